@@ -1,0 +1,203 @@
+import { createStore } from 'jotai';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openTempDatabase } from '../../../test_support/temp_database';
+import { TempFolder } from '../../../test_support/temp_folder';
+import { appDatabaseProvider } from './app_database';
+import { insertOrIgnore } from './database_session';
+import { InvalidDataError, NullValueError } from './tables/table';
+
+let folder: TempFolder;
+afterEach(() => folder?.dispose());
+
+const at = (iso: string) => new Date(iso);
+
+function report(id: string) {
+  return { id, createdAt: at('2025-03-01T08:15:00.000Z'), level: 'error', message: 'sync.failed' };
+}
+
+describe('AppDatabase', () => {
+  it('must be provided before it is read', () => {
+    expect(() => createStore().get(appDatabaseProvider)).toThrow(
+      'appDatabaseProvider doit être surchargé (base chiffrée au démarrage, base mémoire en test).',
+    );
+  });
+
+  it('declares its 25 tables in order, and a second start finds the data again', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    expect(db.allTables.map((t) => t.actualTableName)).toEqual([
+      'user_preferences',
+      'advisor_conversations',
+      'sync_operations',
+      'device_sync_state',
+      'error_reports',
+      'parcels',
+      'parcel_zones',
+      'input_products',
+      'stock_movements',
+      'crop_plans',
+      'sms_preferences_table',
+      'price_observations',
+      'market_listings',
+      'agronomic_events',
+      'seller_reviews',
+      'cart_items',
+      'contact_unlocks',
+      'finance_transactions',
+      'farm_assets',
+      'budget_lines',
+      'forum_topics',
+      'forum_posts',
+      'forum_reports',
+      'forum_notifications',
+      'advisor_messages',
+    ]);
+    await db.insert(db.errorReports, report('r1'));
+    await db.close();
+    const again = openTempDatabase(folder);
+    expect((await again.selectWhere(again.errorReports)).map((r) => r.id)).toEqual(['r1']);
+    await again.close();
+  });
+
+  it('stores defaults and NULLs for left-out columns and refuses a missing required one', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    await db.insert(db.errorReports, report('r1'));
+    const [row] = await db.selectWhere(db.errorReports);
+    expect(row).toMatchObject({ context: null, error: null, stackTrace: null, flushed: false });
+
+    const { message: _dropped, ...withoutMessage } = report('r2');
+    // @ts-expect-error message is required on insert
+    const refused = db.insert(db.errorReports, withoutMessage);
+    await expect(refused).rejects.toBeInstanceOf(InvalidDataError);
+    await expect(refused).rejects.toThrow(/message: this value is required/);
+    expect(await db.selectWhere(db.errorReports)).toHaveLength(1);
+    await db.close();
+  });
+
+  it('writes only the present slots of an update, and the CHECK refuses non-boolean values', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    await db.insert(db.errorReports, { ...report('r1'), context: '{"a":1}' });
+    await db.update(db.errorReports, { flushed: true }, { id: 'r1' });
+    const [row] = await db.selectWhere(db.errorReports);
+    expect(row).toMatchObject({ context: '{"a":1}', flushed: true, message: 'sync.failed' });
+    await expect(db.run('UPDATE error_reports SET flushed = 2')).rejects.toThrow(/CHECK/);
+    await db.close();
+  });
+
+  it('reads date-times written as UTC, without a zone, or with an offset', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    const texts = [
+      '2025-03-01T08:15:00.000Z',
+      '2025-03-01T08:15:00.000',
+      '2025-03-01T09:15:00.000 +01:00',
+    ];
+    for (const [i, text] of texts.entries()) {
+      await db.run(
+        "INSERT INTO error_reports (id, created_at, level, message) VALUES (?, ?, 'info', 'm')",
+        [`r${i}`, text],
+      );
+    }
+    const rows = await db.selectWhere(db.errorReports, {}, '"id"');
+    expect(rows.map((r) => r.createdAt.toISOString())).toEqual(Array(3).fill(texts[0]));
+    await db.close();
+  });
+
+  it('fails the whole read when a NOT NULL column holds NULL', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    await db.run('CREATE TABLE loose (id TEXT, created_at TEXT, level TEXT, message TEXT)');
+    await db.run("INSERT INTO loose VALUES ('x', '2025-01-01T00:00:00.000Z', 'info', NULL)");
+    await expect(db.select(db.errorReports, 'SELECT * FROM loose')).rejects.toBeInstanceOf(
+      NullValueError,
+    );
+    await db.close();
+  });
+
+  it('ignores a repeated key on insert-or-ignore', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    expect(await db.insert(db.errorReports, report('r1'), insertOrIgnore)).toBe(1);
+    expect(
+      await db.insert(db.errorReports, { ...report('r1'), message: 'other' }, insertOrIgnore),
+    ).toBe(0);
+    expect((await db.selectWhere(db.errorReports))[0]?.message).toBe('sync.failed');
+    await db.close();
+  });
+
+  it('runs a statement issued during a transaction after it, never inside it', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    await db.insert(db.errorReports, report('seed'));
+    const order: string[] = [];
+    let releaseTransaction: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      releaseTransaction = resolve;
+    });
+    const transaction = db
+      .transaction(async (tx) => {
+        await tx.insert(db.errorReports, report('in-tx'));
+        order.push('tx wrote');
+        await gate;
+        throw new Error('rolled back');
+      })
+      .catch(() => order.push('tx rolled back'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const outside = db.selectWhere(db.errorReports).then((rows) => {
+      order.push(`outside saw ${rows.length}`);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    releaseTransaction();
+    await Promise.all([transaction, outside]);
+    expect(order).toEqual(['tx wrote', 'tx rolled back', 'outside saw 1']);
+    await db.close();
+  });
+
+  it('emits watched results at once and after each committed write', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    const seen: string[][] = [];
+    const next = () => new Promise<void>((resolve) => setTimeout(resolve, 30));
+    const stop = db
+      .watch([db.errorReports], () => db.selectWhere(db.errorReports, {}, '"id"'))
+      .subscribe((rows) => seen.push(rows.map((r) => r.id)));
+    await next();
+    await db.insert(db.errorReports, report('a'));
+    await next();
+    await db.transaction(async (tx) => {
+      await tx.insert(db.errorReports, report('b'));
+      await tx.insert(db.errorReports, report('c'));
+    });
+    await next();
+    await db.run('UPDATE error_reports SET flushed = 0'); // same result: no emission
+    await next();
+    stop();
+    expect(seen).toEqual([[], ['a'], ['a', 'b', 'c']]);
+    await db.close();
+  });
+
+  it('wipes every table at once and still opens at version 24', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    await db.insert(db.errorReports, report('r1'));
+    await db.insert(db.syncOperations, {
+      opId: 'op1',
+      entityTable: 'parcels',
+      entityId: 'p1',
+      operation: 'create',
+      payload: '{}',
+      createdAt: at('2025-03-01T08:15:00.000Z'),
+    });
+    await db.wipeAllData();
+    for (const table of db.allTables) {
+      const { rows } = await db.run(`SELECT count(*) AS n FROM "${table.actualTableName}"`);
+      expect(rows[0]?.n, table.actualTableName).toBe(0);
+    }
+    await db.close();
+    const again = openTempDatabase(folder);
+    expect((await again.run('PRAGMA user_version')).rows[0]?.user_version).toBe(24);
+    await again.close();
+  });
+});

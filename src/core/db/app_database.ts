@@ -1,0 +1,150 @@
+import { Kysely } from 'kysely';
+import { UuidV7 } from '../id/uuid_v7';
+import { mustOverrideProvider } from '../providers/provider';
+import { databaseDialect } from './connection/database_driver';
+import type { QueryExecutor, SqlConnection } from './connection/sql_connection';
+import { DatabaseSession } from './database_session';
+import { adoptAdvisorOrphansWith, migrate, schemaVersion } from './migration';
+import { LocalTableChangeBus, type TableChangeBus } from './table_changes';
+import { type SchemaDatabase, schemaTables } from './tables/schema';
+import type { SchemaTable } from './tables/table';
+import { type Watch, watchQuery } from './watch';
+
+export interface AppDatabaseOptions {
+  /** Where committed writes are announced; the browser shares it between contexts. */
+  readonly changes?: TableChangeBus;
+  /** Makes the ids of rows the upgrade creates. */
+  readonly newId?: () => string;
+}
+
+/**
+ * The one database object of a process: its 25 tables, typed reads and writes, watched
+ * queries and transactions over a lazy connection that is opened, keyed and brought to the
+ * current schema at the first statement.
+ */
+export class AppDatabase extends DatabaseSession<SchemaDatabase> {
+  readonly schemaVersion = schemaVersion;
+  readonly changes: TableChangeBus;
+
+  readonly userPreferences = schemaTables.userPreferences;
+  readonly advisorConversations = schemaTables.advisorConversations;
+  readonly syncOperations = schemaTables.syncOperations;
+  readonly deviceSyncState = schemaTables.deviceSyncState;
+  readonly errorReports = schemaTables.errorReports;
+  readonly parcels = schemaTables.parcels;
+  readonly parcelZones = schemaTables.parcelZones;
+  readonly inputProducts = schemaTables.inputProducts;
+  readonly stockMovements = schemaTables.stockMovements;
+  readonly cropPlans = schemaTables.cropPlans;
+  readonly smsPreferencesTable = schemaTables.smsPreferencesTable;
+  readonly priceObservations = schemaTables.priceObservations;
+  readonly marketListings = schemaTables.marketListings;
+  readonly agronomicEvents = schemaTables.agronomicEvents;
+  readonly sellerReviews = schemaTables.sellerReviews;
+  readonly cartItems = schemaTables.cartItems;
+  readonly contactUnlocks = schemaTables.contactUnlocks;
+  readonly financeTransactions = schemaTables.financeTransactions;
+  readonly farmAssets = schemaTables.farmAssets;
+  readonly budgetLines = schemaTables.budgetLines;
+  readonly forumTopics = schemaTables.forumTopics;
+  readonly forumPosts = schemaTables.forumPosts;
+  readonly forumReports = schemaTables.forumReports;
+  readonly forumNotifications = schemaTables.forumNotifications;
+  readonly advisorMessages = schemaTables.advisorMessages;
+
+  /** The 25 tables in declaration order: the order of creation and of the wipe. */
+  readonly allTables: readonly SchemaTable[] = Object.values(schemaTables);
+  readonly allSchemaEntities: readonly SchemaTable[] = this.allTables;
+
+  private readonly root: Kysely<SchemaDatabase>;
+  private readonly newId: () => string;
+  private readonly connection: MigratedConnection;
+
+  constructor(executor: QueryExecutor, options: AppDatabaseOptions = {}) {
+    const changes = options.changes ?? new LocalTableChangeBus();
+    const newId = options.newId ?? uuidGenerator();
+    const connection = new MigratedConnection(executor, newId);
+    const root = new Kysely<SchemaDatabase>({
+      dialect: databaseDialect(() => connection.get(), changes),
+    });
+    super(root);
+    this.root = root;
+    this.changes = changes;
+    this.newId = newId;
+    this.connection = connection;
+  }
+
+  /** Runs `body` in one transaction: all of its writes land, or none. */
+  transaction<T>(body: (session: DatabaseSession<SchemaDatabase>) => Promise<T>): Promise<T> {
+    return this.root.transaction().execute((trx) => body(new DatabaseSession(trx)));
+  }
+
+  /** Follows `query` over the given tables. */
+  watch<T>(tables: readonly SchemaTable[], query: () => Promise<T>): Watch<T> {
+    return watchQuery(
+      this.changes,
+      tables.map((table) => table.actualTableName),
+      query,
+    );
+  }
+
+  /** Empties every table in one transaction; the schema and its version stay. */
+  async wipeAllData(): Promise<void> {
+    await this.transaction(async (session) => {
+      for (const table of this.allTables) {
+        await session.run(`DELETE FROM "${table.actualTableName}"`);
+      }
+    });
+  }
+
+  /** Gathers advisor messages without a conversation into one new conversation. */
+  async adoptAdvisorOrphans(): Promise<void> {
+    await this.transaction((session) => adoptAdvisorOrphansWith(session, this.newId));
+  }
+
+  async close(): Promise<void> {
+    await this.root.destroy();
+    await this.connection.close();
+  }
+}
+
+/** Opens the executor's connection and migrates it, once, at the first statement. */
+class MigratedConnection {
+  private ready: Promise<SqlConnection> | null = null;
+
+  constructor(
+    private readonly executor: QueryExecutor,
+    private readonly newId: () => string,
+  ) {}
+
+  get(): Promise<SqlConnection> {
+    this.ready ??= this.open();
+    return this.ready;
+  }
+
+  async close(): Promise<void> {
+    const opened = await this.ready?.catch(() => null);
+    await opened?.close();
+  }
+
+  private async open(): Promise<SqlConnection> {
+    const connection = await this.executor.connection();
+    try {
+      await migrate(connection, Object.values(schemaTables), this.newId);
+      return connection;
+    } catch (error) {
+      await connection.close();
+      throw error;
+    }
+  }
+}
+
+function uuidGenerator(): () => string {
+  const uuid = new UuidV7();
+  return () => uuid.generate();
+}
+
+export const appDatabaseProvider = mustOverrideProvider<AppDatabase>(
+  'appDatabaseProvider',
+  'appDatabaseProvider doit être surchargé (base chiffrée au démarrage, base mémoire en test).',
+);

@@ -1,0 +1,147 @@
+import {
+  type CompiledQuery,
+  type DatabaseConnection,
+  type Dialect,
+  type Driver,
+  type QueryResult,
+  SqliteAdapter,
+  SqliteIntrospector,
+  SqliteQueryCompiler,
+} from 'kysely';
+import type { TableChangeBus } from '../table_changes';
+import { writtenTable } from '../table_changes';
+import { ConnectionLock } from './connection_lock';
+import type { SqlConnection, SqlValue, StatementResult } from './sql_connection';
+
+/**
+ * The query builder's view of our one connection: every query holds the connection's lock,
+ * and the tables a write touched are announced once its transaction (or the lone statement)
+ * has committed.
+ */
+export function databaseDialect(
+  open: () => Promise<SqlConnection>,
+  changes: TableChangeBus,
+): Dialect {
+  return {
+    createAdapter: () => new SqliteAdapter(),
+    createDriver: () => new LockedDriver(open, changes),
+    createIntrospector: (db) => new SqliteIntrospector(db),
+    createQueryCompiler: () => new SqliteQueryCompiler(),
+  };
+}
+
+class LockedDriver implements Driver {
+  private readonly lock = new ConnectionLock();
+
+  constructor(
+    private readonly open: () => Promise<SqlConnection>,
+    private readonly changes: TableChangeBus,
+  ) {}
+
+  async init(): Promise<void> {}
+
+  async acquireConnection(): Promise<DatabaseConnection> {
+    const release = await this.lock.acquire();
+    try {
+      return new LockedConnection(await this.open(), release, this.changes);
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await asLocked(connection).begin();
+  }
+
+  async commitTransaction(connection: DatabaseConnection): Promise<void> {
+    await asLocked(connection).commit();
+  }
+
+  async rollbackTransaction(connection: DatabaseConnection): Promise<void> {
+    await asLocked(connection).rollback();
+  }
+
+  async releaseConnection(connection: DatabaseConnection): Promise<void> {
+    asLocked(connection).release();
+  }
+
+  async destroy(): Promise<void> {}
+}
+
+function asLocked(connection: DatabaseConnection): LockedConnection {
+  if (!(connection instanceof LockedConnection)) throw new TypeError('Foreign connection');
+  return connection;
+}
+
+class LockedConnection implements DatabaseConnection {
+  private inTransaction = false;
+  private readonly touched = new Set<string>();
+
+  constructor(
+    private readonly connection: SqlConnection,
+    readonly release: () => void,
+    private readonly changes: TableChangeBus,
+  ) {}
+
+  async executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
+    const result = await this.run(query.sql, query.parameters.map(toSqlValue));
+    const isWrite = writtenTable(query.sql) !== null;
+    return {
+      rows: result.rows as R[],
+      ...(isWrite ? { numAffectedRows: BigInt(result.changes) } : {}),
+    };
+  }
+
+  // biome-ignore lint/correctness/useYield: rows come in one piece; streaming is not offered
+  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
+    throw new Error('Streaming queries are not supported');
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<StatementResult> {
+    const result = await this.connection.run(sql, params);
+    const table = writtenTable(sql);
+    if (table !== null && result.changes > 0) this.touched.add(table);
+    if (!this.inTransaction) this.announce();
+    return result;
+  }
+
+  async begin(): Promise<void> {
+    await this.connection.run('BEGIN');
+    this.inTransaction = true;
+  }
+
+  async commit(): Promise<void> {
+    await this.connection.run('COMMIT');
+    this.inTransaction = false;
+    this.announce();
+  }
+
+  async rollback(): Promise<void> {
+    this.inTransaction = false;
+    this.touched.clear();
+    await this.connection.run('ROLLBACK');
+  }
+
+  private announce(): void {
+    if (this.touched.size === 0) return;
+    const tables = new Set(this.touched);
+    this.touched.clear();
+    this.changes.publish(tables);
+  }
+}
+
+function toSqlValue(value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value instanceof Date) return value.toISOString();
+  if (
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'bigint' ||
+    value instanceof Uint8Array
+  ) {
+    return value;
+  }
+  throw new TypeError(`Cannot bind a value of type ${typeof value}`);
+}

@@ -1,0 +1,124 @@
+import type { SqlValue, StatementResult } from './sql_connection';
+import { SqliteError } from './sqlite_error';
+
+/** Everything the page asks of the database worker, by name. */
+export interface DbWorkerApi {
+  /** Opens the worker's one connection (healed, keyed and checked); later calls share it. */
+  open(passphrase: string): Promise<void>;
+  run(sql: string, params: readonly SqlValue[]): Promise<StatementResult>;
+  close(): Promise<void>;
+}
+
+export type DbWorkerMethod = keyof DbWorkerApi;
+
+/** Calls the worker by name, with that function's arguments and answer. */
+export type DbWorkerSend = <M extends DbWorkerMethod>(
+  method: M,
+  ...args: Parameters<DbWorkerApi[M]>
+) => ReturnType<DbWorkerApi[M]>;
+
+export type DbWorkerRequest = {
+  [M in DbWorkerMethod]: {
+    readonly id: number;
+    readonly method: M;
+    readonly args: Parameters<DbWorkerApi[M]>;
+  };
+}[DbWorkerMethod];
+
+/** An error as it crosses the boundary: the result code keeps SQLite's errors recognisable. */
+interface WireError {
+  readonly name: string;
+  readonly message: string;
+  readonly resultCode: number | null;
+}
+
+export type DbWorkerReply =
+  | { readonly id: number; readonly value: unknown }
+  | { readonly id: number; readonly error: WireError };
+
+/** Either end of the channel: the worker as the page sees it, or the worker's own scope. */
+export interface DbWorkerPort {
+  postMessage(message: DbWorkerRequest | DbWorkerReply): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+
+/** The worker's end: answers every request with its function's result or error. */
+export function serveDbWorker(port: DbWorkerPort, api: DbWorkerApi): void {
+  port.addEventListener('message', (event) => {
+    const request: DbWorkerRequest = event.data;
+    void answer(api, request).then((reply) => port.postMessage(reply));
+  });
+}
+
+async function answer(api: DbWorkerApi, request: DbWorkerRequest): Promise<DbWorkerReply> {
+  try {
+    return { id: request.id, value: await call(api, request) };
+  } catch (error) {
+    return { id: request.id, error: toWire(error) };
+  }
+}
+
+function call(api: DbWorkerApi, request: DbWorkerRequest): Promise<unknown> {
+  switch (request.method) {
+    case 'open':
+      return api.open(...request.args);
+    case 'run':
+      return api.run(...request.args);
+    case 'close':
+      return api.close(...request.args);
+  }
+}
+
+/** The worker as the page holds it: it also tells when the worker itself has failed. */
+export interface DbWorkerHandle extends DbWorkerPort {
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
+}
+
+/**
+ * The page's end. When the worker itself fails (its script cannot load, say), the calls
+ * waiting for it and every later call fail with that error instead of waiting for ever.
+ */
+export function connectDbWorker(worker: DbWorkerHandle): DbWorkerSend {
+  const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  let nextId = 0;
+  let failure: Error | null = null;
+
+  worker.addEventListener('message', (event) => {
+    const reply: DbWorkerReply = event.data;
+    const caller = waiting.get(reply.id);
+    waiting.delete(reply.id);
+    if ('error' in reply) caller?.reject(fromWire(reply.error));
+    else caller?.resolve(reply.value);
+  });
+  worker.addEventListener('error', (event) => {
+    failure = new Error(`The database worker failed: ${event.message || 'it did not start'}`);
+    for (const caller of waiting.values()) caller.reject(failure);
+    waiting.clear();
+  });
+
+  return <M extends DbWorkerMethod>(method: M, ...args: Parameters<DbWorkerApi[M]>) => {
+    const reply = new Promise<unknown>((resolve, reject) => {
+      if (failure) return reject(failure);
+      const id = nextId++;
+      waiting.set(id, { resolve, reject });
+      // TypeScript cannot pair a generic method with its own arguments inside the union.
+      worker.postMessage({ id, method, args } as DbWorkerRequest);
+    });
+    // The worker answers with what that very function returned.
+    return reply as ReturnType<DbWorkerApi[M]>;
+  };
+}
+
+function toWire(error: unknown): WireError {
+  if (!(error instanceof Error)) return { name: 'Error', message: String(error), resultCode: null };
+  const resultCode = error instanceof SqliteError ? error.resultCode : null;
+  return { name: error.name, message: error.message, resultCode };
+}
+
+function fromWire(error: WireError): Error {
+  if (error.resultCode !== null) return new SqliteError(error.message, error.resultCode);
+  const rebuilt = new Error(error.message);
+  rebuilt.name = error.name;
+  return rebuilt;
+}

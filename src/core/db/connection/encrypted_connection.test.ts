@@ -1,0 +1,179 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TempFolder } from '../../../../test_support/temp_folder';
+import {
+  healUnreadableDatabase,
+  keyStatement,
+  missingCipherMessage,
+  openEncryptedDatabase,
+} from './encrypted_connection';
+import type { SqlConnection, StatementResult } from './sql_connection';
+import type { SqliteEngine } from './sqlite_engine';
+import { NativeSqliteEngine } from './sqlite_engine.native';
+import { SqliteError } from './sqlite_error';
+
+const engine = new NativeSqliteEngine();
+let folder: TempFolder;
+
+afterEach(() => folder?.dispose());
+
+async function writeMarker(path: string, passphrase: string, marker: string) {
+  const connection = await openEncryptedDatabase(passphrase, { engine, path }).connection();
+  await connection.run('CREATE TABLE IF NOT EXISTS notes (body TEXT)');
+  await connection.run('INSERT INTO notes VALUES (?)', [marker]);
+  await connection.close();
+}
+
+describe('openEncryptedDatabase', () => {
+  it('touches nothing until the first statement, then keeps the data encrypted on disk', async () => {
+    folder = new TempFolder();
+    const path = folder.file();
+    const executor = openEncryptedDatabase('s3cret', { engine, path });
+    expect(existsSync(path)).toBe(false);
+    const connection = await executor.connection();
+    await connection.run('CREATE TABLE notes (body TEXT)');
+    await connection.run('INSERT INTO notes VALUES (?)', ['MARKER-harvest-2025']);
+    await connection.close();
+
+    const bytes = readFileSync(path);
+    expect(bytes.subarray(0, 15).toString('latin1')).not.toBe('SQLite format 3');
+    expect(bytes.includes(Buffer.from('MARKER-harvest-2025'))).toBe(false);
+
+    const again = await openEncryptedDatabase('s3cret', { engine, path }).connection();
+    expect((await again.run('SELECT body FROM notes')).rows).toEqual([
+      { body: 'MARKER-harvest-2025' },
+    ]);
+    await again.close();
+  });
+
+  it('opens once however many statements wait for it', async () => {
+    folder = new TempFolder();
+    let opens = 0;
+    const counting: SqliteEngine = {
+      open: (path) => {
+        opens++;
+        return engine.open(path);
+      },
+      exists: (path) => engine.exists(path),
+      delete: (path) => engine.delete(path),
+    };
+    const executor = openEncryptedDatabase('k', { engine: counting, path: folder.file() });
+    const connections = await Promise.all([1, 2, 3].map(() => executor.connection()));
+    expect(new Set(connections).size).toBe(1);
+    expect(opens).toBe(1);
+    await connections[0]?.close();
+  });
+
+  it('accepts a passphrase holding single quotes, sent doubled', async () => {
+    folder = new TempFolder();
+    expect(keyStatement("it's")).toBe("PRAGMA key = 'it''s';");
+    await writeMarker(folder.file(), "it's'; DROP", 'quoted');
+    const connection = await openEncryptedDatabase("it's'; DROP", {
+      engine,
+      path: folder.file(),
+    }).connection();
+    expect((await connection.run('SELECT count(*) AS n FROM notes')).rows).toEqual([{ n: 1 }]);
+    await connection.close();
+  });
+
+  it('fails every statement with the same error when the engine does not encrypt', async () => {
+    folder = new TempFolder();
+    const plain = plainEngine();
+    const executor = openEncryptedDatabase('k', { engine: plain, path: folder.file() });
+    await expect(executor.connection()).rejects.toThrow(missingCipherMessage);
+    await expect(executor.connection()).rejects.toThrow(missingCipherMessage);
+    expect(plain.statements).not.toContain('SELECT 1');
+  });
+});
+
+describe('healUnreadableDatabase', () => {
+  it('answers false when there is no file or when the passphrase reads it', async () => {
+    folder = new TempFolder();
+    expect(await healUnreadableDatabase(engine, folder.file(), 'k')).toBe(false);
+    await writeMarker(folder.file(), 'k', 'kept');
+    expect(await healUnreadableDatabase(engine, folder.file(), 'k')).toBe(false);
+    expect(existsSync(folder.file())).toBe(true);
+  });
+
+  it('deletes a file written with another passphrase and its companions, then starts empty', async () => {
+    folder = new TempFolder();
+    const path = folder.file();
+    await writeMarker(path, 'old key', 'lost');
+    writeFileSync(`${path}-journal`, 'leftover');
+    writeFileSync(`${path}-wal`, 'leftover');
+    const healed: string[] = [];
+    const connection = await openEncryptedDatabase('new key', {
+      engine,
+      path,
+      onHealed: (file) => healed.push(file),
+    }).connection();
+    expect(healed).toEqual([path]);
+    expect(existsSync(`${path}-journal`)).toBe(false);
+    expect(existsSync(`${path}-wal`)).toBe(false);
+    expect(
+      (await connection.run("SELECT name FROM sqlite_master WHERE type = 'table'")).rows,
+    ).toEqual([]);
+    await connection.close();
+  });
+
+  it('treats a damaged file as unreadable', async () => {
+    folder = new TempFolder();
+    writeFileSync(folder.file(), Buffer.alloc(4096, 7));
+    expect(await healUnreadableDatabase(engine, folder.file(), 'k')).toBe(true);
+    expect(existsSync(folder.file())).toBe(false);
+  });
+
+  it.each([
+    ['a disk I/O error', new SqliteError('disk I/O error', 10)],
+    ['an error that is not the engine’s', new TypeError('boom')],
+  ])('lets %s through and deletes nothing', async (_label, failure) => {
+    folder = new TempFolder();
+    await writeMarker(folder.file(), 'k', 'kept');
+    const failing: SqliteEngine = {
+      open: async () => failingConnection(failure),
+      exists: (path) => engine.exists(path),
+      delete: (path) => engine.delete(path),
+    };
+    await expect(healUnreadableDatabase(failing, folder.file(), 'k')).rejects.toBe(failure);
+    expect(existsSync(folder.file())).toBe(true);
+  });
+
+  it('heals an extended result code whose primary code is "not a database"', async () => {
+    folder = new TempFolder();
+    await writeMarker(folder.file(), 'k', 'x');
+    const failing: SqliteEngine = {
+      open: async () => failingConnection(new SqliteError('not a database', 26 | (1 << 8))),
+      exists: (path) => engine.exists(path),
+      delete: (path) => engine.delete(path),
+    };
+    expect(await healUnreadableDatabase(failing, folder.file(), 'k')).toBe(true);
+  });
+});
+
+function failingConnection(failure: unknown): SqlConnection {
+  return {
+    run: async (sql) => {
+      if (sql.startsWith('PRAGMA user_version')) throw failure;
+      return { rows: [], changes: 0 };
+    },
+    close: async () => {},
+  };
+}
+
+/** An engine that accepts every pragma and answers none, like SQLite without encryption. */
+function plainEngine(): SqliteEngine & { statements: string[] } {
+  const statements: string[] = [];
+  const connection: SqlConnection = {
+    run: async (sql): Promise<StatementResult> => {
+      statements.push(sql);
+      return { rows: [], changes: 0 };
+    },
+    close: async () => {},
+  };
+  return {
+    statements,
+    open: async () => connection,
+    exists: async () => false,
+    delete: async () => {},
+  };
+}

@@ -1,0 +1,139 @@
+import type { QueryExecutor, SqlConnection } from './sql_connection';
+import type { SqliteEngine } from './sqlite_engine';
+import { SQLITE_NOTADB, SqliteError } from './sqlite_error';
+
+export const databaseFileName = 'quilmarota.db';
+
+export const missingCipherMessage =
+  'SQLCipher indisponible : PRAGMA cipher_version est vide. La base ne serait pas chiffrée.';
+
+const companionSuffixes = ['', '-wal', '-shm', '-journal'] as const;
+
+export interface EncryptedDatabaseOptions {
+  readonly engine: SqliteEngine;
+  /** The database file, in the engine's own terms. */
+  readonly path: string;
+  /** Told when an unreadable file was deleted; its contents are gone for good. */
+  readonly onHealed?: (path: string) => void;
+}
+
+/** The key statement, with single quotes doubled so that no passphrase can end the literal. */
+export function keyStatement(passphrase: string): string {
+  return `PRAGMA key = '${passphrase.replaceAll("'", "''")}';`;
+}
+
+/**
+ * A lazy encrypted connection: nothing is touched until the first statement asks for the
+ * connection; then the file is healed, opened, keyed and checked once, and every caller (now
+ * or later) shares that connection or that failure.
+ */
+export function openEncryptedDatabase(
+  passphrase: string,
+  options: EncryptedDatabaseOptions,
+): QueryExecutor {
+  let opened: Promise<SqlConnection> | null = null;
+  return {
+    connection() {
+      opened ??= openKeyed(passphrase, options);
+      return opened;
+    },
+  };
+}
+
+async function openKeyed(passphrase: string, options: EncryptedDatabaseOptions) {
+  const { engine, path } = options;
+  const healed = await healUnreadableDatabase(engine, path, passphrase);
+  if (healed) (options.onHealed ?? warnHealed)(path);
+  const connection = await engine.open(path);
+  try {
+    await applyKey(connection, passphrase);
+    await checkCipher(connection);
+    return connection;
+  } catch (error) {
+    await connection.close();
+    throw error;
+  }
+}
+
+/**
+ * Deletes a database that this passphrase cannot read (a wrong key or a damaged file) with
+ * its companion files, and answers whether it did. Any other failure reaches the caller.
+ */
+export async function healUnreadableDatabase(
+  engine: SqliteEngine,
+  path: string,
+  passphrase: string,
+): Promise<boolean> {
+  if (!(await engine.exists(path))) return false;
+  const failure = await probe(engine, path, passphrase);
+  if (failure === null) return false;
+  if (!isNotADatabase(failure)) throw failure;
+  for (const suffix of companionSuffixes) {
+    const file = path + suffix;
+    if (await engine.exists(file)) await engine.delete(file);
+  }
+  return true;
+}
+
+async function probe(engine: SqliteEngine, path: string, passphrase: string) {
+  let connection: SqlConnection;
+  try {
+    connection = await engine.open(path);
+  } catch (error) {
+    return error;
+  }
+  try {
+    await applyKey(connection, passphrase);
+    await connection.run('PRAGMA user_version;');
+    return null;
+  } catch (error) {
+    return error;
+  } finally {
+    await connection.close();
+  }
+}
+
+function isNotADatabase(error: unknown): boolean {
+  return (
+    error instanceof SqliteError &&
+    (error.resultCode === SQLITE_NOTADB || error.primaryResultCode === SQLITE_NOTADB)
+  );
+}
+
+async function applyKey(connection: SqlConnection, passphrase: string): Promise<void> {
+  try {
+    // The SQLCipher 4 scheme keeps files compatible between the native and the wasm build.
+    await connection.run("PRAGMA cipher = 'sqlcipher';");
+    await connection.run('PRAGMA legacy = 4;');
+    await connection.run(keyStatement(passphrase));
+  } catch (error) {
+    throw redacted(error, passphrase);
+  }
+}
+
+/**
+ * `cipher_version` is what a SQLCipher build answers; the multiple-ciphers build answers
+ * `cipher` instead, which proves an encrypting engine just as well.
+ */
+async function checkCipher(connection: SqlConnection): Promise<void> {
+  for (const pragma of ['PRAGMA cipher_version;', 'PRAGMA cipher;']) {
+    const { rows } = await connection.run(pragma);
+    if (rows.length > 0) return;
+  }
+  throw new Error(missingCipherMessage);
+}
+
+/** An engine error that echoes the key statement must not carry the passphrase further. */
+function redacted(error: unknown, passphrase: string): unknown {
+  if (!(error instanceof Error) || passphrase === '') return error;
+  const forms = [passphrase.replaceAll("'", "''"), passphrase];
+  const message = forms.reduce((text, form) => text.replaceAll(form, '[redacted]'), error.message);
+  if (message === error.message) return error;
+  return error instanceof SqliteError
+    ? new SqliteError(message, error.resultCode)
+    : new Error(message);
+}
+
+function warnHealed(path: string): void {
+  console.warn(`[WARNING] db.unreadable_file_deleted {path: ${path}}`);
+}

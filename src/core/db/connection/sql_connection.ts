@@ -1,0 +1,25 @@
+/** A value as the engine binds and returns it. */
+export type SqlValue = string | number | bigint | Uint8Array | null;
+
+/** One result row, keyed by result column name. */
+export type SqlRow = Record<string, SqlValue>;
+
+export interface StatementResult {
+  readonly rows: SqlRow[];
+  /** Rows changed by an INSERT, UPDATE or DELETE; 0 for other statements. */
+  readonly changes: number;
+}
+
+/** One open connection. Statements run one after another, in the order they were issued. */
+export interface SqlConnection {
+  run(sql: string, params?: readonly SqlValue[]): Promise<StatementResult>;
+  close(): Promise<void>;
+}
+
+/**
+ * Where a database's connection comes from. `connection()` opens on its first call, once,
+ * and answers the same connection (or the same failure) to every later call.
+ */
+export interface QueryExecutor {
+  connection(): Promise<SqlConnection>;
+}

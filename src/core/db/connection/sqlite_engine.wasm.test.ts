@@ -1,0 +1,185 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import * as SQLite from '@journeyapps/wa-sqlite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { healUnreadableDatabase, openEncryptedDatabase } from './encrypted_connection';
+import type { SqlConnection } from './sql_connection';
+import type { SqliteEngine } from './sqlite_engine';
+import { NativeSqliteEngine } from './sqlite_engine.native';
+import { openMemoryWasmEngine } from './sqlite_engine.wasm.memory';
+import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
+import { SqliteError } from './sqlite_error';
+
+const path = 'documents/quilmarota.db';
+const passphrase = "k'Qx0v3sYp2bN8mLr5tWz7cHd9fJg1aEo4iUy6nBvC=";
+const plainHeader = 'SQLite format 3\0';
+
+function connect(engine: SqliteEngine, key = passphrase, onHealed = () => {}) {
+  return openEncryptedDatabase(key, { engine, path, onHealed }).connection();
+}
+
+async function writeNotes(connection: SqlConnection) {
+  await connection.run('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT, data BLOB)');
+  await connection.run('INSERT INTO notes (body, data) VALUES (?, ?)', [
+    'première',
+    new Uint8Array([1, 2, 3]),
+  ]);
+  await connection.close();
+}
+
+async function readNotes(connection: SqlConnection) {
+  // Hex keeps the blob comparable across bindings (Buffer in Node, Uint8Array in wasm).
+  const { rows } = await connection.run('SELECT body, hex(data) AS data FROM notes');
+  await connection.close();
+  return rows;
+}
+
+const expectedNotes = [{ body: 'première', data: '010203' }];
+
+const fileId = 1;
+const fileFlags = SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE;
+
+async function plantFile(fileSystem: WasmFileSystem, name: string, bytes: Uint8Array) {
+  await fileSystem.jOpen(name, fileId, fileFlags, new DataView(new ArrayBuffer(4)));
+  await fileSystem.jWrite(fileId, bytes, 0);
+  await fileSystem.jClose(fileId);
+}
+
+async function fileBytes(fileSystem: WasmFileSystem, name: string): Promise<Uint8Array> {
+  await fileSystem.jOpen(
+    name,
+    fileId,
+    SQLite.SQLITE_OPEN_READWRITE,
+    new DataView(new ArrayBuffer(4)),
+  );
+  const size = new DataView(new ArrayBuffer(8));
+  await fileSystem.jFileSize(fileId, size);
+  const bytes = new Uint8Array(Number(size.getBigInt64(0, true)));
+  await fileSystem.jRead(fileId, bytes, 0);
+  await fileSystem.jClose(fileId);
+  return bytes;
+}
+
+function header(bytes: Uint8Array): string {
+  return new TextDecoder().decode(bytes.subarray(0, plainHeader.length));
+}
+
+describe('WasmSqliteEngine', () => {
+  it('keys a new file, writes and reads it back encrypted', async () => {
+    const { engine, fileSystem } = await openMemoryWasmEngine();
+    const connection = await connect(engine);
+    await connection.run(
+      'CREATE TABLE t (id INTEGER PRIMARY KEY, label TEXT, weight REAL, big INTEGER, data BLOB)',
+    );
+    const insert = 'INSERT INTO t (label, weight, big, data) VALUES (?, ?, ?, ?)';
+    const blob = new Uint8Array([0, 255]);
+    expect(await connection.run(insert, ['a', 1.5, 2n ** 60n, blob])).toEqual({
+      rows: [],
+      changes: 1,
+    });
+    await connection.run(insert, ['b', null, 7, null]);
+    expect(await connection.run("UPDATE t SET label = 'c'")).toMatchObject({ changes: 2 });
+    expect(await connection.run('CREATE TABLE u (x)')).toMatchObject({ changes: 0 });
+    await connection.close();
+
+    let healed = false;
+    const again = await connect(engine, passphrase, () => {
+      healed = true;
+    });
+    expect(await again.run('SELECT id, label, weight, big, data FROM t ORDER BY id')).toEqual({
+      rows: [
+        { id: 1, label: 'c', weight: 1.5, big: 2n ** 60n, data: blob },
+        { id: 2, label: 'c', weight: null, big: 7, data: null },
+      ],
+      changes: 0,
+    });
+    await again.close();
+    expect(healed).toBe(false);
+    expect(header(await fileBytes(fileSystem, path))).not.toBe(plainHeader);
+  });
+
+  it('surfaces a wrong key as SQLITE_NOTADB, and the heal deletes the file and its companions', async () => {
+    const { engine, fileSystem } = await openMemoryWasmEngine();
+    await writeNotes(await connect(engine));
+    // No stray "-wal": SQLite would switch to WAL, which these file systems cannot share.
+    for (const suffix of ['-shm', '-journal']) {
+      await plantFile(fileSystem, path + suffix, new Uint8Array([7, 7, 7]));
+    }
+
+    const probe = await engine.open(path);
+    await probe.run("PRAGMA key = 'another key';");
+    await expect(probe.run('PRAGMA user_version;')).rejects.toMatchObject({
+      name: 'SqliteError',
+      resultCode: 26,
+    });
+    await probe.close();
+
+    expect(await engine.exists(`${path}-shm`)).toBe(true);
+    expect(await healUnreadableDatabase(engine, path, 'another key')).toBe(true);
+    for (const suffix of ['', '-wal', '-shm', '-journal']) {
+      expect(await engine.exists(path + suffix)).toBe(false);
+    }
+    const fresh = await connect(engine, 'another key');
+    expect((await fresh.run("SELECT name FROM sqlite_master WHERE type = 'table'")).rows).toEqual(
+      [],
+    );
+    await fresh.close();
+  });
+
+  it.each([
+    ['a syntax error', 'SELEC 1', [], SqliteError],
+    ['two statements', 'CREATE TABLE a (x); CREATE TABLE b (x)', [], RangeError],
+    ['no statement', '  ', [], RangeError],
+    ['a missing parameter', 'SELECT ?, ?', [1], RangeError],
+  ])('refuses %s without running anything', async (_case, sql, params, kind) => {
+    const { engine } = await openMemoryWasmEngine();
+    const connection = await connect(engine);
+    await expect(connection.run(sql, params)).rejects.toBeInstanceOf(kind);
+    expect(
+      (await connection.run("SELECT name FROM sqlite_master WHERE type = 'table'")).rows,
+    ).toEqual([]);
+    await connection.close();
+  });
+});
+
+describe('files shared with the native binding', () => {
+  let directory = '';
+
+  afterEach(() => {
+    if (directory) rmSync(directory, { recursive: true, force: true });
+  });
+
+  function nativeFile() {
+    directory = mkdtempSync(join(tmpdir(), 'kalimbora-wasm-'));
+    return join(directory, 'quilmarota.db');
+  }
+
+  it('reads with the same key a file the native binding wrote', async () => {
+    const file = nativeFile();
+    const native = new NativeSqliteEngine();
+    await writeNotes(
+      await openEncryptedDatabase(passphrase, { engine: native, path: file }).connection(),
+    );
+    const bytes = new Uint8Array(readFileSync(file));
+    expect(header(bytes)).not.toBe(plainHeader);
+
+    const { engine, fileSystem } = await openMemoryWasmEngine();
+    await plantFile(fileSystem, path, bytes);
+    expect(await readNotes(await connect(engine))).toEqual(expectedNotes);
+  });
+
+  it('gives the native binding a file it reads with the same key', async () => {
+    const { engine, fileSystem } = await openMemoryWasmEngine();
+    await writeNotes(await connect(engine));
+
+    const file = nativeFile();
+    writeFileSync(file, await fileBytes(fileSystem, path));
+    const native = new NativeSqliteEngine();
+    const connection = await openEncryptedDatabase(passphrase, {
+      engine: native,
+      path: file,
+    }).connection();
+    expect(await readNotes(connection)).toEqual(expectedNotes);
+  });
+});

@@ -1,0 +1,149 @@
+import { CompiledQuery, type Kysely, type Transaction } from 'kysely';
+import type { SqlRow, SqlValue } from './connection/sql_connection';
+import { quoteName } from './tables/columns';
+import type { Columns, CompanionOf, InsertOf, RowOf, TableInfo } from './tables/table';
+
+/** What a row already holding the key does with an insert. */
+export type InsertMode =
+  | { readonly kind: 'insert' }
+  | { readonly kind: 'insertOrIgnore' }
+  /**
+   * Updates every given column of the existing row except the key and `keep`; with `newerBy`,
+   * only when the new value of that date-time column is strictly later than the stored one.
+   */
+  | { readonly kind: 'upsert'; readonly keep?: readonly string[]; readonly newerBy?: string };
+
+export const insertPlain: InsertMode = { kind: 'insert' };
+export const insertOrIgnore: InsertMode = { kind: 'insertOrIgnore' };
+
+/** A condition on columns, by field name: each present field must equal its value. */
+export type Where<C extends Columns> = CompanionOf<C>;
+
+/**
+ * Typed reads and writes of declared tables over the query builder, either on the database
+ * itself or inside one of its transactions. Every write passes the table's integrity check
+ * before it reaches the engine.
+ */
+export class DatabaseSession<DB> {
+  constructor(readonly kysely: Kysely<DB> | Transaction<DB>) {}
+
+  /** A custom statement; its rows come back as the engine gave them. */
+  async run(
+    sql: string,
+    params: readonly SqlValue[] = [],
+  ): Promise<{ rows: SqlRow[]; changes: number }> {
+    const result = await this.kysely.executeQuery<SqlRow>(CompiledQuery.raw(sql, [...params]));
+    return { rows: [...result.rows], changes: Number(result.numAffectedRows ?? 0n) };
+  }
+
+  /** Inserts one row; answers how many rows changed (0 when ignored). */
+  async insert<C extends Columns>(
+    table: TableInfo<C>,
+    row: InsertOf<C>,
+    mode: InsertMode = insertPlain,
+  ): Promise<number> {
+    const companion = row as CompanionOf<C>;
+    table.checkIntegrity(companion, true);
+    const values = table.toColumns(companion);
+    const names = [...values.keys()];
+    const verb = mode.kind === 'insertOrIgnore' ? 'INSERT OR IGNORE' : 'INSERT';
+    let sql = `${verb} INTO ${quoteName(table.actualTableName)} (${names.map(quoteName).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    if (mode.kind === 'upsert') sql += upsertClause(table, names, mode);
+    return (await this.run(sql, [...values.values()])).changes;
+  }
+
+  /** Writes the present slots of `changes` into every row matching `where`. */
+  async update<C extends Columns>(
+    table: TableInfo<C>,
+    changes: CompanionOf<C>,
+    where: Where<C>,
+  ): Promise<number> {
+    table.checkIntegrity(changes, false);
+    const values = table.toColumns(changes);
+    if (values.size === 0) return 0;
+    const assignments = [...values.keys()].map((name) => `${quoteName(name)} = ?`).join(', ');
+    const condition = whereClause(table, where);
+    return (
+      await this.run(
+        `UPDATE ${quoteName(table.actualTableName)} SET ${assignments}${condition.sql}`,
+        [...values.values(), ...condition.params],
+      )
+    ).changes;
+  }
+
+  /** Deletes the rows matching `where` (every row when it is empty). */
+  async delete<C extends Columns>(table: TableInfo<C>, where: Where<C> = {}): Promise<number> {
+    const condition = whereClause(table, where);
+    return (
+      await this.run(
+        `DELETE FROM ${quoteName(table.actualTableName)}${condition.sql}`,
+        condition.params,
+      )
+    ).changes;
+  }
+
+  /** Deletes the rows whose `field` is one of `values`. */
+  async deleteWhereIn<C extends Columns>(
+    table: TableInfo<C>,
+    field: keyof C & string,
+    values: readonly SqlValue[],
+  ): Promise<number> {
+    if (values.length === 0) return 0;
+    const sql = `DELETE FROM ${quoteName(table.actualTableName)} WHERE ${quoteName(table.sqlNameOf(field))} IN (${values.map(() => '?').join(', ')})`;
+    return (await this.run(sql, values)).changes;
+  }
+
+  /** Reads rows with a custom statement and turns each into the table's row. */
+  async select<C extends Columns>(
+    table: TableInfo<C>,
+    sql: string,
+    params: readonly SqlValue[] = [],
+  ): Promise<RowOf<C>[]> {
+    const { rows } = await this.run(sql, params);
+    return rows.map((row) => table.map(row));
+  }
+
+  /** Every row matching `where`, ordered by `orderBy` (SQL, e.g. `"op_id" ASC`). */
+  async selectWhere<C extends Columns>(
+    table: TableInfo<C>,
+    where: Where<C> = {},
+    orderBy?: string,
+  ): Promise<RowOf<C>[]> {
+    const condition = whereClause(table, where);
+    const order = orderBy ? ` ORDER BY ${orderBy}` : '';
+    return this.select(
+      table,
+      `SELECT * FROM ${quoteName(table.actualTableName)}${condition.sql}${order}`,
+      condition.params,
+    );
+  }
+}
+
+function upsertClause<C extends Columns>(
+  table: TableInfo<C>,
+  names: readonly string[],
+  mode: Extract<InsertMode, { kind: 'upsert' }>,
+): string {
+  const sqlName = (field: string) => table.sqlNameOf(field as keyof C & string);
+  const key = [...table.$primaryKey].map(sqlName);
+  const kept = new Set([...key, ...(mode.keep ?? []).map(sqlName)]);
+  const updated = names.filter((name) => !kept.has(name));
+  const conflict = ` ON CONFLICT (${key.map(quoteName).join(', ')}) DO`;
+  if (updated.length === 0) return `${conflict} NOTHING`;
+  const assignments = updated.map((n) => `${quoteName(n)} = excluded.${quoteName(n)}`).join(', ');
+  if (!mode.newerBy) return `${conflict} UPDATE SET ${assignments}`;
+  // ISO UTC texts of one form sort as the instants they name.
+  const column = quoteName(sqlName(mode.newerBy));
+  const stored = `${quoteName(table.actualTableName)}.${column}`;
+  return `${conflict} UPDATE SET ${assignments} WHERE excluded.${column} > ${stored}`;
+}
+
+function whereClause<C extends Columns>(table: TableInfo<C>, where: Where<C>) {
+  const values = table.toColumns(where);
+  if (values.size === 0) return { sql: '', params: [] as SqlValue[] };
+  const terms = [...values.entries()].map(([name, value]) =>
+    value === null ? `${quoteName(name)} IS NULL` : `${quoteName(name)} = ?`,
+  );
+  const params = [...values.values()].filter((value) => value !== null);
+  return { sql: ` WHERE ${terms.join(' AND ')}`, params };
+}

@@ -1,0 +1,90 @@
+import type { TableChangeBus } from './table_changes';
+
+/** A query result that follows the database: emitted at once, then after every change. */
+export interface Watch<T> {
+  subscribe(onValue: (value: T) => void, onError?: (error: unknown) => void): () => void;
+}
+
+/**
+ * Re-runs `query` whenever one of `tables` changes and emits only when the result differs.
+ * Changes that arrive while the query runs lead to one more run, not one per change.
+ */
+export function watchQuery<T>(
+  bus: TableChangeBus,
+  tables: readonly string[],
+  query: () => Promise<T>,
+): Watch<T> {
+  const watched = new Set(tables);
+  return {
+    subscribe(onValue, onError = reportUnhandled) {
+      let closed = false;
+      let running = false;
+      let rerun = false;
+      let last: { value: T } | null = null;
+
+      const refresh = async (): Promise<void> => {
+        if (running) {
+          rerun = true;
+          return;
+        }
+        running = true;
+        try {
+          do {
+            rerun = false;
+            const value = await query();
+            if (closed) return;
+            if (!last || !structurallyEqual(last.value, value)) {
+              last = { value };
+              onValue(value);
+            }
+          } while (rerun && !closed);
+        } catch (error) {
+          if (!closed) onError(error);
+        } finally {
+          running = false;
+        }
+      };
+
+      const unsubscribe = bus.subscribe((changed) => {
+        if ([...changed].some((table) => watched.has(table))) void refresh();
+      });
+      void refresh();
+      return () => {
+        closed = true;
+        unsubscribe();
+      };
+    },
+  };
+}
+
+function reportUnhandled(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+/** Equality of plain data: objects, arrays, dates and byte arrays compared by content. */
+export function structurallyEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (a instanceof Uint8Array && b instanceof Uint8Array) {
+    return a.length === b.length && a.every((byte, i) => byte === b[i]);
+  }
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => structurallyEqual(item, b[i]));
+  }
+  if (isRecord(a) && isRecord(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((key) => Object.hasOwn(b, key) && structurallyEqual(a[key], b[key]))
+    );
+  }
+  return false;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

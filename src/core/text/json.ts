@@ -1,0 +1,43 @@
+/** A decoded JSON value, as `JSON.parse` gives it. */
+export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
+
+export interface JsonObject {
+  readonly [key: string]: JsonValue;
+}
+
+/** A text or a value that does not have the expected JSON form. */
+export class FormatError extends Error {
+  override readonly name = 'FormatError';
+}
+
+export function parseJson(text: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    throw new FormatError('not JSON');
+  }
+}
+
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asJsonObject(value: JsonValue | undefined, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new FormatError(`${what}: object expected`);
+  return value;
+}
+
+/** The text under `key`; none when the key is absent or null; a FormatError for any other type. */
+export function optionalString(map: JsonObject, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new FormatError(`${key}: text expected`);
+  return value;
+}
+
+/** The object under `key`; none when the key is absent or null; a FormatError for any other type. */
+export function optionalObject(map: JsonObject, key: string): JsonObject | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  return asJsonObject(value, key);
+}

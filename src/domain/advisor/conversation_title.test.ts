@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { conversationTitle } from './conversation_title';
+
+describe('conversationTitle', () => {
+  it.each([
+    [null, 'Conversation'],
+    ['   ', 'Conversation'],
+    ['  Récolte  ', 'Récolte'],
+    ['a'.repeat(60), 'a'.repeat(60)],
+    ['a'.repeat(61), `${'a'.repeat(57)}…`],
+  ])('%j gives %j', (content, title) => {
+    expect(conversationTitle(content)).toBe(title);
+  });
+});

@@ -1,0 +1,60 @@
+import {
+  asJsonObject,
+  FormatError,
+  type JsonObject,
+  type JsonValue,
+  optionalObject,
+  optionalString,
+} from '../../core/text/json';
+
+/** How long a session lasts when the sign-in answer gives no expiry. */
+const defaultLifetimeMs = 86_400 * 1000;
+
+const isoDateTime = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
+
+function readExpiry(text: string): Date {
+  const expiry = isoDateTime.test(text) ? new Date(text) : new Date(Number.NaN);
+  if (Number.isNaN(expiry.getTime())) throw new FormatError('expires_at: not a date-time');
+  return expiry;
+}
+
+/** The signed-in session handed out by the backend. */
+export class AuthSession {
+  constructor(
+    readonly accessToken: string,
+    readonly expiresAt: Date,
+    /** The account the session belongs to; decides whose data the device holds. */
+    readonly ownerId?: string,
+  ) {}
+
+  /**
+   * Reads a sign-in answer or the stored form. The owner comes from "user"."id", else from
+   * "owner_id"; without "expires_at" the session lasts 24 hours from `now`.
+   */
+  static fromJson(json: JsonValue, now: Date = new Date()): AuthSession {
+    const map = asJsonObject(json, 'session');
+    const accessToken = optionalString(map, 'access_token');
+    if (!accessToken) throw new FormatError('access_token missing');
+    const expiresAt = optionalString(map, 'expires_at');
+    const user = optionalObject(map, 'user');
+    return new AuthSession(
+      accessToken,
+      expiresAt === undefined ? new Date(now.getTime() + defaultLifetimeMs) : readExpiry(expiresAt),
+      (user && optionalString(user, 'id')) ?? optionalString(map, 'owner_id'),
+    );
+  }
+
+  /** The stored form. */
+  toJson(): JsonObject {
+    return {
+      access_token: this.accessToken,
+      expires_at: this.expiresAt.toISOString(),
+      ...(this.ownerId === undefined ? {} : { owner_id: this.ownerId }),
+    };
+  }
+
+  /** True once `now` is strictly after the expiry; the expiry instant itself is still valid. */
+  isExpired(now: Date = new Date()): boolean {
+    return now.getTime() > this.expiresAt.getTime();
+  }
+}
