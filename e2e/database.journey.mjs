@@ -1,20 +1,25 @@
 import assert from 'node:assert/strict';
 
-export const title = 'database: an encrypted row written in the worker survives a reload';
+export const title =
+  'database: an encrypted row written in the worker is watched, survives a reload, and a lost key heals the file away';
 
-// A test value: the page's journey hook takes its key from the URL.
-const key = 'journey-Kx0v3sYp2bN8mLr5tWz7cHd9fJg1aEo4iUy=';
 const value = 'récolte de blé, parcelle 7';
 
 function probeUrl(baseUrl, extra = {}) {
-  const query = new URLSearchParams({ journey: 'database', key, ...extra });
-  return `${baseUrl}/?${query}`;
+  return `${baseUrl}/?${new URLSearchParams({ journey: 'database', ...extra })}`;
 }
 
-async function probeOutcome(page) {
+/** Waits until the probe shows `expected` (the watch may first show the state before the write). */
+async function expectProbe(page, expected) {
   const probe = page.getByTestId('database-probe');
   await probe.waitFor();
-  return probe.textContent();
+  await page
+    .waitForFunction(
+      (text) => document.querySelector('[data-testid="database-probe"]')?.textContent === text,
+      expected,
+      { timeout: 10_000 },
+    )
+    .catch(async () => assert.equal(await probe.textContent(), expected));
 }
 
 /** The first page of the database file, as the worker's file system keeps it in IndexedDB. */
@@ -37,14 +42,35 @@ function storedHeader() {
   });
 }
 
+/** Forgets the key store, as a reinstalled key store would: the file can no longer be read. */
+function forgetKeys() {
+  const names = ['quilmarota.secure.entries', 'quilmarota.secure.keys'];
+  return Promise.all(
+    names.map(
+      (name) =>
+        new Promise((resolve, reject) => {
+          const deleting = indexedDB.deleteDatabase(name);
+          deleting.onsuccess = resolve;
+          deleting.onerror = () => reject(deleting.error);
+          deleting.onblocked = resolve;
+        }),
+    ),
+  );
+}
+
 export default async function databaseJourney({ page, baseUrl }) {
   await page.goto(probeUrl(baseUrl, { write: value }));
-  assert.equal(await probeOutcome(page), JSON.stringify([value]));
+  await expectProbe(page, JSON.stringify([value]));
 
   await page.goto(probeUrl(baseUrl));
-  assert.equal(await probeOutcome(page), JSON.stringify([value]));
+  await expectProbe(page, JSON.stringify([value]));
 
   const header = await page.evaluate(storedHeader);
   assert.notEqual(header, null, 'the database file is not in IndexedDB');
   assert.notEqual(header, 'SQLite format 3\0', 'the database file is stored in clear');
+
+  await page.goto(`${baseUrl}/`);
+  await page.evaluate(forgetKeys);
+  await page.goto(probeUrl(baseUrl));
+  await expectProbe(page, JSON.stringify([]));
 }

@@ -1,36 +1,50 @@
 import { useEffect, useState } from 'react';
+import { AppDatabase } from '../core/db/app_database';
 import { workerExecutor } from '../core/db/connection/db_worker_client';
+import { DbKeyManager } from '../core/db/db_key_manager';
+import { BroadcastTableChangeBus } from '../core/db/table_changes.web';
+import { WebSecureKeyStore } from '../core/storage/secure_key_store.web';
 
-/**
- * Stores the URL's `write` value (when there is one) in the worker's encrypted database,
- * keyed with the URL's test `key`, and answers every value stored so far.
- */
-async function databaseRoundTrip(params: URLSearchParams): Promise<string[]> {
-  const key = params.get('key');
-  if (!key) throw new Error('The journey gives no key.');
-  const connection = await workerExecutor(key).connection();
-  await connection.run('CREATE TABLE IF NOT EXISTS journey_probe (value TEXT PRIMARY KEY)');
-  const value = params.get('write');
-  // OR IGNORE: React may run the effect twice in development.
-  if (value !== null) {
-    await connection.run('INSERT OR IGNORE INTO journey_probe (value) VALUES (?)', [value]);
-  }
-  const { rows } = await connection.run('SELECT value FROM journey_probe ORDER BY value');
-  return rows.map((row) => String(row.value));
+/** The encrypted database as start-up opens it: key from the key store, connection in the worker. */
+async function openDatabase(): Promise<AppDatabase> {
+  const passphrase = await new DbKeyManager(new WebSecureKeyStore()).getOrCreate();
+  return new AppDatabase(workerExecutor(passphrase), { changes: new BroadcastTableChangeBus() });
 }
 
 function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** Shows the round trip's outcome once it is known, for the journey to read. */
+/**
+ * Watches the stored preference values and, when the URL asks (`write`), stores one more:
+ * the watch must show it without a reload.
+ */
 export default function DatabaseProbe() {
   const [outcome, setOutcome] = useState<string | null>(null);
   useEffect(() => {
-    databaseRoundTrip(new URLSearchParams(window.location.search)).then(
-      (values) => setOutcome(JSON.stringify(values)),
+    const value = new URLSearchParams(window.location.search).get('write');
+    const opened = openDatabase();
+    let stop: () => void = () => {};
+    opened.then(
+      async (db) => {
+        const watched = db.watch([db.userPreferences], async () =>
+          (await db.selectWhere(db.userPreferences, {}, '"id"')).map((row) => row.value),
+        );
+        stop = watched.subscribe(
+          (values) => setOutcome(JSON.stringify(values)),
+          (error) => setOutcome(`failed: ${describeFailure(error)}`),
+        );
+        if (value === null) return;
+        const now = new Date();
+        await db.insert(
+          db.userPreferences,
+          { id: value, createdAt: now, updatedAt: now, userId: 'journey', prefKey: 'probe', value },
+          { kind: 'insertOrIgnore' },
+        );
+      },
       (error: unknown) => setOutcome(`failed: ${describeFailure(error)}`),
     );
+    return () => stop();
   }, []);
   return outcome === null ? null : <output data-testid="database-probe">{outcome}</output>;
 }

@@ -3,8 +3,7 @@ export type JourneyName = 'database';
 
 /**
  * The journey a test asks for in the URL (`?journey=database`). Only on a loopback host: the
- * hooks open the real database file with a key from the URL, which on a user's device would
- * heal (delete) the user's data.
+ * hooks write test rows into the real database, which a user's device must never receive.
  */
 export function requestedJourney(location: Location): JourneyName | null {
   if (location.hostname !== '127.0.0.1') return null;

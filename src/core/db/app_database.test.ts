@@ -200,4 +200,44 @@ describe('AppDatabase', () => {
     expect((await again.run('PRAGMA user_version')).rows[0]?.user_version).toBe(24);
     await again.close();
   });
+
+  it('empties no table when one delete of the wipe fails', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    await db.insert(db.errorReports, report('r1'));
+    await db.run(
+      "CREATE TRIGGER refuse BEFORE DELETE ON advisor_messages BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await db.run(
+      "INSERT INTO advisor_messages (id, created_at, role) VALUES ('m1', '2025-01-01T00:00:00.000Z', 'user')",
+    );
+    await expect(db.wipeAllData()).rejects.toThrow('refused');
+    expect(await db.selectWhere(db.errorReports)).toHaveLength(1);
+    await db.close();
+  });
+
+  it('replaces a row on upsert only when the copy is strictly newer, and keeps the local deletion', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    const topic = (title: string, updatedAt: string) => ({
+      id: 't1',
+      space: 'general',
+      title,
+      body: 'b',
+      authorName: 'Awa',
+      authorRole: 'producer',
+      lastActivityAt: at(updatedAt),
+      createdAt: at('2025-01-01T00:00:00.000Z'),
+      updatedAt: at(updatedAt),
+    });
+    const newer = { kind: 'upsert', newerBy: 'updatedAt', keep: ['deletedAt'] } as const;
+    await db.insert(db.forumTopics, topic('first', '2025-01-02T00:00:00.000Z'), newer);
+    await db.update(db.forumTopics, { deletedAt: at('2025-01-03T00:00:00.000Z') }, { id: 't1' });
+    await db.insert(db.forumTopics, topic('same time', '2025-01-02T00:00:00.000Z'), newer);
+    expect((await db.selectWhere(db.forumTopics))[0]?.title).toBe('first');
+    await db.insert(db.forumTopics, topic('later', '2025-01-02T00:00:00.001Z'), newer);
+    const [row] = await db.selectWhere(db.forumTopics);
+    expect(row).toMatchObject({ title: 'later', deletedAt: at('2025-01-03T00:00:00.000Z') });
+    await db.close();
+  });
 });

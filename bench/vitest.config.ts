@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Benchmarks run as plain Vitest files that measure and print; they assert nothing and are
+// never part of `npm test`.
+export default defineConfig({
+  test: {
+    include: ['bench/**/*.bench.ts'],
+    environment: 'node',
+    pool: 'forks',
+    fileParallelism: false,
+    testTimeout: 600_000,
+  },
+});
