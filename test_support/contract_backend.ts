@@ -89,7 +89,13 @@ export class ContractBackend {
     const recorded = await record(request);
     this.requests.push(recorded);
     const route = this.routes.get(`${recorded.method} ${recorded.path}`);
-    const reply = typeof route === 'function' ? route(recorded) : route;
+    let reply: ContractReply | undefined;
+    try {
+      reply = typeof route === 'function' ? route(recorded) : route;
+    } catch (error) {
+      // A faulty route shows as a server error, not as a client left waiting.
+      reply = { status: 500, json: { detail: String(error) } };
+    }
     await this.answer(reply ?? { status: 404, json: { detail: 'no route' } }, request, response);
   }
 

@@ -20,7 +20,8 @@ describe('SupportedLocales', () => {
     ['fr-CA', 'fr'],
     ['zh-Hant-TW', 'fr'],
     ['EN-gb', 'en'],
-    ['arb', 'ar'],
+    ['arb', 'fr'],
+    ['fr_GN', 'fr'],
     ['iw', 'fr'],
     ['not a locale', 'fr'],
   ])('resolves %s to %s', (tag, expected) => {

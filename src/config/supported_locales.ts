@@ -1,3 +1,5 @@
+import { normalizeLanguageCode } from '../l10n/app_localizations';
+
 /** The display languages, in the order the language choice lists them. */
 const supported = ['fr', 'en', 'ar', 'es', 'pt'] as const;
 
@@ -5,13 +7,12 @@ export type SupportedLocale = (typeof supported)[number];
 
 const fallback: SupportedLocale = 'fr';
 
-/** The canonical language code of a BCP 47 tag ("iw-IL" gives "he"), or none for a malformed tag. */
-function languageOf(tag: string): string | undefined {
-  try {
-    return new Intl.Locale(tag).language;
-  } catch {
-    return undefined;
-  }
+/**
+ * The language code of a locale tag ("pt-BR", "fr_GN") in the same canonical form as the text
+ * lookup uses: retired codes become their current ones ("iw" counts as "he").
+ */
+function languageOf(tag: string): string {
+  return normalizeLanguageCode(tag.split(/[-_]/)[0]?.toLowerCase() ?? '');
 }
 
 function match(tag: string | null | undefined): SupportedLocale | undefined {

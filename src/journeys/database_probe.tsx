@@ -28,7 +28,7 @@ export default function DatabaseProbe() {
     opened.then(
       async (db) => {
         const watched = db.watch([db.userPreferences], async () =>
-          (await db.selectWhere(db.userPreferences, {}, '"id"')).map((row) => row.value),
+          (await db.selectWhere(db.userPreferences, {}, { field: 'id' })).map((row) => row.value),
         );
         stop = watched.subscribe(
           (values) => setOutcome(JSON.stringify(values)),

@@ -7,6 +7,29 @@ import { insertOrIgnore } from './database_session';
 import { InvalidDataError, NullValueError } from './tables/table';
 
 let folder: TempFolder;
+
+/** Emitted values in order; `next` waits for the following one. */
+class EmissionQueue<T> {
+  private readonly values: T[] = [];
+  private waiting: ((value: T) => void) | null = null;
+
+  push(value: T): void {
+    if (this.waiting) {
+      this.waiting(value);
+      this.waiting = null;
+    } else {
+      this.values.push(value);
+    }
+  }
+
+  next(): Promise<T> {
+    const value = this.values.shift();
+    if (value !== undefined) return Promise.resolve(value);
+    return new Promise((resolve) => {
+      this.waiting = resolve;
+    });
+  }
+}
 afterEach(() => folder?.dispose());
 
 const at = (iso: string) => new Date(iso);
@@ -93,6 +116,7 @@ describe('AppDatabase', () => {
       '2025-03-01T08:15:00.000Z',
       '2025-03-01T08:15:00.000',
       '2025-03-01T09:15:00.000 +01:00',
+      '2025-03-01 07:15:00 -0100',
     ];
     for (const [i, text] of texts.entries()) {
       await db.run(
@@ -100,8 +124,8 @@ describe('AppDatabase', () => {
         [`r${i}`, text],
       );
     }
-    const rows = await db.selectWhere(db.errorReports, {}, '"id"');
-    expect(rows.map((r) => r.createdAt.toISOString())).toEqual(Array(3).fill(texts[0]));
+    const rows = await db.selectWhere(db.errorReports, {}, { field: 'id' });
+    expect(rows.map((r) => r.createdAt.toISOString())).toEqual(Array(4).fill(texts[0]));
     await db.close();
   });
 
@@ -113,6 +137,16 @@ describe('AppDatabase', () => {
     await expect(db.select(db.errorReports, 'SELECT * FROM loose')).rejects.toBeInstanceOf(
       NullValueError,
     );
+    await db.close();
+  });
+
+  it('gives a row inserted with nothing but defaults its default key', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    await db.insert(db.deviceSyncState, {});
+    expect(await db.selectWhere(db.deviceSyncState)).toEqual([
+      { id: 'default', lastPulledAt: null, cursor: null },
+    ]);
     await db.close();
   });
 
@@ -132,49 +166,52 @@ describe('AppDatabase', () => {
     const db = openTempDatabase(folder);
     await db.insert(db.errorReports, report('seed'));
     const order: string[] = [];
-    let releaseTransaction: () => void = () => {};
+    let wrote: () => void = () => {};
+    const hasWritten = new Promise<void>((resolve) => {
+      wrote = resolve;
+    });
+    let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => {
-      releaseTransaction = resolve;
+      release = resolve;
     });
     const transaction = db
       .transaction(async (tx) => {
         await tx.insert(db.errorReports, report('in-tx'));
         order.push('tx wrote');
+        wrote();
         await gate;
         throw new Error('rolled back');
       })
       .catch(() => order.push('tx rolled back'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await hasWritten;
     const outside = db.selectWhere(db.errorReports).then((rows) => {
       order.push(`outside saw ${rows.length}`);
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    releaseTransaction();
+    release();
     await Promise.all([transaction, outside]);
     expect(order).toEqual(['tx wrote', 'tx rolled back', 'outside saw 1']);
     await db.close();
   });
 
-  it('emits watched results at once and after each committed write', async () => {
+  it('emits watched results at once and after each committed write, only when they differ', async () => {
     folder = new TempFolder();
     const db = openTempDatabase(folder);
-    const seen: string[][] = [];
-    const next = () => new Promise<void>((resolve) => setTimeout(resolve, 30));
+    const emissions = new EmissionQueue<string[]>();
     const stop = db
-      .watch([db.errorReports], () => db.selectWhere(db.errorReports, {}, '"id"'))
-      .subscribe((rows) => seen.push(rows.map((r) => r.id)));
-    await next();
+      .watch([db.errorReports], () => db.selectWhere(db.errorReports, {}, { field: 'id' }))
+      .subscribe((rows) => emissions.push(rows.map((r) => r.id)));
+    expect(await emissions.next()).toEqual([]);
     await db.insert(db.errorReports, report('a'));
-    await next();
+    expect(await emissions.next()).toEqual(['a']);
     await db.transaction(async (tx) => {
       await tx.insert(db.errorReports, report('b'));
       await tx.insert(db.errorReports, report('c'));
     });
-    await next();
+    expect(await emissions.next()).toEqual(['a', 'b', 'c']);
     await db.run('UPDATE error_reports SET flushed = 0'); // same result: no emission
-    await next();
+    await db.insert(db.errorReports, report('d'));
+    expect(await emissions.next()).toEqual(['a', 'b', 'c', 'd']);
     stop();
-    expect(seen).toEqual([[], ['a'], ['a', 'b', 'c']]);
     await db.close();
   });
 

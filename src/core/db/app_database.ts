@@ -6,6 +6,7 @@ import type { QueryExecutor, SqlConnection } from './connection/sql_connection';
 import { DatabaseSession } from './database_session';
 import { adoptAdvisorOrphansWith, migrate, schemaVersion } from './migration';
 import { LocalTableChangeBus, type TableChangeBus } from './table_changes';
+import { quoteName } from './tables/columns';
 import { type SchemaDatabase, schemaTables } from './tables/schema';
 import type { SchemaTable } from './tables/table';
 import { type Watch, watchQuery } from './watch';
@@ -92,7 +93,7 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
   async wipeAllData(): Promise<void> {
     await this.transaction(async (session) => {
       for (const table of this.allTables) {
-        await session.run(`DELETE FROM "${table.actualTableName}"`);
+        await session.run(`DELETE FROM ${quoteName(table.actualTableName)}`);
       }
     });
   }

@@ -16,6 +16,12 @@ export type InsertMode =
 export const insertPlain: InsertMode = { kind: 'insert' };
 export const insertOrIgnore: InsertMode = { kind: 'insertOrIgnore' };
 
+/** The order of a read, by one column. */
+export interface OrderBy<C extends Columns> {
+  readonly field: keyof C & string;
+  readonly descending?: boolean;
+}
+
 /** A condition on columns, by field name: each present field must equal its value. */
 export type Where<C extends Columns> = CompanionOf<C>;
 
@@ -47,7 +53,10 @@ export class DatabaseSession<DB> {
     const values = table.toColumns(companion);
     const names = [...values.keys()];
     const verb = mode.kind === 'insertOrIgnore' ? 'INSERT OR IGNORE' : 'INSERT';
-    let sql = `${verb} INTO ${quoteName(table.actualTableName)} (${names.map(quoteName).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    const columns = names.length
+      ? `(${names.map(quoteName).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
+      : 'DEFAULT VALUES';
+    let sql = `${verb} INTO ${quoteName(table.actualTableName)} ${columns}`;
     if (mode.kind === 'upsert') sql += upsertClause(table, names, mode);
     return (await this.run(sql, [...values.values()])).changes;
   }
@@ -103,14 +112,16 @@ export class DatabaseSession<DB> {
     return rows.map((row) => table.map(row));
   }
 
-  /** Every row matching `where`, ordered by `orderBy` (SQL, e.g. `"op_id" ASC`). */
+  /** Every row matching `where`, in the order of `orderBy`. */
   async selectWhere<C extends Columns>(
     table: TableInfo<C>,
     where: Where<C> = {},
-    orderBy?: string,
+    orderBy?: OrderBy<C>,
   ): Promise<RowOf<C>[]> {
     const condition = whereClause(table, where);
-    const order = orderBy ? ` ORDER BY ${orderBy}` : '';
+    const order = orderBy
+      ? ` ORDER BY ${quoteName(table.sqlNameOf(orderBy.field))}${orderBy.descending ? ' DESC' : ''}`
+      : '';
     return this.select(
       table,
       `SELECT * FROM ${quoteName(table.actualTableName)}${condition.sql}${order}`,

@@ -23,6 +23,16 @@ describe('DbKeyManager', () => {
     expect(await new DbKeyManager(store).getOrCreate()).toBe('short');
   });
 
+  it('gives two contexts starting together the same passphrase', async () => {
+    const store = new MemorySecureKeyStore();
+    const keys = await Promise.all([
+      new DbKeyManager(store, (bytes) => bytes.fill(1)).getOrCreate(),
+      new DbKeyManager(store, (bytes) => bytes.fill(2)).getOrCreate(),
+    ]);
+    expect(keys[0]).toBe(keys[1]);
+    expect(store.entries.get(dbKeyEntry)).toBe(keys[0]);
+  });
+
   it('lets a failing key store reach the caller', async () => {
     const store = new MemorySecureKeyStore();
     store.failWith = new Error('keystore locked');

@@ -15,8 +15,13 @@ export class DbKeyManager {
     const stored = await this.store.read(dbKeyEntry);
     if (stored) return stored;
     const created = this._generate();
-    await this.store.write(dbKeyEntry, created);
-    return created;
+    if (stored === '') {
+      await this.store.write(dbKeyEntry, created);
+      return created;
+    }
+    // A second context opening at the same first start must get the same passphrase, or its
+    // heal would delete the file the first one is writing.
+    return this.store.writeIfAbsent(dbKeyEntry, created);
   }
 
   /** 32 secure random bytes in URL-safe Base64 with padding: 44 characters ending in "=". */

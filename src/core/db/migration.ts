@@ -94,16 +94,18 @@ const upgradeSteps: readonly UpgradeStep[] = [
 /**
  * Brings a freshly opened file to the current schema. It runs in one transaction, so an
  * upgrade interrupted half-way leaves the file as it was and is taken up again next time.
+ * The version is read inside that (immediate) transaction: another context holding the same
+ * file (a second tab, the background task) cannot upgrade it between the read and the steps.
  */
 export async function migrate(
   runner: Runner,
   tables: readonly SchemaTable[],
   newId: () => string,
 ): Promise<void> {
-  const version = await userVersion(runner);
-  if (version === schemaVersion) return;
-  await runner.run('BEGIN');
-  try {
+  if ((await userVersion(runner)) === schemaVersion) return;
+  await inTransaction(runner, async () => {
+    const version = await userVersion(runner);
+    if (version === schemaVersion) return;
     if (version === 0) {
       await create(...tables)(runner, newId);
     } else {
@@ -112,11 +114,19 @@ export async function migrate(
       }
     }
     await runner.run(`PRAGMA user_version = ${schemaVersion};`);
-    await runner.run('COMMIT');
+  });
+}
+
+async function inTransaction(runner: Runner, body: () => Promise<void>): Promise<void> {
+  await runner.run('BEGIN IMMEDIATE');
+  try {
+    await body();
   } catch (error) {
-    await runner.run('ROLLBACK');
+    // After a full disk or I/O error SQLite may have rolled back already; the cause matters.
+    await runner.run('ROLLBACK').catch(() => {});
     throw error;
   }
+  await runner.run('COMMIT');
 }
 
 export async function userVersion(runner: Runner): Promise<number> {

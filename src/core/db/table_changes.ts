@@ -10,7 +10,16 @@ export class LocalTableChangeBus implements TableChangeBus {
 
   publish(tables: ReadonlySet<string>): void {
     if (tables.size === 0) return;
-    for (const listener of [...this.listeners]) listener(tables);
+    for (const listener of [...this.listeners]) {
+      // A failing watcher must not turn a committed write into a failed one.
+      try {
+        listener(tables);
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 
   subscribe(listener: (tables: ReadonlySet<string>) => void): () => void {

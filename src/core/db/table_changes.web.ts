@@ -21,7 +21,14 @@ export class BroadcastTableChangeBus implements TableChangeBus {
   publish(tables: ReadonlySet<string>): void {
     if (tables.size === 0) return;
     this.local.publish(tables);
-    this.channel.postMessage([...tables]);
+    try {
+      this.channel.postMessage([...tables]);
+    } catch (error) {
+      // A closed channel only costs the other contexts a refresh; the write itself is done.
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
   }
 
   subscribe(listener: (tables: ReadonlySet<string>) => void): () => void {

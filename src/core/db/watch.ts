@@ -28,21 +28,19 @@ export function watchQuery<T>(
           return;
         }
         running = true;
-        try {
-          do {
-            rerun = false;
+        do {
+          rerun = false;
+          try {
             const value = await query();
-            if (closed) return;
-            if (!last || !structurallyEqual(last.value, value)) {
+            if (!closed && (!last || !structurallyEqual(last.value, value))) {
               last = { value };
               onValue(value);
             }
-          } while (rerun && !closed);
-        } catch (error) {
-          if (!closed) onError(error);
-        } finally {
-          running = false;
-        }
+          } catch (error) {
+            if (!closed) onError(error);
+          }
+        } while (rerun && !closed);
+        running = false;
       };
 
       const unsubscribe = bus.subscribe((changed) => {
@@ -63,7 +61,10 @@ function reportUnhandled(error: unknown): void {
   });
 }
 
-/** Equality of plain data: objects, arrays, dates and byte arrays compared by content. */
+/**
+ * Equality of plain data: plain objects, arrays, dates and byte arrays compared by content;
+ * any other object only equals itself.
+ */
 export function structurallyEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof Date || b instanceof Date) {
@@ -86,5 +87,7 @@ export function structurallyEqual(a: unknown, b: unknown): boolean {
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }

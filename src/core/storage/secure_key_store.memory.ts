@@ -15,6 +15,13 @@ export class MemorySecureKeyStore implements SecureKeyStore {
     this.entries.set(key, value);
   }
 
+  async writeIfAbsent(key: string, value: string): Promise<string> {
+    this.throwIfFailing();
+    const stored = this.entries.get(key) ?? value;
+    this.entries.set(key, stored);
+    return stored;
+  }
+
   async delete(key: string): Promise<void> {
     this.throwIfFailing();
     this.entries.delete(key);

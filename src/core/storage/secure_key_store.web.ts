@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, set, type UseStore, update } from 'idb-keyval';
 import type { SecureKeyStore } from './secure_key_store';
 
 const wrappingKeyEntry = 'wrapping-key';
@@ -24,27 +24,41 @@ export class WebSecureKeyStore implements SecureKeyStore {
 
   async read(key: string): Promise<string | null> {
     const sealed = await get<SealedValue>(key, this.entries);
-    if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv },
-      await this.key(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+    return sealed ? this.open(sealed) : null;
   }
 
   async write(key: string, value: string): Promise<void> {
+    await set(key, await this.seal(value), this.entries);
+  }
+
+  async writeIfAbsent(key: string, value: string): Promise<string> {
+    const sealed = await this.seal(value);
+    // The update runs in one IndexedDB transaction: of two contexts, the first one wins.
+    await update<SealedValue>(key, (stored) => stored ?? sealed, this.entries);
+    return (await this.read(key)) ?? value;
+  }
+
+  async delete(key: string): Promise<void> {
+    await del(key, this.entries);
+  }
+
+  private async seal(value: string): Promise<SealedValue> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
       await this.key(),
       new TextEncoder().encode(value),
     );
-    await set(key, { iv, data } satisfies SealedValue, this.entries);
+    return { iv, data };
   }
 
-  async delete(key: string): Promise<void> {
-    await del(key, this.entries);
+  private async open(sealed: SealedValue): Promise<string> {
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.key(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
   }
 
   private key(): Promise<CryptoKey> {
@@ -59,8 +73,9 @@ export class WebSecureKeyStore implements SecureKeyStore {
       'encrypt',
       'decrypt',
     ]);
-    await set(wrappingKeyEntry, created, this.keys);
-    return created;
+    // Two contexts starting together must end up with the same key.
+    await update<CryptoKey>(wrappingKeyEntry, (existing) => existing ?? created, this.keys);
+    return (await get<CryptoKey>(wrappingKeyEntry, this.keys)) ?? created;
   }
 }
 

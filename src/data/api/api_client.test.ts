@@ -182,6 +182,18 @@ describe('ApiClient transport failures', () => {
     expect(await transportKind(reader.read())).toBe('receiveTimeout');
   });
 
+  it('does not count the time a slow consumer holds a chunk against the server', async () => {
+    backend.on('GET', '/api/v1/stream', { chunks: ['a', 'b', 'c'], gapMs: 20 });
+    const api = await client({ timeouts: fast });
+    const reader = (await api.sendForStream({ path: '/api/v1/stream' })).body.getReader();
+    let text = '';
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+      text += new TextDecoder().decode(chunk.value);
+      await new Promise((resolve) => setTimeout(resolve, fast.receiveMs * 2));
+    }
+    expect(text).toBe('abc');
+  });
+
   it('lets one request wait longer than the receive time-out of the client', async () => {
     backend.on('POST', '/api/v1/terrain-context', { json: { ok: true }, delayMs: 900 });
     const api = await client({ timeouts: fast });

@@ -91,6 +91,11 @@ class RequestWatch {
     return this.controller.signal;
   }
 
+  /** Stops the clock while nothing is awaited from the network (a slow consumer of a stream). */
+  disarm(): void {
+    clearTimeout(this.timer);
+  }
+
   arm(ms: number): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
@@ -132,6 +137,7 @@ async function nextChunk(
   try {
     const chunk = await reader.read();
     if (chunk.done) opened.watch.finish();
+    else opened.watch.disarm();
     return chunk;
   } catch (error) {
     throw opened.watch.failure(error);
@@ -245,7 +251,7 @@ export class ApiClient {
         body: hasBody ? JSON.stringify(request.body) : undefined,
         signal: watch.signal,
       });
-      watch.arm(receiveMs);
+      watch.disarm();
       return {
         status: response.status,
         headers: response.headers,

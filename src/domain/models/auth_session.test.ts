@@ -33,6 +33,7 @@ describe('AuthSession.fromJson', () => {
     [{}, 'access_token missing'],
     [{ access_token: '' }, 'access_token missing'],
     [{ access_token: 7 }, 'access_token: text expected'],
+    [{ access_token: 'abc\r\nSet-Cookie: x' }, 'access_token malformed'],
     [{ access_token: 't', expires_at: 'tomorrow' }, 'expires_at: not a date-time'],
     [{ access_token: 't', expires_at: '2025-13-45T99:00:00Z' }, 'expires_at: not a date-time'],
     [{ access_token: 't', expires_at: 86400 }, 'expires_at: text expected'],

@@ -12,6 +12,9 @@ const defaultLifetimeMs = 86_400 * 1000;
 
 const isoDateTime = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
 
+/** Visible ASCII only: the token travels in an HTTP header, where anything else is refused. */
+const headerSafe = /^[\x21-\x7e]+$/;
+
 function readExpiry(text: string): Date {
   const expiry = isoDateTime.test(text) ? new Date(text) : new Date(Number.NaN);
   if (Number.isNaN(expiry.getTime())) throw new FormatError('expires_at: not a date-time');
@@ -35,6 +38,8 @@ export class AuthSession {
     const map = asJsonObject(json, 'session');
     const accessToken = optionalString(map, 'access_token');
     if (!accessToken) throw new FormatError('access_token missing');
+    // The message must not carry the token itself.
+    if (!headerSafe.test(accessToken)) throw new FormatError('access_token malformed');
     const expiresAt = optionalString(map, 'expires_at');
     const user = optionalObject(map, 'user');
     return new AuthSession(

@@ -101,7 +101,8 @@ class LockedConnection implements DatabaseConnection {
   async run(sql: string, params: readonly SqlValue[] = []): Promise<StatementResult> {
     const result = await this.connection.run(sql, params);
     const table = writtenTable(sql);
-    if (table !== null && result.changes > 0) this.touched.add(table);
+    // A write with RETURNING reports its rows rather than a change count.
+    if (table !== null && (result.changes > 0 || result.rows.length > 0)) this.touched.add(table);
     if (!this.inTransaction) this.announce();
     return result;
   }
@@ -120,7 +121,9 @@ class LockedConnection implements DatabaseConnection {
   async rollback(): Promise<void> {
     this.inTransaction = false;
     this.touched.clear();
-    await this.connection.run('ROLLBACK');
+    // After a full disk or I/O error SQLite may have rolled back already: the error that caused
+    // the rollback is the one the caller must see, not "no transaction is active".
+    await this.connection.run('ROLLBACK').catch(() => {});
   }
 
   private announce(): void {

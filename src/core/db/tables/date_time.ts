@@ -8,12 +8,12 @@ export function encodeDateTime(value: Date): string {
   return value.toISOString();
 }
 
-const withOffset = /^(.*T[\d:.]+)\s?([+-])(\d{2})(?::?(\d{2}))?$/;
+const withOffset = /^(.*[T ][\d:.]+)\s?([+-])(\d{2})(?::?(\d{2}))?$/;
 
 export function decodeDateTime(text: string): Date {
   const match = withOffset.exec(text);
   const iso = match
-    ? `${match[1]}${match[2]}${match[3]}:${match[4] ?? '00'}`
+    ? `${match[1]?.replace(' ', 'T')}${match[2]}${match[3]}:${match[4] ?? '00'}`
     : text.endsWith('Z')
       ? text
       : `${text}Z`;

@@ -22,7 +22,7 @@ import { sellerReviews } from './seller_reviews';
 import { smsPreferencesTable } from './sms_preferences_table';
 import { stockMovements } from './stock_movements';
 import { syncOperations } from './sync_operations';
-import type { TableStoredRow } from './table';
+import type { SchemaTable, TableStoredRow } from './table';
 import { userPreferences } from './user_preferences';
 
 /**
@@ -85,3 +85,29 @@ export interface SchemaDatabase {
   forum_notifications: TableStoredRow<typeof forumNotifications>;
   advisor_messages: TableStoredRow<typeof advisorMessages>;
 }
+
+/**
+ * The tables whose records travel to the backend under their own SQL name, each keyed by a
+ * text `id`. A tombstone can name only these: the outbox, the device's own stores (error
+ * reports, advisor history, cart, unlocks, notifications, preferences) and any unknown name
+ * are never touched, and no name from the backend ever reaches the SQL text.
+ */
+export const synchronisedTables: ReadonlyMap<string, SchemaTable> = new Map(
+  [
+    parcels,
+    parcelZones,
+    agronomicEvents,
+    cropPlans,
+    financeTransactions,
+    budgetLines,
+    farmAssets,
+    inputProducts,
+    stockMovements,
+    marketListings,
+    priceObservations,
+    sellerReviews,
+    forumTopics,
+    forumPosts,
+    forumReports,
+  ].map((table): [string, SchemaTable] => [table.actualTableName, table]),
+);

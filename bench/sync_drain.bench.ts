@@ -1,0 +1,77 @@
+import { it } from 'vitest';
+import { AppLogger } from '../src/core/observability/app_logger';
+import { MemoryLogSink } from '../src/core/observability/log_sink.memory';
+import { MemorySecureKeyStore } from '../src/core/storage/secure_key_store.memory';
+import { Backoff } from '../src/core/sync/backoff';
+import { SyncEngine } from '../src/core/sync/sync_engine';
+import { SyncQueue } from '../src/core/sync/sync_queue';
+import { buildAuthenticatedClient } from '../src/data/api/api_client';
+import { HttpSyncApi } from '../src/data/api/sync_api';
+import { secureSessionStorage } from '../src/data/repositories/session_storage';
+import { ContractBackend } from '../test_support/contract_backend';
+import { openTempDatabase } from '../test_support/temp_database';
+import { TempFolder } from '../test_support/temp_folder';
+
+const operations = 10_000;
+const mebibyte = 1024 * 1024;
+
+/** Drains a full outbox against the local contract backend; prints throughput and memory. */
+async function drainAll(): Promise<void> {
+  const folder = new TempFolder();
+  const db = openTempDatabase(folder);
+  const backend = await ContractBackend.start();
+  backend.on('POST', '/api/v1/sync', { json: { results: [{ status: 'accepted' }] } });
+  try {
+    const queue = new SyncQueue(db);
+    const now = new Date();
+    await db.transaction(async (session) => {
+      for (let i = 0; i < operations; i++) {
+        const id = `op-${String(i).padStart(6, '0')}`;
+        const payload = { id, name: `Parcelle ${i}`, area_m2: 1234.5, points: [[9.5, -13.7]] };
+        await queue.enqueue(
+          { opId: id, entityType: 'parcels', entityId: id, type: 'create', payload },
+          now,
+          session,
+        );
+      }
+    });
+    const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
+    const client = buildAuthenticatedClient(
+      config,
+      secureSessionStorage(new MemorySecureKeyStore()),
+    );
+    const logger = new AppLogger('debug', [new MemoryLogSink()]);
+    const engine = new SyncEngine(
+      queue,
+      new HttpSyncApi(client, 'bench-device'),
+      new Backoff(),
+      logger,
+    );
+
+    const heapBefore = process.memoryUsage().heapUsed;
+    let peakRss = process.memoryUsage().rss;
+    let pushed = 0;
+    const started = performance.now();
+    for (;;) {
+      const result = await engine.drainOnce();
+      if (result.pushed + result.retried + result.failed === 0) break;
+      pushed += result.pushed;
+      peakRss = Math.max(peakRss, process.memoryUsage().rss);
+    }
+    const seconds = (performance.now() - started) / 1000;
+    const heapGrowth = (process.memoryUsage().heapUsed - heapBefore) / mebibyte;
+
+    console.log(
+      `sync drain: ${Math.round(pushed / seconds)} operations/s (${pushed} pushed in ${seconds.toFixed(2)} s)`,
+    );
+    console.log(
+      `sync drain memory: peak RSS ${(peakRss / mebibyte).toFixed(1)} MiB, heap growth ${heapGrowth.toFixed(1)} MiB`,
+    );
+  } finally {
+    await backend.stop();
+    await db.close();
+    folder.dispose();
+  }
+}
+
+it(`sync drain of ${operations} queued operations`, drainAll);

@@ -1,0 +1,183 @@
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContractBackend } from '../../../test_support/contract_backend';
+import { openTempDatabase } from '../../../test_support/temp_database';
+import { TempFolder } from '../../../test_support/temp_folder';
+import { buildAuthenticatedClient } from '../../data/api/api_client';
+import { HttpErrorSink } from '../../data/api/http_error_sink';
+import { secureSessionStorage } from '../../data/repositories/session_storage';
+import type { AppDatabase } from '../db/app_database';
+import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
+import { AppLogger } from './app_logger';
+import { ConsoleLogSink } from './console_log_sink';
+import { diagnosticsFlushProvider, type ErrorReport, ErrorReporter } from './error_reporter';
+import { ErrorReportingSink } from './error_reporting_sink';
+import { MemoryLogSink } from './log_sink.memory';
+
+let folder: TempFolder;
+let db: AppDatabase;
+let backend: ContractBackend;
+
+beforeEach(async () => {
+  folder = new TempFolder();
+  db = openTempDatabase(folder);
+  backend = await ContractBackend.start();
+});
+
+afterEach(async () => {
+  await db.close();
+  await backend.stop();
+  folder.dispose();
+});
+
+/** Ids in storing order, like the UUIDs the reporter makes. */
+function sequentialIds(): () => string {
+  let next = 0;
+  return () => `r${String(next++).padStart(4, '0')}`;
+}
+
+function reporter(console = new MemoryLogSink()) {
+  return new ErrorReporter(db, {
+    newId: sequentialIds(),
+    clock: () => new Date('2025-03-01T08:15:00.000+01:00'),
+    console,
+  });
+}
+
+function sink(): HttpErrorSink {
+  const sessions = secureSessionStorage(new MemorySecureKeyStore());
+  const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
+  return new HttpErrorSink(buildAuthenticatedClient(config, sessions));
+}
+
+const storedIds = async () =>
+  (await db.selectWhere(db.errorReports, {}, { field: 'id' })).map((r) => r.id);
+
+describe('ErrorReporter.report', () => {
+  it('stores the report unsent, in UTC, with its context as JSON', async () => {
+    await reporter().report({ event_kind: 'weather_fetch', lat: 9.5 }, 'warning', 'météo', {
+      error: new Error('offline'),
+    });
+    const [row] = await db.selectWhere(db.errorReports);
+    expect(row).toMatchObject({
+      id: 'r0000',
+      level: 'warning',
+      message: 'météo',
+      context: '{"event_kind":"weather_fetch","lat":9.5}',
+      error: 'Error: offline',
+      stackTrace: null,
+      flushed: false,
+    });
+    const { rows } = await db.run('SELECT "created_at" FROM "error_reports"');
+    expect(rows[0]?.created_at).toBe('2025-03-01T07:15:00.000Z');
+  });
+
+  it('keeps the newest 200: the oldest goes, sent or not', async () => {
+    const reports = reporter();
+    for (let i = 0; i < 200; i++) await reports.report({}, 'info', `m${i}`);
+    await db.update(db.errorReports, { flushed: true }, { id: 'r0000' });
+    await reports.report({}, 'error', 'one more');
+    const ids = await storedIds();
+    expect(ids).toHaveLength(200);
+    expect(ids[0]).toBe('r0001');
+    expect(ids.at(-1)).toBe('r0200');
+  });
+});
+
+describe('ErrorReporter.flush', () => {
+  it('sends oldest first and stops at the first refusal, leaving the rest pending', async () => {
+    const reports = reporter();
+    for (let i = 0; i < 5; i++) await reports.report({}, 'error', `m${i}`);
+    let calls = 0;
+    backend.on('POST', '/api/v1/client-events', () => (++calls === 3 ? { status: 500 } : {}));
+    expect(await reports.flush(sink())).toBe(2);
+    const sent = await db.selectWhere(db.errorReports, { flushed: true }, { field: 'id' });
+    expect(sent.map((r) => r.message)).toEqual(['m0', 'm1']);
+    expect(backend.requests).toHaveLength(3);
+
+    backend.on('POST', '/api/v1/client-events', {});
+    expect(await reports.flush(sink())).toBe(3);
+    expect(await reports.flush(sink())).toBe(0);
+  });
+
+  it('stops quietly when the backend cannot be reached', async () => {
+    const reports = reporter();
+    await reports.report({}, 'error', 'm');
+    backend.on('POST', '/api/v1/client-events', { drop: true });
+    expect(await reports.flush(sink())).toBe(0);
+    expect(await db.selectWhere(db.errorReports, { flushed: false })).toHaveLength(1);
+  });
+
+  it('reads a NULL context as no fields and skips rows it cannot read', async () => {
+    const console = new MemoryLogSink();
+    const reports = reporter(console);
+    const at = new Date('2025-03-01T00:00:00Z');
+    await db.insert(db.errorReports, { id: 'a', createdAt: at, level: 'fatal', message: 'bad' });
+    await db.insert(db.errorReports, { id: 'b', createdAt: at, level: 'info', message: 'ok' });
+    await db.insert(db.errorReports, { id: 'c', createdAt: at, level: 'info', message: 'date' });
+    await db.run(`UPDATE "error_reports" SET "created_at" = 'hier' WHERE "id" = 'c'`);
+    const seen: ErrorReport[] = [];
+    const sent = await reports.flush({ send: async (report) => seen.push(report) > 0 });
+    expect(sent).toBe(1);
+    expect(seen).toEqual([{ id: 'b', createdAt: at, level: 'info', message: 'ok', context: {} }]);
+    expect(console.withMessage('error_report.unreadable').map((e) => e.fields)).toEqual([
+      { id: 'a' },
+      { id: 'c' },
+    ]);
+  });
+});
+
+describe('ErrorReportingSink', () => {
+  async function settled(): Promise<void> {
+    // The sink does not wait for the store; the database serialises the statements behind it.
+    await db.run('SELECT 1');
+  }
+
+  it('prints an info entry without storing it, and stores a warning as well', async () => {
+    const lines: string[] = [];
+    const logger = new AppLogger('debug', [
+      new ConsoleLogSink((line) => lines.push(line)),
+      new ErrorReportingSink(reporter(), 'warning'),
+    ]);
+    logger.info('sync.drain', { pushed: 1 });
+    logger.log('warning', 'sync.slow', { event_kind: 'sync_failure', token: 't' });
+    await settled();
+    await settled();
+    expect(lines).toEqual([
+      '[INFO] sync.drain {pushed: 1}',
+      '[WARNING] sync.slow {event_kind: sync_failure, token: [redacted]}',
+    ]);
+    const rows = await db.selectWhere(db.errorReports);
+    expect(rows.map((r) => [r.level, r.message, r.context])).toEqual([
+      ['warning', 'sync.slow', '{"event_kind":"sync_failure","token":"[redacted]"}'],
+    ]);
+  });
+
+  it('tells the console when a report cannot be stored, without logging it again', async () => {
+    const console = new MemoryLogSink();
+    const logged = new MemoryLogSink();
+    const brokenFolder = new TempFolder();
+    const broken = openTempDatabase(brokenFolder);
+    await broken.run('SELECT 1');
+    await broken.close();
+    brokenFolder.dispose();
+    const logger = new AppLogger('debug', [
+      logged,
+      new ErrorReportingSink(new ErrorReporter(broken), 'warning', console),
+    ]);
+    logger.error('boom', new Error('x'));
+    await expect.poll(() => console.entries.length).toBe(1);
+    expect(console.entries[0]).toMatchObject({
+      level: 'warning',
+      message: 'error_report.store.error',
+      fields: { message: 'boom' },
+    });
+    expect(logged.entries.map((e) => e.message)).toEqual(['boom']);
+  });
+});
+
+describe('diagnosticsFlushProvider', () => {
+  it('does nothing until start-up binds it', async () => {
+    await expect(createStore().get(diagnosticsFlushProvider)()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,154 @@
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openTempDatabase } from '../../../test_support/temp_database';
+import { TempFolder } from '../../../test_support/temp_folder';
+import { type AppDatabase, appDatabaseProvider } from '../db/app_database';
+import type { SyncOp } from './sync_op';
+import { type DueOperation, SyncQueue, syncQueueProvider } from './sync_queue';
+
+let folder: TempFolder;
+let db: AppDatabase;
+let queue: SyncQueue;
+
+beforeEach(() => {
+  folder = new TempFolder();
+  db = openTempDatabase(folder);
+  queue = new SyncQueue(db);
+});
+
+afterEach(async () => {
+  await db.close();
+  folder.dispose();
+});
+
+const now = new Date('2025-03-01T12:00:00.000Z');
+
+function op(opId: string, overrides: Partial<SyncOp> = {}): SyncOp {
+  return {
+    opId,
+    entityType: 'agronomic_events',
+    entityId: `e-${opId}`,
+    type: 'create',
+    payload: { id: `e-${opId}`, data: { kg: 120 } },
+    ...overrides,
+  };
+}
+
+const ids = (due: DueOperation[]) => due.map((d) => (d.readable ? d.row.opId : d.opId));
+
+async function stored(opId: string) {
+  const { rows } = await db.run('SELECT * FROM "sync_operations" WHERE "op_id" = ?', [opId]);
+  return rows[0];
+}
+
+describe('SyncQueue.enqueue', () => {
+  it('writes a pending row with the payload as JSON and the time in UTC', async () => {
+    await queue.enqueue(op('o1'), new Date('2025-03-01T13:00:00.000+01:00'));
+    expect(await stored('o1')).toEqual({
+      op_id: 'o1',
+      entity_table: 'agronomic_events',
+      entity_id: 'e-o1',
+      operation: 'create',
+      payload: '{"id":"e-o1","data":{"kg":120}}',
+      attempts: 0,
+      status: 'pending',
+      last_error: null,
+      created_at: '2025-03-01T12:00:00.000Z',
+      next_attempt_at: null,
+    });
+  });
+
+  it('ignores an operation id it already holds, keeping the first values', async () => {
+    await queue.enqueue(op('o1'), now);
+    await queue.enqueue(op('o1', { type: 'delete', entityId: 'other' }), now);
+    const rows = await db.selectWhere(db.syncOperations);
+    expect(rows.map((r) => [r.opId, r.operation, r.entityId])).toEqual([['o1', 'create', 'e-o1']]);
+  });
+
+  it('commits with the transaction it is given, or not at all', async () => {
+    await db.transaction((session) => queue.enqueue(op('kept'), now, session));
+    await expect(
+      db.transaction(async (session) => {
+        await queue.enqueue(op('lost'), now, session);
+        throw new Error('row write failed');
+      }),
+    ).rejects.toThrow('row write failed');
+    expect(ids(await queue.dueOperations(now))).toEqual(['kept']);
+  });
+});
+
+describe('SyncQueue.dueOperations', () => {
+  it('gives at most 50, by op id and not by creation time', async () => {
+    for (let i = 119; i >= 0; i--) {
+      await queue.enqueue(op(`o${String(i).padStart(3, '0')}`), new Date(now.getTime() - i));
+    }
+    const due = ids(await queue.dueOperations(now));
+    expect(due).toHaveLength(50);
+    expect(due[0]).toBe('o000');
+    expect(due.at(-1)).toBe('o049');
+  });
+
+  it('takes a retry time up to now, keeps its place, and never gives final rows again', async () => {
+    for (const id of ['a', 'b', 'c', 'd', 'e']) await queue.enqueue(op(id), now);
+    await queue.markRetry('a', 1, now);
+    await queue.markRetry('b', 1, new Date(now.getTime() + 1000));
+    await queue.markDone('c');
+    await queue.markFailed('d');
+    expect(ids(await queue.dueOperations(now))).toEqual(['a', 'e']);
+    expect(ids(await queue.dueOperations(new Date(now.getTime() + 1000)))).toEqual(['a', 'b', 'e']);
+    expect(ids(await queue.dueOperations(new Date('2099-01-01T00:00:00Z')))).toEqual([
+      'a',
+      'b',
+      'e',
+    ]);
+  });
+
+  it('hands over a row it cannot read instead of failing the whole read', async () => {
+    await queue.enqueue(op('a'), now);
+    await queue.enqueue(op('b'), now);
+    await db.run(`UPDATE "sync_operations" SET "created_at" = 'yesterday' WHERE "op_id" = 'a'`);
+    const [first, second] = await queue.dueOperations(now);
+    expect(first).toMatchObject({ readable: false, opId: 'a' });
+    expect(second).toMatchObject({ readable: true, row: { opId: 'b' } });
+  });
+});
+
+describe('SyncQueue marks', () => {
+  it('writes only the columns of each outcome, and ignores an unknown id', async () => {
+    await queue.enqueue(op('o1'), now);
+    await queue.markRetry('o1', 3, new Date('2025-03-01T13:00:05.000+01:00'));
+    expect(await stored('o1')).toMatchObject({
+      attempts: 3,
+      status: 'pending',
+      last_error: null,
+      next_attempt_at: '2025-03-01T12:00:05.000Z',
+    });
+    await queue.markFailed('o1');
+    expect(await stored('o1')).toMatchObject({
+      attempts: 3,
+      status: 'failed',
+      last_error: null,
+      next_attempt_at: '2025-03-01T12:00:05.000Z',
+    });
+    await queue.enqueue(op('o2'), now);
+    await queue.markDone('o2');
+    expect(await stored('o2')).toMatchObject({
+      status: 'done',
+      attempts: 0,
+      next_attempt_at: null,
+    });
+    await queue.markDone('nothing');
+    await queue.markRetry('nothing', 1, now);
+    await queue.markFailed('nothing');
+    expect(await db.selectWhere(db.syncOperations)).toHaveLength(2);
+  });
+});
+
+describe('syncQueueProvider', () => {
+  it('builds a queue over the provided database', async () => {
+    const store = createStore();
+    store.set(appDatabaseProvider, db);
+    await store.get(syncQueueProvider).enqueue(op('o1'), now);
+    expect(ids(await queue.dueOperations(now))).toEqual(['o1']);
+  });
+});

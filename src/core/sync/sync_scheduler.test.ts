@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContractBackend } from '../../../test_support/contract_backend';
+import { openTempDatabase } from '../../../test_support/temp_database';
+import { TempFolder } from '../../../test_support/temp_folder';
+import { buildAuthenticatedClient } from '../../data/api/api_client';
+import { HttpErrorSink } from '../../data/api/http_error_sink';
+import { HttpSyncApi } from '../../data/api/sync_api';
+import { secureSessionStorage } from '../../data/repositories/session_storage';
+import { applyServerTombstones } from '../../data/repositories/tombstone_sync';
+import type { AppDatabase } from '../db/app_database';
+import { AppLogger } from '../observability/app_logger';
+import { ErrorReporter } from '../observability/error_reporter';
+import { ErrorReportingSink } from '../observability/error_reporting_sink';
+import { MemoryLogSink } from '../observability/log_sink.memory';
+import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
+import { Backoff } from './backoff';
+import { MemoryConnectivitySignal } from './connectivity_signal.memory';
+import type { SyncApi, SyncPushOutcome } from './sync_api';
+import { SyncEngine } from './sync_engine';
+import { SyncQueue } from './sync_queue';
+import { SyncScheduler } from './sync_scheduler';
+
+let folder: TempFolder;
+let db: AppDatabase;
+let queue: SyncQueue;
+let logs: MemoryLogSink;
+let logger: AppLogger;
+let network: MemoryConnectivitySignal;
+let afterDrains: number;
+
+beforeEach(() => {
+  folder = new TempFolder();
+  db = openTempDatabase(folder);
+  queue = new SyncQueue(db);
+  logs = new MemoryLogSink();
+  logger = new AppLogger('debug', [logs]);
+  network = new MemoryConnectivitySignal();
+  afterDrains = 0;
+});
+
+afterEach(async () => {
+  await db.close();
+  folder.dispose();
+});
+
+/** A push API whose answers wait until the test lets them through. */
+class HeldApi implements SyncApi {
+  pushes = 0;
+  private release: () => void = () => {};
+  private held = new Promise<void>((resolve) => {
+    this.release = resolve;
+  });
+
+  constructor(private readonly outcome: SyncPushOutcome = 'done') {}
+
+  async push(): Promise<SyncPushOutcome> {
+    this.pushes++;
+    await this.held;
+    return this.outcome;
+  }
+
+  letThrough(): void {
+    this.release();
+  }
+}
+
+function scheduler(api: SyncApi, afterDrain = async () => {}): SyncScheduler {
+  const engine = new SyncEngine(queue, api, new Backoff(), logger);
+  return new SyncScheduler(engine, network, logger, async () => {
+    afterDrains++;
+    await afterDrain();
+  });
+}
+
+async function enqueue(opId: string): Promise<void> {
+  const op = { opId, entityType: 'parcels', entityId: opId, type: 'create', payload: {} } as const;
+  await queue.enqueue(op, new Date());
+}
+
+describe('SyncScheduler', () => {
+  it('drains at start, logs the counts, then runs the after-drain step', async () => {
+    await enqueue('a');
+    await enqueue('b');
+    const api = new HeldApi('retry');
+    api.letThrough();
+    await scheduler(api).start();
+    expect(logs.entries).toEqual([
+      { level: 'info', message: 'sync.drain', fields: { pushed: 0, retried: 2, failed: 0 } },
+    ]);
+    expect(afterDrains).toBe(1);
+  });
+
+  it('logs nothing for a drain that finds nothing, but still runs the after-drain step', async () => {
+    await scheduler(new HeldApi()).start();
+    expect(logs.entries).toEqual([]);
+    expect(afterDrains).toBe(1);
+  });
+
+  it('drains again on a regained connection and drops a request that comes during a drain', async () => {
+    const api = new HeldApi();
+    await scheduler(api).start();
+    await enqueue('a');
+    network.connect();
+    await expect.poll(() => api.pushes).toBe(1);
+    network.connect();
+    api.letThrough();
+    await expect.poll(() => afterDrains).toBe(2);
+    expect(api.pushes).toBe(1);
+    expect(logs.withMessage('sync.drain')).toHaveLength(1);
+
+    await enqueue('b');
+    network.connect();
+    await expect.poll(() => afterDrains).toBe(3);
+    expect(api.pushes).toBe(2);
+  });
+
+  it('logs a failed drain and a failed after-drain step, and stays usable', async () => {
+    await db.run('DROP TABLE "sync_operations"');
+    const failing = scheduler(new HeldApi(), async () => {
+      throw new Error('upload broke');
+    });
+    await failing.start();
+    expect(logs.entries.map((e) => [e.level, e.message, e.error])).toEqual([
+      ['error', 'sync.drain.error', expect.stringContaining('no such table')],
+      ['error', 'diagnostic.flush.error', 'Error: upload broke'],
+    ]);
+    expect(logs.entries.every((e) => e.stackTrace?.includes('at '))).toBe(true);
+    network.connect();
+    await expect.poll(() => afterDrains).toBe(2);
+  });
+
+  it('lets a failure to log a failed drain pass out', async () => {
+    await db.run('DROP TABLE "sync_operations"');
+    logger = new AppLogger('debug', [
+      {
+        emit: () => {
+          throw new Error('console gone');
+        },
+      },
+    ]);
+    const broken = scheduler(new HeldApi());
+    await expect(broken.start()).rejects.toThrow('console gone');
+    expect(afterDrains).toBe(0);
+  });
+});
+
+describe('SyncScheduler with the after-drain step of start-up', () => {
+  let backend: ContractBackend;
+
+  beforeEach(async () => {
+    backend = await ContractBackend.start();
+  });
+
+  afterEach(async () => {
+    await backend.stop();
+  });
+
+  it('pushes, then uploads the error reports, then applies the server deletions', async () => {
+    const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
+    const client = () =>
+      buildAuthenticatedClient(config, secureSessionStorage(new MemorySecureKeyStore()));
+    backend
+      .on('POST', '/api/v1/sync', { json: { results: [{ status: 'accepted' }] } })
+      .on('POST', '/api/v1/client-events', {})
+      .on('GET', '/api/v1/sync/tombstones', { json: [] });
+    const reporter = new ErrorReporter(db);
+    logger = new AppLogger('debug', [logs, new ErrorReportingSink(reporter, 'warning')]);
+    await reporter.report({}, 'error', 'earlier crash');
+    await enqueue('a');
+
+    const engine = new SyncEngine(
+      queue,
+      new HttpSyncApi(client(), 'device-1'),
+      new Backoff(),
+      logger,
+    );
+    const errorSink = new HttpErrorSink(client());
+    const deletions = client();
+    await new SyncScheduler(engine, network, logger, async () => {
+      await reporter.flush(errorSink);
+      await applyServerTombstones(db, deletions, logger);
+    }).start();
+
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/v1/sync',
+      'POST /api/v1/client-events',
+      'GET /api/v1/sync/tombstones',
+    ]);
+    expect(logs.withMessage('sync.drain')[0]?.fields).toEqual({ pushed: 1, retried: 0, failed: 0 });
+  });
+});

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { MemorySecureKeyStore } from '../../core/storage/secure_key_store.memory';
+import type { SyncPushOutcome } from '../../core/sync/sync_api';
+import type { SyncOp } from '../../core/sync/sync_op';
+import { AuthSession } from '../../domain/models/auth_session';
+import { secureSessionStorage } from '../repositories/session_storage';
+import { buildAuthenticatedClient } from './api_client';
+import { HttpSyncApi } from './sync_api';
+
+let backend: ContractBackend;
+
+beforeEach(async () => {
+  backend = await ContractBackend.start();
+});
+
+afterEach(async () => {
+  await backend.stop();
+});
+
+const op: SyncOp = {
+  opId: '0195f0a0-0000-7000-8000-000000000001',
+  entityType: 'agronomic_events',
+  entityId: 'ev1',
+  type: 'update',
+  payload: { id: 'ev1', data: { kg: 120 } },
+};
+
+async function api(session?: AuthSession): Promise<HttpSyncApi> {
+  const sessions = secureSessionStorage(new MemorySecureKeyStore());
+  if (session) await sessions.write(session);
+  const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
+  const timeouts = { connectMs: 100, sendMs: 100, receiveMs: 250 };
+  return new HttpSyncApi(buildAuthenticatedClient(config, sessions, timeouts), 'device-1');
+}
+
+const result = (status: unknown): ContractReply => ({ json: { results: [{ status }] } });
+
+describe('HttpSyncApi.push', () => {
+  it('posts the one operation with the device id and the session token', async () => {
+    backend.on('POST', '/api/v1/sync', result('accepted'));
+    await (await api(new AuthSession('tok', new Date(Date.now() + 3_600_000)))).push(op);
+    const [request] = backend.requestsTo('POST', '/api/v1/sync');
+    expect(request?.headers.authorization).toBe('Bearer tok');
+    expect(request?.body).toEqual({
+      device_id: 'device-1',
+      operations: [
+        {
+          op_id: '0195f0a0-0000-7000-8000-000000000001',
+          entity_type: 'agronomic_events',
+          entity_id: 'ev1',
+          op_type: 'update',
+          payload: { id: 'ev1', data: { kg: 120 } },
+        },
+      ],
+    });
+  });
+
+  it.each<[string, ContractReply, SyncPushOutcome]>([
+    ['accepted', result('accepted'), 'done'],
+    ['duplicate', result('duplicate'), 'done'],
+    ['rejected', result('rejected'), 'refused'],
+    [
+      'only the first result read',
+      { json: { results: [{ status: 'duplicate' }, { status: 'rejected' }] } },
+      'done',
+    ],
+    ['another status', result('queued'), 'retry'],
+    ['no status', { json: { results: [{}] } }, 'retry'],
+    ['a first result that is not an object', { json: { results: ['accepted'] } }, 'retry'],
+    ['empty results', { json: { results: [] } }, 'retry'],
+    ['results that are not a list', { json: { results: { status: 'accepted' } } }, 'retry'],
+    ['no results', { json: {} }, 'retry'],
+    ['an empty 204', { status: 204 }, 'retry'],
+    ['500', { status: 500 }, 'retry'],
+    ['503 with an HTML page', { status: 503, text: '<html>maintenance</html>' }, 'retry'],
+    ['401', { status: 401, json: { detail: 'expired' } }, 'retry'],
+    ['403', { status: 403 }, 'retry'],
+    ['408', { status: 408 }, 'retry'],
+    ['429', { status: 429, headers: { 'retry-after': '30' } }, 'retry'],
+    ['422', { status: 422, json: { detail: 'invalid' } }, 'refused'],
+    ['404', { status: 404 }, 'refused'],
+    ['400', { status: 400 }, 'refused'],
+    ['a dropped connection', { drop: true }, 'retry'],
+    ['no answer in time', { hang: true }, 'retry'],
+    ['a success that is not JSON', { status: 200, text: '<html>portail</html>' }, 'retry'],
+  ])('reads %s as %s', async (_, reply, outcome) => {
+    backend.on('POST', '/api/v1/sync', reply);
+    expect(await (await api()).push(op)).toBe(outcome);
+  });
+});
