@@ -4,7 +4,7 @@ import { MemoryLogSink } from '../src/core/observability/log_sink.memory';
 import { MemorySecureKeyStore } from '../src/core/storage/secure_key_store.memory';
 import { Backoff } from '../src/core/sync/backoff';
 import { SyncEngine } from '../src/core/sync/sync_engine';
-import { SyncQueue } from '../src/core/sync/sync_queue';
+import { drainBatchSize, SyncQueue } from '../src/core/sync/sync_queue';
 import { buildAuthenticatedClient } from '../src/data/api/api_client';
 import { HttpSyncApi } from '../src/data/api/sync_api';
 import { secureSessionStorage } from '../src/data/repositories/session_storage';
@@ -23,7 +23,7 @@ async function drainAll(): Promise<void> {
   backend.on('POST', '/api/v1/sync', { json: { results: [{ status: 'accepted' }] } });
   try {
     const queue = new SyncQueue(db);
-    const now = new Date();
+    let now = new Date();
     await db.transaction(async (session) => {
       for (let i = 0; i < operations; i++) {
         const id = `op-${String(i).padStart(6, '0')}`;
@@ -41,28 +41,44 @@ async function drainAll(): Promise<void> {
       secureSessionStorage(new MemorySecureKeyStore()),
     );
     const logger = new AppLogger('debug', [new MemoryLogSink()]);
+    // The engine's clock is moved past the longest back-off after each drain, so that an
+    // operation retried after a transport hiccup is due again at once instead of ending the run.
     const engine = new SyncEngine(
       queue,
       new HttpSyncApi(client, 'bench-device'),
       new Backoff(),
       logger,
+      () => now,
     );
+    const pendingCount = async () => {
+      const { rows } = await db.run(
+        `SELECT COUNT(*) AS n FROM "sync_operations" WHERE "status" = 'pending'`,
+      );
+      return Number(rows[0]?.n ?? 0);
+    };
+    // Every drain settles up to a full batch; this many drains means the backend keeps failing.
+    const maxDrains = 10 * Math.ceil(operations / drainBatchSize);
 
     const heapBefore = process.memoryUsage().heapUsed;
     let peakRss = process.memoryUsage().rss;
-    let pushed = 0;
+    const totals = { pushed: 0, retried: 0, failed: 0 };
+    let drains = 0;
     const started = performance.now();
-    for (;;) {
+    while (drains < maxDrains && (await pendingCount()) > 0) {
       const result = await engine.drainOnce();
-      if (result.pushed + result.retried + result.failed === 0) break;
-      pushed += result.pushed;
+      drains++;
+      totals.pushed += result.pushed;
+      totals.retried += result.retried;
+      totals.failed += result.failed;
+      now = new Date(now.getTime() + 301_000);
       peakRss = Math.max(peakRss, process.memoryUsage().rss);
     }
     const seconds = (performance.now() - started) / 1000;
     const heapGrowth = (process.memoryUsage().heapUsed - heapBefore) / mebibyte;
+    const left = await pendingCount();
 
     console.log(
-      `sync drain: ${Math.round(pushed / seconds)} operations/s (${pushed} pushed in ${seconds.toFixed(2)} s)`,
+      `sync drain: ${Math.round(totals.pushed / seconds)} operations/s (${totals.pushed} of ${operations} pushed in ${seconds.toFixed(2)} s, ${drains} drains, ${totals.retried} retries, ${totals.failed} failed${left > 0 ? `, ${left} still pending` : ''})`,
     );
     console.log(
       `sync drain memory: peak RSS ${(peakRss / mebibyte).toFixed(1)} MiB, heap growth ${heapGrowth.toFixed(1)} MiB`,

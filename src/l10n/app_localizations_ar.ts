@@ -1,805 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
-import { frenchFallback } from './french_fallback';
 import { plural } from './plural';
 import { productWebAddress } from './product_web_address';
 
-// Keys still shown in French until their Arabic translation is written: a translated key
-// moves from this list into the class below.
-const untranslated = [
-  'coverBareland',
-  'coverBuiltUp',
-  'coverCropland',
-  'coverGrassland',
-  'coverShrubland',
-  'coverTreeCover',
-  'coverWater',
-  'coverWetland',
-  'floodRiskModerate',
-  'organicHigh',
-  'organicMedium',
-  'rainfallArid',
-  'rainfallHumid',
-  'rainfallSemiArid',
-  'rainfallSubHumid',
-  'slopeFlat',
-  'slopeGentle',
-  'slopeModerate',
-  'slopeSteep',
-  'terrainExplainFloodHigh',
-  'terrainExplainFloodLow',
-  'terrainExplainFloodModerate',
-  'terrainExplainOrganicHigh',
-  'terrainExplainOrganicLow',
-  'terrainExplainOrganicMedium',
-  'terrainExplainPhAcidic',
-  'terrainExplainPhAlkaline',
-  'terrainExplainPhNeutral',
-  'terrainExplainRainfallArid',
-  'terrainExplainRainfallHumid',
-  'terrainExplainRainfallSemiArid',
-  'terrainExplainRainfallSubHumid',
-  'terrainExplainSlopeGentle',
-  'terrainExplainSlopeModerate',
-  'terrainExplainSlopeSteep',
-  'terrainExplainTextureClayey',
-  'terrainExplainTextureLoamy',
-  'terrainExplainTextureSandy',
-  'terrainExplainTextureSilty',
-  'suitabilityGood',
-  'suitabilityLimitAcidity',
-  'suitabilityLimitAlkalinity',
-  'suitabilityLimitFlooding',
-  'suitabilityLimitRainfall',
-  'suitabilityLimitSlope',
-  'suitabilityModerate',
-  'terrainClay',
-  'terrainClimateLabel',
-  'terrainCoverLabel',
-  'terrainDetailIntro',
-  'terrainDetailNoData',
-  'terrainDetailSources',
-  'terrainDetailTitle',
-  'terrainExplainUsageLongCultivated',
-  'terrainOrganicLabel',
-  'terrainPhLabel',
-  'terrainSand',
-  'terrainSilt',
-  'terrainSlopeLabel',
-  'terrainSuitabilityGaez',
-  'terrainSuitabilityIntro',
-  'terrainSuitabilityNone',
-  'terrainSuitabilityTitle',
-  'terrainUsageConversion',
-  'terrainUsageLabel',
-  'terrainWaterLabel',
-  'deviceKindGateway',
-  'deviceKindOther',
-  'deviceKindSensorNode',
-  'deviceKindWeatherStation',
-  'deviceNeverSeen',
-  'deviceUnpair',
-  'pairedDeviceOnline',
-  'pairedDeviceSilent',
-  'sensorsLevelOk',
-  'sensorsPairAction',
-  'sensorsPairConflict',
-  'sensorsPairedSection',
-  'sensorsPairKindLabel',
-  'sensorsPairModelLabel',
-  'sensorsPairUidLabel',
-  'sensorsParcelId',
-  'sensorsParcelIdCopied',
-  'sensorsStatusLegendTitle',
-  'sensorsSyncAction',
-  'sensorsTitle',
-  'actionNewPhoto',
-  'actionPickGallery',
-  'actionSaveToDossier',
-  'actionTakePhoto',
-  'diagnosisAnalyzing',
-  'diagnosisBannerBody',
-  'diagnosisBannerTitle',
-  'diagnosisConfidenceLabel',
-  'diagnosisIdleMessage',
-  'diagnosisLatencyLabel',
-  'diagnosisLowConfidence',
-  'diagnosisModelLoading',
-  'diagnosisModelUnavailableTitle',
-  'diagnosisSavedToDossier',
-  'diagnosisTopResult',
-  'outbreakConsentAccept',
-  'outbreakConsentDecline',
-  'outbreakConsentTitle',
-  'outbreakSharedToast',
-  'ndviAzoteExplain',
-  'ndviDetailTitle',
-  'ndviEauExplain',
-  'ndviNitrogen',
-  'ndviWater',
-  'radarDetailTitle',
-  'radarFloodExplain',
-  'radarMoistureExplain',
-  'alertFilterCrops',
-  'alertFilterDisease',
-  'alertFilterWeather',
-  'alertGroupLater',
-  'alertGroupThisWeek',
-  'alertsEmptyMessage',
-  'alertsEmptyTitle',
-  'alertsNoneInFilter',
-  'alertsOutbreakMapTooltip',
-  'outbreakCheckAbsent',
-  'outbreakCheckPresent',
-  'outbreakCheckThanks',
-  'satAlertExplainFlooding',
-  'satAlertExplainNdviDrop',
-  'satAlertExplainWaterStress',
-  'satHealthDetailTitle',
-  'satHealthNdviFactorHeading',
-  'satHealthRadarFactorHeading',
-  'sensorAdviceAirHumidityHigh',
-  'sensorAdviceMoistureHigh',
-  'sensorAdviceMoistureLow',
-  'sensorAdvicePhAcidic',
-  'sensorAdvicePhAlkaline',
-  'sensorAdviceSalinityHigh',
-  'sensorStatusOffline',
-  'sensorStatusOnline',
-  'sensorStatusStale',
-  'outbreakLevelCritical',
-  'outbreakLevelWatch',
-  'outbreakMapEmptyBody',
-  'outbreakMapEmptyTitle',
-  'outbreakMapTitle',
-  'alertSeverityCritical',
-  'alertSeverityInfo',
-  'alertSeverityWarning',
-  'satHealthExplainGood',
-  'satHealthExplainPoor',
-  'satHealthExplainWatch',
-  'sensorsEmpty',
-  'sensorsRemoveAction',
-  'financeAddExpense',
-  'financeBreakdownTitle',
-  'financeCashFlowTitle',
-  'financeDashboardTitle',
-  'financeDefCategory',
-  'financeDefIncome',
-  'financeEmptyMessage',
-  'financeEmptyTitle',
-  'financeExportCsv',
-  'financeExportDone',
-  'financeExportMenuTooltip',
-  'financeKpiExpenses',
-  'financeKpiGrossMargin',
-  'financeKpiIncome',
-  'financeKpiNetResult',
-  'financeMarginByParcel',
-  'financeMarginRate',
-  'financePeriodMonth',
-  'financePeriodYear',
-  'financeRecentTitle',
-  'financeReportIncomeStatement',
-  'finCatCooperativeDues',
-  'finCatCreditReceived',
-  'finCatCropProtection',
-  'finCatCropSales',
-  'finCatDepreciation',
-  'finCatFertilizer',
-  'finCatFinancialCharges',
-  'finCatInsurance',
-  'finCatIrrigation',
-  'finCatLabor',
-  'finCatLandRent',
-  'finCatLoanRepayment',
-  'finCatMechanization',
-  'finCatOtherExpense',
-  'finCatOtherIncome',
-  'finCatSeeds',
-  'finCatServices',
-  'finCatSubsidies',
-  'finCatTransport',
-  'financeStatementCashFlow',
-  'financeStatementCashIn',
-  'financeStatementCashOut',
-  'financeStatementEmpty',
-  'financeStatementFixed',
-  'financeStatementGrossMargin',
-  'financeStatementIncome',
-  'financeStatementMonth',
-  'financeStatementNetResult',
-  'financeStatementNote',
-  'financeStatementParcels',
-  'financeStatementPdf',
-  'financeStatementQuarter',
-  'financeStatementSemester',
-  'financeStatementShare',
-  'financeStatementTitle',
-  'financeStatementVariable',
-  'financeStatementYear',
-  'financeBudgetActual',
-  'financeBudgetAddLine',
-  'financeBudgetEmpty',
-  'financeBudgetOver',
-  'financeBudgetPlanned',
-  'financeBudgetTitle',
-  'financeBudgetVariance',
-  'financeNextYear',
-  'financePrevYear',
-  'financeReportBudget',
-  'actionAddProduct',
-  'actionExportCsv',
-  'alertExpired',
-  'alertExpiringSoon',
-  'alertLowStock',
-  'alertOutOfStock',
-  'exportDone',
-  'inputsEmptyMessage',
-  'inputsEmptyTitle',
-  'inputsStatCritical',
-  'inventoryStatToWatch',
-  'actionRecordEntry',
-  'actionRecordExit',
-  'categoryFertilizer',
-  'categoryHerbicide',
-  'categoryOther',
-  'categoryPesticide',
-  'categorySeed',
-  'financeAssetFormTitle',
-  'financeFieldLabel',
-  'financeFieldUsefulLife',
-  'financeInvalidYears',
-  'financeAnnualDepreciation',
-  'financeAssetsEmpty',
-  'financeAssetsTitle',
-  'financeBookValue',
-  'financeDeleteAssetTitle',
-  'financeScheduleDepreciation',
-  'financeScheduleTitle',
-  'financeScheduleYear',
-  'financeAmountInvalid',
-  'financeDeleteTxTitle',
-  'financeEditTitle',
-  'financeFlowExpense',
-  'financeFlowIncome',
-  'financeNewTitle',
-  'financeCostFixed',
-  'financeCostVariable',
-  'financeReportDisclaimer',
-  'financeStatementCash',
-  'financeStatementCredit',
-  'financeStatementRepayment',
-  'doseCalculatorTitle',
-  'doseTotalResult',
-  'fieldDosePerHa',
-  'fieldExpiryDate',
-  'fieldInitialStock',
-  'fieldProductName',
-  'financeDetailContributors',
-  'financeDetailEmpty',
-  'recordMovementTitle',
-  'stockLabel',
-  'fieldPrefecture',
-  'granHour',
-  'granMonth',
-  'granWeek',
-  'granYear',
-  'marketCompareBest',
-  'marketCompareColPrice',
-  'marketCompareColTrend',
-  'marketCompareNone',
-  'marketCompareTitle',
-  'marketNetworkHint',
-  'marketNoObservation',
-  'marketObservedHint',
-  'marketReferenceHint',
-  'marketStatMedian',
-  'priceAllPrefectures',
-  'priceByPrefecture',
-  'priceHistorySource',
-  'priceHistoryTitle',
-  'actionRemovePhoto',
-  'emailInvalid',
-  'fieldContactEmail',
-  'fieldContactPhone',
-  'fieldDescription',
-  'fieldLocation',
-  'listingAddPhoto',
-  'listingBuyHint',
-  'listingDescriptionHint',
-  'listingFormTitle',
-  'listingPhotoGallery',
-  'listingPhotos',
-  'listingQualityBlockedTitle',
-  'listingQualityMissingPhoto',
-  'listingQualityPrice',
-  'listingQualityProhibited',
-  'listingQualityQuantity',
-  'listingSellHint',
-  'listingTypeBuy',
-  'listingTypeSell',
-  'photoSourceCamera',
-  'priceInvalid',
-  'priceUnitPerLiter',
-  'priceUnitPerPiece',
-  'priceUnitPerSack',
-  'escrowAmountGross',
-  'escrowConfirmDeliveryAction',
-  'escrowDoneTitle',
-  'escrowFailedTitle',
-  'escrowFinishAction',
-  'escrowHeldMessage',
-  'escrowHeldTitle',
-  'escrowPayerPhoneLabel',
-  'escrowPaymentTitle',
-  'escrowPhoneRequired',
-  'escrowReceiptAction',
-  'escrowRetryAction',
-  'escrowSecureNote',
-  'escrowSellerNet',
-  'saleReceiptAmounts',
-  'saleReceiptBuyer',
-  'saleReceiptParties',
-  'saleReceiptSeller',
-  'saleReceiptStatus',
-  'saleReceiptTitle',
-  'actionAddListing',
-  'filterActiveOnly',
-  'filterBuy',
-  'filterCropAll',
-  'filterReset',
-  'filterSell',
-  'listingsEmptyMessage',
-  'listingsEmptyTitle',
-  'listingsNoMatch',
-  'marketListingsBanner',
-  'marketRegionEmpty',
-  'marketRegionHint',
-  'marketRegionLoadMore',
-  'marketRegionRetry',
-  'marketRegionTitle',
-  'marketSearchHint',
-  'sortPriceAsc',
-  'sortPriceDesc',
-  'sortRecent',
-  'cropCategoryCashTree',
-  'cropCategoryCereal',
-  'cropCategoryFruit',
-  'cropCategoryLegume',
-  'cropCategoryTuber',
-  'cropCategoryVegetable',
-  'marketReferenceBanner',
-  'priceAlertDrop',
-  'priceAlertsTitle',
-  'priceNoMatch',
-  'priceNoMatchHint',
-  'priceNoMatchMine',
-  'priceSearchHint',
-  'validationOpenAction',
-  'actionAddToCart',
-  'actionReportListing',
-  'cartInCart',
-  'contactCopied',
-  'contactLockedHint',
-  'emailCopied',
-  'listingDescriptionTitle',
-  'listingDetailContact',
-  'listingStatusClosed',
-  'marketMineBadge',
-  'listingAgeYesterday',
-  'priceUnitShortPerPiece',
-  'priceUnitShortPerSack',
-  'roleAgent',
-  'roleSupervisor',
-  'trendFalling',
-  'trendRising',
-  'trendStable',
-  'listingReportConfirm',
-  'listingReportReasonMisleading',
-  'listingReportReasonOther',
-  'listingReportReasonPoorQuality',
-  'listingReportReasonProhibited',
-  'listingReportReasonScam',
-  'listingReportReasonSpam',
-  'listingReportSubtitle',
-  'listingReportTitle',
-  'actionAddObservation',
-  'collectorSpaceSubtitle',
-  'collectorSpaceTitle',
-  'collectorStatMarkets',
-  'collectorStatsTitle',
-  'collectorStatWeek',
-  'priceStatusPending',
-  'priceStatusValidated',
-  'revenueEmptyMessage',
-  'revenueEmptyTitle',
-  'revenueHowTitle',
-  'revenuePriceObserved',
-  'revenuePriceReference',
-  'revenueStepCosts',
-  'revenueTotalLabel',
-  'actionReject',
-  'actionValidate',
-  'rejectReasonHint',
-  'rejectReasonTitle',
-  'validationAnomalyNote',
-  'validationQueueEmpty',
-  'validationQueueTitle',
-  'actionDeleteMyReview',
-  'actionEditMyReview',
-  'actionReportReview',
-  'myReviewBadge',
-  'noReviewsYet',
-  'reviewReportedConfirm',
-  'sellerReputationTitle',
-  'actionRemoveFromCart',
-  'cartEmpty',
-  'cartEmptyHint',
-  'cartTitle',
-  'cartTotalEstimate',
-  'escrowPayAction',
-  'fieldObservedDate',
-  'fieldSubPrefecture',
-  'priceFormTitle',
-  'priceReadingGpsNote',
-  'priceReadingPhoto',
-  'priceReadingPhotoTaken',
-  'actionRateSeller',
-  'actionSubmitReview',
-  'ratingRequired',
-  'reviewCommentHint',
-  'reviewCommentLabel',
-  'reviewRatingLabel',
-  'collectorStatsOffline',
-  'supervisorCollectorsTitle',
-  'supervisorNoCollectors',
-  'supervisorSpaceTitle',
-  'supervisorQueueEmpty',
-  'supervisorQueueTitle',
-  'supervisorRejectAction',
-  'supervisorRejectNote',
-  'supervisorRejectTitle',
-  'supervisorValidate',
-  'sellerMyListings',
-  'sellerOrdersSoon',
-  'sellerSpaceListingsTab',
-  'sellerStatActive',
-  'sellerStatValue',
-  'collectorMyReadings',
-  'collectorNoReadings',
-  'collectorReadingsOffline',
-  'priceStatusRejected',
-  'marketTabListings',
-  'marketTabPrices',
-  'marketTabRevenue',
-  'sellerSpaceTitle',
-  'advisorActionDiagnosis',
-  'advisorActionFinance',
-  'advisorActionMarket',
-  'advisorActionSensors',
-  'advisorActionWater',
-  'advisorAskExpert',
-  'advisorAttachPhoto',
-  'advisorDiagnosisAsk',
-  'advisorDictate',
-  'advisorDisclaimer',
-  'advisorEmptyQuestion',
-  'advisorEnrichedAction',
-  'advisorEnrichedAvailable',
-  'advisorFeedbackHelpful',
-  'advisorFeedbackNotHelpful',
-  'advisorFeedbackThanks',
-  'advisorGroundedBadge',
-  'advisorHistoryDeleteTitle',
-  'advisorIntro',
-  'advisorKnowsPrefix',
-  'advisorListen',
-  'advisorLocalBadge',
-  'advisorMicUnavailable',
-  'advisorNewConversation',
-  'advisorNewConversationBody',
-  'advisorPhotoGallery',
-  'advisorProactiveTitle',
-  'advisorQuestionHint',
-  'advisorReaskOnline',
-  'advisorReasoningTitle',
-  'advisorScopePickTitle',
-  'advisorScopeWholeFarm',
-  'advisorShare',
-  'advisorSourcesTitle',
-  'advisorStopDictation',
-  'advisorStopReading',
-  'advisorSuggestionsTitle',
-  'advisorTakePhoto',
-  'advisorTitle',
-  'invoiceBuyer',
-  'invoiceBuyerDefault',
-  'invoiceDone',
-  'invoiceGenerate',
-  'invoiceHint',
-  'invoiceItem',
-  'invoiceItems',
-  'invoiceLineTotal',
-  'invoiceSellerLabel',
-  'invoiceSellerYou',
-  'invoiceThanks',
-  'invoiceTitle',
-  'invoiceTotal',
-  'invoiceTotalSection',
-  'advisorCapActions',
-  'advisorCapContext',
-  'advisorCapMemory',
-  'advisorCapOffline',
-  'advisorCapPhoto',
-  'advisorCapScope',
-  'advisorCapSources',
-  'advisorCapVoice',
-  'advisorHelpIntro',
-  'advisorHelpTip',
-  'advisorHelpTitle',
-  'offlineLlmDownloadConfirm',
-  'offlineLlmDownloadTitle',
-  'offlineLlmFailed',
-  'offlineLlmHint',
-  'offlineLlmModelLight',
-  'offlineLlmModelStandard',
-  'offlineLlmReady',
-  'offlineLlmSection',
-  'offlineLlmSelfTest',
-  'offlineLlmSelfTestHint',
-  'offlineLlmSelfTestTitle',
-  'advisorListingAskQuality',
-  'advisorListingAskVariety',
-  'advisorListingHint',
-  'advisorListingPublish',
-  'advisorListingTitle',
-  'advisorReminderTitle',
-  'advisorTaskIgnore',
-  'advisorTaskNoParcel',
-  'advisorTaskProposed',
-  'advisorTaskSaved',
-  'advisorSuggestDisease',
-  'advisorSuggestSell',
-  'advisorSuggestSoil',
-  'advisorHistoryEmptyBody',
-  'advisorHistoryTitle',
-  'actionAddApplication',
-  'actionAddClimate',
-  'actionAddHarvest',
-  'actionAddIrrigation',
-  'actionAddSoilTest',
-  'actionAskExpert',
-  'climateFetching',
-  'climateSaved',
-  'dossierAddEvent',
-  'dossierCropSection',
-  'dossierFinanceEmpty',
-  'dossierJournalEmpty',
-  'dossierJournalSection',
-  'dossierNdviBadge',
-  'dossierNdviNoImage',
-  'dossierNdviNoPolygon',
-  'dossierNdviTitle',
-  'dossierNoCrop',
-  'dossierRadarNoPass',
-  'dossierRadarTitle',
-  'dossierSatHealthTitle',
-  'dossierTerrainSubtitle',
-  'dossierTerrainTitle',
-  'dossierYieldSection',
-  'floodFlooded',
-  'floodNone',
-  'floodPartial',
-  'journalAddTitle',
-  'ndmiLevelModerate',
-  'ndmiLevelMoist',
-  'ndreLevelGood',
-  'ndreLevelModerate',
-  'ndviVigorBare',
-  'ndviVigorHigh',
-  'parcelDossierTitle',
-  'parcelViewOnMap',
-  'rainUnavailable',
-  'satHealthGood',
-  'satHealthPoor',
-  'satHealthWatch',
-  'soilCycleAfter',
-  'soilCycleAfterNoHarvest',
-  'soilCycleAfterReco',
-  'soilCycleAfterRotation',
-  'soilCycleApplied',
-  'soilCycleBefore',
-  'soilCycleBeforeNoTest',
-  'soilCycleBeforeOk',
-  'soilCycleDisclaimer',
-  'soilCycleDuring',
-  'soilCycleDuringDone',
-  'soilCycleDuringNoPlan',
-  'soilCycleNeed',
-  'soilCycleRemaining',
-  'soilMoistureModerate',
-  'treatmentLegend',
-  'treatmentUnavailable',
-  'yieldDeviationLabel',
-  'yieldEstimated',
-  'yieldNoCrop',
-  'yieldReal',
-  'yieldReferenceWarning',
-  'zoneDeleteTitle',
-  'zoneNoActivity',
-  'zonesEmpty',
-  'zonesSection',
-  'smsAlertCropStage',
-  'smsAlertLowStock',
-  'smsAlertsLabel',
-  'smsAlertWeather',
-  'smsAlertWeeklyPlan',
-  'smsLanguageLabel',
-  'smsNotConfigured',
-  'smsPreviewTitle',
-  'smsSettingsHint',
-  'supportCategoryAccount',
-  'supportCategoryBug',
-  'supportCategoryLabel',
-  'supportCategoryOther',
-  'supportCategoryPayment',
-  'supportCategorySuggestion',
-  'supportConfirm',
-  'supportContactLabel',
-  'supportMessageHint',
-  'supportMessageLabel',
-  'supportSend',
-  'supportSubtitle',
-  'accountBilling',
-  'accountBillingSubtitle',
-  'accountLoadError',
-  'accountProfileSubtitle',
-  'accountProfileTitle',
-  'accountSettingsSubtitle',
-  'accountTitle',
-  'actionLogout',
-  'passwordChangeSubtitle',
-  'passwordChangeTitle',
-  'fieldDisplayName',
-  'fieldFarmType',
-  'fieldFarmTypeHelper',
-  'fieldFarmTypeNone',
-  'fieldPhone',
-  'fieldRegionNone',
-  'profileEditTitle',
-  'profilePhoneVia',
-  'profileSaved',
-  'actionToggleTheme',
-  'dashboardGetStarted',
-  'dashboardGreeting',
-  'dashboardModulesSection',
-  'dashboardSubtitle',
-  'dashboardWelcomeSubtitle',
-  'homeTileListings',
-  'homeTileOutbreaks',
-  'billingComingSoon',
-  'billingCurrentBadge',
-  'billingFreeDesc',
-  'billingPlanFreeTitle',
-  'billingPremiumDesc',
-  'billingPremiumTitle',
-  'billingReceiptsEmpty',
-  'billingReceiptsTitle',
-  'passwordChangeAction',
-  'passwordChangedOk',
-  'passwordChangeIntro',
-  'passwordConfirmLabel',
-  'passwordConfirmMismatch',
-  'passwordCurrentLabel',
-  'passwordNewLabel',
-  'farmCropsSection',
-  'farmEmptyMessage',
-  'farmEmptyTitle',
-  'farmStatAlerts',
-  'farmStatCrops',
-  'dashboardSeeAll',
-  'dashboardWatchSection',
-  'farmOverviewSection',
-  'homeWeekAdviceTitle',
-  'dashboardSectionExchanges',
-  'dashboardSectionTracking',
-  'moreAccountSection',
-  'supportTitle',
-  'coopAccept',
-  'coopAllocated',
-  'coopAllocateGo',
-  'coopAllocateHow',
-  'coopAllocateTitle',
-  'coopAllocations',
-  'coopBasisEqual',
-  'coopBasisShares',
-  'coopCreateAction',
-  'coopCreateError',
-  'coopCreateTitle',
-  'coopIntro',
-  'coopInvitations',
-  'coopInviteAction',
-  'coopInvitedError',
-  'coopInvitedOk',
-  'coopInviteLabel',
-  'coopLedger',
-  'coopLedgerEmpty',
-  'coopMembers',
-  'coopName',
-  'coopNoInvitation',
-  'coopOffline',
-  'coopOwed',
-  'coopOwes',
-  'coopParcelMine',
-  'coopParcels',
-  'coopParcelsEmpty',
-  'coopRemove',
-  'coopRoleLabel',
-  'coopRoleMembre',
-  'coopRolePresident',
-  'coopRoleTresorier',
-  'coopSettle',
-  'coopSharedOk',
-  'coopShareNone',
-  'coopSharePickTitle',
-  'coopTitle',
-  'coopTxAdd',
-  'coopTxLabel',
-  'coopTxSaved',
-  'coopUnshare',
-  'reportReasonHateOrEthnic',
-  'reportReasonOffTopic',
-  'reportReasonOther',
-  'reportReasonPersonalData',
-  'reportReasonPolitical',
-  'reportReasonReligious',
-  'reportReasonRomanceOrDating',
-  'reportReasonSpam',
-  'spaceCrops',
-  'spaceEquipment',
-  'spaceLivestock',
-  'spaceMarket',
-  'spacePlantHealth',
-  'spaceTechniques',
-  'spaceWaterIrrigation',
-  'communityCharterAccept',
-  'communityCharterPseudoLabel',
-  'communityCharterPseudoRequired',
-  'communityCharterTitle',
-  'communityModerationEntry',
-  'communitySpacesTitle',
-  'actionSend',
-  'communityAddPhoto',
-  'communityFieldBody',
-  'communityFieldSpace',
-  'communityNewTopic',
-  'communityPendingNotice',
-  'fieldTitle',
-  'communityAcceptAnswer',
-  'communityAcceptedAnswer',
-  'communityReplyHint',
-  'communityReport',
-  'communityReportNoteHint',
-  'communityReportSent',
-  'communityReportTitle',
-  'communityApprove',
-  'communityHide',
-  'communityModerationEmpty',
-  'communityModerationTitle',
-  'communityReplyLabel',
-  'communityTopicLabel',
-  'communityNoTopics',
-  'communityPendingBadge',
-  'communityPinnedTooltip',
-  'communityResolvedBadge',
-  'communitySearchHint',
-  'communityNotificationsEmpty',
-  'communityNotificationsMarkAllRead',
-  'communityNotificationsTitle',
-  'communityNotificationsTopicGone',
-] as const;
-
-export class AppLocalizationsAr extends frenchFallback(untranslated) implements AppLocalizations {
+export class AppLocalizationsAr implements AppLocalizations {
   readonly localeName = 'ar';
   readonly fieldAlertThreshold = 'عتبة التنبيه';
   readonly fieldCategory = 'الفئة';
@@ -1208,135 +411,989 @@ export class AppLocalizationsAr extends frenchFallback(untranslated) implements 
   readonly cropStageCurrent = 'جارية';
   readonly cropStageDone = 'منجزة';
   readonly cropStageUpcoming = 'قادمة';
+  readonly coverBareland = 'أرض جرداء';
+  readonly coverBuiltUp = 'مناطق مبنية';
+  readonly coverCropland = 'أراضٍ مزروعة';
+  readonly coverGrassland = 'مراعٍ';
+  readonly coverShrubland = 'أحراش';
+  readonly coverTreeCover = 'غابة';
+  readonly coverWater = 'مياه';
+  readonly coverWetland = 'أرض رطبة';
   readonly floodRiskHigh = 'مرتفع';
   readonly floodRiskLow = 'منخفض';
+  readonly floodRiskModerate = 'متوسط';
+  readonly organicHigh = 'مرتفعة';
   readonly organicLow = 'منخفضة';
+  readonly organicMedium = 'متوسطة';
+  readonly rainfallArid = 'جاف';
+  readonly rainfallHumid = 'رطب';
+  readonly rainfallSemiArid = 'شبه جاف';
+  readonly rainfallSubHumid = 'شبه رطب';
+  readonly slopeFlat = 'مستوٍ';
+  readonly slopeGentle = 'خفيف';
+  readonly slopeModerate = 'متوسط';
+  readonly slopeSteep = 'شديد';
+  readonly terrainExplainFloodHigh =
+    'خطر فيضان مرتفع: منطقة تغمرها المياه كثيرًا. تكيّف معها (زراعة الأرز، المصاطب، الصرف) أو تجنّب المحاصيل الحساسة.';
+  readonly terrainExplainFloodLow =
+    'خطر فيضان منخفض: نادرًا ما غمرت المياه القطعة. راقب الصرف مع ذلك في موسم الأمطار.';
+  readonly terrainExplainFloodModerate =
+    'خطر فيضان متوسط: غُمرت القطعة أحيانًا. فضّل محاصيل تتحمّل الماء وحسّن الصرف.';
+  readonly terrainExplainOrganicHigh =
+    'مادة عضوية مرتفعة: تربة خصبة وحية. إمكانات جيدة يجب الحفاظ عليها (حراثة دنيا، تغطية التربة).';
+  readonly terrainExplainOrganicLow =
+    'مادة عضوية منخفضة: تربة فقيرة وهشّة. أضف سمادًا بلديًا أو كمبوست وغطِّ التربة.';
+  readonly terrainExplainOrganicMedium =
+    'مادة عضوية متوسطة: خصوبة مقبولة. حافظ عليها بإضافات عضوية منتظمة.';
+  readonly terrainExplainPhAcidic =
+    'تربة حمضية: قد تعيق امتصاص بعض العناصر الغذائية. التجيير يرفع الأس الهيدروجيني (pH) — يُؤكَّد ذلك بتحليل للتربة.';
+  readonly terrainExplainPhAlkaline =
+    'تربة قلوية: قد تحدّ من امتصاص الحديد والفوسفور. فضّل محاصيل متحمّلة وأسمدة مناسبة.';
+  readonly terrainExplainPhNeutral =
+    'أس هيدروجيني (pH) قريب من التعادل: مناسب لمعظم المحاصيل ولحياة التربة.';
+  readonly terrainExplainRainfallArid =
+    'مناخ جاف: الأمطار نادرة وغير منتظمة. فضّل محاصيل مقاومة للجفاف والري التكميلي.';
+  readonly terrainExplainRainfallHumid =
+    'مناخ رطب: أمطار غزيرة — إمكانات جيدة، لكن انتبه إلى الصرف وغسل الأسمدة والأمراض التي تشجعها الرطوبة.';
+  readonly terrainExplainRainfallSemiArid =
+    'مناخ شبه جاف: موسم أمطار قصير. وقّت البذر مع الأمطار وحافظ على ماء التربة (التغطية بالقش، الأخاديد).';
+  readonly terrainExplainRainfallSubHumid =
+    'مناخ شبه رطب: أمطار كافية لمعظم المحاصيل المطرية، لكن راقب فترات الجفاف.';
+  readonly terrainExplainSlopeGentle = 'انحدار خفيف: خطر التعرية قليل؛ ويبقى الصرف السطحي جيدًا.';
+  readonly terrainExplainSlopeModerate =
+    'انحدار متوسط: خطر التعرية بالجريان السطحي. اعمل وفق خطوط التسوية (الكنتور) وأبقِ التربة مغطاة.';
+  readonly terrainExplainSlopeSteep =
+    'انحدار شديد: تعرية وجريان سطحي كبيران. يُنصح بالمدرجات والشرائط العشبية والتغطية الدائمة.';
+  readonly terrainExplainTextureClayey =
+    'تربة طينية: تحتفظ جيدًا بالماء والعناصر الغذائية لكنها بطيئة الصرف. انتبه إلى التشبع بالماء؛ واحرثها عند رطوبة مناسبة.';
+  readonly terrainExplainTextureLoamy =
+    'تربة لومية: متوازنة بين الرمل والغرين والطين. توازن جيد بين الاحتفاظ بالماء والصرف، مناسبة لمعظم المحاصيل.';
+  readonly terrainExplainTextureSandy =
+    'تربة رملية: سريعة الصرف لكنها تحتفظ بقليل من الماء والعناصر الغذائية. اروِ وسمّد مرات أكثر، بجرعات أصغر.';
+  readonly terrainExplainTextureSilty =
+    'تربة غرينية: تحتفظ بالماء جيدًا لكنها معرّضة لتكوّن القشرة السطحية والانضغاط. تجنّب حرثها وهي مشبعة بالماء.';
+  readonly suitabilityGood = 'ملائمة جيدًا';
+  readonly suitabilityLimitAcidity = 'تربة حمضية جدًا';
+  readonly suitabilityLimitAlkalinity = 'تربة قلوية جدًا';
+  readonly suitabilityLimitFlooding = 'خطر الفيضان';
+  readonly suitabilityLimitRainfall = 'أمطار غير كافية';
+  readonly suitabilityLimitSlope = 'انحدار شديد';
+  readonly suitabilityModerate = 'ملائمة بدرجة متوسطة';
+  readonly terrainClay = 'طين';
+  readonly terrainClimateLabel = 'الأمطار/سنة';
+  readonly terrainCoverLabel = 'غطاء الأرض';
+  readonly terrainDetailIntro =
+    'تأتي هذه المعلومات من قواعد بيانات مفتوحة (أقمار صناعية، خرائط التربة). وهي إرشادية: أكّدها بتحليل للتربة في الحقل.';
+  readonly terrainDetailNoData = 'لا توجد بيانات مفتوحة متاحة لهذه القطعة.';
+  readonly terrainDetailSources =
+    'المصادر: iSDAsoil، SoilGrids، Copernicus DEM، ESA WorldCover (بيانات مفتوحة).';
+  readonly terrainDetailTitle = 'فهم أرضي';
+  readonly terrainExplainUsageLongCultivated =
+    'مزروعة منذ عقود: أرض زراعية قديمة — انتبه إلى إنهاك التربة وانضغاطها وأمراضها.';
+  readonly terrainOrganicLabel = 'المادة العضوية';
+  readonly terrainPhLabel = 'الحموضة';
+  readonly terrainSand = 'رمل';
+  readonly terrainSilt = 'غرين';
+  readonly terrainSlopeLabel = 'الانحدار';
+  readonly terrainSuitabilityGaez = 'مُحسَّن بمرجع FAO GAEZ (مرجع زراعي عالمي).';
+  readonly terrainSuitabilityIntro = 'بناءً على تربة قطعتك ومناخها ومائها (إرشادي، للتأكيد).';
+  readonly terrainSuitabilityNone =
+    'لا يوجد محصول في المرجع ملائم تمامًا على حالته الراهنة. حسّن التربة (التجيير، المادة العضوية) والصرف.';
+  readonly terrainSuitabilityTitle = 'المحاصيل الملائمة لهذه الأرض';
   readonly terrainTextureLabel = 'القوام';
+  readonly terrainUsageConversion = 'تحويل';
+  readonly terrainUsageLabel = 'تاريخ استخدام الأرض';
+  readonly terrainWaterLabel = 'الفيضان';
+  readonly deviceKindGateway = 'بوابة';
+  readonly deviceKindOther = 'جهاز آخر';
+  readonly deviceKindSensorNode = 'مستشعر حقلي';
+  readonly deviceKindWeatherStation = 'محطة أرصاد جوية';
+  readonly deviceNeverSeen = 'لم يُرسل أي قياس';
+  readonly deviceUnpair = 'فك الإقران';
+  readonly pairedDeviceOnline = 'متصل';
+  readonly pairedDeviceSilent = 'صامت';
   readonly sensorsLevelHigh = 'مرتفع';
   readonly sensorsLevelLow = 'منخفض';
+  readonly sensorsLevelOk = 'جيد';
+  readonly sensorsPairAction = 'إقران مستشعر';
+  readonly sensorsPairConflict = 'هذا الجهاز مقترن بالفعل بحساب آخر. تواصل مع الدعم إن كان جهازك.';
+  readonly sensorsPairedSection = 'أجهزتي المقترنة';
+  readonly sensorsPairKindLabel = 'نوع الجهاز';
+  readonly sensorsPairModelLabel = 'الطراز (اختياري)';
   readonly sensorsPairUidHint = 'مطبوع على ملصق الجهاز (مثال KLB-CAPT-0042)';
+  readonly sensorsPairUidLabel = 'معرّف الجهاز';
+  readonly sensorsParcelId = 'معرّف القطعة (إقران المستشعر)';
+  readonly sensorsParcelIdCopied = 'تم نسخ المعرّف';
+  readonly sensorsStatusLegendTitle = 'حالة المستشعرات (مدى حداثة آخر قياس)';
+  readonly sensorsSyncAction = 'مزامنة';
   readonly sensorStatusOfflineHint = ': بلا قياس منذ أكثر من 48 ساعة';
   readonly sensorStatusOnlineHint = ': قياس قبل أقل من 6 ساعات';
   readonly sensorStatusStaleHint = ': بين 6 و48 ساعة — سكت فقط، لا داعي للقلق';
+  readonly sensorsTitle = 'المستشعرات';
+  readonly actionNewPhoto = 'صورة جديدة';
+  readonly actionPickGallery = 'المعرض';
+  readonly actionSaveToDossier = 'الحفظ في الملف';
+  readonly actionTakePhoto = 'التقاط صورة';
+  readonly diagnosisAnalyzing = 'جارٍ التحليل…';
+  readonly diagnosisBannerBody =
+    'عرض تقني. قد تكون التنبؤات غير دقيقة، خاصة على الأوراق السليمة: هذا ليس تشخيصًا موثوقًا.';
+  readonly diagnosisBannerTitle = 'الكسافا فقط — نموذج أولي';
+  readonly diagnosisConfidenceLabel = 'الثقة';
+  readonly diagnosisIdleMessage = 'صوّر ورقة كسافا أو اختر صورة من المعرض.';
+  readonly diagnosisLatencyLabel = 'مدة التحليل';
+  readonly diagnosisLowConfidence = 'ثقة منخفضة: يُرجى التأكد لدى مهندس زراعي.';
+  readonly diagnosisModelLoading = 'جارٍ تحضير النموذج…';
+  readonly diagnosisModelUnavailableTitle = 'النموذج غير متاح';
+  readonly diagnosisSavedToDossier = 'تم الحفظ في الملف';
+  readonly diagnosisTopResult = 'التشخيص الأرجح';
+  readonly outbreakConsentAccept = 'نعم، أساهم';
   readonly outbreakConsentBody =
     'مشاركة هذا التشخيص (المرض، منطقة مقرّبة إلى ~1 كم — أبداً موقعك الدقيق) لتنبيه المزارعين المجاورين. مجهول الهوية وقابل للإلغاء من الإعدادات.';
+  readonly outbreakConsentDecline = 'لا، شكرًا';
+  readonly outbreakConsentTitle = 'المساهمة في الرادار المجتمعي؟';
+  readonly outbreakSharedToast = 'تمت مشاركة التشخيص مع المجتمع ✓';
+  readonly ndviAzoteExplain =
+    'يقدّر مؤشر NDRE حالة النيتروجين والكلوروفيل في الغطاء النباتي. إذا كان منخفضًا فقد يدل على نقص في النيتروجين: إضافة موجَّهة يمكن أن تعيد إطلاق النمو.';
   readonly ndviDetailIntro = 'متابعة عبر القمر البصري (Sentinel-2). قيم استرشادية، تُؤكَّد ميدانيًا.';
   readonly ndviDetailSources = 'المصدر: Sentinel-2 (بصري) — برنامج كوبرنيكوس. قيم استرشادية.';
+  readonly ndviDetailTitle = 'حيوية الغطاء النباتي';
+  readonly ndviEauExplain =
+    'يقدّر مؤشر NDMI الماء الموجود في الغطاء النباتي. إذا كان جافًا فهذه علامة على إجهاد مائي: راقب الري.';
+  readonly ndviNitrogen = 'النيتروجين';
   readonly ndviVigorExplain =
     'يقيس NDVI حيوية الغطاء النباتي (0 = تربة عارية، 1 = غطاء كثيف ونشِط). راقب منحناه: الانخفاض الواضح يشير إلى إجهاد (مرض، نقص ماء، آفة) قبل أن يُرى بالعين.';
+  readonly ndviWater = 'الماء';
   readonly radarDetailIntro =
     'الرادار (Sentinel-1) يرى عبر الغيوم — ثمين في موسم الأمطار. قيم استرشادية.';
   readonly radarDetailSources = 'المصدر: Sentinel-1 (رادار) — برنامج كوبرنيكوس. قيم استرشادية.';
+  readonly radarDetailTitle = 'الرطوبة والفيضان';
+  readonly radarFloodExplain =
+    'تكشف نسبة المياه المكشوفة عن المياه الراكدة في القطعة. الفيضان المطوّل يخنق الجذور: تحقّق من الصرف.';
   readonly radarFlooding = 'فيضان';
+  readonly radarMoistureExplain =
+    'تُقدَّر رطوبة التربة بالرادار. إذا كانت جافة جدًا فالمحصول ينقصه الماء (فكّر في الري)؛ وإذا بقيت رطبة جدًا باستمرار فاحذر اختناق الجذور.';
   readonly radarSoilMoisture = 'رطوبة التربة';
+  readonly alertFilterCrops = 'المحاصيل';
+  readonly alertFilterDisease = 'الأمراض';
+  readonly alertFilterWeather = 'الطقس';
+  readonly alertGroupLater = 'قادمة';
+  readonly alertGroupThisWeek = 'هذا الأسبوع';
   readonly alertGroupToday = 'اليوم';
+  readonly alertsEmptyMessage = 'لا توجد تنبيهات أو تذكيرات حاليًا.';
+  readonly alertsEmptyTitle = 'كل شيء على ما يرام';
+  readonly alertsNoneInFilter = 'لا توجد تنبيهات في هذه الفئة.';
+  readonly alertsOutbreakMapTooltip = 'خريطة الرادار';
   readonly alertsTitle = 'التنبيهات والتذكيرات';
+  readonly outbreakCheckAbsent = 'تحقّقت: غير موجود';
+  readonly outbreakCheckPresent = 'تحقّقت: موجود';
+  readonly outbreakCheckThanks = 'شكرًا! تحقّقك يعزّز الرادار.';
+  readonly satAlertExplainFlooding =
+    'رُصدت مياه راكدة في القطعة. تحقّق من الصرف: فائض الماء المطوّل يخنق الجذور.';
+  readonly satAlertExplainNdviDrop =
+    'تراجعت الحيوية مقارنة بالقياسات السابقة. ابحث عن السبب في الحقل (مرض، آفة، نقص ماء) وتدخّل عند الحاجة.';
+  readonly satAlertExplainWaterStress =
+    'رطوبة التربة منخفضة: المحصول ينقصه الماء على الأرجح. فكّر في الري إن أمكن.';
   readonly satHealthDetailIntro =
     'خلاصة فضائية استرشادية (رادار Sentinel-1 + بصري Sentinel-2). تُؤكَّد ميدانيًا.';
   readonly satHealthDetailSources =
     'المصادر: Sentinel-2 (بصري) وSentinel-1 (رادار) — برنامج كوبرنيكوس. قيم استرشادية.';
+  readonly satHealthDetailTitle = 'صحة القطعة';
   readonly satHealthNdviFactor =
     'يقيس مؤشر NDVI (Sentinel-2) حيوية الغطاء النباتي: كلما ارتفع، كان الغطاء أكثف ونشاطًا. الانخفاض المفاجئ يشير إلى إجهاد (مرض، نقص ماء، آفة).';
+  readonly satHealthNdviFactorHeading = 'حيوية الغطاء النباتي (NDVI)';
   readonly satHealthRadarFactor =
     'يرى الرادار (Sentinel-1) عبر الغيوم: يقدّر رطوبة التربة ويكشف المياه الراكدة. التربة شديدة الجفاف تعني إجهادًا مائيًا؛ والمياه الراكدة خطر اختناق الجذور.';
+  readonly satHealthRadarFactorHeading = 'الرطوبة والفيضان (رادار)';
+  readonly sensorAdviceAirHumidityHigh =
+    'رطوبة مرتفعة: خطر الأمراض الفطرية — راقب الأوراق (البقع).';
+  readonly sensorAdviceMoistureHigh = 'فائض ماء — أوقف الري مؤقتًا وتحقّق من الصرف.';
+  readonly sensorAdviceMoistureLow = 'إجهاد مائي محتمل — اروِ قريبًا.';
+  readonly sensorAdvicePhAcidic = 'تربة حمضية — فكّر في التجيير (جير/دولوميت).';
+  readonly sensorAdvicePhAlkaline =
+    'تربة قلوية — أضف مادة عضوية؛ بعض العناصر الغذائية تصبح غير متاحة للنبات.';
+  readonly sensorAdviceSalinityHigh = 'ملوحة مرتفعة — اغسل التربة بماء عذب وراجع التسميد.';
+  readonly sensorStatusOffline = 'غير متصل';
+  readonly sensorStatusOnline = 'متصل';
+  readonly sensorStatusStale = 'صامت';
   readonly outbreakLevelAlert = 'إنذار';
+  readonly outbreakLevelCritical = 'حرج';
+  readonly outbreakLevelWatch = 'للمراقبة';
+  readonly outbreakMapEmptyBody =
+    'لا توجد منطقة تنبيه قريبة حاليًا. تمتلئ الخريطة عندما يُبلغ عدة مزارعين عن المرض نفسه.';
+  readonly outbreakMapEmptyTitle = 'لم يُبلَّغ عن أي بؤرة';
+  readonly outbreakMapTitle = 'خريطة الرادار';
+  readonly alertSeverityCritical = 'حرج';
+  readonly alertSeverityInfo = 'معلومة';
+  readonly alertSeverityWarning = 'متوسط';
+  readonly satHealthExplainGood =
+    'الغطاء النباتي قوي وماء التربة جيد: لا شيء مقلق من جهة الأقمار الصناعية. واصل متابعتك المعتادة.';
+  readonly satHealthExplainPoor =
+    'تتراكم عدة إشارات غير مواتية (حيوية ضعيفة و/أو إجهاد مائي، بل وفيضان). يُنصح بزيارة الحقل قريبًا.';
+  readonly satHealthExplainWatch =
+    'إشارة واحدة تستحق الانتباه (الحيوية أو الماء). ليست حرجة، لكن تفقّد القطعة للتأكد والاستباق.';
+  readonly sensorsEmpty = 'لا توجد مستشعرات. قم بالمزامنة لجلب القياسات.';
+  readonly sensorsRemoveAction = 'إزالة هذا المستشعر';
+  readonly financeAddExpense = 'إضافة نفقة';
+  readonly financeBreakdownTitle = 'توزيع التكاليف';
+  readonly financeCashFlowTitle = 'التدفق النقدي الشهري';
+  readonly financeDashboardTitle = 'لوحة المتابعة المالية';
   readonly financeDefCashFlow = 'الإيرادات − مصروفات الشهر.';
+  readonly financeDefCategory = 'مجموع ما أُنفق في هذه الفئة خلال الفترة.';
   readonly financeDefExpenses = 'مجموع كل مصروفاتك: تكاليف متغيّرة + تكاليف ثابتة.';
   readonly financeDefGrossMargin =
     'الناتج − التكاليف المتغيّرة (البذور، الأسمدة، اليد العاملة…). يقيس ربحية المحصول.';
+  readonly financeDefIncome = 'مجموع كل إيراداتك (المبيعات، الإعانات، الخدمات) خلال الفترة.';
   readonly financeDefNetResult = 'الناتج − كل التكاليف (المتغيّرة والثابتة). ما يتبقّى لك فعليًا.';
   readonly financeDefParcelMargin = 'الناتج − التكاليف المتغيّرة المرتبطة بهذه القطعة.';
+  readonly financeEmptyMessage = 'سجّل نفقاتك وإيراداتك لمتابعة ربحيتك.';
+  readonly financeEmptyTitle = 'لا توجد حركات';
+  readonly financeExportCsv = 'تصدير CSV';
+  readonly financeExportDone = 'تم تصدير الحركات';
+  readonly financeExportMenuTooltip = 'تصدير';
+  readonly financeKpiExpenses = 'التكاليف';
+  readonly financeKpiGrossMargin = 'الهامش الإجمالي';
+  readonly financeKpiIncome = 'الناتج';
+  readonly financeKpiNetResult = 'النتيجة الصافية';
+  readonly financeMarginByParcel = 'الهامش الإجمالي حسب القطعة';
+  readonly financeMarginRate = 'نسبة الهامش';
   readonly financePeriod12m = '12 شهرًا';
   readonly financePeriodAll = 'الكل';
+  readonly financePeriodMonth = 'هذا الشهر';
+  readonly financePeriodYear = 'هذه السنة';
+  readonly financeRecentTitle = 'الحركات الأخيرة';
+  readonly financeReportIncomeStatement = 'حساب النتائج';
+  readonly finCatCooperativeDues = 'اشتراك التعاونية';
+  readonly finCatCreditReceived = 'قرض مستلم';
+  readonly finCatCropProtection = 'منتجات وقاية النبات';
+  readonly finCatCropSales = 'بيع المحصول';
+  readonly finCatDepreciation = 'الإهلاك';
+  readonly finCatFertilizer = 'الأسمدة';
+  readonly finCatFinancialCharges = 'الأعباء المالية';
+  readonly finCatInsurance = 'التأمين';
+  readonly finCatIrrigation = 'الري';
+  readonly finCatLabor = 'اليد العاملة';
+  readonly finCatLandRent = 'الأرض / الإيجار';
+  readonly finCatLoanRepayment = 'سداد القرض';
+  readonly finCatMechanization = 'المكننة';
+  readonly finCatOtherExpense = 'نفقات أخرى';
+  readonly finCatOtherIncome = 'إيرادات أخرى';
+  readonly finCatSeeds = 'البذور';
+  readonly finCatServices = 'الخدمات';
+  readonly finCatSubsidies = 'الإعانات';
+  readonly finCatTransport = 'النقل';
+  readonly financeStatementCashFlow = 'تغيّر الخزينة';
+  readonly financeStatementCashIn = 'المقبوضات';
+  readonly financeStatementCashOut = 'المدفوعات';
+  readonly financeStatementEmpty =
+    'لا توجد حركات في هذه الفترة. اختر فترة أخرى أو أدخل نفقاتك ومبيعاتك في الإدارة المالية.';
+  readonly financeStatementFixed = 'التكاليف الثابتة';
+  readonly financeStatementGrossMargin = 'الهامش الإجمالي';
+  readonly financeStatementIncome = 'إيرادات النشاط';
+  readonly financeStatementMonth = 'شهر';
+  readonly financeStatementNetResult = 'النتيجة الصافية';
+  readonly financeStatementNote =
+    'مرجع OHADA/RICA: القرض المستلم ليس إيرادًا وسداد أصل القرض ليس تكلفة (الفوائد وحدها تكلفة) — ويُحتسب كلاهما في الخزينة.';
+  readonly financeStatementParcels = 'الهامش حسب القطعة';
+  readonly financeStatementPdf = 'تنزيل ملف PDF';
+  readonly financeStatementQuarter = 'ربع السنة';
+  readonly financeStatementSemester = 'نصف السنة';
+  readonly financeStatementShare = 'مشاركة البيان المالي';
+  readonly financeStatementTitle = 'البيان المالي';
+  readonly financeStatementVariable = 'التكاليف المتغيّرة';
+  readonly financeStatementYear = 'سنة';
+  readonly financeBudgetActual = 'المُنجَز';
+  readonly financeBudgetAddLine = 'إضافة بند';
+  readonly financeBudgetEmpty = 'لا توجد بنود ميزانية لهذه السنة المالية.';
+  readonly financeBudgetOver = 'تجاوز الميزانية';
+  readonly financeBudgetPlanned = 'المخطَّط';
+  readonly financeBudgetTitle = 'الميزانية';
+  readonly financeBudgetVariance = 'الفارق';
   readonly financeFieldAmount = 'المبلغ (GNF)';
   readonly financeFieldCategory = 'الفئة';
+  readonly financeNextYear = 'السنة المالية التالية';
+  readonly financePrevYear = 'السنة المالية السابقة';
+  readonly financeReportBudget = 'الميزانية مقابل المُنجَز';
+  readonly actionAddProduct = 'إضافة منتج';
+  readonly actionExportCsv = 'تصدير (CSV)';
+  readonly alertExpired = 'منتهي الصلاحية';
+  readonly alertExpiringSoon = 'صلاحية توشك على الانتهاء';
+  readonly alertLowStock = 'مخزون منخفض';
+  readonly alertOutOfStock = 'نفاد المخزون';
+  readonly exportDone = 'تم تصدير الجرد';
+  readonly inputsEmptyMessage = 'أضف منتجاتك لمتابعة المخزون والجرعات.';
+  readonly inputsEmptyTitle = 'لا توجد مدخلات';
+  readonly inputsStatCritical = 'تحتاج إعادة تزويد';
   readonly inventoryStatInputs = 'المدخلات';
+  readonly inventoryStatToWatch = 'للمراقبة';
+  readonly actionRecordEntry = 'إدخال';
+  readonly actionRecordExit = 'إخراج';
+  readonly categoryFertilizer = 'سماد';
+  readonly categoryHerbicide = 'مبيد أعشاب';
+  readonly categoryOther = 'أخرى';
+  readonly categoryPesticide = 'مبيد آفات';
+  readonly categorySeed = 'بذور';
   readonly inputUnitKg = 'كغ';
   readonly inputUnitLiters = 'ل';
+  readonly financeAssetFormTitle = 'استثمار جديد';
   readonly financeFieldAcquisition = 'قيمة الاقتناء (GNF)';
   readonly financeFieldDate = 'التاريخ';
+  readonly financeFieldLabel = 'التسمية';
   readonly financeFieldResidual = 'القيمة المتبقية (GNF، اختياري)';
+  readonly financeFieldUsefulLife = 'العمر الإنتاجي (سنوات)';
   readonly financeInvalidResidual = 'قيمة متبقية غير صالحة (≤ الاقتناء)';
+  readonly financeInvalidYears = 'مدة غير صالحة';
+  readonly financeAnnualDepreciation = 'الإهلاك السنوي';
+  readonly financeAssetsEmpty = 'لا توجد استثمارات مسجّلة.';
+  readonly financeAssetsTitle = 'الاستثمارات';
+  readonly financeBookValue = 'القيمة الصافية';
+  readonly financeDeleteAssetTitle = 'حذف هذا الاستثمار؟';
+  readonly financeScheduleDepreciation = 'قسط الإهلاك';
+  readonly financeScheduleTitle = 'جدول الإهلاك (خطي)';
+  readonly financeScheduleYear = 'السنة';
+  readonly financeAmountInvalid = 'مبلغ غير صالح';
+  readonly financeDeleteTxTitle = 'حذف هذه الحركة؟';
+  readonly financeEditTitle = 'تعديل الحركة';
   readonly financeFieldParcel = 'القطعة';
+  readonly financeFlowExpense = 'نفقة';
+  readonly financeFlowIncome = 'إيراد';
+  readonly financeNewTitle = 'حركة جديدة';
+  readonly financeCostFixed = 'ثابتة';
+  readonly financeCostVariable = 'متغيّرة';
+  readonly financeReportDisclaimer =
+    'بيانات يصرّح بها صاحب المزرعة — وثيقة إرشادية، لا تُعدّ محاسبة مصادقًا عليها.';
+  readonly financeStatementCash = 'الخزينة';
+  readonly financeStatementCredit = 'منها قرض مستلم';
+  readonly financeStatementRepayment = 'منها أصل قرض مسدَّد';
+  readonly doseCalculatorTitle = 'حاسبة الجرعة';
+  readonly doseTotalResult = 'الجرعة الإجمالية الموصى بها';
   readonly fieldAreaM2 = 'المساحة (م²)';
+  readonly fieldDosePerHa = 'الجرعة لكل هكتار';
+  readonly fieldExpiryDate = 'تاريخ انتهاء الصلاحية';
+  readonly fieldInitialStock = 'المخزون الأولي';
+  readonly fieldProductName = 'اسم المنتج';
+  readonly financeDetailContributors = 'الحركات المحتسبة';
+  readonly financeDetailEmpty = 'لا توجد حركات في هذه الفترة.';
+  readonly recordMovementTitle = 'حركة المخزون';
+  readonly stockLabel = 'المخزون';
   readonly comparisonMarketLabel = 'السوق';
+  readonly fieldPrefecture = 'المحافظة';
   readonly granDay = 'يوم';
+  readonly granHour = 'ساعة';
+  readonly granMonth = 'شهر';
+  readonly granWeek = 'أسبوع';
+  readonly granYear = 'سنة';
+  readonly marketCompareBest = 'أفضل سعر بيع';
+  readonly marketCompareColPrice = 'السعر الوسيط';
+  readonly marketCompareColTrend = 'الاتجاه';
+  readonly marketCompareNone = 'لا توجد أسعار مُتحقَّق منها كافية للمقارنة.';
+  readonly marketCompareTitle = 'مقارنة الأسواق';
+  readonly marketNetworkHint = 'سعر الشبكة (مُتحقَّق منه)';
+  readonly marketNoObservation = 'لا توجد قراءات بعد. سجّل سعرًا رأيته في السوق.';
+  readonly marketObservedHint = 'قراءاتك';
+  readonly marketReferenceHint = 'مرجع إرشادي';
   readonly marketRevenuePerHa = 'دخل إجمالي إرشادي / هكتار';
   readonly marketStatMax = 'الأقصى';
+  readonly marketStatMedian = 'الوسيط';
   readonly marketStatMin = 'الأدنى';
+  readonly priceAllPrefectures = 'كل المحافظات';
+  readonly priceByPrefecture = 'حسب المحافظة';
   readonly priceFieldMarket = 'السوق';
   readonly priceHistoryNeedMore = 'أدخل سجلات يومين على الأقل لرؤية الاتجاه.';
+  readonly priceHistorySource = 'السعر الوسيط، كل الأسواق';
+  readonly priceHistoryTitle = 'تطوّر الأسعار';
   readonly priceUnitShortPerKg = '/كغ';
   readonly revenueDisclaimer = 'تقدير إجمالي: الإنتاج (FAO) × السعر. بدون التكاليف. للتأكد.';
+  readonly actionRemovePhoto = 'إزالة الصورة';
+  readonly emailInvalid = 'بريد إلكتروني غير صالح';
+  readonly fieldContactEmail = 'البريد الإلكتروني للتواصل (اختياري)';
+  readonly fieldContactPhone = 'هاتف التواصل';
+  readonly fieldDescription = 'الوصف (اختياري)';
+  readonly fieldLocation = 'المكان';
+  readonly listingAddPhoto = 'إضافة صورة';
+  readonly listingBuyHint =
+    'تريد الشراء: حدّد الكمية المطلوبة والسعر المعروض. لا يلزم أن تكون مزارعًا.';
+  readonly listingDescriptionHint = 'صف المنتج: الصنف، الجودة، التعبئة، التوفر…';
+  readonly listingFormTitle = 'إعلان جديد';
+  readonly listingPhotoGallery = 'المعرض';
+  readonly listingPhotos = 'الصور';
+  readonly listingQualityBlockedTitle = 'إعلان يحتاج إلى تصحيح';
+  readonly listingQualityMissingPhoto = 'أضف صورة واحدة على الأقل: يجب أن يُظهر إعلان البيع المنتج.';
+  readonly listingQualityPrice = 'يبدو السعر المُدخَل غير صحيح. تحقّق منه.';
+  readonly listingQualityProhibited = 'يذكر الوصف منتجًا ممنوعًا بيعه على التطبيق.';
+  readonly listingQualityQuantity = 'تبدو الكمية المُدخَلة غير صحيحة. تحقّق منها.';
+  readonly listingSellHint = 'تبيع محصولك: حدّد الكمية المتاحة والسعر المطلوب.';
+  readonly listingTypeBuy = 'أبحث عن';
+  readonly listingTypeSell = 'أبيع';
+  readonly photoSourceCamera = 'الكاميرا';
+  readonly priceInvalid = 'سعر غير صالح.';
   readonly priceUnitLabel = 'الوحدة';
   readonly priceUnitPerKg = 'لكل كغ';
+  readonly priceUnitPerLiter = 'لكل لتر';
+  readonly priceUnitPerPiece = 'لكل وحدة';
+  readonly priceUnitPerSack = 'لكل كيس';
+  readonly escrowAmountGross = 'المبلغ';
   readonly escrowCommissionLine = 'عمولة Kalimbora';
+  readonly escrowConfirmDeliveryAction = 'تأكيد الاستلام';
   readonly escrowDoneMessage = 'تم تحويل الأموال إلى البائع. شكرًا لاستخدامك Kalimbora!';
+  readonly escrowDoneTitle = 'اكتمل البيع';
+  readonly escrowFailedTitle = 'لم يتم الدفع';
+  readonly escrowFinishAction = 'إنهاء';
+  readonly escrowHeldMessage = 'دفعتك مؤمَّنة. أكّد الاستلام لتحرير الأموال إلى البائع.';
+  readonly escrowHeldTitle = 'أموال محتجزة في الضمان';
+  readonly escrowPayerPhoneLabel = 'رقم Mobile Money';
+  readonly escrowPaymentTitle = 'دفع آمن';
+  readonly escrowPhoneRequired = 'رقم Mobile Money مطلوب.';
+  readonly escrowReceiptAction = 'إيصال PDF';
+  readonly escrowRetryAction = 'إعادة المحاولة';
+  readonly escrowSecureNote = 'تُحتجز الأموال في الضمان وتُحرَّر للبائع بمجرد تأكيدك الاستلام.';
+  readonly escrowSellerNet = 'المدفوع للبائع';
+  readonly saleReceiptAmounts = 'المبالغ';
+  readonly saleReceiptBuyer = 'المشتري';
   readonly saleReceiptLegalEscrow = 'دفع مؤمَّن عبر الضمان؛ تتقاضى Kalimbora عمولة على المعاملة.';
+  readonly saleReceiptParties = 'الأطراف';
+  readonly saleReceiptSeller = 'البائع';
+  readonly saleReceiptStatus = 'الحالة';
+  readonly saleReceiptTitle = 'إيصال البيع';
+  readonly actionAddListing = 'نشر إعلان';
   readonly actionCloseListing = 'إغلاق';
+  readonly filterActiveOnly = 'النشطة فقط';
+  readonly filterBuy = 'مشتريات';
+  readonly filterCropAll = 'كل المحاصيل';
+  readonly filterReset = 'إعادة الضبط';
+  readonly filterSell = 'مبيعات';
+  readonly listingsEmptyMessage = 'انشر عرض بيع أو طلب شراء.';
+  readonly listingsEmptyTitle = 'لا توجد إعلانات';
+  readonly listingsNoMatch = 'لا يوجد إعلان يطابق بحثك.';
+  readonly marketListingsBanner = 'إعلاناتك. التواصل عبر الهاتف (بدون دفع مدمج).';
+  readonly marketRegionEmpty = 'لا توجد إعلانات في منطقتك حاليًا.';
+  readonly marketRegionHint = 'نشرها مزارعون آخرون.';
+  readonly marketRegionLoadMore = 'تحميل مزيد من الإعلانات';
+  readonly marketRegionRetry = 'إعادة المحاولة';
+  readonly marketRegionTitle = 'إعلانات منطقتك';
+  readonly marketSearchHint = 'ابحث (المكان، الملاحظة)…';
+  readonly sortPriceAsc = 'السعر تصاعديًا';
+  readonly sortPriceDesc = 'السعر تنازليًا';
+  readonly sortRecent = 'الأحدث';
+  readonly cropCategoryCashTree = 'محصول معمّر';
+  readonly cropCategoryCereal = 'حبوب';
+  readonly cropCategoryFruit = 'فاكهة';
+  readonly cropCategoryLegume = 'بقوليات';
+  readonly cropCategoryTuber = 'درنات';
+  readonly cropCategoryVegetable = 'خضروات';
   readonly filterMyCrops = 'محاصيلي';
+  readonly marketReferenceBanner = 'أسعار إرشادية للتأكيد — مراجع للتفاوض، وليست أسعارًا رسمية.';
+  readonly priceAlertDrop = 'انخفاض';
   readonly priceAlertRise = 'ارتفاع';
   readonly priceAlertsCaption = 'تغيّر كبير (≥ 20٪) بين آخر سجلَّين تم التحقق منهما.';
+  readonly priceAlertsTitle = 'تنبيهات تغيّر الأسعار';
+  readonly priceNoMatch = 'لم يُعثر على أي محصول';
+  readonly priceNoMatchHint = 'جرّب اسمًا أو فئة أخرى.';
+  readonly priceNoMatchMine = 'أضف محاصيلك إلى قطعك لمتابعة أسعارها.';
+  readonly priceSearchHint = 'ابحث عن محصول';
+  readonly validationOpenAction = 'قائمة انتظار التحقق';
+  readonly actionAddToCart = 'إضافة إلى السلة';
+  readonly actionReportListing = 'الإبلاغ عن الإعلان';
+  readonly cartInCart = 'في السلة';
+  readonly contactCopied = 'تم نسخ الرقم';
+  readonly contactLockedHint = 'أضف إلى السلة وأكّد لرؤية هاتف البائع.';
+  readonly emailCopied = 'تم نسخ البريد الإلكتروني';
+  readonly listingDescriptionTitle = 'الوصف';
+  readonly listingDetailContact = 'التواصل مع البائع';
+  readonly listingStatusClosed = 'مغلق';
+  readonly marketMineBadge = 'إعلاني';
   readonly listingAgeToday = 'اليوم';
+  readonly listingAgeYesterday = 'أمس';
   readonly priceUnitShortPerLiter = '/ل';
+  readonly priceUnitShortPerPiece = '/وحدة';
+  readonly priceUnitShortPerSack = '/كيس';
+  readonly roleAgent = 'وكيل ميداني';
+  readonly roleSupervisor = 'مشرف';
+  readonly trendFalling = 'في انخفاض';
+  readonly trendRising = 'في ارتفاع';
+  readonly trendStable = 'مستقر';
+  readonly listingReportConfirm = 'تم الإبلاغ عن الإعلان. شكرًا — سيتحقق منه مشرفونا.';
+  readonly listingReportReasonMisleading = 'إعلان مضلِّل';
+  readonly listingReportReasonOther = 'أخرى';
+  readonly listingReportReasonPoorQuality = 'جودة رديئة / غير مطابق للوصف';
+  readonly listingReportReasonProhibited = 'منتج ممنوع بيعه';
+  readonly listingReportReasonScam = 'احتيال أو غش';
+  readonly listingReportReasonSpam = 'رسائل مزعجة أو إعلانات تجارية';
+  readonly listingReportSubtitle = 'لماذا تبلّغ عن هذا الإعلان؟';
+  readonly listingReportTitle = 'الإبلاغ عن هذا الإعلان';
+  readonly actionAddObservation = 'تسجيل سعر';
+  readonly collectorSpaceSubtitle = 'قراءاتك للأسعار تغذّي الأسعار المرجعية للمجتمع كله.';
+  readonly collectorSpaceTitle = 'فضاء جامع الأسعار';
+  readonly collectorStatMarkets = 'الأسواق المغطاة';
+  readonly collectorStatsTitle = 'لوحة متابعتي';
+  readonly collectorStatWeek = 'هذا الأسبوع';
+  readonly priceStatusPending = 'معلّق';
+  readonly priceStatusValidated = 'مُتحقَّق منه';
+  readonly revenueEmptyMessage = 'اربط محصولًا بقطعة لتقدير دخلك.';
+  readonly revenueEmptyTitle = 'لا يوجد محصول مرتبط';
+  readonly revenueHowTitle = 'كيف يُحسب هذا الدخل؟';
+  readonly revenuePriceObserved = 'سعر مرصود';
+  readonly revenuePriceReference = 'مرجع، للتحقق';
+  readonly revenueStepCosts =
+    'الدخل الإجمالي: لا يشمل التكاليف (البذور، اليد العاملة، النقل). رقم إرشادي، للتحقق.';
+  readonly revenueTotalLabel = 'الدخل الإجمالي المقدّر (كل القطع)';
+  readonly actionReject = 'رفض';
+  readonly actionValidate = 'اعتماد';
+  readonly rejectReasonHint = 'لماذا رُفض هذا السعر؟';
+  readonly rejectReasonTitle = 'سبب الرفض';
+  readonly validationAnomalyNote = 'مُعلَّم كحالة شاذة (انحراف كبير عن السجل السابق).';
+  readonly validationQueueEmpty = 'لا توجد أسعار بانتظار التحقق.';
+  readonly validationQueueTitle = 'التحقق من الأسعار';
+  readonly actionDeleteMyReview = 'حذف مراجعتي';
+  readonly actionEditMyReview = 'تعديل مراجعتي';
+  readonly actionReportReview = 'إبلاغ';
+  readonly myReviewBadge = 'مراجعتك';
+  readonly noReviewsYet = 'لا توجد مراجعات لهذا البائع بعد.';
+  readonly reviewReportedConfirm = 'تم الإبلاغ عن المراجعة. شكرًا.';
+  readonly sellerReputationTitle = 'سمعة البائع';
+  readonly actionRemoveFromCart = 'إزالة';
+  readonly cartEmpty = 'سلتك فارغة.';
+  readonly cartEmptyHint = 'أضف إعلانات لإظهار أرقام تواصل البائعين.';
+  readonly cartTitle = 'سلتي';
+  readonly cartTotalEstimate = 'الإجمالي المقدّر';
+  readonly escrowPayAction = 'ادفع بأمان';
+  readonly fieldObservedDate = 'تاريخ القراءة';
+  readonly fieldSubPrefecture = 'المحافظة الفرعية (المدينة)';
+  readonly priceFormTitle = 'سعر مرصود';
+  readonly priceReadingGpsNote = 'يُرفق موقع GPS تلقائيًا عند توفره.';
+  readonly priceReadingPhoto = 'صورة القراءة (اختيارية)';
+  readonly priceReadingPhotoTaken = 'تمت إضافة الصورة';
+  readonly actionRateSeller = 'قيّم هذا البائع';
+  readonly actionSubmitReview = 'نشر المراجعة';
+  readonly ratingRequired = 'اختر تقييمًا.';
+  readonly reviewCommentHint = 'شارك تجربتك: الجودة، الالتزام بالمواعيد، الجدية…';
+  readonly reviewCommentLabel = 'تعليق (اختياري)';
+  readonly reviewRatingLabel = 'تقييمك';
+  readonly collectorStatsOffline =
+    'العدّادات غير متاحة دون اتصال — ستُرسل قراءاتك عند المزامنة القادمة.';
+  readonly supervisorCollectorsTitle = 'جامعو الأسعار التابعون لي';
   readonly supervisorMarketsTitle = 'الأسواق المغطاة (30 يوما)';
+  readonly supervisorNoCollectors = 'لا يوجد جامعو أسعار بعد — تُنشأ الحسابات من لوحة الإدارة.';
   readonly supervisorNoMarkets = 'لا سوق مغطاة في آخر 30 يوما.';
+  readonly supervisorSpaceTitle = 'فضاء المشرف';
+  readonly supervisorQueueEmpty = 'لا توجد قراءات معلّقة. قائمة التحقق محدَّثة.';
+  readonly supervisorQueueTitle = 'قراءات للتحقق';
+  readonly supervisorRejectAction = 'رفض';
+  readonly supervisorRejectNote = 'السبب (يراه جامع الأسعار)';
+  readonly supervisorRejectTitle = 'رفض هذه القراءة؟';
+  readonly supervisorValidate = 'اعتماد';
+  readonly sellerMyListings = 'إعلاناتي';
+  readonly sellerOrdersSoon = 'ستتوفر الطلبات والإيرادات مع الدفع الآمن.';
+  readonly sellerSpaceListingsTab = 'الإعلانات';
+  readonly sellerStatActive = 'النشطة';
+  readonly sellerStatValue = 'القيمة المعروضة للبيع';
+  readonly collectorMyReadings = 'قراءاتي';
+  readonly collectorNoReadings = 'لا توجد قراءات بعد. أضف أول قراءة سعر لك.';
+  readonly collectorReadingsOffline =
+    'دون اتصال: نسخة محلية — ستُحدَّث حالات التحقق عند الاتصال بالإنترنت.';
+  readonly priceStatusRejected = 'مرفوض';
+  readonly marketTabListings = 'الإعلانات';
+  readonly marketTabPrices = 'الأسعار';
+  readonly marketTabRevenue = 'الدخل';
+  readonly sellerSpaceTitle = 'فضاء البائع';
+  readonly advisorActionDiagnosis = 'التشخيص بالصورة';
+  readonly advisorActionFinance = 'فتح حساباتي المالية';
+  readonly advisorActionMarket = 'عرض أسعار السوق';
+  readonly advisorActionSensors = 'عرض مستشعراتي';
+  readonly advisorActionWater = 'حساب الحاجة إلى الماء';
   readonly advisorAskButton = 'اسأل';
+  readonly advisorAskExpert = 'اسأل الخبير';
+  readonly advisorAttachPhoto = 'تشخيص صورة';
   readonly advisorDeleteConversation = 'حذف';
+  readonly advisorDiagnosisAsk = 'اسأل الخبير عمّا يجب فعله';
+  readonly advisorDictate = 'إملاء السؤال';
+  readonly advisorDisclaimer = 'نصائح إرشادية — تُؤكَّد مع مهندس زراعي.';
+  readonly advisorEmptyQuestion = 'اكتب سؤالًا.';
+  readonly advisorEnrichedAction = 'إعادة السؤال';
+  readonly advisorEnrichedAvailable =
+    'عادت الشبكة: يمكن للخبير عبر الإنترنت إثراء الإجابة الأخيرة (مصادر كاملة).';
+  readonly advisorFeedbackHelpful = 'مفيدة';
+  readonly advisorFeedbackNotHelpful = 'غير مفيدة';
+  readonly advisorFeedbackThanks = 'شكرًا على ملاحظاتك.';
+  readonly advisorGroundedBadge = 'إجابة موثّقة بالمصادر';
+  readonly advisorHistoryDeleteTitle = 'حذف هذه المحادثة؟';
+  readonly advisorIntro = 'اسأل عن محاصيلك والتربة والماء والأمراض…';
+  readonly advisorKnowsPrefix = 'يعرف الخبير:';
+  readonly advisorListen = 'استماع';
+  readonly advisorLocalBadge = 'إجابة محلية (دون اتصال) — جودة أقل';
+  readonly advisorMicUnavailable = 'الميكروفون غير متاح على هذا الجهاز.';
+  readonly advisorNewConversation = 'محادثة جديدة';
+  readonly advisorNewConversationBody = 'بدء محادثة جديدة؟ تبقى المحادثة الحالية في سجلك.';
   readonly advisorNewConversationConfirm = 'مسح';
+  readonly advisorPhotoGallery = 'اختيار من المعرض';
+  readonly advisorProactiveTitle = 'نصيحة اليوم';
+  readonly advisorQuestionHint = 'سؤالك الزراعي…';
+  readonly advisorReaskOnline = 'إعادة السؤال على الخبير عبر الإنترنت';
+  readonly advisorReasoningTitle = 'كيف فكّرت';
+  readonly advisorScopePickTitle = 'التركيز على قطعة';
+  readonly advisorScopeWholeFarm = 'المزرعة كلها';
+  readonly advisorShare = 'مشاركة هذه الإجابة';
   readonly advisorShareVia = `نصيحة خبير Kalimbora \u200F(${productWebAddress})`;
+  readonly advisorSourcesTitle = 'المصادر';
+  readonly advisorStopDictation = 'إيقاف الإملاء';
+  readonly advisorStopReading = 'إيقاف';
+  readonly advisorSuggestionsTitle = 'اقتراحات';
+  readonly advisorTakePhoto = 'التقاط صورة';
+  readonly advisorTitle = 'الخبير الزراعي';
   readonly advisorTreatmentNone = 'لا نافذة معالجة مناسبة تمامًا خلال 7 أيام';
+  readonly invoiceBuyer = 'المشتري';
+  readonly invoiceBuyerDefault = 'المشتري';
+  readonly invoiceDone = 'تم إنشاء الفاتورة. نزّل ملف PDF أو شاركه.';
+  readonly invoiceGenerate = 'إنشاء ملف PDF';
+  readonly invoiceHint = 'أكمل بيانات المشتري والسلعة، ثم نزّل الفاتورة بصيغة PDF.';
+  readonly invoiceItem = 'السلعة';
+  readonly invoiceItems = 'السلع';
   readonly invoiceLegalPii = 'تُعالَج البيانات الشخصية وفق القانون الغيني L/2016/037/AN.';
+  readonly invoiceLineTotal = 'إجمالي البند';
   readonly invoiceQuantity = 'الكمية';
+  readonly invoiceSellerLabel = 'البائع';
+  readonly invoiceSellerYou = 'أنت (المنتج)';
+  readonly invoiceThanks = 'شكرًا لثقتك. تُعدّ هذه الوثيقة فاتورة بيع.';
+  readonly invoiceTitle = 'فاتورة بيع';
+  readonly invoiceTotal = 'المبلغ المستحق';
+  readonly invoiceTotalSection = 'الإجمالي';
   readonly invoiceUnitPrice = 'سعر الوحدة (غ.ف)';
+  readonly advisorCapActions =
+    'يقترح الوحدة المناسبة في الوقت المناسب: الري، السوق، المالية، المستشعرات…';
   readonly advisorCapAsk = 'يجيب عن أسئلتك الزراعية بمصادر موثّقة (بطاقات غينيا + مواقع موثوقة)';
+  readonly advisorCapContext =
+    'يعرف مزرعتك: المحاصيل، المساحات، الهوامش، تنبيهات الأقمار الصناعية — وتعاونيتك إن كانت لديك تعاونية';
+  readonly advisorCapMemory =
+    'يحفظ محادثاتك ويفهم الأسئلة المتتابعة: يكفي أن تسأل «وماذا عن الذرة؟»';
+  readonly advisorCapOffline = 'مساعد يعمل دون اتصال يجيب حتى بدون شبكة (فعّله في الإعدادات)';
+  readonly advisorCapPhoto =
+    'يحلّل صورة نبتة مريضة — يجري التشخيص على الهاتف نفسه، ثم ينصح الخبير بالعلاج';
+  readonly advisorCapScope =
+    'يستهدف المزرعة كلها أو قطعة واحدة: فيعرف حينها محصولها وصحتها وآخر الأعمال فيها';
   readonly advisorCapSell =
     'يكتب إعلان بيع كاملاً واحترافياً («أبيع 500 كغ أرز بـ 8000 غ.ف/كغ»): تضيف صورك وتنشر';
+  readonly advisorCapSources = 'يعرض مصادره تحت كل إجابة — فتعرف من أين تأتي النصيحة';
   readonly advisorCapTasks =
     'يقترح تسجيل ما ترويه: «وضعت 50 كغ يوريا» تصبح قيدًا في الدفتر أو نفقة، تؤكَّد بلمسة';
+  readonly advisorCapVoice = 'يُدار بالصوت: أملِ سؤالك (الميكروفون) واستمع إلى الإجابة (مكبّر الصوت)';
+  readonly advisorHelpIntro = 'أكثر بكثير من مجرد دردشة: إليك كل طرق استخدامه.';
+  readonly advisorHelpTip =
+    'نصيحة: كلما كان سؤالك أدق (المحصول، القطعة، الكميات)، كانت النصيحة أنفع.';
+  readonly advisorHelpTitle = 'كل ما يستطيع الخبير فعله';
+  readonly offlineLlmDownloadConfirm = 'تنزيل';
+  readonly offlineLlmDownloadTitle = 'تنزيل المساعد دون اتصال؟';
+  readonly offlineLlmFailed = 'فشل التنزيل. حاول مرة أخرى (يُنصح باستخدام Wi-Fi).';
+  readonly offlineLlmHint =
+    'نزّل نموذج الذكاء الاصطناعي للحصول على نصائح حتى بدون شبكة. يُنصح باستخدام Wi-Fi.';
+  readonly offlineLlmModelLight = 'خفيف (موصى به)';
+  readonly offlineLlmModelStandard = 'قياسي (جودة أفضل)';
+  readonly offlineLlmReady = 'تم تثبيت المساعد دون اتصال';
+  readonly offlineLlmSection = 'المساعد دون اتصال';
+  readonly offlineLlmSelfTest = 'اختبار المحرّك';
+  readonly offlineLlmSelfTestHint = 'يتحقق من النموذج ويولّد إجابة تجريبية.';
   readonly offlineLlmSelfTestRunning = 'جارٍ الاختبار… (من دقيقة إلى دقيقتين)';
+  readonly offlineLlmSelfTestTitle = 'تشخيص المحرّك';
   readonly advisorListingAskMinOrder = 'الحد الأدنى للطلب؟ مثل: 50 كغ (اختياري)';
+  readonly advisorListingAskQuality = 'الجودة؟ مثل: مجفَّف، مفروز (اختياري)';
+  readonly advisorListingAskVariety = 'الصنف / الحجم؟ (اختياري)';
+  readonly advisorListingHint = 'إعلان كتبه الخبير — أضف صورك وانشره.';
+  readonly advisorListingPublish = 'مراجعة ونشر';
+  readonly advisorListingTitle = 'إعلان جاهز للنشر';
+  readonly advisorReminderTitle = 'تذكير مُجدوَل';
+  readonly advisorTaskIgnore = 'تجاهل';
+  readonly advisorTaskNoParcel = 'أنشئ قطعة أولًا لتسجيل هذا الإجراء.';
+  readonly advisorTaskProposed = 'إجراء مقترح';
+  readonly advisorTaskSaved = 'تم الحفظ في يوميتك.';
+  readonly advisorSuggestDisease = 'هل هناك خطر مرض؟';
+  readonly advisorSuggestSell = 'متى أبيع محصولي؟';
+  readonly advisorSuggestSoil = 'كيف أحسّن تربتي؟';
+  readonly advisorHistoryEmptyBody =
+    'ستظهر هنا محادثاتك مع المهندس الزراعي الذكي. اطرح سؤالك الأول!';
+  readonly advisorHistoryTitle = 'محادثاتي';
+  readonly actionAddApplication = 'إضافة استعمال';
+  readonly actionAddClimate = 'تسجيل الطقس';
+  readonly actionAddHarvest = 'إضافة حصاد';
+  readonly actionAddIrrigation = 'إضافة ري';
+  readonly actionAddSoilTest = 'إضافة تحليل تربة';
+  readonly actionAskExpert = 'اسأل الخبير';
   readonly actionWaterNeed = 'الحاجة إلى الماء';
   readonly climateError = 'الطقس غير متاح. حاول مرة أخرى.';
+  readonly climateFetching = 'جارٍ تسجيل الطقس…';
   readonly climateNoContour = 'ارسم حدود القطعة لتحديد موقع الطقس.';
+  readonly climateSaved = 'تم حفظ السجل المناخي.';
   readonly dossierAddDiagnosis = 'التشخيص الصحي';
+  readonly dossierAddEvent = 'إضافة حدث';
+  readonly dossierCropSection = 'دورة المحصول';
+  readonly dossierFinanceEmpty = 'لا توجد حركات مرتبطة بهذه القطعة.';
+  readonly dossierJournalEmpty = 'لا توجد أحداث بعد. ستظهر المتابعة هنا (الأسمدة، الري، الصحة…).';
+  readonly dossierJournalSection = 'اليومية الزراعية';
+  readonly dossierNdviBadge = 'قريبًا';
+  readonly dossierNdviNoImage = 'لا توجد صورة حديثة خالية من الغيوم (موسم الأمطار).';
+  readonly dossierNdviNoPolygon = 'حدّد حدود القطعة لتفعيل المتابعة عبر الأقمار الصناعية.';
+  readonly dossierNdviTitle = 'حيوية الغطاء النباتي (NDVI)';
+  readonly dossierNoCrop = 'لا يوجد محصول مرتبط بهذه القطعة.';
   readonly dossierPdfAction = 'تقرير PDF';
   readonly dossierRadarHint = 'مرئي حتى تحت الغيوم (Sentinel-1).';
+  readonly dossierRadarNoPass = 'لا يوجد مرور رادار حديث.';
+  readonly dossierRadarTitle = 'الرطوبة والفيضان';
   readonly dossierSatHealthSubtitle = 'خلاصة الأقمار الصناعية (NDVI + رادار)';
+  readonly dossierSatHealthTitle = 'صحة القطعة';
   readonly dossierSoilSection = 'تشخيص التربة';
+  readonly dossierTerrainSubtitle = 'بيانات مفتوحة — إرشادية، للتأكيد';
+  readonly dossierTerrainTitle = 'سياق الأرض';
+  readonly dossierYieldSection = 'المردود';
   readonly financeMarginPerHa = 'الهامش الإجمالي / هكتار';
+  readonly floodFlooded = 'القطعة مغمورة';
+  readonly floodNone = 'لا يوجد';
+  readonly floodPartial = 'جزئي';
+  readonly journalAddTitle = 'نوع الحدث';
   readonly ndmiLevelDry = 'جاف';
+  readonly ndmiLevelModerate = 'متوسط';
+  readonly ndmiLevelMoist = 'رطب';
+  readonly ndreLevelGood = 'جيد';
   readonly ndreLevelLow = 'منخفض';
+  readonly ndreLevelModerate = 'متوسط';
   readonly ndviAxisNow = 'اليوم';
   readonly ndviSource = 'Sentinel-2';
+  readonly ndviVigorBare = 'تربة عارية';
+  readonly ndviVigorHigh = 'جيدة';
   readonly ndviVigorLow = 'ضعيفة';
   readonly ndviVigorModerate = 'متوسطة';
+  readonly parcelDossierTitle = 'ملف القطعة';
+  readonly parcelViewOnMap = 'عرض على الخريطة';
   readonly rainLegend = 'كل عمود = أسبوع (آخر 13). المجموع خلال 90 يومًا عند المركز.';
   readonly rainSection = 'الأمطار (90 يومًا)';
+  readonly rainUnavailable = 'سجل الأمطار غير متاح حاليًا.';
+  readonly satHealthGood = 'سليمة';
+  readonly satHealthPoor = 'مقلقة';
+  readonly satHealthWatch = 'للمراقبة';
+  readonly soilCycleAfter = '③ بعد — أعِد إلى التربة';
+  readonly soilCycleAfterNoHarvest = 'أدخل الحصاد لتقدير ما يصدّره من عناصر معدنية.';
+  readonly soilCycleAfterReco =
+    'أعِد إلى التربة عبر بقايا المحصول والكمبوست/السماد البلدي وتسميد الصيانة.';
+  readonly soilCycleAfterRotation =
+    'الموسم القادم: محصول بقولي (الفول السوداني، اللوبيا) يعيد النيتروجين إلى التربة.';
+  readonly soilCycleApplied = 'المُضاف';
+  readonly soilCycleBefore = '① قبل — حضّر التربة';
+  readonly soilCycleBeforeNoTest =
+    'لا يوجد تحليل للتربة. أدخل تحليلًا لتشخيص كامل (pH، المادة العضوية، N، P، K).';
+  readonly soilCycleBeforeOk = 'تحليل متوازن — لا توجد نقطة كبيرة تستدعي الانتباه.';
+  readonly soilCycleDisclaimer = 'مراجع FAO/IRAG إرشادية — تُؤكَّد مع مهندس زراعي.';
+  readonly soilCycleDuring = '② أثناء — غذِّ المحصول';
+  readonly soilCycleDuringDone = 'الحاجة إلى السماد مغطاة لهذه الدورة.';
+  readonly soilCycleDuringNoPlan = 'أضف خطة زراعية لتقدير الحاجة إلى السماد.';
+  readonly soilCycleNeed = 'الحاجة';
+  readonly soilCycleRemaining = 'المتبقي';
   readonly soilMoistureDry = 'جاف';
+  readonly soilMoistureModerate = 'متوسط';
   readonly soilMoistureWet = 'رطب';
+  readonly treatmentLegend =
+    'أخضر: عالِج بثقة · برتقالي: في الصباح الباكر مع رياح هادئة · أحمر: أجّل.';
   readonly treatmentNoneGood = 'لا يوم مناسب تمامًا خلال 7 أيام — استهدف الأيام البرتقالية باكرًا.';
   readonly treatmentSection = 'نوافذ المعالجة (7 أيام)';
+  readonly treatmentUnavailable = 'التوقعات غير متاحة حاليًا.';
+  readonly yieldDeviationLabel = 'الفارق';
+  readonly yieldEstimated = 'المقدّر';
+  readonly yieldNoCrop = 'اربط محصولًا لتقدير الإنتاج.';
+  readonly yieldReal = 'الفعلي';
+  readonly yieldReferenceWarning = 'تقدير إرشادي (مردود FAO/IRAG، للتأكيد).';
+  readonly zoneDeleteTitle = 'حذف هذه المنطقة؟';
+  readonly zoneNoActivity = 'لا يوجد تدخل مسجّل في هذه المنطقة';
+  readonly zonesEmpty =
+    'لا توجد مناطق بعد. قسّم القطعة حسب المحصول من نسخة الويب لمتابعة كل محصول على حدة.';
+  readonly zonesSection = 'تقسيم المحاصيل';
+  readonly smsAlertCropStage = 'مرحلة المحصول';
+  readonly smsAlertLowStock = 'مخزون منخفض';
+  readonly smsAlertsLabel = 'التنبيهات عبر الرسائل القصيرة';
+  readonly smsAlertWeather = 'الطقس';
+  readonly smsAlertWeeklyPlan = 'الخطة الأسبوعية';
   readonly smsExampleCropStage = 'Kalimbora: هناك إجراء زراعي مطلوب هذا الأسبوع.';
   readonly smsExampleInputLow = 'Kalimbora: مخزون المدخلات منخفض. فكّر في إعادة التزويد.';
   readonly smsExampleWeather = 'Kalimbora: تنبيه طقس اليوم (مطر/رياح). أجّل المعالجات.';
   readonly smsExampleWeeklyPlan = 'Kalimbora: خطتك الزراعية لهذا الأسبوع متاحة.';
+  readonly smsLanguageLabel = 'لغة الرسائل القصيرة';
+  readonly smsNotConfigured = 'أدخل رقمًا وفعّل تنبيهًا واحدًا على الأقل.';
   readonly smsPhoneLabel = 'رقم الهاتف';
+  readonly smsPreviewTitle = 'معاينة الرسائل';
+  readonly smsSettingsHint = 'استلم تنبيهاتك عبر الرسائل القصيرة، حتى بدون اتصال بالإنترنت.';
   readonly smsSettingsTitle = 'إشعارات الرسائل القصيرة';
   readonly smsUnit = 'SMS';
+  readonly supportCategoryAccount = 'الحساب / تسجيل الدخول';
+  readonly supportCategoryBug = 'خلل / عطل';
+  readonly supportCategoryLabel = 'نوع المشكلة';
+  readonly supportCategoryOther = 'أخرى';
+  readonly supportCategoryPayment = 'الدفع / السوق';
+  readonly supportCategorySuggestion = 'اقتراح';
+  readonly supportConfirm = 'شكرًا! تم حفظ بلاغك.';
+  readonly supportContactLabel = 'كيف نتواصل معك؟ (اختياري)';
+  readonly supportMessageHint = 'ماذا حدث؟';
+  readonly supportMessageLabel = 'الوصف';
+  readonly supportSend = 'إرسال';
+  readonly supportSubtitle = 'صف المشكلة التي واجهتها: سيتلقاها فريقنا ويعود إليك إذا لزم الأمر.';
+  readonly accountBilling = 'الفوترة';
+  readonly accountBillingSubtitle = 'الباقة والإيصالات';
+  readonly accountLoadError = 'تعذّر تحميل الملف الشخصي.';
+  readonly accountProfileSubtitle = 'الاسم، المنطقة، بيانات التواصل';
+  readonly accountProfileTitle = 'الملف الشخصي';
+  readonly accountSettingsSubtitle = 'المظهر، اللغة، العملة، الإشعارات';
+  readonly accountTitle = 'حسابي';
+  readonly actionLogout = 'تسجيل الخروج';
+  readonly passwordChangeSubtitle = 'استعد التحكم في كلمة مرورك (بما فيها المؤقتة)';
+  readonly passwordChangeTitle = 'تغيير كلمة المرور';
+  readonly fieldDisplayName = 'الاسم المعروض';
   readonly fieldDisplayNameHint = 'مثال: مريامة كامارا';
+  readonly fieldFarmType = 'نوع المزرعة';
+  readonly fieldFarmTypeHelper = 'يساعد المهندس الزراعي الذكي على تكييف نصائحه مع حجم نشاطك.';
+  readonly fieldFarmTypeNone = 'غير محدد';
+  readonly fieldPhone = 'الهاتف';
+  readonly fieldRegionNone = 'غير محددة';
+  readonly profileEditTitle = 'تعديل الملف الشخصي';
+  readonly profilePhoneVia = 'عبر الإعدادات';
+  readonly profileSaved = 'تم تحديث الملف الشخصي.';
+  readonly actionToggleTheme = 'تغيير المظهر';
+  readonly dashboardGetStarted = 'الخطوات الأولى';
+  readonly dashboardGreeting = 'مرحبًا';
+  readonly dashboardModulesSection = 'الوحدات';
+  readonly dashboardSubtitle = 'أدواتك لهذا الموسم';
+  readonly dashboardWelcomeSubtitle = 'هيّئ فضاءك في بضع خطوات.';
   readonly dashboardWelcomeTitle = 'مرحبًا بك في Kalimbora';
+  readonly homeTileListings = 'الإعلانات النشطة';
+  readonly homeTileOutbreaks = 'البؤر القريبة';
+  readonly billingComingSoon = 'قريبًا';
+  readonly billingCurrentBadge = 'الحالية';
+  readonly billingFreeDesc = 'كل الوظائف الأساسية لمتابعة مزرعتك.';
+  readonly billingPlanFreeTitle = 'الباقة المجانية';
+  readonly billingPremiumDesc = 'وظائف متقدمة قادمة: تشخيص غير محدود، تقارير متميزة، والمزيد.';
+  readonly billingPremiumTitle = 'الباقة المميزة';
+  readonly billingReceiptsEmpty = 'لا توجد إيصالات بعد.';
+  readonly billingReceiptsTitle = 'الإيصالات';
+  readonly passwordChangeAction = 'تغيير كلمة المرور';
+  readonly passwordChangedOk = 'تم تغيير كلمة المرور.';
+  readonly passwordChangeIntro =
+    'أدخل كلمة مرورك الحالية ثم الجديدة. إذا أعطاك المسؤول كلمة مرور مؤقتة، فاستبدلها هنا بكلمة مرورك الخاصة.';
+  readonly passwordConfirmLabel = 'أكّد كلمة المرور الجديدة';
+  readonly passwordConfirmMismatch = 'التأكيد غير مطابق.';
+  readonly passwordCurrentLabel = 'كلمة المرور الحالية';
+  readonly passwordNewLabel = 'كلمة المرور الجديدة';
   readonly passwordPolicyHint = '8 أحرف على الأقل.';
+  readonly farmCropsSection = 'المحاصيل الجارية';
+  readonly farmEmptyMessage = 'حدّد قطعة على الخريطة لبدء المتابعة.';
+  readonly farmEmptyTitle = 'لا توجد قطع';
   readonly farmParcelsSectionTitle = 'القطع';
+  readonly farmStatAlerts = 'التنبيهات';
   readonly farmStatArea = 'المساحة';
+  readonly farmStatCrops = 'المحاصيل';
   readonly farmStatParcels = 'القطع';
+  readonly dashboardSeeAll = 'عرض الكل';
+  readonly dashboardWatchSection = 'للمراقبة';
+  readonly farmOverviewSection = 'نظرة عامة على المزرعة';
+  readonly homeWeekAdviceTitle = 'نصيحة الأسبوع';
   readonly liveTileSoilMoisture = 'رطوبة التربة';
+  readonly dashboardSectionExchanges = 'التبادل';
+  readonly dashboardSectionTracking = 'المتابعة';
+  readonly moreAccountSection = 'الحساب والتطبيق';
+  readonly supportTitle = 'الإبلاغ عن مشكلة';
+  readonly coopAccept = 'انضمام';
+  readonly coopAllocated = 'تم توزيع الحركة بين الأعضاء.';
+  readonly coopAllocateGo = 'توزيع';
+  readonly coopAllocateHow = 'طريقة التوزيع';
+  readonly coopAllocateTitle = 'التوزيع بين الأعضاء';
+  readonly coopAllocations = 'المستحقات الداخلية';
+  readonly coopBasisEqual = 'حصص متساوية بين جميع الأعضاء';
+  readonly coopBasisShares = 'بالتناسب مع حصص النظام الأساسي';
   readonly coopBasisWeightsKg = 'حسب الوزن المسلَّم (كغ لكل عضو)';
   readonly coopBasisWeightsM2 = 'حسب المساحات المزروعة (م² لكل عضو)';
+  readonly coopCreateAction = 'إنشاء التعاونية';
+  readonly coopCreateError = 'الإجراء غير ممكن حاليًا. تحقّق من اتصالك.';
   readonly coopCreateIntro = 'تصبح رئيسًا وتدعو الأعضاء عبر بريد حساباتهم في Kalimbora.';
+  readonly coopCreateTitle = 'إنشاء تعاونية';
+  readonly coopIntro =
+    'يحتفظ كل عضو بفضائه الشخصي الخاص به (القطع، اليومية، المالية). التعاونية طبقة إضافية: صندوق مشترك، أعضاء، مشتريات جماعية.';
+  readonly coopInvitations = 'الدعوات المستلمة';
+  readonly coopInviteAction = 'دعوة';
+  readonly coopInvitedError =
+    'تعذّرت الدعوة: تحقّق من البريد الإلكتروني (حساب موجود، وليس عضوًا بالفعل).';
+  readonly coopInvitedOk = 'تم إرسال الدعوة — سيراها العضو في فضائه.';
+  readonly coopInviteLabel = 'دعوة عضو (البريد الإلكتروني أو هاتف حسابه)';
+  readonly coopLedger = 'الصندوق المشترك';
+  readonly coopLedgerEmpty =
+    'لا توجد حركات بعد. ستظهر هنا الاشتراكات والمشتريات الجماعية والمبيعات الجماعية.';
+  readonly coopMembers = 'الأعضاء';
+  readonly coopName = 'اسم التعاونية';
+  readonly coopNoInvitation = 'لا توجد دعوة معلّقة. اطلب من الرئيس أن يدعوك ببريد حسابك الإلكتروني.';
+  readonly coopOffline = 'تتطلب التعاونية اتصالًا. حاول مرة أخرى عند توفر الشبكة.';
+  readonly coopOwed = 'الصندوق مدين له';
+  readonly coopOwes = 'مدين للصندوق';
+  readonly coopParcelMine = 'قطعتي';
+  readonly coopParcels = 'قطع التعاونية';
+  readonly coopParcelsEmpty =
+    'لا توجد قطع مشتركة بعد. يمكن لكل عضو مشاركة قطعه — ولا تتغير الملكية.';
+  readonly coopRemove = 'إزالة هذا العضو';
+  readonly coopRoleLabel = 'الدور';
+  readonly coopRoleMembre = 'عضو';
+  readonly coopRolePresident = 'رئيس';
+  readonly coopRoleTresorier = 'أمين الصندوق';
+  readonly coopSettle = 'تعليم كمسدَّد';
+  readonly coopSharedOk = 'تمت مشاركة القطعة مع التعاونية.';
+  readonly coopShareNone = 'كل قطعك مشتركة بالفعل (أو لم ترسم أي قطعة بعد).';
+  readonly coopSharePickTitle = 'مشاركة إحدى قطعي';
+  readonly coopTitle = 'تعاونيتي';
+  readonly coopTxAdd = 'حركة جديدة';
   readonly coopTxAmount = 'المبلغ (GNF)';
+  readonly coopTxLabel = 'التسمية (اختيارية)';
+  readonly coopTxSaved = 'تم تسجيل الحركة في الصندوق.';
+  readonly coopUnshare = 'إلغاء المشاركة';
+  readonly reportReasonHateOrEthnic = 'كراهية أو هجوم عرقي';
+  readonly reportReasonOffTopic = 'خارج الموضوع (غير زراعي)';
+  readonly reportReasonOther = 'أخرى';
+  readonly reportReasonPersonalData = 'بيانات شخصية للآخرين';
+  readonly reportReasonPolitical = 'سياسي';
+  readonly reportReasonReligious = 'ديني';
+  readonly reportReasonRomanceOrDating = 'تعارف / علاقات عاطفية';
+  readonly reportReasonSpam = 'رسائل مزعجة / إعلانات تجارية';
+  readonly spaceCrops = 'المحاصيل';
+  readonly spaceEquipment = 'المعدات';
+  readonly spaceLivestock = 'تربية المواشي';
+  readonly spaceMarket = 'السوق الزراعية';
+  readonly spacePlantHealth = 'صحة النبات';
+  readonly spaceTechniques = 'التقنيات والابتكارات';
+  readonly spaceWaterIrrigation = 'الماء والري';
+  readonly communityCharterAccept = 'أوافق على الميثاق';
   readonly communityCharterBody =
     'هذا الفضاء مخصص لتبادل المعلومات والنصائح والتجارب حول الزراعة وتربية المواشي والسوق الزراعية.\n\nيُمنع: النقاشات السياسية أو الدينية أو العاطفية، والهجمات العرقية أو الكراهية، والإزعاج، ونشر البيانات الشخصية للآخرين (القانون L/2016/037/AN).\n\nتتم مراجعة المحتوى المُبلَّغ عنه أو المشكوك فيه من قبل مشرفين يمكنهم إزالته.';
+  readonly communityCharterPseudoLabel = 'اسمك المستعار العلني';
+  readonly communityCharterPseudoRequired = 'اختر اسمًا مستعارًا.';
+  readonly communityCharterTitle = 'ميثاق المجتمع';
+  readonly communityModerationEntry = 'قائمة الإشراف';
+  readonly communitySpacesTitle = 'فضاءات النقاش';
+  readonly actionSend = 'إرسال';
+  readonly communityAddPhoto = 'إضافة صورة';
+  readonly communityFieldBody = 'رسالتك';
+  readonly communityFieldSpace = 'الفضاء';
+  readonly communityNewTopic = 'موضوع جديد';
+  readonly communityPendingNotice = 'سيراجع أحد المشرفين رسالتك قبل نشرها.';
+  readonly fieldTitle = 'العنوان';
+  readonly communityAcceptAnswer = 'تعليم كإجابة مفيدة';
+  readonly communityAcceptedAnswer = 'إجابة مقبولة';
+  readonly communityReplyHint = 'ردّك…';
+  readonly communityReport = 'إبلاغ';
+  readonly communityReportNoteHint = 'التفاصيل (إلزامية لـ«أخرى»)';
+  readonly communityReportSent = 'تم إرسال البلاغ. شكرًا.';
+  readonly communityReportTitle = 'الإبلاغ عن هذا المحتوى';
+  readonly communityApprove = 'موافقة';
+  readonly communityHide = 'إزالة';
+  readonly communityModerationEmpty = 'لا شيء للإشراف عليه.';
+  readonly communityModerationTitle = 'الإشراف';
+  readonly communityReplyLabel = 'ردّ';
+  readonly communityTopicLabel = 'موضوع';
+  readonly communityNoTopics = 'لا توجد مواضيع بعد. ابدأ النقاش!';
+  readonly communityPendingBadge = 'بانتظار الإشراف';
+  readonly communityPinnedTooltip = 'مثبَّت';
+  readonly communityResolvedBadge = 'تم الحل';
+  readonly communitySearchHint = 'ابحث في المواضيع…';
+  readonly communityNotificationsEmpty = 'لا توجد إشعارات بعد.';
+  readonly communityNotificationsMarkAllRead = 'تعليم الكل كمقروء';
+  readonly communityNotificationsTitle = 'الإشعارات';
+  readonly communityNotificationsTopicGone = 'هذا الموضوع لم يعد متاحًا.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: 'عضو واحد', other: `${members} أعضاء` });

@@ -1,805 +1,8 @@
 import type { AppLocalizations } from './app_localizations';
-import { frenchFallback } from './french_fallback';
 import { plural } from './plural';
 import { productWebAddress } from './product_web_address';
 
-// Keys still shown in French until their Spanish translation is written: a translated key
-// moves from this list into the class below.
-const untranslated = [
-  'coverBareland',
-  'coverBuiltUp',
-  'coverCropland',
-  'coverGrassland',
-  'coverShrubland',
-  'coverTreeCover',
-  'coverWater',
-  'coverWetland',
-  'floodRiskModerate',
-  'organicHigh',
-  'organicMedium',
-  'rainfallArid',
-  'rainfallHumid',
-  'rainfallSemiArid',
-  'rainfallSubHumid',
-  'slopeFlat',
-  'slopeGentle',
-  'slopeModerate',
-  'slopeSteep',
-  'terrainExplainFloodHigh',
-  'terrainExplainFloodLow',
-  'terrainExplainFloodModerate',
-  'terrainExplainOrganicHigh',
-  'terrainExplainOrganicLow',
-  'terrainExplainOrganicMedium',
-  'terrainExplainPhAcidic',
-  'terrainExplainPhAlkaline',
-  'terrainExplainPhNeutral',
-  'terrainExplainRainfallArid',
-  'terrainExplainRainfallHumid',
-  'terrainExplainRainfallSemiArid',
-  'terrainExplainRainfallSubHumid',
-  'terrainExplainSlopeGentle',
-  'terrainExplainSlopeModerate',
-  'terrainExplainSlopeSteep',
-  'terrainExplainTextureClayey',
-  'terrainExplainTextureLoamy',
-  'terrainExplainTextureSandy',
-  'terrainExplainTextureSilty',
-  'suitabilityGood',
-  'suitabilityLimitAcidity',
-  'suitabilityLimitAlkalinity',
-  'suitabilityLimitFlooding',
-  'suitabilityLimitRainfall',
-  'suitabilityLimitSlope',
-  'suitabilityModerate',
-  'terrainClay',
-  'terrainClimateLabel',
-  'terrainCoverLabel',
-  'terrainDetailIntro',
-  'terrainDetailNoData',
-  'terrainDetailSources',
-  'terrainDetailTitle',
-  'terrainExplainUsageLongCultivated',
-  'terrainOrganicLabel',
-  'terrainPhLabel',
-  'terrainSand',
-  'terrainSilt',
-  'terrainSlopeLabel',
-  'terrainSuitabilityGaez',
-  'terrainSuitabilityIntro',
-  'terrainSuitabilityNone',
-  'terrainSuitabilityTitle',
-  'terrainUsageConversion',
-  'terrainUsageLabel',
-  'terrainWaterLabel',
-  'deviceKindGateway',
-  'deviceKindOther',
-  'deviceKindSensorNode',
-  'deviceKindWeatherStation',
-  'deviceNeverSeen',
-  'deviceUnpair',
-  'pairedDeviceOnline',
-  'pairedDeviceSilent',
-  'sensorsLevelOk',
-  'sensorsPairAction',
-  'sensorsPairConflict',
-  'sensorsPairedSection',
-  'sensorsPairKindLabel',
-  'sensorsPairModelLabel',
-  'sensorsPairUidLabel',
-  'sensorsParcelId',
-  'sensorsParcelIdCopied',
-  'sensorsStatusLegendTitle',
-  'sensorsSyncAction',
-  'sensorsTitle',
-  'actionNewPhoto',
-  'actionPickGallery',
-  'actionSaveToDossier',
-  'actionTakePhoto',
-  'diagnosisAnalyzing',
-  'diagnosisBannerBody',
-  'diagnosisBannerTitle',
-  'diagnosisConfidenceLabel',
-  'diagnosisIdleMessage',
-  'diagnosisLatencyLabel',
-  'diagnosisLowConfidence',
-  'diagnosisModelLoading',
-  'diagnosisModelUnavailableTitle',
-  'diagnosisSavedToDossier',
-  'diagnosisTopResult',
-  'outbreakConsentAccept',
-  'outbreakConsentDecline',
-  'outbreakConsentTitle',
-  'outbreakSharedToast',
-  'ndviAzoteExplain',
-  'ndviDetailTitle',
-  'ndviEauExplain',
-  'ndviNitrogen',
-  'ndviWater',
-  'radarDetailTitle',
-  'radarFloodExplain',
-  'radarMoistureExplain',
-  'alertFilterCrops',
-  'alertFilterDisease',
-  'alertFilterWeather',
-  'alertGroupLater',
-  'alertGroupThisWeek',
-  'alertsEmptyMessage',
-  'alertsEmptyTitle',
-  'alertsNoneInFilter',
-  'alertsOutbreakMapTooltip',
-  'outbreakCheckAbsent',
-  'outbreakCheckPresent',
-  'outbreakCheckThanks',
-  'satAlertExplainFlooding',
-  'satAlertExplainNdviDrop',
-  'satAlertExplainWaterStress',
-  'satHealthDetailTitle',
-  'satHealthNdviFactorHeading',
-  'satHealthRadarFactorHeading',
-  'sensorAdviceAirHumidityHigh',
-  'sensorAdviceMoistureHigh',
-  'sensorAdviceMoistureLow',
-  'sensorAdvicePhAcidic',
-  'sensorAdvicePhAlkaline',
-  'sensorAdviceSalinityHigh',
-  'sensorStatusOffline',
-  'sensorStatusOnline',
-  'sensorStatusStale',
-  'outbreakLevelCritical',
-  'outbreakLevelWatch',
-  'outbreakMapEmptyBody',
-  'outbreakMapEmptyTitle',
-  'outbreakMapTitle',
-  'alertSeverityCritical',
-  'alertSeverityInfo',
-  'alertSeverityWarning',
-  'satHealthExplainGood',
-  'satHealthExplainPoor',
-  'satHealthExplainWatch',
-  'sensorsEmpty',
-  'sensorsRemoveAction',
-  'financeAddExpense',
-  'financeBreakdownTitle',
-  'financeCashFlowTitle',
-  'financeDashboardTitle',
-  'financeDefCategory',
-  'financeDefIncome',
-  'financeEmptyMessage',
-  'financeEmptyTitle',
-  'financeExportCsv',
-  'financeExportDone',
-  'financeExportMenuTooltip',
-  'financeKpiExpenses',
-  'financeKpiGrossMargin',
-  'financeKpiIncome',
-  'financeKpiNetResult',
-  'financeMarginByParcel',
-  'financeMarginRate',
-  'financePeriodMonth',
-  'financePeriodYear',
-  'financeRecentTitle',
-  'financeReportIncomeStatement',
-  'finCatCooperativeDues',
-  'finCatCreditReceived',
-  'finCatCropProtection',
-  'finCatCropSales',
-  'finCatDepreciation',
-  'finCatFertilizer',
-  'finCatFinancialCharges',
-  'finCatInsurance',
-  'finCatIrrigation',
-  'finCatLabor',
-  'finCatLandRent',
-  'finCatLoanRepayment',
-  'finCatMechanization',
-  'finCatOtherExpense',
-  'finCatOtherIncome',
-  'finCatSeeds',
-  'finCatServices',
-  'finCatSubsidies',
-  'finCatTransport',
-  'financeStatementCashFlow',
-  'financeStatementCashIn',
-  'financeStatementCashOut',
-  'financeStatementEmpty',
-  'financeStatementFixed',
-  'financeStatementGrossMargin',
-  'financeStatementIncome',
-  'financeStatementMonth',
-  'financeStatementNetResult',
-  'financeStatementNote',
-  'financeStatementParcels',
-  'financeStatementPdf',
-  'financeStatementQuarter',
-  'financeStatementSemester',
-  'financeStatementShare',
-  'financeStatementTitle',
-  'financeStatementVariable',
-  'financeStatementYear',
-  'financeBudgetActual',
-  'financeBudgetAddLine',
-  'financeBudgetEmpty',
-  'financeBudgetOver',
-  'financeBudgetPlanned',
-  'financeBudgetTitle',
-  'financeBudgetVariance',
-  'financeNextYear',
-  'financePrevYear',
-  'financeReportBudget',
-  'actionAddProduct',
-  'actionExportCsv',
-  'alertExpired',
-  'alertExpiringSoon',
-  'alertLowStock',
-  'alertOutOfStock',
-  'exportDone',
-  'inputsEmptyMessage',
-  'inputsEmptyTitle',
-  'inputsStatCritical',
-  'inventoryStatToWatch',
-  'actionRecordEntry',
-  'actionRecordExit',
-  'categoryFertilizer',
-  'categoryHerbicide',
-  'categoryOther',
-  'categoryPesticide',
-  'categorySeed',
-  'financeAssetFormTitle',
-  'financeFieldLabel',
-  'financeFieldUsefulLife',
-  'financeInvalidYears',
-  'financeAnnualDepreciation',
-  'financeAssetsEmpty',
-  'financeAssetsTitle',
-  'financeBookValue',
-  'financeDeleteAssetTitle',
-  'financeScheduleDepreciation',
-  'financeScheduleTitle',
-  'financeScheduleYear',
-  'financeAmountInvalid',
-  'financeDeleteTxTitle',
-  'financeEditTitle',
-  'financeFlowExpense',
-  'financeFlowIncome',
-  'financeNewTitle',
-  'financeCostFixed',
-  'financeCostVariable',
-  'financeReportDisclaimer',
-  'financeStatementCash',
-  'financeStatementCredit',
-  'financeStatementRepayment',
-  'doseCalculatorTitle',
-  'doseTotalResult',
-  'fieldDosePerHa',
-  'fieldExpiryDate',
-  'fieldInitialStock',
-  'fieldProductName',
-  'financeDetailContributors',
-  'financeDetailEmpty',
-  'recordMovementTitle',
-  'stockLabel',
-  'fieldPrefecture',
-  'granHour',
-  'granMonth',
-  'granWeek',
-  'granYear',
-  'marketCompareBest',
-  'marketCompareColPrice',
-  'marketCompareColTrend',
-  'marketCompareNone',
-  'marketCompareTitle',
-  'marketNetworkHint',
-  'marketNoObservation',
-  'marketObservedHint',
-  'marketReferenceHint',
-  'marketStatMedian',
-  'priceAllPrefectures',
-  'priceByPrefecture',
-  'priceHistorySource',
-  'priceHistoryTitle',
-  'actionRemovePhoto',
-  'emailInvalid',
-  'fieldContactEmail',
-  'fieldContactPhone',
-  'fieldDescription',
-  'fieldLocation',
-  'listingAddPhoto',
-  'listingBuyHint',
-  'listingDescriptionHint',
-  'listingFormTitle',
-  'listingPhotoGallery',
-  'listingPhotos',
-  'listingQualityBlockedTitle',
-  'listingQualityMissingPhoto',
-  'listingQualityPrice',
-  'listingQualityProhibited',
-  'listingQualityQuantity',
-  'listingSellHint',
-  'listingTypeBuy',
-  'listingTypeSell',
-  'photoSourceCamera',
-  'priceInvalid',
-  'priceUnitPerLiter',
-  'priceUnitPerPiece',
-  'priceUnitPerSack',
-  'escrowAmountGross',
-  'escrowConfirmDeliveryAction',
-  'escrowDoneTitle',
-  'escrowFailedTitle',
-  'escrowFinishAction',
-  'escrowHeldMessage',
-  'escrowHeldTitle',
-  'escrowPayerPhoneLabel',
-  'escrowPaymentTitle',
-  'escrowPhoneRequired',
-  'escrowReceiptAction',
-  'escrowRetryAction',
-  'escrowSecureNote',
-  'escrowSellerNet',
-  'saleReceiptAmounts',
-  'saleReceiptBuyer',
-  'saleReceiptParties',
-  'saleReceiptSeller',
-  'saleReceiptStatus',
-  'saleReceiptTitle',
-  'actionAddListing',
-  'filterActiveOnly',
-  'filterBuy',
-  'filterCropAll',
-  'filterReset',
-  'filterSell',
-  'listingsEmptyMessage',
-  'listingsEmptyTitle',
-  'listingsNoMatch',
-  'marketListingsBanner',
-  'marketRegionEmpty',
-  'marketRegionHint',
-  'marketRegionLoadMore',
-  'marketRegionRetry',
-  'marketRegionTitle',
-  'marketSearchHint',
-  'sortPriceAsc',
-  'sortPriceDesc',
-  'sortRecent',
-  'cropCategoryCashTree',
-  'cropCategoryCereal',
-  'cropCategoryFruit',
-  'cropCategoryLegume',
-  'cropCategoryTuber',
-  'cropCategoryVegetable',
-  'marketReferenceBanner',
-  'priceAlertDrop',
-  'priceAlertsTitle',
-  'priceNoMatch',
-  'priceNoMatchHint',
-  'priceNoMatchMine',
-  'priceSearchHint',
-  'validationOpenAction',
-  'actionAddToCart',
-  'actionReportListing',
-  'cartInCart',
-  'contactCopied',
-  'contactLockedHint',
-  'emailCopied',
-  'listingDescriptionTitle',
-  'listingDetailContact',
-  'listingStatusClosed',
-  'marketMineBadge',
-  'listingAgeYesterday',
-  'priceUnitShortPerPiece',
-  'priceUnitShortPerSack',
-  'roleAgent',
-  'roleSupervisor',
-  'trendFalling',
-  'trendRising',
-  'trendStable',
-  'listingReportConfirm',
-  'listingReportReasonMisleading',
-  'listingReportReasonOther',
-  'listingReportReasonPoorQuality',
-  'listingReportReasonProhibited',
-  'listingReportReasonScam',
-  'listingReportReasonSpam',
-  'listingReportSubtitle',
-  'listingReportTitle',
-  'actionAddObservation',
-  'collectorSpaceSubtitle',
-  'collectorSpaceTitle',
-  'collectorStatMarkets',
-  'collectorStatsTitle',
-  'collectorStatWeek',
-  'priceStatusPending',
-  'priceStatusValidated',
-  'revenueEmptyMessage',
-  'revenueEmptyTitle',
-  'revenueHowTitle',
-  'revenuePriceObserved',
-  'revenuePriceReference',
-  'revenueStepCosts',
-  'revenueTotalLabel',
-  'actionReject',
-  'actionValidate',
-  'rejectReasonHint',
-  'rejectReasonTitle',
-  'validationAnomalyNote',
-  'validationQueueEmpty',
-  'validationQueueTitle',
-  'actionDeleteMyReview',
-  'actionEditMyReview',
-  'actionReportReview',
-  'myReviewBadge',
-  'noReviewsYet',
-  'reviewReportedConfirm',
-  'sellerReputationTitle',
-  'actionRemoveFromCart',
-  'cartEmpty',
-  'cartEmptyHint',
-  'cartTitle',
-  'cartTotalEstimate',
-  'escrowPayAction',
-  'fieldObservedDate',
-  'fieldSubPrefecture',
-  'priceFormTitle',
-  'priceReadingGpsNote',
-  'priceReadingPhoto',
-  'priceReadingPhotoTaken',
-  'actionRateSeller',
-  'actionSubmitReview',
-  'ratingRequired',
-  'reviewCommentHint',
-  'reviewCommentLabel',
-  'reviewRatingLabel',
-  'collectorStatsOffline',
-  'supervisorCollectorsTitle',
-  'supervisorNoCollectors',
-  'supervisorSpaceTitle',
-  'supervisorQueueEmpty',
-  'supervisorQueueTitle',
-  'supervisorRejectAction',
-  'supervisorRejectNote',
-  'supervisorRejectTitle',
-  'supervisorValidate',
-  'sellerMyListings',
-  'sellerOrdersSoon',
-  'sellerSpaceListingsTab',
-  'sellerStatActive',
-  'sellerStatValue',
-  'collectorMyReadings',
-  'collectorNoReadings',
-  'collectorReadingsOffline',
-  'priceStatusRejected',
-  'marketTabListings',
-  'marketTabPrices',
-  'marketTabRevenue',
-  'sellerSpaceTitle',
-  'advisorActionDiagnosis',
-  'advisorActionFinance',
-  'advisorActionMarket',
-  'advisorActionSensors',
-  'advisorActionWater',
-  'advisorAskExpert',
-  'advisorAttachPhoto',
-  'advisorDiagnosisAsk',
-  'advisorDictate',
-  'advisorDisclaimer',
-  'advisorEmptyQuestion',
-  'advisorEnrichedAction',
-  'advisorEnrichedAvailable',
-  'advisorFeedbackHelpful',
-  'advisorFeedbackNotHelpful',
-  'advisorFeedbackThanks',
-  'advisorGroundedBadge',
-  'advisorHistoryDeleteTitle',
-  'advisorIntro',
-  'advisorKnowsPrefix',
-  'advisorListen',
-  'advisorLocalBadge',
-  'advisorMicUnavailable',
-  'advisorNewConversation',
-  'advisorNewConversationBody',
-  'advisorPhotoGallery',
-  'advisorProactiveTitle',
-  'advisorQuestionHint',
-  'advisorReaskOnline',
-  'advisorReasoningTitle',
-  'advisorScopePickTitle',
-  'advisorScopeWholeFarm',
-  'advisorShare',
-  'advisorSourcesTitle',
-  'advisorStopDictation',
-  'advisorStopReading',
-  'advisorSuggestionsTitle',
-  'advisorTakePhoto',
-  'advisorTitle',
-  'invoiceBuyer',
-  'invoiceBuyerDefault',
-  'invoiceDone',
-  'invoiceGenerate',
-  'invoiceHint',
-  'invoiceItem',
-  'invoiceItems',
-  'invoiceLineTotal',
-  'invoiceSellerLabel',
-  'invoiceSellerYou',
-  'invoiceThanks',
-  'invoiceTitle',
-  'invoiceTotal',
-  'invoiceTotalSection',
-  'advisorCapActions',
-  'advisorCapContext',
-  'advisorCapMemory',
-  'advisorCapOffline',
-  'advisorCapPhoto',
-  'advisorCapScope',
-  'advisorCapSources',
-  'advisorCapVoice',
-  'advisorHelpIntro',
-  'advisorHelpTip',
-  'advisorHelpTitle',
-  'offlineLlmDownloadConfirm',
-  'offlineLlmDownloadTitle',
-  'offlineLlmFailed',
-  'offlineLlmHint',
-  'offlineLlmModelLight',
-  'offlineLlmModelStandard',
-  'offlineLlmReady',
-  'offlineLlmSection',
-  'offlineLlmSelfTest',
-  'offlineLlmSelfTestHint',
-  'offlineLlmSelfTestTitle',
-  'advisorListingAskQuality',
-  'advisorListingAskVariety',
-  'advisorListingHint',
-  'advisorListingPublish',
-  'advisorListingTitle',
-  'advisorReminderTitle',
-  'advisorTaskIgnore',
-  'advisorTaskNoParcel',
-  'advisorTaskProposed',
-  'advisorTaskSaved',
-  'advisorSuggestDisease',
-  'advisorSuggestSell',
-  'advisorSuggestSoil',
-  'advisorHistoryEmptyBody',
-  'advisorHistoryTitle',
-  'actionAddApplication',
-  'actionAddClimate',
-  'actionAddHarvest',
-  'actionAddIrrigation',
-  'actionAddSoilTest',
-  'actionAskExpert',
-  'climateFetching',
-  'climateSaved',
-  'dossierAddEvent',
-  'dossierCropSection',
-  'dossierFinanceEmpty',
-  'dossierJournalEmpty',
-  'dossierJournalSection',
-  'dossierNdviBadge',
-  'dossierNdviNoImage',
-  'dossierNdviNoPolygon',
-  'dossierNdviTitle',
-  'dossierNoCrop',
-  'dossierRadarNoPass',
-  'dossierRadarTitle',
-  'dossierSatHealthTitle',
-  'dossierTerrainSubtitle',
-  'dossierTerrainTitle',
-  'dossierYieldSection',
-  'floodFlooded',
-  'floodNone',
-  'floodPartial',
-  'journalAddTitle',
-  'ndmiLevelModerate',
-  'ndmiLevelMoist',
-  'ndreLevelGood',
-  'ndreLevelModerate',
-  'ndviVigorBare',
-  'ndviVigorHigh',
-  'parcelDossierTitle',
-  'parcelViewOnMap',
-  'rainUnavailable',
-  'satHealthGood',
-  'satHealthPoor',
-  'satHealthWatch',
-  'soilCycleAfter',
-  'soilCycleAfterNoHarvest',
-  'soilCycleAfterReco',
-  'soilCycleAfterRotation',
-  'soilCycleApplied',
-  'soilCycleBefore',
-  'soilCycleBeforeNoTest',
-  'soilCycleBeforeOk',
-  'soilCycleDisclaimer',
-  'soilCycleDuring',
-  'soilCycleDuringDone',
-  'soilCycleDuringNoPlan',
-  'soilCycleNeed',
-  'soilCycleRemaining',
-  'soilMoistureModerate',
-  'treatmentLegend',
-  'treatmentUnavailable',
-  'yieldDeviationLabel',
-  'yieldEstimated',
-  'yieldNoCrop',
-  'yieldReal',
-  'yieldReferenceWarning',
-  'zoneDeleteTitle',
-  'zoneNoActivity',
-  'zonesEmpty',
-  'zonesSection',
-  'smsAlertCropStage',
-  'smsAlertLowStock',
-  'smsAlertsLabel',
-  'smsAlertWeather',
-  'smsAlertWeeklyPlan',
-  'smsLanguageLabel',
-  'smsNotConfigured',
-  'smsPreviewTitle',
-  'smsSettingsHint',
-  'supportCategoryAccount',
-  'supportCategoryBug',
-  'supportCategoryLabel',
-  'supportCategoryOther',
-  'supportCategoryPayment',
-  'supportCategorySuggestion',
-  'supportConfirm',
-  'supportContactLabel',
-  'supportMessageHint',
-  'supportMessageLabel',
-  'supportSend',
-  'supportSubtitle',
-  'accountBilling',
-  'accountBillingSubtitle',
-  'accountLoadError',
-  'accountProfileSubtitle',
-  'accountProfileTitle',
-  'accountSettingsSubtitle',
-  'accountTitle',
-  'actionLogout',
-  'passwordChangeSubtitle',
-  'passwordChangeTitle',
-  'fieldDisplayName',
-  'fieldFarmType',
-  'fieldFarmTypeHelper',
-  'fieldFarmTypeNone',
-  'fieldPhone',
-  'fieldRegionNone',
-  'profileEditTitle',
-  'profilePhoneVia',
-  'profileSaved',
-  'actionToggleTheme',
-  'dashboardGetStarted',
-  'dashboardGreeting',
-  'dashboardModulesSection',
-  'dashboardSubtitle',
-  'dashboardWelcomeSubtitle',
-  'homeTileListings',
-  'homeTileOutbreaks',
-  'billingComingSoon',
-  'billingCurrentBadge',
-  'billingFreeDesc',
-  'billingPlanFreeTitle',
-  'billingPremiumDesc',
-  'billingPremiumTitle',
-  'billingReceiptsEmpty',
-  'billingReceiptsTitle',
-  'passwordChangeAction',
-  'passwordChangedOk',
-  'passwordChangeIntro',
-  'passwordConfirmLabel',
-  'passwordConfirmMismatch',
-  'passwordCurrentLabel',
-  'passwordNewLabel',
-  'farmCropsSection',
-  'farmEmptyMessage',
-  'farmEmptyTitle',
-  'farmStatAlerts',
-  'farmStatCrops',
-  'dashboardSeeAll',
-  'dashboardWatchSection',
-  'farmOverviewSection',
-  'homeWeekAdviceTitle',
-  'dashboardSectionExchanges',
-  'dashboardSectionTracking',
-  'moreAccountSection',
-  'supportTitle',
-  'coopAccept',
-  'coopAllocated',
-  'coopAllocateGo',
-  'coopAllocateHow',
-  'coopAllocateTitle',
-  'coopAllocations',
-  'coopBasisEqual',
-  'coopBasisShares',
-  'coopCreateAction',
-  'coopCreateError',
-  'coopCreateTitle',
-  'coopIntro',
-  'coopInvitations',
-  'coopInviteAction',
-  'coopInvitedError',
-  'coopInvitedOk',
-  'coopInviteLabel',
-  'coopLedger',
-  'coopLedgerEmpty',
-  'coopMembers',
-  'coopName',
-  'coopNoInvitation',
-  'coopOffline',
-  'coopOwed',
-  'coopOwes',
-  'coopParcelMine',
-  'coopParcels',
-  'coopParcelsEmpty',
-  'coopRemove',
-  'coopRoleLabel',
-  'coopRoleMembre',
-  'coopRolePresident',
-  'coopRoleTresorier',
-  'coopSettle',
-  'coopSharedOk',
-  'coopShareNone',
-  'coopSharePickTitle',
-  'coopTitle',
-  'coopTxAdd',
-  'coopTxLabel',
-  'coopTxSaved',
-  'coopUnshare',
-  'reportReasonHateOrEthnic',
-  'reportReasonOffTopic',
-  'reportReasonOther',
-  'reportReasonPersonalData',
-  'reportReasonPolitical',
-  'reportReasonReligious',
-  'reportReasonRomanceOrDating',
-  'reportReasonSpam',
-  'spaceCrops',
-  'spaceEquipment',
-  'spaceLivestock',
-  'spaceMarket',
-  'spacePlantHealth',
-  'spaceTechniques',
-  'spaceWaterIrrigation',
-  'communityCharterAccept',
-  'communityCharterPseudoLabel',
-  'communityCharterPseudoRequired',
-  'communityCharterTitle',
-  'communityModerationEntry',
-  'communitySpacesTitle',
-  'actionSend',
-  'communityAddPhoto',
-  'communityFieldBody',
-  'communityFieldSpace',
-  'communityNewTopic',
-  'communityPendingNotice',
-  'fieldTitle',
-  'communityAcceptAnswer',
-  'communityAcceptedAnswer',
-  'communityReplyHint',
-  'communityReport',
-  'communityReportNoteHint',
-  'communityReportSent',
-  'communityReportTitle',
-  'communityApprove',
-  'communityHide',
-  'communityModerationEmpty',
-  'communityModerationTitle',
-  'communityReplyLabel',
-  'communityTopicLabel',
-  'communityNoTopics',
-  'communityPendingBadge',
-  'communityPinnedTooltip',
-  'communityResolvedBadge',
-  'communitySearchHint',
-  'communityNotificationsEmpty',
-  'communityNotificationsMarkAllRead',
-  'communityNotificationsTitle',
-  'communityNotificationsTopicGone',
-] as const;
-
-export class AppLocalizationsEs extends frenchFallback(untranslated) implements AppLocalizations {
+export class AppLocalizationsEs implements AppLocalizations {
   readonly localeName = 'es';
   readonly fieldAlertThreshold = 'Umbral de alerta';
   readonly fieldCategory = 'Categoría';
@@ -1364,6 +567,884 @@ export class AppLocalizationsEs extends frenchFallback(untranslated) implements 
   readonly coopTxAmount = 'Importe (GNF)';
   readonly communityCharterBody =
     'Este espacio sirve para informarse y compartir consejos y experiencias sobre agricultura, ganadería y mercado agrícola.\n\nProhibido: discusiones políticas, religiosas o amorosas, ataques étnicos u odiosos, spam y publicación de datos personales de terceros (ley L/2016/037/AN).\n\nLos contenidos señalados o dudosos son revisados por moderadores, que pueden retirarlos.';
+  readonly coverBareland = 'Suelo desnudo';
+  readonly coverBuiltUp = 'Edificado';
+  readonly coverCropland = 'Cultivos';
+  readonly coverGrassland = 'Pastizal';
+  readonly coverShrubland = 'Matorral';
+  readonly coverTreeCover = 'Bosque';
+  readonly coverWater = 'Agua';
+  readonly coverWetland = 'Humedal';
+  readonly floodRiskModerate = 'Moderado';
+  readonly organicHigh = 'Alta';
+  readonly organicMedium = 'Media';
+  readonly rainfallArid = 'Árido';
+  readonly rainfallHumid = 'Húmedo';
+  readonly rainfallSemiArid = 'Semiárido';
+  readonly rainfallSubHumid = 'Subhúmedo';
+  readonly slopeFlat = 'Plana';
+  readonly slopeGentle = 'Suave';
+  readonly slopeModerate = 'Moderada';
+  readonly slopeSteep = 'Fuerte';
+  readonly terrainExplainFloodHigh =
+    'Riesgo de inundación alto: zona a menudo bajo el agua. Adáptese (cultivo de arroz, caballones, drenaje) o evite los cultivos sensibles.';
+  readonly terrainExplainFloodLow =
+    'Riesgo de inundación bajo: la parcela rara vez ha estado bajo el agua. Aun así, vigile el drenaje en la temporada de lluvias.';
+  readonly terrainExplainFloodModerate =
+    'Riesgo de inundación moderado: la parcela se ha inundado a veces. Prefiera cultivos tolerantes al agua y mejore el drenaje.';
+  readonly terrainExplainOrganicHigh =
+    'Materia orgánica alta: suelo fértil y vivo. Buen potencial, que hay que preservar (labranza reducida, cobertura del suelo).';
+  readonly terrainExplainOrganicLow =
+    'Materia orgánica baja: suelo poco fértil y frágil. Aporte estiércol o compost y cubra el suelo.';
+  readonly terrainExplainOrganicMedium =
+    'Materia orgánica media: fertilidad aceptable. Manténgala con aportes orgánicos regulares.';
+  readonly terrainExplainPhAcidic =
+    'Suelo ácido: puede bloquear la absorción de algunos nutrientes. Un encalado sube el pH — a confirmar con un análisis de suelo.';
+  readonly terrainExplainPhAlkaline =
+    'Suelo alcalino: puede limitar la absorción del hierro y del fósforo. Prefiera cultivos tolerantes y abonos adecuados.';
+  readonly terrainExplainPhNeutral =
+    'pH cercano a neutro: favorable para la mayoría de los cultivos y para la vida del suelo.';
+  readonly terrainExplainRainfallArid =
+    'Clima árido: las lluvias son escasas e irregulares. Prefiera cultivos resistentes a la sequía y el riego de apoyo.';
+  readonly terrainExplainRainfallHumid =
+    'Clima húmedo: lluvias abundantes — buen potencial, pero cuidado con el drenaje, el lavado de los abonos y las enfermedades favorecidas por la humedad.';
+  readonly terrainExplainRainfallSemiArid =
+    'Clima semiárido: una temporada de lluvias corta. Ajuste las siembras a las lluvias y conserve el agua del suelo (acolchado, surcos).';
+  readonly terrainExplainRainfallSubHumid =
+    'Clima subhúmedo: lluvias suficientes para la mayoría de los cultivos de secano, pero vigile los períodos secos.';
+  readonly terrainExplainSlopeGentle =
+    'Pendiente suave: poco riesgo de erosión; el drenaje superficial sigue siendo correcto.';
+  readonly terrainExplainSlopeModerate =
+    'Pendiente moderada: riesgo de erosión por escorrentía. Trabaje en curvas de nivel y mantenga el suelo cubierto.';
+  readonly terrainExplainSlopeSteep =
+    'Pendiente fuerte: erosión y escorrentía importantes. Se aconsejan terrazas, franjas de hierba y cobertura permanente.';
+  readonly terrainExplainTextureClayey =
+    'Suelo arcilloso: retiene bien el agua y los nutrientes, pero drena lentamente. Cuidado con el encharcamiento; trabájelo con la humedad adecuada.';
+  readonly terrainExplainTextureLoamy =
+    'Suelo franco: equilibrado entre arena, limo y arcilla. Buen equilibrio retención/drenaje, favorable para la mayoría de los cultivos.';
+  readonly terrainExplainTextureSandy =
+    'Suelo arenoso: drena rápido, pero retiene poca agua y pocos nutrientes. Riegue y abone más a menudo, en dosis más pequeñas.';
+  readonly terrainExplainTextureSilty =
+    'Suelo limoso: buena retención de agua, pero sensible al encostramiento y a la compactación. Evite trabajar el suelo empapado.';
+  readonly suitabilityGood = 'Bien adaptados';
+  readonly suitabilityLimitAcidity = 'suelo demasiado ácido';
+  readonly suitabilityLimitAlkalinity = 'suelo demasiado alcalino';
+  readonly suitabilityLimitFlooding = 'riesgo de inundación';
+  readonly suitabilityLimitRainfall = 'lluvia insuficiente';
+  readonly suitabilityLimitSlope = 'pendiente fuerte';
+  readonly suitabilityModerate = 'Medianamente adaptados';
+  readonly terrainClay = 'Arcilla';
+  readonly terrainClimateLabel = 'Lluvia/año';
+  readonly terrainCoverLabel = 'Ocupación';
+  readonly terrainDetailIntro =
+    'Esta información procede de bases abiertas (satélite, mapas de suelos). Es indicativa: confírmela con un análisis de suelo en el campo.';
+  readonly terrainDetailNoData = 'No hay datos abiertos disponibles para esta parcela.';
+  readonly terrainDetailSources =
+    'Fuentes: iSDAsoil, SoilGrids, Copernicus DEM, ESA WorldCover (datos abiertos).';
+  readonly terrainDetailTitle = 'Comprender mi terreno';
+  readonly terrainExplainUsageLongCultivated =
+    'Ya cultivada hace décadas: suelo agrícola desde hace mucho tiempo — cuidado con el agotamiento, la compactación y las enfermedades del suelo.';
+  readonly terrainOrganicLabel = 'Materia orgánica';
+  readonly terrainPhLabel = 'Acidez';
+  readonly terrainSand = 'Arena';
+  readonly terrainSilt = 'Limo';
+  readonly terrainSlopeLabel = 'Pendiente';
+  readonly terrainSuitabilityGaez =
+    'Afinado con la referencia FAO GAEZ (referencia agronómica mundial).';
+  readonly terrainSuitabilityIntro =
+    'Según el suelo, el clima y el agua de su parcela (indicativo, por confirmar).';
+  readonly terrainSuitabilityNone =
+    'Ningún cultivo de la referencia está plenamente adaptado tal como está. Mejore el suelo (encalado, materia orgánica) y el drenaje.';
+  readonly terrainSuitabilityTitle = 'Cultivos adaptados a este terreno';
+  readonly terrainUsageConversion = 'Conversión';
+  readonly terrainUsageLabel = 'Uso anterior';
+  readonly terrainWaterLabel = 'Inundación';
+  readonly deviceKindGateway = 'Pasarela';
+  readonly deviceKindOther = 'Otro equipo';
+  readonly deviceKindSensorNode = 'Sensor de campo';
+  readonly deviceKindWeatherStation = 'Estación meteorológica';
+  readonly deviceNeverSeen = 'Nunca ha transmitido';
+  readonly deviceUnpair = 'Desemparejar';
+  readonly pairedDeviceOnline = 'En línea';
+  readonly pairedDeviceSilent = 'Silencioso';
+  readonly sensorsLevelOk = 'Correcto';
+  readonly sensorsPairAction = 'Emparejar un sensor';
+  readonly sensorsPairConflict =
+    'Este equipo ya está emparejado con otra cuenta. Contacta con el soporte si es tuyo.';
+  readonly sensorsPairedSection = 'Mis equipos emparejados';
+  readonly sensorsPairKindLabel = 'Tipo de equipo';
+  readonly sensorsPairModelLabel = 'Modelo (opcional)';
+  readonly sensorsPairUidLabel = 'Identificador del equipo';
+  readonly sensorsParcelId = 'ID de parcela (vinculación del sensor)';
+  readonly sensorsParcelIdCopied = 'ID copiado';
+  readonly sensorsStatusLegendTitle = 'Estado de los sensores (antigüedad de la última medición)';
+  readonly sensorsSyncAction = 'Sincronizar';
+  readonly sensorsTitle = 'Sensores';
+  readonly actionNewPhoto = 'Nueva foto';
+  readonly actionPickGallery = 'Galería';
+  readonly actionSaveToDossier = 'Guardar en el expediente';
+  readonly actionTakePhoto = 'Tomar una foto';
+  readonly diagnosisAnalyzing = 'Analizando…';
+  readonly diagnosisBannerBody =
+    'Demostrador técnico. Las predicciones pueden ser imperfectas, sobre todo en hojas sanas: no es un diagnóstico fiable.';
+  readonly diagnosisBannerTitle = 'Solo yuca — prototipo';
+  readonly diagnosisConfidenceLabel = 'Confianza';
+  readonly diagnosisIdleMessage = 'Fotografíe una hoja de yuca o elija una imagen de la galería.';
+  readonly diagnosisLatencyLabel = 'Tiempo de análisis';
+  readonly diagnosisLowConfidence = 'Confianza baja: a confirmar con un agrónomo.';
+  readonly diagnosisModelLoading = 'Preparando el modelo…';
+  readonly diagnosisModelUnavailableTitle = 'Modelo no disponible';
+  readonly diagnosisSavedToDossier = 'Guardado en el expediente';
+  readonly diagnosisTopResult = 'Diagnóstico más probable';
+  readonly outbreakConsentAccept = 'Sí, contribuir';
+  readonly outbreakConsentDecline = 'No, gracias';
+  readonly outbreakConsentTitle = '¿Contribuir al radar comunitario?';
+  readonly outbreakSharedToast = 'Diagnóstico compartido con la comunidad ✓';
+  readonly ndviAzoteExplain =
+    'El NDRE estima el estado de nitrógeno y la clorofila de la cubierta. Si es bajo, puede indicar una carencia de nitrógeno: un aporte específico puede reactivar el crecimiento.';
+  readonly ndviDetailTitle = 'Vigor de la cubierta';
+  readonly ndviEauExplain =
+    'El NDMI estima el agua contenida en la cubierta. Si está seco, es señal de estrés hídrico: vigila el riego.';
+  readonly ndviNitrogen = 'Nitrógeno';
+  readonly ndviWater = 'Agua';
+  readonly radarDetailTitle = 'Humedad & inundación';
+  readonly radarFloodExplain =
+    'La fracción de agua libre detecta el agua estancada en la parcela. Una inundación prolongada asfixia las raíces: revisa el drenaje.';
+  readonly radarMoistureExplain =
+    'La humedad del suelo se estima por radar. Si el suelo está demasiado seco, al cultivo le falta agua (considera el riego); si está muy húmedo de forma continua, cuidado con la asfixia de las raíces.';
+  readonly alertFilterCrops = 'Cultivos';
+  readonly alertFilterDisease = 'Enfermedades';
+  readonly alertFilterWeather = 'Clima';
+  readonly alertGroupLater = 'Más adelante';
+  readonly alertGroupThisWeek = 'Esta semana';
+  readonly alertsEmptyMessage = 'Ninguna alerta ni recordatorio por el momento.';
+  readonly alertsEmptyTitle = 'Todo en orden';
+  readonly alertsNoneInFilter = 'Ninguna alerta en este filtro.';
+  readonly alertsOutbreakMapTooltip = 'Mapa del radar';
+  readonly outbreakCheckAbsent = 'Lo he comprobado: ausente';
+  readonly outbreakCheckPresent = 'Lo he comprobado: presente';
+  readonly outbreakCheckThanks = '¡Gracias! Su verificación refuerza el radar.';
+  readonly satAlertExplainFlooding =
+    'Se detecta agua estancada en la parcela. Revisa el drenaje: un exceso de agua prolongado asfixia las raíces.';
+  readonly satAlertExplainNdviDrop =
+    'El vigor ha caído respecto a las mediciones anteriores. Busca la causa en el campo (enfermedad, plaga, falta de agua) e interviene si es necesario.';
+  readonly satAlertExplainWaterStress =
+    'La humedad del suelo es baja: probablemente al cultivo le falta agua. Considera un riego si es posible.';
+  readonly satHealthDetailTitle = 'Salud de la parcela';
+  readonly satHealthNdviFactorHeading = 'Vigor de la cubierta (NDVI)';
+  readonly satHealthRadarFactorHeading = 'Humedad & inundación (radar)';
+  readonly sensorAdviceAirHumidityHigh =
+    'Humedad alta: riesgo de hongos — vigila las hojas (manchas).';
+  readonly sensorAdviceMoistureHigh = 'Exceso de agua — suspende el riego, revisa el drenaje.';
+  readonly sensorAdviceMoistureLow = 'Estrés hídrico probable — riega pronto.';
+  readonly sensorAdvicePhAcidic = 'Suelo ácido — conviene considerar un encalado (cal/dolomita).';
+  readonly sensorAdvicePhAlkaline =
+    'Suelo básico — aporta materia orgánica; algunos nutrientes se bloquean.';
+  readonly sensorAdviceSalinityHigh =
+    'Salinidad alta — lava el suelo con agua dulce y revisa la fertilización.';
+  readonly sensorStatusOffline = 'Fuera de línea';
+  readonly sensorStatusOnline = 'En línea';
+  readonly sensorStatusStale = 'Silencioso';
+  readonly outbreakLevelCritical = 'Crítico';
+  readonly outbreakLevelWatch = 'Por vigilar';
+  readonly outbreakMapEmptyBody =
+    'Ninguna zona de alerta cerca por el momento. El mapa se llena cuando varios productores señalan la misma enfermedad.';
+  readonly outbreakMapEmptyTitle = 'Ningún foco señalado';
+  readonly outbreakMapTitle = 'Mapa del radar';
+  readonly alertSeverityCritical = 'Crítico';
+  readonly alertSeverityInfo = 'Info';
+  readonly alertSeverityWarning = 'Moderado';
+  readonly satHealthExplainGood =
+    'La cubierta es vigorosa y el agua del suelo es correcta: nada preocupante según el satélite. Sigue con el seguimiento habitual.';
+  readonly satHealthExplainPoor =
+    'Se acumulan varias señales desfavorables (vigor bajo y/o estrés hídrico, incluso inundación). Se recomienda visitar el campo pronto.';
+  readonly satHealthExplainWatch =
+    'Una señal merece atención (vigor o agua). No es crítico, pero ve a ver la parcela para confirmar y anticiparte.';
+  readonly sensorsEmpty = 'Ningún sensor. Sincronice para obtener las lecturas.';
+  readonly sensorsRemoveAction = 'Quitar este sensor';
+  readonly financeAddExpense = 'Añadir un gasto';
+  readonly financeBreakdownTitle = 'Desglose de los gastos';
+  readonly financeCashFlowTitle = 'Tesorería mensual';
+  readonly financeDashboardTitle = 'Panel financiero';
+  readonly financeDefCategory = 'Total gastado en esta categoría durante el período.';
+  readonly financeDefIncome =
+    'Suma de todos sus ingresos (ventas, subvenciones, servicios) durante el período.';
+  readonly financeEmptyMessage = 'Registre sus gastos e ingresos para seguir su rentabilidad.';
+  readonly financeEmptyTitle = 'Ningún movimiento';
+  readonly financeExportCsv = 'Exportar CSV';
+  readonly financeExportDone = 'Movimientos exportados';
+  readonly financeExportMenuTooltip = 'Exportar';
+  readonly financeKpiExpenses = 'Gastos';
+  readonly financeKpiGrossMargin = 'Margen bruto';
+  readonly financeKpiIncome = 'Ingresos';
+  readonly financeKpiNetResult = 'Resultado neto';
+  readonly financeMarginByParcel = 'Margen bruto por parcela';
+  readonly financeMarginRate = 'Tasa de margen';
+  readonly financePeriodMonth = 'Este mes';
+  readonly financePeriodYear = 'Este año';
+  readonly financeRecentTitle = 'Movimientos recientes';
+  readonly financeReportIncomeStatement = 'Cuenta de resultados';
+  readonly finCatCooperativeDues = 'Cuota de la cooperativa';
+  readonly finCatCreditReceived = 'Crédito recibido';
+  readonly finCatCropProtection = 'Productos fitosanitarios';
+  readonly finCatCropSales = 'Venta de cosecha';
+  readonly finCatDepreciation = 'Amortización';
+  readonly finCatFertilizer = 'Fertilizantes';
+  readonly finCatFinancialCharges = 'Gastos financieros';
+  readonly finCatInsurance = 'Seguros';
+  readonly finCatIrrigation = 'Riego';
+  readonly finCatLabor = 'Mano de obra';
+  readonly finCatLandRent = 'Tierra / alquiler';
+  readonly finCatLoanRepayment = 'Reembolso de crédito';
+  readonly finCatMechanization = 'Mecanización';
+  readonly finCatOtherExpense = 'Otros gastos';
+  readonly finCatOtherIncome = 'Otros ingresos';
+  readonly finCatSeeds = 'Semillas';
+  readonly finCatServices = 'Prestación de servicios';
+  readonly finCatSubsidies = 'Subvenciones';
+  readonly finCatTransport = 'Transporte';
+  readonly financeStatementCashFlow = 'Variación de tesorería';
+  readonly financeStatementCashIn = 'Cobros';
+  readonly financeStatementCashOut = 'Pagos';
+  readonly financeStatementEmpty =
+    'Ningún movimiento en este período. Elija otro período o introduzca sus gastos y ventas en Finanzas.';
+  readonly financeStatementFixed = 'Costes fijos';
+  readonly financeStatementGrossMargin = 'Margen bruto';
+  readonly financeStatementIncome = 'Ingresos de explotación';
+  readonly financeStatementMonth = 'Mes';
+  readonly financeStatementNetResult = 'Resultado neto';
+  readonly financeStatementNote =
+    'Referencia OHADA/RICA: un crédito recibido no es un ingreso y el reembolso del principal no es un gasto (solo los intereses lo son) — ambos cuentan en la tesorería.';
+  readonly financeStatementParcels = 'Margen por parcela';
+  readonly financeStatementPdf = 'Descargar el PDF';
+  readonly financeStatementQuarter = 'Trimestre';
+  readonly financeStatementSemester = 'Semestre';
+  readonly financeStatementShare = 'Compartir el balance';
+  readonly financeStatementTitle = 'Balance financiero';
+  readonly financeStatementVariable = 'Costes variables';
+  readonly financeStatementYear = 'Año';
+  readonly financeBudgetActual = 'Realizado';
+  readonly financeBudgetAddLine = 'Añadir una línea';
+  readonly financeBudgetEmpty = 'Ninguna línea de presupuesto para este ejercicio.';
+  readonly financeBudgetOver = 'Presupuesto superado';
+  readonly financeBudgetPlanned = 'Previsto';
+  readonly financeBudgetTitle = 'Presupuesto';
+  readonly financeBudgetVariance = 'Diferencia';
+  readonly financeNextYear = 'Ejercicio siguiente';
+  readonly financePrevYear = 'Ejercicio anterior';
+  readonly financeReportBudget = 'Presupuesto vs realizado';
+  readonly actionAddProduct = 'Añadir un producto';
+  readonly actionExportCsv = 'Exportar (CSV)';
+  readonly alertExpired = 'Caducado';
+  readonly alertExpiringSoon = 'Caducidad próxima';
+  readonly alertLowStock = 'Stock bajo';
+  readonly alertOutOfStock = 'Agotado';
+  readonly exportDone = 'Inventario exportado';
+  readonly inputsEmptyMessage = 'Añada sus productos para seguir el stock y las dosis.';
+  readonly inputsEmptyTitle = 'Ningún insumo';
+  readonly inputsStatCritical = 'Por reabastecer';
+  readonly inventoryStatToWatch = 'Por vigilar';
+  readonly actionRecordEntry = 'Entrada';
+  readonly actionRecordExit = 'Salida';
+  readonly categoryFertilizer = 'Fertilizante';
+  readonly categoryHerbicide = 'Herbicida';
+  readonly categoryOther = 'Otro';
+  readonly categoryPesticide = 'Plaguicida';
+  readonly categorySeed = 'Semilla';
+  readonly financeAssetFormTitle = 'Nueva inversión';
+  readonly financeFieldLabel = 'Concepto';
+  readonly financeFieldUsefulLife = 'Vida útil (años)';
+  readonly financeInvalidYears = 'Duración no válida';
+  readonly financeAnnualDepreciation = 'Amortización anual';
+  readonly financeAssetsEmpty = 'Ninguna inversión registrada.';
+  readonly financeAssetsTitle = 'Inversiones';
+  readonly financeBookValue = 'Valor neto';
+  readonly financeDeleteAssetTitle = '¿Eliminar esta inversión?';
+  readonly financeScheduleDepreciation = 'Dotación';
+  readonly financeScheduleTitle = 'Plan de amortización (lineal)';
+  readonly financeScheduleYear = 'Año';
+  readonly financeAmountInvalid = 'Importe no válido';
+  readonly financeDeleteTxTitle = '¿Eliminar este movimiento?';
+  readonly financeEditTitle = 'Modificar el movimiento';
+  readonly financeFlowExpense = 'Gasto';
+  readonly financeFlowIncome = 'Ingreso';
+  readonly financeNewTitle = 'Nuevo movimiento';
+  readonly financeCostFixed = 'Fijo';
+  readonly financeCostVariable = 'Variable';
+  readonly financeReportDisclaimer =
+    'Datos declarados por el productor — documento indicativo, no equivale a una contabilidad certificada.';
+  readonly financeStatementCash = 'Tesorería';
+  readonly financeStatementCredit = 'incl. crédito recibido';
+  readonly financeStatementRepayment = 'incl. principal reembolsado';
+  readonly doseCalculatorTitle = 'Calculadora de dosis';
+  readonly doseTotalResult = 'Dosis total recomendada';
+  readonly fieldDosePerHa = 'Dosis por hectárea';
+  readonly fieldExpiryDate = 'Fecha de caducidad';
+  readonly fieldInitialStock = 'Stock inicial';
+  readonly fieldProductName = 'Nombre del producto';
+  readonly financeDetailContributors = 'Movimientos incluidos';
+  readonly financeDetailEmpty = 'Ningún movimiento en este período.';
+  readonly recordMovementTitle = 'Movimiento de stock';
+  readonly stockLabel = 'Stock';
+  readonly fieldPrefecture = 'Prefectura';
+  readonly granHour = 'Hora';
+  readonly granMonth = 'Mes';
+  readonly granWeek = 'Semana';
+  readonly granYear = 'Año';
+  readonly marketCompareBest = 'Mejor precio de venta';
+  readonly marketCompareColPrice = 'Precio mediano';
+  readonly marketCompareColTrend = 'Tendencia';
+  readonly marketCompareNone = 'No hay suficientes registros validados para comparar.';
+  readonly marketCompareTitle = 'Comparar los mercados';
+  readonly marketNetworkHint = 'Precio de la red (validados)';
+  readonly marketNoObservation = 'Ningún registro. Anote un precio visto en el mercado.';
+  readonly marketObservedHint = 'Sus registros';
+  readonly marketReferenceHint = 'Referencia indicativa';
+  readonly marketStatMedian = 'mediana';
+  readonly priceAllPrefectures = 'Todas las prefecturas';
+  readonly priceByPrefecture = 'Por prefectura';
+  readonly priceHistorySource = 'Precio mediano, todos los mercados';
+  readonly priceHistoryTitle = 'Evolución de los precios';
+  readonly actionRemovePhoto = 'Quitar la foto';
+  readonly emailInvalid = 'Correo electrónico no válido';
+  readonly fieldContactEmail = 'Correo electrónico de contacto (opcional)';
+  readonly fieldContactPhone = 'Teléfono de contacto';
+  readonly fieldDescription = 'Descripción (opcional)';
+  readonly fieldLocation = 'Lugar';
+  readonly listingAddPhoto = 'Añadir una foto';
+  readonly listingBuyHint =
+    'Busca comprar: indique la cantidad buscada y el precio ofrecido. No hace falta ser agricultor.';
+  readonly listingDescriptionHint =
+    'Describa el producto: variedad, calidad, envase, disponibilidad…';
+  readonly listingFormTitle = 'Nuevo anuncio';
+  readonly listingPhotoGallery = 'Galería';
+  readonly listingPhotos = 'Fotos';
+  readonly listingQualityBlockedTitle = 'Anuncio por corregir';
+  readonly listingQualityMissingPhoto =
+    'Añada al menos una foto: un anuncio de venta debe mostrar el producto.';
+  readonly listingQualityPrice = 'El precio introducido parece incorrecto. Compruébelo.';
+  readonly listingQualityProhibited =
+    'La descripción menciona un producto cuya venta está prohibida en la aplicación.';
+  readonly listingQualityQuantity = 'La cantidad introducida parece incorrecta. Compruébela.';
+  readonly listingSellHint = 'Vende su cosecha: indique la cantidad disponible y el precio pedido.';
+  readonly listingTypeBuy = 'Busco';
+  readonly listingTypeSell = 'Vendo';
+  readonly photoSourceCamera = 'Cámara';
+  readonly priceInvalid = 'Precio no válido.';
+  readonly priceUnitPerLiter = 'por litro';
+  readonly priceUnitPerPiece = 'por unidad';
+  readonly priceUnitPerSack = 'por saco';
+  readonly escrowAmountGross = 'Importe';
+  readonly escrowConfirmDeliveryAction = 'Confirmar la recepción';
+  readonly escrowDoneTitle = 'Venta finalizada';
+  readonly escrowFailedTitle = 'El pago no se completó';
+  readonly escrowFinishAction = 'Terminar';
+  readonly escrowHeldMessage =
+    'Su pago está asegurado. Confirme la recepción para liberar los fondos al vendedor.';
+  readonly escrowHeldTitle = 'Fondos en depósito';
+  readonly escrowPayerPhoneLabel = 'Número Mobile Money';
+  readonly escrowPaymentTitle = 'Pago seguro';
+  readonly escrowPhoneRequired = 'Número Mobile Money obligatorio.';
+  readonly escrowReceiptAction = 'Comprobante PDF';
+  readonly escrowRetryAction = 'Reintentar';
+  readonly escrowSecureNote = 'Pago en depósito, liberado al vendedor al confirmar la recepción.';
+  readonly escrowSellerNet = 'Abonado al vendedor';
+  readonly saleReceiptAmounts = 'Importes';
+  readonly saleReceiptBuyer = 'Comprador';
+  readonly saleReceiptParties = 'Partes';
+  readonly saleReceiptSeller = 'Vendedor';
+  readonly saleReceiptStatus = 'Estado';
+  readonly saleReceiptTitle = 'Comprobante de venta';
+  readonly actionAddListing = 'Publicar un anuncio';
+  readonly filterActiveOnly = 'Solo activos';
+  readonly filterBuy = 'Compras';
+  readonly filterCropAll = 'Todos los cultivos';
+  readonly filterReset = 'Restablecer';
+  readonly filterSell = 'Ventas';
+  readonly listingsEmptyMessage = 'Publique una oferta de venta o una solicitud de compra.';
+  readonly listingsEmptyTitle = 'Ningún anuncio';
+  readonly listingsNoMatch = 'Ningún anuncio coincide con su búsqueda.';
+  readonly marketListingsBanner = 'Sus anuncios. Contacto por teléfono (sin pago integrado).';
+  readonly marketRegionEmpty = 'Aún no hay anuncios en su región.';
+  readonly marketRegionHint = 'Publicados por otros agricultores.';
+  readonly marketRegionLoadMore = 'Cargar más anuncios';
+  readonly marketRegionRetry = 'Reintentar';
+  readonly marketRegionTitle = 'Anuncios de la región';
+  readonly marketSearchHint = 'Buscar (localidad, nota)…';
+  readonly sortPriceAsc = 'Precio ascendente';
+  readonly sortPriceDesc = 'Precio descendente';
+  readonly sortRecent = 'Más recientes';
+  readonly cropCategoryCashTree = 'Cultivo perenne';
+  readonly cropCategoryCereal = 'Cereal';
+  readonly cropCategoryFruit = 'Fruta';
+  readonly cropCategoryLegume = 'Leguminosa';
+  readonly cropCategoryTuber = 'Tubérculo';
+  readonly cropCategoryVegetable = 'Hortaliza';
+  readonly marketReferenceBanner =
+    'Precios indicativos por validar — referencias para negociar, no precios oficiales.';
+  readonly priceAlertDrop = 'a la baja';
+  readonly priceAlertsTitle = 'Alertas de variación';
+  readonly priceNoMatch = 'No se encontró ningún cultivo';
+  readonly priceNoMatchHint = 'Pruebe otro nombre u otra categoría.';
+  readonly priceNoMatchMine = 'Añada sus cultivos a sus parcelas para seguir sus precios.';
+  readonly priceSearchHint = 'Buscar un cultivo';
+  readonly validationOpenAction = 'Cola de validación';
+  readonly actionAddToCart = 'Añadir al carrito';
+  readonly actionReportListing = 'Señalar el anuncio';
+  readonly cartInCart = 'En el carrito';
+  readonly contactCopied = 'Número copiado';
+  readonly contactLockedHint = 'Añada al carrito y valide para ver el teléfono del vendedor.';
+  readonly emailCopied = 'Correo electrónico copiado';
+  readonly listingDescriptionTitle = 'Descripción';
+  readonly listingDetailContact = 'Contacto del vendedor';
+  readonly listingStatusClosed = 'Cerrado';
+  readonly marketMineBadge = 'Mi anuncio';
+  readonly listingAgeYesterday = 'Ayer';
+  readonly priceUnitShortPerPiece = '/unidad';
+  readonly priceUnitShortPerSack = '/saco';
+  readonly roleAgent = 'Agente de recopilación';
+  readonly roleSupervisor = 'Supervisor';
+  readonly trendFalling = 'a la baja';
+  readonly trendRising = 'al alza';
+  readonly trendStable = 'estable';
+  readonly listingReportConfirm = 'Anuncio señalado. Gracias — nuestros moderadores lo revisarán.';
+  readonly listingReportReasonMisleading = 'Anuncio engañoso';
+  readonly listingReportReasonOther = 'Otro';
+  readonly listingReportReasonPoorQuality = 'Mala calidad / no conforme';
+  readonly listingReportReasonProhibited = 'Producto prohibido para la venta';
+  readonly listingReportReasonScam = 'Estafa o fraude';
+  readonly listingReportReasonSpam = 'Spam o publicidad';
+  readonly listingReportSubtitle = '¿Por qué señala este anuncio?';
+  readonly listingReportTitle = 'Señalar este anuncio';
+  readonly actionAddObservation = 'Registrar un precio';
+  readonly collectorSpaceSubtitle =
+    'Tus registros de precios alimentan las referencias de toda la comunidad.';
+  readonly collectorSpaceTitle = 'Espacio del recopilador';
+  readonly collectorStatMarkets = 'Mercados cubiertos';
+  readonly collectorStatsTitle = 'Mi panel';
+  readonly collectorStatWeek = 'Esta semana';
+  readonly priceStatusPending = 'Pendiente';
+  readonly priceStatusValidated = 'Validado';
+  readonly revenueEmptyMessage = 'Vincule un cultivo a una parcela para estimar sus ingresos.';
+  readonly revenueEmptyTitle = 'Ningún cultivo vinculado';
+  readonly revenueHowTitle = '¿Cómo se calcula este ingreso?';
+  readonly revenuePriceObserved = 'precio observado';
+  readonly revenuePriceReference = 'referencia por validar';
+  readonly revenueStepCosts =
+    'Ingreso BRUTO: sin costes (semillas, mano de obra, transporte). Cifra indicativa, por validar.';
+  readonly revenueTotalLabel = 'Ingreso bruto estimado (todas las parcelas)';
+  readonly actionReject = 'Rechazar';
+  readonly actionValidate = 'Validar';
+  readonly rejectReasonHint = '¿Por qué se rechaza este registro?';
+  readonly rejectReasonTitle = 'Motivo del rechazo';
+  readonly validationAnomalyNote = 'Marcado como anomalía (gran diferencia vs historial).';
+  readonly validationQueueEmpty = 'Ningún registro pendiente de validación.';
+  readonly validationQueueTitle = 'Validación de precios';
+  readonly actionDeleteMyReview = 'Eliminar mi reseña';
+  readonly actionEditMyReview = 'Modificar mi reseña';
+  readonly actionReportReview = 'Señalar';
+  readonly myReviewBadge = 'Su reseña';
+  readonly noReviewsYet = 'Aún no hay reseñas para este vendedor.';
+  readonly reviewReportedConfirm = 'Reseña señalada. Gracias.';
+  readonly sellerReputationTitle = 'Reputación del vendedor';
+  readonly actionRemoveFromCart = 'Quitar';
+  readonly cartEmpty = 'Su carrito está vacío.';
+  readonly cartEmptyHint = 'Añada anuncios para desbloquear los contactos de los vendedores.';
+  readonly cartTitle = 'Mi carrito';
+  readonly cartTotalEstimate = 'Total estimado';
+  readonly escrowPayAction = 'Pagar de forma segura';
+  readonly fieldObservedDate = 'Fecha del registro';
+  readonly fieldSubPrefecture = 'Subprefectura (ciudad)';
+  readonly priceFormTitle = 'Precio observado';
+  readonly priceReadingGpsNote = 'Posición GPS adjuntada automáticamente si está disponible.';
+  readonly priceReadingPhoto = 'Foto del registro (opcional)';
+  readonly priceReadingPhotoTaken = 'Foto añadida';
+  readonly actionRateSeller = 'Calificar a este vendedor';
+  readonly actionSubmitReview = 'Publicar la reseña';
+  readonly ratingRequired = 'Elija una calificación.';
+  readonly reviewCommentHint = 'Comparta su experiencia: calidad, puntualidad, seriedad…';
+  readonly reviewCommentLabel = 'Comentario (opcional)';
+  readonly reviewRatingLabel = 'Su calificación';
+  readonly collectorStatsOffline =
+    'Contadores no disponibles sin conexión — tus registros se enviarán en la próxima sincronización.';
+  readonly supervisorCollectorsTitle = 'Mis recopiladores';
+  readonly supervisorNoCollectors =
+    'Aún no hay recopiladores — las cuentas se crean en la consola.';
+  readonly supervisorSpaceTitle = 'Espacio del supervisor';
+  readonly supervisorQueueEmpty = 'Ningún registro pendiente. La cola de validación está al día.';
+  readonly supervisorQueueTitle = 'Registros por validar';
+  readonly supervisorRejectAction = 'Rechazar';
+  readonly supervisorRejectNote = 'Motivo (visible para el recopilador)';
+  readonly supervisorRejectTitle = '¿Rechazar este registro?';
+  readonly supervisorValidate = 'Validar';
+  readonly sellerMyListings = 'Mis anuncios';
+  readonly sellerOrdersSoon = 'Los pedidos y los ingresos llegarán con el pago seguro.';
+  readonly sellerSpaceListingsTab = 'Anuncios';
+  readonly sellerStatActive = 'Activos';
+  readonly sellerStatValue = 'Valor en venta';
+  readonly collectorMyReadings = 'Mis registros';
+  readonly collectorNoReadings = 'Aún no hay registros. Añade tu primer registro de precio.';
+  readonly collectorReadingsOffline =
+    'Sin conexión: copia local — los estados de validación se actualizarán en línea.';
+  readonly priceStatusRejected = 'Rechazado';
+  readonly marketTabListings = 'Anuncios';
+  readonly marketTabPrices = 'Precios';
+  readonly marketTabRevenue = 'Ingresos';
+  readonly sellerSpaceTitle = 'Espacio del vendedor';
+  readonly advisorActionDiagnosis = 'Diagnosticar con una foto';
+  readonly advisorActionFinance = 'Abrir mis finanzas';
+  readonly advisorActionMarket = 'Ver los precios del mercado';
+  readonly advisorActionSensors = 'Ver mis sensores';
+  readonly advisorActionWater = 'Calcular la necesidad de agua';
+  readonly advisorAskExpert = 'Preguntar al experto';
+  readonly advisorAttachPhoto = 'Diagnosticar una foto';
+  readonly advisorDiagnosisAsk = 'Preguntar al experto qué hacer';
+  readonly advisorDictate = 'Dictar la pregunta';
+  readonly advisorDisclaimer = 'Consejos indicativos — a validar con un agrónomo.';
+  readonly advisorEmptyQuestion = 'Escribe una pregunta.';
+  readonly advisorEnrichedAction = 'Volver a preguntar';
+  readonly advisorEnrichedAvailable =
+    'Conexión recuperada: el experto en línea puede enriquecer la última respuesta (fuentes completas).';
+  readonly advisorFeedbackHelpful = 'Útil';
+  readonly advisorFeedbackNotHelpful = 'No es útil';
+  readonly advisorFeedbackThanks = 'Gracias por su opinión.';
+  readonly advisorGroundedBadge = 'Respuesta con fuentes';
+  readonly advisorHistoryDeleteTitle = '¿Eliminar esta conversación?';
+  readonly advisorIntro =
+    'Haz una pregunta sobre tus cultivos, el suelo, el agua, las enfermedades…';
+  readonly advisorKnowsPrefix = 'El experto conoce:';
+  readonly advisorListen = 'Escuchar';
+  readonly advisorLocalBadge = 'Respuesta local (sin conexión) — calidad reducida';
+  readonly advisorMicUnavailable = 'Micrófono no disponible en este dispositivo.';
+  readonly advisorNewConversation = 'Nueva conversación';
+  readonly advisorNewConversationBody =
+    '¿Empezar una nueva conversación? La actual se queda en su historial.';
+  readonly advisorPhotoGallery = 'Elegir de la galería';
+  readonly advisorProactiveTitle = 'Consejo del día';
+  readonly advisorQuestionHint = 'Tu pregunta agronómica…';
+  readonly advisorReaskOnline = 'Volver a preguntar al experto en línea';
+  readonly advisorReasoningTitle = 'Cómo lo he razonado';
+  readonly advisorScopePickTitle = 'Centrarse en una parcela';
+  readonly advisorScopeWholeFarm = 'Toda la explotación';
+  readonly advisorShare = 'Compartir esta respuesta';
+  readonly advisorSourcesTitle = 'Fuentes';
+  readonly advisorStopDictation = 'Detener el dictado';
+  readonly advisorStopReading = 'Detener';
+  readonly advisorSuggestionsTitle = 'Sugerencias';
+  readonly advisorTakePhoto = 'Tomar una foto';
+  readonly advisorTitle = 'Experto agrícola';
+  readonly invoiceBuyer = 'Comprador';
+  readonly invoiceBuyerDefault = 'Comprador';
+  readonly invoiceDone = 'Factura generada. Descargue o comparta el PDF.';
+  readonly invoiceGenerate = 'Generar el PDF';
+  readonly invoiceHint =
+    'Complete el comprador y el artículo y, luego, descargue la factura en PDF.';
+  readonly invoiceItem = 'Artículo';
+  readonly invoiceItems = 'Artículos';
+  readonly invoiceLineTotal = 'Total de la línea';
+  readonly invoiceSellerLabel = 'Vendedor';
+  readonly invoiceSellerYou = 'Usted (productor)';
+  readonly invoiceThanks = 'Gracias por su confianza. Este documento sirve como factura de venta.';
+  readonly invoiceTitle = 'Factura de venta';
+  readonly invoiceTotal = 'Total a pagar';
+  readonly invoiceTotalSection = 'Total';
+  readonly advisorCapActions =
+    'Sugiere el módulo adecuado en el momento adecuado: riego, mercado, finanzas, sensores…';
+  readonly advisorCapContext =
+    'Conoce su explotación: cultivos, superficies, márgenes, alertas satelitales — y su cooperativa si tiene una';
+  readonly advisorCapMemory =
+    'Guarda sus conversaciones y entiende las preguntas de seguimiento: con «¿y para el maíz?» basta';
+  readonly advisorCapOffline =
+    'Un asistente SIN CONEXIÓN responde incluso sin red (actívelo en los ajustes)';
+  readonly advisorCapPhoto =
+    'Analiza una foto de una planta enferma — el diagnóstico se hace EN el teléfono y luego el experto aconseja el tratamiento';
+  readonly advisorCapScope =
+    'Se centra en toda la explotación o en UNA parcela: entonces conoce su cultivo, su salud y sus últimos trabajos';
+  readonly advisorCapSources =
+    'Muestra sus fuentes bajo cada respuesta — usted sabe de dónde viene el consejo';
+  readonly advisorCapVoice =
+    'Se maneja con la voz: dicte la pregunta (micrófono) y escuche la respuesta (altavoz)';
+  readonly advisorHelpIntro = 'Mucho más que un simple chat: estas son todas las formas de usarlo.';
+  readonly advisorHelpTip =
+    'Consejo: cuanto más precisa sea su pregunta (cultivo, parcela, cantidades), más útil será el consejo.';
+  readonly advisorHelpTitle = 'Todo lo que sabe hacer el experto';
+  readonly offlineLlmDownloadConfirm = 'Descargar';
+  readonly offlineLlmDownloadTitle = '¿Descargar el asistente sin conexión?';
+  readonly offlineLlmFailed = 'La descarga falló. Vuelva a intentarlo (se recomienda Wi-Fi).';
+  readonly offlineLlmHint =
+    'Descargue el modelo de IA para obtener consejos incluso sin red. Se recomienda Wi-Fi.';
+  readonly offlineLlmModelLight = 'Ligero (recomendado)';
+  readonly offlineLlmModelStandard = 'Estándar (mejor calidad)';
+  readonly offlineLlmReady = 'Asistente sin conexión instalado';
+  readonly offlineLlmSection = 'Asistente sin conexión';
+  readonly offlineLlmSelfTest = 'Probar el motor';
+  readonly offlineLlmSelfTestHint = 'Comprueba el modelo y genera una respuesta de prueba.';
+  readonly offlineLlmSelfTestTitle = 'Diagnóstico del motor';
+  readonly advisorListingAskQuality = '¿Calidad? ej. secado, seleccionado (opcional)';
+  readonly advisorListingAskVariety = '¿Variedad / calibre? (opcional)';
+  readonly advisorListingHint = 'Anuncio redactado por el experto — añada sus fotos y publíquelo.';
+  readonly advisorListingPublish = 'Revisar y publicar';
+  readonly advisorListingTitle = 'Anuncio listo para publicar';
+  readonly advisorReminderTitle = 'Recordatorio programado';
+  readonly advisorTaskIgnore = 'Ignorar';
+  readonly advisorTaskNoParcel = 'Primero crea una parcela para registrar esta acción.';
+  readonly advisorTaskProposed = 'Acción propuesta';
+  readonly advisorTaskSaved = 'Guardado en tu diario.';
+  readonly advisorSuggestDisease = '¿Hay riesgo de enfermedad?';
+  readonly advisorSuggestSell = '¿Cuándo vender mi cosecha?';
+  readonly advisorSuggestSoil = '¿Cómo mejorar mi suelo?';
+  readonly advisorHistoryEmptyBody =
+    'Sus conversaciones con el agrónomo IA aparecerán aquí. ¡Haga su primera pregunta!';
+  readonly advisorHistoryTitle = 'Mis conversaciones';
+  readonly actionAddApplication = 'Añadir una aplicación';
+  readonly actionAddClimate = 'Registrar el clima';
+  readonly actionAddHarvest = 'Añadir una cosecha';
+  readonly actionAddIrrigation = 'Añadir un riego';
+  readonly actionAddSoilTest = 'Añadir un análisis de suelo';
+  readonly actionAskExpert = 'Preguntar al experto';
+  readonly climateFetching = 'Obteniendo el clima…';
+  readonly climateSaved = 'Registro climático guardado.';
+  readonly dossierAddEvent = 'Añadir un evento';
+  readonly dossierCropSection = 'Ciclo de cultivo';
+  readonly dossierFinanceEmpty = 'Ningún movimiento vinculado a esta parcela.';
+  readonly dossierJournalEmpty =
+    'Ningún evento. El seguimiento (fertilizante, riego, salud…) aparecerá aquí.';
+  readonly dossierJournalSection = 'Diario agronómico';
+  readonly dossierNdviBadge = 'Próximamente';
+  readonly dossierNdviNoImage = 'No hay imagen reciente sin nubes (temporada de lluvias).';
+  readonly dossierNdviNoPolygon = 'Delimite la parcela para activar el seguimiento por satélite.';
+  readonly dossierNdviTitle = 'Vigor de la cubierta (NDVI)';
+  readonly dossierNoCrop = 'Ningún cultivo vinculado a esta parcela.';
+  readonly dossierRadarNoPass = 'No hay paso de radar reciente.';
+  readonly dossierRadarTitle = 'Humedad & inundación';
+  readonly dossierSatHealthTitle = 'Salud de la parcela';
+  readonly dossierTerrainSubtitle = 'Datos abiertos — indicativo, por confirmar';
+  readonly dossierTerrainTitle = 'Contexto del terreno';
+  readonly dossierYieldSection = 'Rendimiento';
+  readonly floodFlooded = 'Parcela inundada';
+  readonly floodNone = 'Ninguna';
+  readonly floodPartial = 'Parcial';
+  readonly journalAddTitle = 'Tipo de evento';
+  readonly ndmiLevelModerate = 'Medio';
+  readonly ndmiLevelMoist = 'Húmedo';
+  readonly ndreLevelGood = 'Bueno';
+  readonly ndreLevelModerate = 'Medio';
+  readonly ndviVigorBare = 'Suelo desnudo';
+  readonly ndviVigorHigh = 'Buena';
+  readonly parcelDossierTitle = 'Expediente de la parcela';
+  readonly parcelViewOnMap = 'Ver en el mapa';
+  readonly rainUnavailable = 'Historial de lluvia no disponible por el momento.';
+  readonly satHealthGood = 'Sana';
+  readonly satHealthPoor = 'Preocupante';
+  readonly satHealthWatch = 'Por vigilar';
+  readonly soilCycleAfter = '③ Después — devolver al suelo';
+  readonly soilCycleAfterNoHarvest =
+    'Introduce la cosecha para estimar las exportaciones minerales.';
+  readonly soilCycleAfterReco =
+    'Devuelve al suelo con los residuos, el compost/estiércol y un abonado de mantenimiento.';
+  readonly soilCycleAfterRotation =
+    'Próxima temporada: una leguminosa (maní, caupí) restituye el nitrógeno.';
+  readonly soilCycleApplied = 'Aportado';
+  readonly soilCycleBefore = '① Antes — preparar el suelo';
+  readonly soilCycleBeforeNoTest =
+    'Ningún análisis de suelo. Introduce uno para un diagnóstico completo (pH, MO, N, P, K).';
+  readonly soilCycleBeforeOk = 'Análisis equilibrado — ningún punto de atención importante.';
+  readonly soilCycleDisclaimer = 'Referencias FAO/IRAG indicativas — a confirmar con un agrónomo.';
+  readonly soilCycleDuring = '② Durante — nutrir el cultivo';
+  readonly soilCycleDuringDone = 'Necesidad de abono cubierta para este ciclo.';
+  readonly soilCycleDuringNoPlan = 'Añade un plan de cultivo para estimar la necesidad de abono.';
+  readonly soilCycleNeed = 'Necesidad';
+  readonly soilCycleRemaining = 'Falta';
+  readonly soilMoistureModerate = 'Medio';
+  readonly treatmentLegend =
+    'Verde: tratar con tranquilidad · ámbar: temprano por la mañana, sin viento · rojo: aplazar.';
+  readonly treatmentUnavailable = 'Previsión no disponible por el momento.';
+  readonly yieldDeviationLabel = 'Diferencia';
+  readonly yieldEstimated = 'Estimado';
+  readonly yieldNoCrop = 'Vincule un cultivo para estimar la producción.';
+  readonly yieldReal = 'Real';
+  readonly yieldReferenceWarning = 'Estimación indicativa (rendimientos FAO/IRAG por validar).';
+  readonly zoneDeleteTitle = '¿Eliminar esta zona?';
+  readonly zoneNoActivity = 'Ninguna intervención registrada en esta zona';
+  readonly zonesEmpty =
+    'Aún no hay zonas. Recorta la parcela por cultivo desde la versión web para seguir cada cultivo por separado.';
+  readonly zonesSection = 'Zonas de cultivo';
+  readonly smsAlertCropStage = 'Etapa del cultivo';
+  readonly smsAlertLowStock = 'Stock bajo';
+  readonly smsAlertsLabel = 'Alertas por SMS';
+  readonly smsAlertWeather = 'Clima';
+  readonly smsAlertWeeklyPlan = 'Plan semanal';
+  readonly smsLanguageLabel = 'Idioma de los SMS';
+  readonly smsNotConfigured = 'Indique un número y active al menos una alerta.';
+  readonly smsPreviewTitle = 'Vista previa de los mensajes';
+  readonly smsSettingsHint = 'Reciba sus alertas por SMS, incluso sin conexión a internet.';
+  readonly supportCategoryAccount = 'Cuenta / inicio de sesión';
+  readonly supportCategoryBug = 'Error / fallo';
+  readonly supportCategoryLabel = 'Tipo de problema';
+  readonly supportCategoryOther = 'Otro';
+  readonly supportCategoryPayment = 'Pago / mercado';
+  readonly supportCategorySuggestion = 'Sugerencia';
+  readonly supportConfirm = '¡Gracias! Su aviso se ha registrado.';
+  readonly supportContactLabel = '¿Cómo podemos contactarle? (opcional)';
+  readonly supportMessageHint = '¿Qué ha pasado?';
+  readonly supportMessageLabel = 'Descripción';
+  readonly supportSend = 'Enviar';
+  readonly supportSubtitle =
+    'Describa el problema que encontró: nuestro equipo lo recibirá y le responderá si es necesario.';
+  readonly accountBilling = 'Facturación';
+  readonly accountBillingSubtitle = 'Plan y recibos';
+  readonly accountLoadError = 'No se pudo cargar el perfil.';
+  readonly accountProfileSubtitle = 'Nombre, región, datos de contacto';
+  readonly accountProfileTitle = 'Perfil';
+  readonly accountSettingsSubtitle = 'Tema, idioma, moneda, notificaciones';
+  readonly accountTitle = 'Mi cuenta';
+  readonly actionLogout = 'Cerrar sesión';
+  readonly passwordChangeSubtitle = 'Recupera el control de tu contraseña (también la provisional)';
+  readonly passwordChangeTitle = 'Cambiar la contraseña';
+  readonly fieldDisplayName = 'Nombre visible';
+  readonly fieldFarmType = 'Tipo de explotación';
+  readonly fieldFarmTypeHelper = 'Ayuda al agrónomo IA a adaptar sus consejos a su escala.';
+  readonly fieldFarmTypeNone = 'Sin especificar';
+  readonly fieldPhone = 'Teléfono';
+  readonly fieldRegionNone = 'Sin especificar';
+  readonly profileEditTitle = 'Modificar el perfil';
+  readonly profilePhoneVia = 'Desde Ajustes';
+  readonly profileSaved = 'Perfil actualizado.';
+  readonly actionToggleTheme = 'Cambiar el tema';
+  readonly dashboardGetStarted = 'Primeros pasos';
+  readonly dashboardGreeting = 'Hola';
+  readonly dashboardModulesSection = 'Módulos';
+  readonly dashboardSubtitle = 'Sus herramientas para la temporada';
+  readonly dashboardWelcomeSubtitle = 'Configure su espacio en unos pocos pasos.';
+  readonly homeTileListings = 'Anuncios activos';
+  readonly homeTileOutbreaks = 'Focos cercanos';
+  readonly billingComingSoon = 'Pronto';
+  readonly billingCurrentBadge = 'Actual';
+  readonly billingFreeDesc = 'Todas las funciones básicas para seguir su explotación.';
+  readonly billingPlanFreeTitle = 'Plan gratuito';
+  readonly billingPremiumDesc =
+    'Funciones avanzadas próximamente: diagnóstico ilimitado, informes premium y más.';
+  readonly billingPremiumTitle = 'Premium';
+  readonly billingReceiptsEmpty = 'Aún no hay recibos.';
+  readonly billingReceiptsTitle = 'Recibos';
+  readonly passwordChangeAction = 'Cambiar la contraseña';
+  readonly passwordChangedOk = 'Contraseña cambiada.';
+  readonly passwordChangeIntro =
+    'Introduce tu contraseña actual y luego la nueva. Si el administrador te dio una contraseña provisional, aquí es donde la reemplazas por la tuya.';
+  readonly passwordConfirmLabel = 'Confirma la nueva contraseña';
+  readonly passwordConfirmMismatch = 'La confirmación no coincide.';
+  readonly passwordCurrentLabel = 'Contraseña actual';
+  readonly passwordNewLabel = 'Nueva contraseña';
+  readonly farmCropsSection = 'Cultivos en curso';
+  readonly farmEmptyMessage = 'Cartografíe una parcela para empezar el seguimiento.';
+  readonly farmEmptyTitle = 'Ninguna parcela';
+  readonly farmStatAlerts = 'Alertas';
+  readonly farmStatCrops = 'Cultivos';
+  readonly dashboardSeeAll = 'Ver todo';
+  readonly dashboardWatchSection = 'Por vigilar';
+  readonly farmOverviewSection = 'Vista general de la explotación';
+  readonly homeWeekAdviceTitle = 'Consejo de la semana';
+  readonly dashboardSectionExchanges = 'Intercambios';
+  readonly dashboardSectionTracking = 'Seguimiento';
+  readonly moreAccountSection = 'Cuenta & aplicación';
+  readonly supportTitle = 'Informar de un problema';
+  readonly coopAccept = 'Unirse';
+  readonly coopAllocated = 'Movimiento repartido entre los miembros.';
+  readonly coopAllocateGo = 'Repartir';
+  readonly coopAllocateHow = 'Método de reparto';
+  readonly coopAllocateTitle = 'Repartir entre los miembros';
+  readonly coopAllocations = 'Saldos internos';
+  readonly coopBasisEqual = 'Partes iguales entre todos los miembros';
+  readonly coopBasisShares = 'A prorrata de las participaciones estatutarias';
+  readonly coopCreateAction = 'Crear la cooperativa';
+  readonly coopCreateError = 'Acción imposible por el momento. Comprueba tu conexión.';
+  readonly coopCreateTitle = 'Crear una cooperativa';
+  readonly coopIntro =
+    'Cada miembro conserva SU espacio personal (parcelas, diario, finanzas). La cooperativa es una capa adicional: caja común, miembros, compras agrupadas.';
+  readonly coopInvitations = 'Invitaciones recibidas';
+  readonly coopInviteAction = 'Invitar';
+  readonly coopInvitedError =
+    'No se puede invitar: comprueba el email (cuenta existente, que no sea ya miembro).';
+  readonly coopInvitedOk = 'Invitación enviada — el miembro la verá en su espacio.';
+  readonly coopInviteLabel = 'Invitar a un miembro (email O teléfono de su cuenta)';
+  readonly coopLedger = 'Caja común';
+  readonly coopLedgerEmpty =
+    'Aún no hay movimientos. Las cuotas, compras agrupadas y ventas agrupadas aparecerán aquí.';
+  readonly coopMembers = 'Miembros';
+  readonly coopName = 'Nombre de la cooperativa';
+  readonly coopNoInvitation =
+    'Ninguna invitación pendiente. Pide al presidente que te invite con el email de tu cuenta.';
+  readonly coopOffline = 'La cooperativa necesita conexión. Vuelve a intentarlo cuando tengas red.';
+  readonly coopOwed = 'la caja le debe';
+  readonly coopOwes = 'debe a la caja';
+  readonly coopParcelMine = 'Mi parcela';
+  readonly coopParcels = 'Parcelas de la cooperativa';
+  readonly coopParcelsEmpty =
+    'Ninguna parcela compartida. Cada uno puede compartir las suyas — la propiedad no cambia.';
+  readonly coopRemove = 'Quitar a este miembro';
+  readonly coopRoleLabel = 'Rol';
+  readonly coopRoleMembre = 'Miembro';
+  readonly coopRolePresident = 'Presidente/a';
+  readonly coopRoleTresorier = 'Tesorero/a';
+  readonly coopSettle = 'Marcar como saldado';
+  readonly coopSharedOk = 'Parcela compartida con la cooperativa.';
+  readonly coopShareNone = 'Todas sus parcelas ya están compartidas (o aún no ha trazado ninguna).';
+  readonly coopSharePickTitle = 'Compartir una de mis parcelas';
+  readonly coopTitle = 'Mi cooperativa';
+  readonly coopTxAdd = 'Nuevo movimiento';
+  readonly coopTxLabel = 'Concepto (opcional)';
+  readonly coopTxSaved = 'Movimiento registrado en la caja.';
+  readonly coopUnshare = 'Dejar de compartir';
+  readonly reportReasonHateOrEthnic = 'Odio o ataque étnico';
+  readonly reportReasonOffTopic = 'Fuera de tema (no agrícola)';
+  readonly reportReasonOther = 'Otro';
+  readonly reportReasonPersonalData = 'Datos personales de otra persona';
+  readonly reportReasonPolitical = 'Político';
+  readonly reportReasonReligious = 'Religioso';
+  readonly reportReasonRomanceOrDating = 'Citas / relaciones amorosas';
+  readonly reportReasonSpam = 'Spam / publicidad';
+  readonly spaceCrops = 'Cultivos';
+  readonly spaceEquipment = 'Equipamiento';
+  readonly spaceLivestock = 'Ganadería';
+  readonly spaceMarket = 'Mercado agrícola';
+  readonly spacePlantHealth = 'Salud de las plantas';
+  readonly spaceTechniques = 'Técnicas & innovaciones';
+  readonly spaceWaterIrrigation = 'Agua & riego';
+  readonly communityCharterAccept = 'Acepto las normas';
+  readonly communityCharterPseudoLabel = 'Su seudónimo público';
+  readonly communityCharterPseudoRequired = 'Elija un seudónimo.';
+  readonly communityCharterTitle = 'Normas de la comunidad';
+  readonly communityModerationEntry = 'Cola de moderación';
+  readonly communitySpacesTitle = 'Espacios de debate';
+  readonly actionSend = 'Enviar';
+  readonly communityAddPhoto = 'Añadir una foto';
+  readonly communityFieldBody = 'Su mensaje';
+  readonly communityFieldSpace = 'Espacio';
+  readonly communityNewTopic = 'Nuevo tema';
+  readonly communityPendingNotice = 'Un moderador revisará su mensaje antes de publicarlo.';
+  readonly fieldTitle = 'Título';
+  readonly communityAcceptAnswer = 'Marcar como respuesta útil';
+  readonly communityAcceptedAnswer = 'Respuesta aceptada';
+  readonly communityReplyHint = 'Su respuesta…';
+  readonly communityReport = 'Señalar';
+  readonly communityReportNoteHint = 'Precise (obligatorio para «Otro»)';
+  readonly communityReportSent = 'Aviso enviado. Gracias.';
+  readonly communityReportTitle = 'Señalar este contenido';
+  readonly communityApprove = 'Aprobar';
+  readonly communityHide = 'Retirar';
+  readonly communityModerationEmpty = 'Nada que moderar.';
+  readonly communityModerationTitle = 'Moderación';
+  readonly communityReplyLabel = 'Respuesta';
+  readonly communityTopicLabel = 'Tema';
+  readonly communityNoTopics = 'Aún no hay temas. ¡Inicie la conversación!';
+  readonly communityPendingBadge = 'Pendiente de moderación';
+  readonly communityPinnedTooltip = 'Fijado';
+  readonly communityResolvedBadge = 'Resuelto';
+  readonly communitySearchHint = 'Buscar en los temas…';
+  readonly communityNotificationsEmpty = 'Aún no hay notificaciones.';
+  readonly communityNotificationsMarkAllRead = 'Marcar todo como leído';
+  readonly communityNotificationsTitle = 'Notificaciones';
+  readonly communityNotificationsTopicGone = 'Este tema ya no está disponible.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 miembro', other: `${members} miembros` });

@@ -43,6 +43,17 @@ describe('ConsoleLogSink', () => {
       '[WARNING] w error=TypeError: boom',
     ]);
   });
+
+  it('takes an error and a stack trace of null as none', () => {
+    expect(printed('error', 'Uncaught', {}, { error: null, stackTrace: null })).toEqual([
+      '[ERROR] Uncaught',
+    ]);
+    expect(logEntry('error', 'Uncaught', {}, { error: null, stackTrace: null })).toEqual({
+      level: 'error',
+      message: 'Uncaught',
+      fields: {},
+    });
+  });
 });
 
 describe('AppLogger', () => {

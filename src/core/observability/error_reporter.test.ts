@@ -6,12 +6,14 @@ import { TempFolder } from '../../../test_support/temp_folder';
 import { buildAuthenticatedClient } from '../../data/api/api_client';
 import { HttpErrorSink } from '../../data/api/http_error_sink';
 import { secureSessionStorage } from '../../data/repositories/session_storage';
+import { AuthSession } from '../../domain/models/auth_session';
 import type { AppDatabase } from '../db/app_database';
 import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
 import { AppLogger } from './app_logger';
 import { ConsoleLogSink } from './console_log_sink';
 import { diagnosticsFlushProvider, type ErrorReport, ErrorReporter } from './error_reporter';
 import { ErrorReportingSink } from './error_reporting_sink';
+import type { LogEntry } from './log_sink';
 import { MemoryLogSink } from './log_sink.memory';
 
 let folder: TempFolder;
@@ -72,6 +74,20 @@ describe('ErrorReporter.report', () => {
     expect(rows[0]?.created_at).toBe('2025-03-01T07:15:00.000Z');
   });
 
+  it('stores no secret held by an object in the context, a URL or a session', async () => {
+    const session = new AuthSession('s3ss10n-t0k3n', new Date('2025-03-01T09:00:00.000Z'));
+    await reporter().report(
+      { upload: new URL('https://s3.example/p.jpg?X-Amz-Signature=s1gn'), session },
+      'error',
+      'photo.upload.error',
+      { error: session, stackTrace: null },
+    );
+    const [row] = await db.selectWhere(db.errorReports);
+    expect(JSON.stringify(row)).not.toMatch(/s3ss10n|s1gn/);
+    expect(row?.context).toContain('"upload":"https://s3.example/p.jpg?[redacted]"');
+    expect(row?.stackTrace).toBeNull();
+  });
+
   it('keeps the newest 200: the oldest goes, sent or not', async () => {
     const reports = reporter();
     for (let i = 0; i < 200; i++) await reports.report({}, 'info', `m${i}`);
@@ -98,6 +114,18 @@ describe('ErrorReporter.flush', () => {
     backend.on('POST', '/api/v1/client-events', {});
     expect(await reports.flush(sink())).toBe(3);
     expect(await reports.flush(sink())).toBe(0);
+  });
+
+  it('gives a flush asked for during another the one in progress: no report goes twice', async () => {
+    const reports = reporter();
+    for (let i = 0; i < 3; i++) await reports.report({}, 'error', `m${i}`);
+    backend.on('POST', '/api/v1/client-events', {});
+    const errorSink = sink();
+    expect(await Promise.all([reports.flush(errorSink), reports.flush(errorSink)])).toEqual([3, 3]);
+    expect(backend.requests).toHaveLength(3);
+    // Once it is over, the next flush starts afresh.
+    await reports.report({}, 'error', 'm3');
+    expect(await reports.flush(errorSink)).toBe(1);
   });
 
   it('stops quietly when the backend cannot be reached', async () => {
@@ -154,7 +182,10 @@ describe('ErrorReportingSink', () => {
   });
 
   it('tells the console when a report cannot be stored, without logging it again', async () => {
-    const console = new MemoryLogSink();
+    let told: (entry: LogEntry) => void = () => {};
+    const toldEntry = new Promise<LogEntry>((resolve) => {
+      told = resolve;
+    });
     const logged = new MemoryLogSink();
     const brokenFolder = new TempFolder();
     const broken = openTempDatabase(brokenFolder);
@@ -163,11 +194,10 @@ describe('ErrorReportingSink', () => {
     brokenFolder.dispose();
     const logger = new AppLogger('debug', [
       logged,
-      new ErrorReportingSink(new ErrorReporter(broken), 'warning', console),
+      new ErrorReportingSink(new ErrorReporter(broken), 'warning', { emit: told }),
     ]);
     logger.error('boom', new Error('x'));
-    await expect.poll(() => console.entries.length).toBe(1);
-    expect(console.entries[0]).toMatchObject({
+    expect(await toldEntry).toMatchObject({
       level: 'warning',
       message: 'error_report.store.error',
       fields: { message: 'boom' },

@@ -8,8 +8,7 @@ import { type Clock, systemClock } from '../time/clock';
 import { ConsoleLogSink } from './console_log_sink';
 import { type LogLevel, parseLogLevel } from './log_level';
 import { type LogDetails, type LogSink, logEntry } from './log_sink';
-import { redactFields, redactText } from './redaction';
-import { textForm } from './text_form';
+import { redactedTextForm, redactFields, redactText } from './redaction';
 
 /** One stored warning, error or telemetry report, as it is uploaded. */
 export interface ErrorReport {
@@ -46,6 +45,7 @@ export class ErrorReporter {
   private readonly newId: () => string;
   private readonly clock: Clock;
   private readonly console: LogSink;
+  private flushing: Promise<number> | null = null;
 
   constructor(
     private readonly database: AppDatabase,
@@ -69,14 +69,24 @@ export class ErrorReporter {
       level,
       message: redactText(message),
       context: encodeContext(redactFields(context)),
-      error: cleanedText(details.error),
-      stackTrace: cleanedText(details.stackTrace),
+      error: redactedTextForm(details.error) ?? null,
+      stackTrace: redactedTextForm(details.stackTrace) ?? null,
     });
     await this.pruneToCapacity();
   }
 
-  /** Uploads the unsent reports oldest first, stopping at the first that is not accepted. */
-  async flush(sender: ErrorReportSender): Promise<number> {
+  /**
+   * Uploads the unsent reports oldest first, stopping at the first that is not accepted. A flush
+   * asked for while one runs gets the one in progress, so no report is uploaded twice.
+   */
+  flush(sender: ErrorReportSender): Promise<number> {
+    this.flushing ??= this.sendPending(sender).finally(() => {
+      this.flushing = null;
+    });
+    return this.flushing;
+  }
+
+  private async sendPending(sender: ErrorReportSender): Promise<number> {
     const { rows } = await this.database.run(
       'SELECT * FROM "error_reports" WHERE "flushed" = 0 ORDER BY "id" ASC',
     );
@@ -126,14 +136,13 @@ function reportOf(row: ErrorReportRow): ErrorReport {
   };
 }
 
-function cleanedText(value: unknown): string | null {
-  return value === undefined || value === null ? null : redactText(textForm(value));
-}
-
-/** JSON text of the context; values JSON cannot hold (errors, big integers) go as their text. */
+/**
+ * JSON text of a cleaned context, where every object but plain ones and lists is already text;
+ * big integers, which JSON cannot hold, go as their digits.
+ */
 function encodeContext(context: Readonly<Record<string, unknown>>): string {
   return JSON.stringify(context, (_, value: unknown) =>
-    value instanceof Error || typeof value === 'bigint' ? textForm(value) : value,
+    typeof value === 'bigint' ? String(value) : value,
   );
 }
 

@@ -1,6 +1,5 @@
 import type { LogLevel } from './log_level';
-import { redactFields, redactText } from './redaction';
-import { textForm } from './text_form';
+import { redactedTextForm, redactFields, redactText } from './redaction';
 
 /**
  * One log record as sinks receive it. The error and the stack trace arrive as cleaned text, so
@@ -25,20 +24,23 @@ export interface LogDetails {
   readonly stackTrace?: unknown;
 }
 
-/** Builds an entry with every secret taken out of its message, fields, error and stack. */
+/**
+ * Builds an entry with every secret taken out of its message, fields, error and stack. An error
+ * or a stack of null counts as none.
+ */
 export function logEntry(
   level: LogLevel,
   message: string,
   fields: Readonly<Record<string, unknown>> = {},
   details: LogDetails = {},
 ): LogEntry {
+  const error = redactedTextForm(details.error);
+  const stackTrace = redactedTextForm(details.stackTrace);
   return {
     level,
     message: redactText(message),
     fields: redactFields(fields),
-    ...(details.error === undefined ? {} : { error: redactText(textForm(details.error)) }),
-    ...(details.stackTrace === undefined
-      ? {}
-      : { stackTrace: redactText(textForm(details.stackTrace)) }),
+    ...(error === undefined ? {} : { error }),
+    ...(stackTrace === undefined ? {} : { stackTrace }),
   };
 }

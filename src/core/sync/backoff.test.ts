@@ -21,9 +21,15 @@ describe('Backoff.delayFor', () => {
     expect(drawing(r).delayFor(attempt)).toBe(expected);
   });
 
-  it('rounds a half millisecond away from zero', () => {
-    // 5 + 5 × 0.5 × (2 × 0 − 1) = 2.5
-    expect(new Backoff({ base: 5, jitter: 0.5, random: () => 0 }).delayFor(1)).toBe(3);
+  // The clamp keeps every delay at or above zero, where halves away from zero and halves up
+  // agree; what can go wrong is cutting the fraction off, or always rounding up.
+  it.each([
+    [0, 2.5, 3],
+    [0.25, 3.75, 4],
+    [0.35, 4.25, 4],
+  ])('rounds to the nearest millisecond (draw %d: %d ms gives %d)', (r, _exact, expected) => {
+    // 5 + 5 × 0.5 × (2r − 1)
+    expect(new Backoff({ base: 5, jitter: 0.5, random: () => r }).delayFor(1)).toBe(expected);
   });
 
   it('stays within 20 % of the doubled delay, never above 300 s, with the real generator', () => {

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
 import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
 import { DeviceId, deviceIdKey } from './device_id';
 
 describe('DeviceId.getOrCreate', () => {
-  it('creates a UUID v7 once and finds it again at later launches and after the wipe', async () => {
+  it('creates a UUID v7 once and finds it again at later launches', async () => {
     const store = new MemorySecureKeyStore();
     const first = await new DeviceId(store).getOrCreate();
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(store.entries.get(deviceIdKey)).toBe(first);
-
-    const folder = new TempFolder();
-    const db = openTempDatabase(folder);
-    await db.wipeAllData();
-    await db.close();
-    folder.dispose();
     expect(await new DeviceId(store, () => 'never used').getOrCreate()).toBe(first);
   });
 

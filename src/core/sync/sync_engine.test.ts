@@ -6,7 +6,11 @@ import {
 } from '../../../test_support/contract_backend';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
-import { type ApiTimeouts, buildAuthenticatedClient } from '../../data/api/api_client';
+import {
+  type ApiTimeouts,
+  buildAuthenticatedClient,
+  defaultApiTimeouts,
+} from '../../data/api/api_client';
 import { HttpSyncApi } from '../../data/api/sync_api';
 import { secureSessionStorage } from '../../data/repositories/session_storage';
 import type { AppDatabase } from '../db/app_database';
@@ -41,10 +45,10 @@ afterEach(async () => {
   folder.dispose();
 });
 
-const fast: ApiTimeouts = { connectMs: 100, sendMs: 100, receiveMs: 250 };
-
-function httpApi(timeouts: ApiTimeouts = fast): HttpSyncApi {
-  const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
+/** A client under `prefix` of the backend's paths, so that a route can stand for another. */
+function httpApi(timeouts: ApiTimeouts = defaultApiTimeouts, prefix = ''): HttpSyncApi {
+  const apiBaseUrl = `${backend.baseUrl}${prefix}`;
+  const config = { apiBaseUrl, googleServerClientId: '', buildLabel: '' };
   const sessions = secureSessionStorage(new MemorySecureKeyStore());
   return new HttpSyncApi(buildAuthenticatedClient(config, sessions, timeouts), 'device-1');
 }
@@ -181,26 +185,58 @@ function seeded(seed: number): () => number {
   };
 }
 
+/**
+ * Sends the pushes for which `stalls` says so to a route that never answers, through a client
+ * with a short budget: a time-out that comes whatever the speed of the machine. The others go
+ * to the ordinary route with the ordinary time-outs.
+ */
+class StallingApi implements SyncApi {
+  constructor(
+    private readonly answered: SyncApi,
+    private readonly stalled: SyncApi,
+    private readonly stalls: () => boolean,
+  ) {}
+
+  push(operation: SyncOp) {
+    return (this.stalls() ? this.stalled : this.answered).push(operation);
+  }
+}
+
 describe('SyncEngine over an unreliable backend', () => {
   it('delivers 2,000 operations exactly once each, none lost and none failed', async () => {
     const random = seeded(20250301);
-    const acceptances = new Map<string, number>();
+    const faults = { serverError: 0, dropBefore: 0, dropAfter: 0, timeout: 0 };
+    // What the backend took, and the answers "accepted" or "duplicate" it gave, per operation.
+    const taken = new Set<string>();
+    const answered = new Map<string, number>();
     backend.on('POST', '/api/v1/sync', (request) => {
       const opId = pushedOpId(request);
       const roll = random();
-      // 30 % of requests fail: a server error, a connection cut before or after the backend
-      // took the operation, or no answer before the client's time-out.
-      if (roll < 0.12) return { status: 500 };
-      if (roll < 0.22) return { drop: true };
-      if (roll < 0.24) return { hang: true };
-      const known = acceptances.has(opId);
-      if (!known) acceptances.set(opId, 1);
-      if (roll < 0.3) return { drop: true };
+      // Besides the time-outs, about 28 % of requests fail: a server error, or a connection cut
+      // before or after the backend took the operation.
+      if (roll < 0.12) return fault('serverError', { status: 500 });
+      if (roll < 0.22) return fault('dropBefore', { drop: true });
+      const known = taken.has(opId);
+      taken.add(opId);
+      if (roll < 0.28) return fault('dropAfter', { drop: true });
+      answered.set(opId, (answered.get(opId) ?? 0) + 1);
       return result(known ? 'duplicate' : 'accepted');
     });
+    backend.on('POST', '/stalled/api/v1/sync', { hang: true });
+    function fault(kind: keyof typeof faults, reply: ContractReply): ContractReply {
+      faults[kind]++;
+      return reply;
+    }
+    const stalls = () => {
+      const stalled = random() < 0.02;
+      if (stalled) faults.timeout++;
+      return stalled;
+    };
+    const shortBudget = { connectMs: 5, sendMs: 5, receiveMs: 10 };
+    const api = new StallingApi(httpApi(), httpApi(shortBudget, '/stalled'), stalls);
     const opIds = Array.from({ length: 2000 }, (_, i) => `op-${String(i).padStart(5, '0')}`);
     await enqueueAll(opIds);
-    const sync = engine(httpApi({ connectMs: 10, sendMs: 10, receiveMs: 40 }));
+    const sync = engine(api);
 
     let drains = 0;
     let pushed = 0;
@@ -216,12 +252,15 @@ describe('SyncEngine over an unreliable backend', () => {
 
     expect(pushed).toBe(2000);
     expect(failed).toBe(0);
-    expect(new Set(acceptances.keys())).toEqual(new Set(opIds));
-    expect([...acceptances.values()].every((count) => count === 1)).toBe(true);
+    expect(taken).toEqual(new Set(opIds));
+    // Each operation got one answer that it was taken, and was never sent again after it.
+    expect(new Set(answered.keys())).toEqual(new Set(opIds));
+    expect([...answered.values()].every((count) => count === 1)).toBe(true);
     const { rows: counts } = await db.run(
       'SELECT "status", COUNT(*) AS n FROM "sync_operations" GROUP BY "status"',
     );
     expect(counts).toEqual([{ status: 'done', n: 2000 }]);
-    expect(backend.requests.length).toBeGreaterThan(2300);
+    // The mix of failures really happened, each kind many times.
+    expect(Object.values(faults).every((count) => count > 10)).toBe(true);
   }, 120_000);
 });

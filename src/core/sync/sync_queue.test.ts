@@ -144,6 +144,29 @@ describe('SyncQueue marks', () => {
   });
 });
 
+describe('SyncQueue marks on a final row', () => {
+  const late = {
+    markDone: () => queue.markDone('o1'),
+    markRetry: () => queue.markRetry('o1', 4, new Date('2025-03-01T13:00:00.000Z')),
+    markFailed: () => queue.markFailed('o1'),
+  };
+
+  it.each<['done' | 'failed', keyof typeof late]>([
+    ['done', 'markRetry'],
+    ['done', 'markFailed'],
+    ['failed', 'markRetry'],
+    ['failed', 'markDone'],
+  ])('leaves a %s row as it is after a late %s', async (status, mark) => {
+    await queue.enqueue(op('o1'), now);
+    await queue.markRetry('o1', 2, now);
+    await (status === 'done' ? queue.markDone('o1') : queue.markFailed('o1'));
+    const before = await stored('o1');
+    await late[mark]();
+    expect(await stored('o1')).toEqual(before);
+    expect(before).toMatchObject({ status, attempts: 2 });
+  });
+});
+
 describe('syncQueueProvider', () => {
   it('builds a queue over the provided database', async () => {
     const store = createStore();

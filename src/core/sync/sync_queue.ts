@@ -58,20 +58,25 @@ export class SyncQueue {
     return rows.map(readDue);
   }
 
+  /** The three marks touch only a row still pending: "done" and "failed" are final. */
   async markDone(opId: string): Promise<void> {
-    await this.database.update(syncOperations, { status: 'done' }, { opId });
+    await this.database.update(syncOperations, { status: 'done' }, { opId, status: 'pending' });
   }
 
   async markRetry(opId: string, attempts: number, nextAttemptAt: Date): Promise<void> {
     await this.database.update(
       syncOperations,
       { attempts, nextAttemptAt, lastError: null, status: 'pending' },
-      { opId },
+      { opId, status: 'pending' },
     );
   }
 
   async markFailed(opId: string): Promise<void> {
-    await this.database.update(syncOperations, { status: 'failed', lastError: null }, { opId });
+    await this.database.update(
+      syncOperations,
+      { status: 'failed', lastError: null },
+      { opId, status: 'pending' },
+    );
   }
 }
 

@@ -26,7 +26,7 @@ let queue: SyncQueue;
 let logs: MemoryLogSink;
 let logger: AppLogger;
 let network: MemoryConnectivitySignal;
-let afterDrains: number;
+let afterDrains: Count;
 
 beforeEach(() => {
   folder = new TempFolder();
@@ -35,7 +35,7 @@ beforeEach(() => {
   logs = new MemoryLogSink();
   logger = new AppLogger('debug', [logs]);
   network = new MemoryConnectivitySignal();
-  afterDrains = 0;
+  afterDrains = new Count();
 });
 
 afterEach(async () => {
@@ -43,9 +43,27 @@ afterEach(async () => {
   folder.dispose();
 });
 
+/** A count that tests can wait on, rather than polling it. */
+class Count {
+  value = 0;
+  private waiters: { readonly target: number; readonly reached: () => void }[] = [];
+
+  add(): void {
+    this.value++;
+    for (const waiter of this.waiters.filter((w) => w.target <= this.value)) waiter.reached();
+    this.waiters = this.waiters.filter((w) => w.target > this.value);
+  }
+
+  /** Settles once the count has reached `target`. */
+  reaches(target: number): Promise<void> {
+    if (this.value >= target) return Promise.resolve();
+    return new Promise((reached) => this.waiters.push({ target, reached }));
+  }
+}
+
 /** A push API whose answers wait until the test lets them through. */
 class HeldApi implements SyncApi {
-  pushes = 0;
+  readonly pushes = new Count();
   private release: () => void = () => {};
   private held = new Promise<void>((resolve) => {
     this.release = resolve;
@@ -54,7 +72,7 @@ class HeldApi implements SyncApi {
   constructor(private readonly outcome: SyncPushOutcome = 'done') {}
 
   async push(): Promise<SyncPushOutcome> {
-    this.pushes++;
+    this.pushes.add();
     await this.held;
     return this.outcome;
   }
@@ -67,7 +85,7 @@ class HeldApi implements SyncApi {
 function scheduler(api: SyncApi, afterDrain = async () => {}): SyncScheduler {
   const engine = new SyncEngine(queue, api, new Backoff(), logger);
   return new SyncScheduler(engine, network, logger, async () => {
-    afterDrains++;
+    afterDrains.add();
     await afterDrain();
   });
 }
@@ -87,13 +105,13 @@ describe('SyncScheduler', () => {
     expect(logs.entries).toEqual([
       { level: 'info', message: 'sync.drain', fields: { pushed: 0, retried: 2, failed: 0 } },
     ]);
-    expect(afterDrains).toBe(1);
+    expect(afterDrains.value).toBe(1);
   });
 
   it('logs nothing for a drain that finds nothing, but still runs the after-drain step', async () => {
     await scheduler(new HeldApi()).start();
     expect(logs.entries).toEqual([]);
-    expect(afterDrains).toBe(1);
+    expect(afterDrains.value).toBe(1);
   });
 
   it('drains again on a regained connection and drops a request that comes during a drain', async () => {
@@ -101,17 +119,19 @@ describe('SyncScheduler', () => {
     await scheduler(api).start();
     await enqueue('a');
     network.connect();
-    await expect.poll(() => api.pushes).toBe(1);
+    await api.pushes.reaches(1);
+    // The drain is held in its push: this request is dropped, not queued.
     network.connect();
     api.letThrough();
-    await expect.poll(() => afterDrains).toBe(2);
-    expect(api.pushes).toBe(1);
+    await afterDrains.reaches(2);
+    expect(api.pushes.value).toBe(1);
     expect(logs.withMessage('sync.drain')).toHaveLength(1);
 
     await enqueue('b');
     network.connect();
-    await expect.poll(() => afterDrains).toBe(3);
-    expect(api.pushes).toBe(2);
+    await afterDrains.reaches(3);
+    expect(api.pushes.value).toBe(2);
+    expect(afterDrains.value).toBe(3);
   });
 
   it('logs a failed drain and a failed after-drain step, and stays usable', async () => {
@@ -126,7 +146,7 @@ describe('SyncScheduler', () => {
     ]);
     expect(logs.entries.every((e) => e.stackTrace?.includes('at '))).toBe(true);
     network.connect();
-    await expect.poll(() => afterDrains).toBe(2);
+    await afterDrains.reaches(2);
   });
 
   it('lets a failure to log a failed drain pass out', async () => {
@@ -140,7 +160,7 @@ describe('SyncScheduler', () => {
     ]);
     const broken = scheduler(new HeldApi());
     await expect(broken.start()).rejects.toThrow('console gone');
-    expect(afterDrains).toBe(0);
+    expect(afterDrains.value).toBe(0);
   });
 });
 

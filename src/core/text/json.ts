@@ -41,3 +41,28 @@ export function optionalObject(map: JsonObject, key: string): JsonObject | undef
   if (value === undefined || value === null) return undefined;
   return asJsonObject(value, key);
 }
+
+/** The number under `key`; none when the key is absent or null; a FormatError for any other type. */
+export function optionalNumber(map: JsonObject, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw new FormatError(`${key}: number expected`);
+  return value;
+}
+
+/** The boolean under `key`; none when the key is absent or null; a FormatError for any other type. */
+export function optionalBoolean(map: JsonObject, key: string): boolean | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new FormatError(`${key}: boolean expected`);
+  return value;
+}
+
+const isoDateTime = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
+
+/** The instant of an ISO-8601 date-time text read under `key`; a FormatError for anything else. */
+export function isoDateTimeAt(text: string, key: string): Date {
+  const instant = isoDateTime.test(text) ? new Date(text) : new Date(Number.NaN);
+  if (Number.isNaN(instant.getTime())) throw new FormatError(`${key}: not a date-time`);
+  return instant;
+}

@@ -7,7 +7,7 @@ import {
 } from '../../core/observability/install_error_handlers';
 import { MemorySecureKeyStore } from '../../core/storage/secure_key_store.memory';
 import { secureSessionStorage } from '../repositories/session_storage';
-import { buildAuthenticatedClient } from './api_client';
+import { type ApiTimeouts, buildAuthenticatedClient, defaultApiTimeouts } from './api_client';
 import { HttpErrorSink } from './http_error_sink';
 
 let backend: ContractBackend;
@@ -21,9 +21,8 @@ afterEach(async () => {
   await backend.stop();
 });
 
-function sink(): HttpErrorSink {
+function sink(timeouts: ApiTimeouts = defaultApiTimeouts): HttpErrorSink {
   const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
-  const timeouts = { connectMs: 100, sendMs: 100, receiveMs: 250 };
   return new HttpErrorSink(
     buildAuthenticatedClient(config, secureSessionStorage(new MemorySecureKeyStore()), timeouts),
   );
@@ -42,7 +41,7 @@ function report(overrides: Partial<ErrorReport> = {}): ErrorReport {
 
 async function sentEvent(sent: ErrorReport) {
   expect(await sink().send(sent)).toBe(true);
-  const [request] = backend.requestsTo('POST', '/api/v1/client-events');
+  const request = backend.requestsTo('POST', '/api/v1/client-events').at(-1);
   const body = request?.body as { events: Record<string, unknown>[] };
   expect(body.events).toHaveLength(1);
   return body.events[0];
@@ -111,9 +110,30 @@ describe('HttpErrorSink.send', () => {
     ['a refusal', { status: 422, json: { detail: 'no' } }],
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true as const }],
-    ['no answer in time', { hang: true as const }],
   ])('gives false on %s', async (_, reply) => {
     backend.on('POST', '/api/v1/client-events', reply);
     expect(await sink().send(report())).toBe(false);
+  });
+
+  it('gives false when no answer comes in time', async () => {
+    backend.on('POST', '/api/v1/client-events', { hang: true });
+    // A short budget only here: the route never answers, so the time-out comes on any machine.
+    expect(await sink({ connectMs: 20, sendMs: 20, receiveMs: 40 }).send(report())).toBe(false);
+  });
+
+  it('sends no secret, whatever the report holds', async () => {
+    const event = await sentEvent(
+      report({
+        message: 'upload https://s3.example/p.jpg?X-Amz-Signature=s1gn failed',
+        context: { url: 'https://s3.example/p.jpg?X-Amz-Signature=s1gn', access_token: 't0k3n' },
+      }),
+    );
+    expect(JSON.stringify(event)).not.toMatch(/s1gn|t0k3n/);
+    expect(event).toMatchObject({
+      message: 'upload https://s3.example/p.jpg?[redacted] failed',
+      detail: '{"url":"https://s3.example/p.jpg?[redacted]","access_token":"[redacted]"}',
+    });
+    const withError = await sentEvent(report({ error: 'Error: Authorization: Basic dXNlcjpw' }));
+    expect(withError?.detail).toBe('error: Error: Authorization: Basic [redacted]');
   });
 });

@@ -4,6 +4,7 @@ import {
   uncaughtErrorMessage,
 } from '../../core/observability/install_error_handlers';
 import type { LogLevel } from '../../core/observability/log_level';
+import { redactFields, redactText } from '../../core/observability/redaction';
 import type { JsonObject } from '../../core/text/json';
 import { type ApiClient, ApiTransportError, isSuccess } from './api_client';
 
@@ -45,13 +46,14 @@ export class HttpErrorSink implements ErrorReportSender {
   }
 }
 
+/** Cleaned before clipping, so that no secret is cut where its pattern no longer shows. */
 function clientEvent(report: ErrorReport): JsonObject {
   const { kind, severity } = classify(report);
   const detail = detailOf(report).slice(0, 4000);
   return {
     kind,
     severity,
-    message: report.message.slice(0, 500),
+    message: redactText(report.message).slice(0, 500),
     ...(detail === '' ? {} : { detail }),
     occurred_at: report.createdAt.toISOString(),
   };
@@ -66,13 +68,16 @@ function classify(report: ErrorReport): { kind: string; severity: string } {
   return { kind, severity: severities[report.level] };
 }
 
-/** The error and the stack trace; with neither, the context (less its kind) as JSON. */
+/**
+ * The error and the stack trace; with neither, the context (less its kind) as JSON. Cleaned
+ * again here, so that no report sends a secret, however and whenever it was stored.
+ */
 function detailOf(report: ErrorReport): string {
   const parts = [
     ...(report.error === undefined ? [] : [`error: ${report.error}`]),
     ...(report.stackTrace === undefined ? [] : [report.stackTrace]),
   ];
-  if (parts.length > 0) return parts.join('\n');
+  if (parts.length > 0) return redactText(parts.join('\n'));
   const { event_kind: _kind, ...rest } = report.context;
-  return Object.keys(rest).length > 0 ? JSON.stringify(rest) : '';
+  return Object.keys(rest).length > 0 ? JSON.stringify(redactFields(rest)) : '';
 }

@@ -5,7 +5,7 @@ import type { SyncPushOutcome } from '../../core/sync/sync_api';
 import type { SyncOp } from '../../core/sync/sync_op';
 import { AuthSession } from '../../domain/models/auth_session';
 import { secureSessionStorage } from '../repositories/session_storage';
-import { buildAuthenticatedClient } from './api_client';
+import { type ApiTimeouts, buildAuthenticatedClient, defaultApiTimeouts } from './api_client';
 import { HttpSyncApi } from './sync_api';
 
 let backend: ContractBackend;
@@ -26,11 +26,13 @@ const op: SyncOp = {
   payload: { id: 'ev1', data: { kg: 120 } },
 };
 
-async function api(session?: AuthSession): Promise<HttpSyncApi> {
+async function api(
+  session?: AuthSession,
+  timeouts: ApiTimeouts = defaultApiTimeouts,
+): Promise<HttpSyncApi> {
   const sessions = secureSessionStorage(new MemorySecureKeyStore());
   if (session) await sessions.write(session);
   const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
-  const timeouts = { connectMs: 100, sendMs: 100, receiveMs: 250 };
   return new HttpSyncApi(buildAuthenticatedClient(config, sessions, timeouts), 'device-1');
 }
 
@@ -82,10 +84,16 @@ describe('HttpSyncApi.push', () => {
     ['404', { status: 404 }, 'refused'],
     ['400', { status: 400 }, 'refused'],
     ['a dropped connection', { drop: true }, 'retry'],
-    ['no answer in time', { hang: true }, 'retry'],
     ['a success that is not JSON', { status: 200, text: '<html>portail</html>' }, 'retry'],
   ])('reads %s as %s', async (_, reply, outcome) => {
     backend.on('POST', '/api/v1/sync', reply);
     expect(await (await api()).push(op)).toBe(outcome);
+  });
+
+  it('reads no answer in time as retry', async () => {
+    backend.on('POST', '/api/v1/sync', { hang: true });
+    // A short budget only here: the route never answers, so the time-out comes on any machine.
+    const timeouts = { connectMs: 20, sendMs: 20, receiveMs: 40 };
+    expect(await (await api(undefined, timeouts)).push(op)).toBe('retry');
   });
 });

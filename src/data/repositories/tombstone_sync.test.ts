@@ -9,9 +9,9 @@ import { AppLogger, appLoggerProvider } from '../../core/observability/app_logge
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { MemorySecureKeyStore } from '../../core/storage/secure_key_store.memory';
 import { SyncQueue } from '../../core/sync/sync_queue';
-import { buildAuthenticatedClient } from '../api/api_client';
+import { type ApiTimeouts, buildAuthenticatedClient, defaultApiTimeouts } from '../api/api_client';
 import { secureSessionStorage, sessionStorageProvider } from './session_storage';
-import { applyServerTombstones, tombstoneSyncProvider } from './tombstone_sync';
+import { applyServerTombstones, TombstoneApplier, tombstoneSyncProvider } from './tombstone_sync';
 
 let folder: TempFolder;
 let db: AppDatabase;
@@ -54,14 +54,16 @@ function serve(reply: ContractReply): void {
   backend.on('GET', '/api/v1/sync/tombstones', reply);
 }
 
-function apply(): Promise<number> {
-  const client = buildAuthenticatedClient(
-    config(),
-    secureSessionStorage(new MemorySecureKeyStore()),
-    { connectMs: 100, sendMs: 100, receiveMs: 250 },
-  );
+function apply(
+  timeouts: ApiTimeouts = defaultApiTimeouts,
+  keys = new MemorySecureKeyStore(),
+): Promise<number> {
+  const client = buildAuthenticatedClient(config(), secureSessionStorage(keys), timeouts);
   return applyServerTombstones(db, client, new AppLogger('debug', [logs]));
 }
+
+/** Only for a route that never answers: the time-out then always comes, however fast the machine. */
+const shortBudget: ApiTimeouts = { connectMs: 20, sendMs: 20, receiveMs: 40 };
 
 const tombstone = (entity_type: string, entity_id: string) => ({ entity_type, entity_id });
 
@@ -153,7 +155,7 @@ describe('applyServerTombstones', () => {
     expect(await apply()).toBe(1);
     expect(await parcelIds()).toEqual(['p1']);
     expect(logs.withMessage('sync.tombstone.malformed')).toEqual([
-      { level: 'warning', message: 'sync.tombstone.malformed', fields: { count: 4 } },
+      { level: 'info', message: 'sync.tombstone.malformed', fields: { count: 4 } },
     ]);
   });
 
@@ -164,12 +166,75 @@ describe('applyServerTombstones', () => {
     ['an empty body', { status: 200 }],
     ['an empty list', { json: [] }],
     ['a dropped connection', { drop: true }],
-    ['no answer in time', { hang: true }],
   ])('gives 0 and touches nothing on %s', async (_, reply) => {
     await addParcel('p1');
     serve(reply);
     expect(await apply()).toBe(0);
     expect(await parcelIds()).toEqual(['p1']);
+  });
+
+  it('gives 0 and touches nothing when no answer comes in time', async () => {
+    await addParcel('p1');
+    serve({ hang: true });
+    expect(await apply(shortBudget)).toBe(0);
+    expect(await parcelIds()).toEqual(['p1']);
+  });
+
+  it('gives 0 and logs a warning when the request cannot even be made', async () => {
+    await addParcel('p1');
+    serve({ json: [tombstone('parcels', 'p1')] });
+    const keys = new MemorySecureKeyStore();
+    keys.failWith = new Error('keystore locked');
+    expect(await apply(defaultApiTimeouts, keys)).toBe(0);
+    expect(await parcelIds()).toEqual(['p1']);
+    expect(backend.requests).toEqual([]);
+    expect(logs.withMessage('sync.tombstone.fetch.error')).toMatchObject([
+      { level: 'warning', error: 'Error: keystore locked' },
+    ]);
+  });
+});
+
+describe('TombstoneApplier.apply', () => {
+  /** Holds the database until `release` is called, once it holds it. */
+  async function holdDatabase(): Promise<() => void> {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await new Promise<void>((holding) => {
+      void db.transaction(async () => {
+        holding();
+        await gate;
+      });
+    });
+    return release;
+  }
+
+  it('never deletes a record whose edit is queued between the pending test and the deletion', async () => {
+    await addParcel('p1');
+    const queue = new SyncQueue(db);
+    const release = await holdDatabase();
+    const applied = new TombstoneApplier(db, new AppLogger('debug', [logs])).apply([
+      { entityType: 'parcels', entityId: 'p1' },
+    ]);
+    // Let the applier queue its first statement behind the held database.
+    await new Promise((resolve) => setImmediate(resolve));
+    // An edit as a repository makes it: the row and its operation together, if the row is there.
+    const edited = db.transaction(async (session) => {
+      const changed = await session.update(db.parcels, { name: 'renamed' }, { id: 'p1' });
+      if (changed > 0) {
+        const op = { opId: 'o1', entityType: 'parcels', entityId: 'p1', type: 'update' } as const;
+        await queue.enqueue({ ...op, payload: { id: 'p1' } }, at, session);
+      }
+    });
+    release();
+    await edited;
+
+    // The deletion, queued first, ran whole before the edit, which then found nothing to change:
+    // no change is left pending for a record that is gone.
+    expect(await applied).toBe(1);
+    expect(await parcelIds()).toEqual([]);
+    expect(await db.selectWhere(db.syncOperations)).toEqual([]);
   });
 });
 

@@ -1,7 +1,10 @@
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import type { DatabaseSession } from '../../core/db/database_session';
 import { quoteName } from '../../core/db/tables/columns';
-import { synchronisedTables } from '../../core/db/tables/schema';
+import { type SchemaDatabase, synchronisedTables } from '../../core/db/tables/schema';
+import type { SchemaTable } from '../../core/db/tables/table';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { stackOf } from '../../core/observability/text_form';
 import { provider } from '../../core/providers/provider';
 import { isJsonObject, type JsonValue } from '../../core/text/json';
 import { type ApiClient, ApiTransportError, apiClientProvider, isSuccess } from '../api/api_client';
@@ -30,11 +33,7 @@ export class TombstoneApplier {
         unknownTypes.add(tombstone.entityType);
         continue;
       }
-      if (await this.hasPendingChange(tombstone.entityId)) continue;
-      await this.database.run(`DELETE FROM ${quoteName(table.actualTableName)} WHERE "id" = ?`, [
-        tombstone.entityId,
-      ]);
-      deleted++;
+      if (await this.deleteUnlessPending(table, tombstone.entityId)) deleted++;
     }
     if (unknownTypes.size > 0) {
       this.logger.info('sync.tombstone.skipped', { entity_types: [...unknownTypes] });
@@ -42,45 +41,74 @@ export class TombstoneApplier {
     return deleted;
   }
 
-  /** Whatever the kind of record: ids are unique across the device's records. */
-  private async hasPendingChange(entityId: string): Promise<boolean> {
-    const { rows } = await this.database.run(
-      `SELECT 1 FROM "sync_operations" WHERE "entity_id" = ? AND "status" = 'pending' LIMIT 1`,
-      [entityId],
-    );
-    return rows.length > 0;
+  /**
+   * The pending test and the deletion in one transaction, so that a change queued in between
+   * cannot lose its record. True when the deletion ran, whether or not a row was there.
+   */
+  private deleteUnlessPending(table: SchemaTable, entityId: string): Promise<boolean> {
+    return this.database.transaction(async (session) => {
+      if (await hasPendingChange(session, entityId)) return false;
+      await session.run(`DELETE FROM ${quoteName(table.actualTableName)} WHERE "id" = ?`, [
+        entityId,
+      ]);
+      return true;
+    });
   }
 }
 
+/** Whatever the kind of record: ids are unique across the device's records. */
+async function hasPendingChange(
+  session: DatabaseSession<SchemaDatabase>,
+  entityId: string,
+): Promise<boolean> {
+  const { rows } = await session.run(
+    `SELECT 1 FROM "sync_operations" WHERE "entity_id" = ? AND "status" = 'pending' LIMIT 1`,
+    [entityId],
+  );
+  return rows.length > 0;
+}
+
 /**
- * Fetches the backend's whole list of deletions and applies it. A failed request or an answer
- * that is not a list changes nothing and gives 0; a malformed element is logged and skipped.
+ * Fetches the backend's whole list of deletions and applies it. A request that fails for any
+ * reason, or an answer that is not a list, changes nothing and gives 0; a malformed element is
+ * logged and skipped.
  */
 export async function applyServerTombstones(
   database: AppDatabase,
   client: ApiClient,
   logger: AppLogger,
 ): Promise<number> {
-  const listed = await fetchTombstones(client);
+  const listed = await fetchTombstones(client, logger);
   if (!listed) return 0;
   const tombstones = listed.flatMap((element) => {
     const tombstone = readTombstone(element);
     return tombstone ? [tombstone] : [];
   });
   const malformed = listed.length - tombstones.length;
-  if (malformed > 0) logger.log('warning', 'sync.tombstone.malformed', { count: malformed });
+  if (malformed > 0) logger.info('sync.tombstone.malformed', { count: malformed });
   return new TombstoneApplier(database, logger).apply(tombstones);
 }
 
-async function fetchTombstones(client: ApiClient): Promise<readonly JsonValue[] | null> {
+/** The listed elements, or none. Being offline is ordinary; any other failure is logged. */
+async function fetchTombstones(
+  client: ApiClient,
+  logger: AppLogger,
+): Promise<readonly JsonValue[] | null> {
   try {
     const response = await client.send({ path: '/api/v1/sync/tombstones' });
     if (!isSuccess(response.status)) return null;
     if (response.body === null) return [];
     return Array.isArray(response.body) ? response.body : null;
   } catch (error) {
-    if (error instanceof ApiTransportError) return null;
-    throw error;
+    if (!(error instanceof ApiTransportError)) {
+      logger.log(
+        'warning',
+        'sync.tombstone.fetch.error',
+        {},
+        { error, stackTrace: stackOf(error) },
+      );
+    }
+    return null;
   }
 }
 

@@ -1,6 +1,7 @@
 import {
   asJsonObject,
   FormatError,
+  isoDateTimeAt,
   type JsonObject,
   type JsonValue,
   optionalObject,
@@ -10,16 +11,8 @@ import {
 /** How long a session lasts when the sign-in answer gives no expiry. */
 const defaultLifetimeMs = 86_400 * 1000;
 
-const isoDateTime = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
-
 /** Visible ASCII only: the token travels in an HTTP header, where anything else is refused. */
 const headerSafe = /^[\x21-\x7e]+$/;
-
-function readExpiry(text: string): Date {
-  const expiry = isoDateTime.test(text) ? new Date(text) : new Date(Number.NaN);
-  if (Number.isNaN(expiry.getTime())) throw new FormatError('expires_at: not a date-time');
-  return expiry;
-}
 
 /** The signed-in session handed out by the backend. */
 export class AuthSession {
@@ -44,7 +37,9 @@ export class AuthSession {
     const user = optionalObject(map, 'user');
     return new AuthSession(
       accessToken,
-      expiresAt === undefined ? new Date(now.getTime() + defaultLifetimeMs) : readExpiry(expiresAt),
+      expiresAt === undefined
+        ? new Date(now.getTime() + defaultLifetimeMs)
+        : isoDateTimeAt(expiresAt, 'expires_at'),
       (user && optionalString(user, 'id')) ?? optionalString(map, 'owner_id'),
     );
   }

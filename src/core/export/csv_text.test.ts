@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { csvCell, csvText } from './csv_text';
+
+describe('csvCell', () => {
+  it.each([
+    ['plain', 'plain'],
+    ['', ''],
+    ['Urée 46 %', 'Urée 46 %'],
+    ['سماد', 'سماد'],
+    ['a;b\tc', 'a;b\tc'],
+    ['  spaced  ', '  spaced  '],
+    ['NPK, 15-15-15', '"NPK, 15-15-15"'],
+    ['sac "50 kg"', '"sac ""50 kg"""'],
+    ['"', '""""'],
+    ['ligne 1\nligne 2', '"ligne 1\nligne 2"'],
+    ['ligne 1\r\nligne 2', '"ligne 1\r\nligne 2"'],
+    ['fin\r', '"fin\r"'],
+    ['مزرعة، "كبيرة"', '"مزرعة، ""كبيرة"""'],
+  ])('writes %j as %j', (value, written) => {
+    expect(csvCell(value)).toBe(written);
+  });
+});
+
+describe('csvText', () => {
+  it('joins cells with commas and rows with CRLF, with no line end after the last row', () => {
+    const text = csvText(
+      ['id', 'name', 'note'],
+      [
+        ['p1', 'Engrais, NPK', ''],
+        ['p2', 'Maïs', 'dit "jaune"\nrécolté'],
+      ],
+    );
+    expect(text).toBe('id,name,note\r\np1,"Engrais, NPK",\r\np2,Maïs,"dit ""jaune""\nrécolté"');
+  });
+
+  it('gives the header row alone when there is no record', () => {
+    expect(csvText(['id', 'name'], [])).toBe('id,name');
+  });
+});
