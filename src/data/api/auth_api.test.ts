@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient } from '../../../test_support/backend_client';
+import { backendClient, hangTimeouts } from '../../../test_support/backend_client';
 import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
 import { FormatError } from '../../core/text/json';
 import {
@@ -37,7 +37,8 @@ const google: Call = ['/api/v1/auth/google', (api) => api.google('google-id-toke
 
 async function run([path, call]: Call, reply: ContractReply): Promise<AuthSession> {
   backend.on('POST', path, reply);
-  return call(new HttpAuthApi(await backendClient(backend)));
+  const timeouts = 'hang' in reply ? hangTimeouts : undefined;
+  return call(new HttpAuthApi(await backendClient(backend, timeouts)));
 }
 
 describe('HttpAuthApi requests', () => {
