@@ -1,0 +1,53 @@
+import { mustOverrideProvider } from '../providers/provider';
+
+/** The kinds of value a preference is kept as. */
+export type PreferenceValue = string | boolean;
+
+/**
+ * The key-value store of the user's preferences (dotted keys beginning with "quilmarota.").
+ * Also reachable from the service worker, so a stored value may come from another version of
+ * the application: reads give it as it is and leave its checking to the preference's schema.
+ */
+export interface PreferenceStore {
+  /** What is stored under `key`, of whatever kind, or `undefined` when nothing is. */
+  get(key: string): Promise<unknown>;
+  set(key: string, value: PreferenceValue): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/**
+ * How one preference is kept: its key, its stored form, how that form reads back, and what the
+ * preference is while nothing usable is stored (`D` is `T` when it has a default, else none).
+ */
+export interface Preference<T, D extends T | null = T | null> {
+  readonly key: string;
+  readonly whenAbsent: D;
+  /** The value that `stored` holds; none when it is absent or not a form `format` writes. */
+  parse(stored: unknown): T | null;
+  format(value: T): PreferenceValue;
+}
+
+export async function readPreference<T>(
+  store: PreferenceStore,
+  preference: Preference<T>,
+): Promise<T | null> {
+  return preference.parse(await store.get(preference.key));
+}
+
+export function writePreference<T>(
+  store: PreferenceStore,
+  preference: Preference<T>,
+  value: T,
+): Promise<void> {
+  return store.set(preference.key, preference.format(value));
+}
+
+/** The stored value when it is a text; a value of any other kind counts as absent. */
+export function storedText(stored: unknown): string | null {
+  return typeof stored === 'string' ? stored : null;
+}
+
+export const preferenceStoreProvider = mustOverrideProvider<PreferenceStore>(
+  'preferenceStoreProvider',
+  'preferenceStoreProvider doit être surchargé (magasin IndexedDB au démarrage, magasin mémoire en test).',
+);
