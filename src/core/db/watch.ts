@@ -55,6 +55,27 @@ export function watchQuery<T>(
   };
 }
 
+/**
+ * The watch of `convert` applied to each emission of `source`, for turning rows into records.
+ * A conversion that fails is reported as an error of the watch, in place of that emission.
+ */
+export function mapWatch<S, T>(source: Watch<S>, convert: (value: S) => T): Watch<T> {
+  return {
+    subscribe(onValue, onError = reportUnhandled) {
+      return source.subscribe((value) => {
+        let converted: T;
+        try {
+          converted = convert(value);
+        } catch (error) {
+          onError(error);
+          return;
+        }
+        onValue(converted);
+      }, onError);
+    },
+  };
+}
+
 function reportUnhandled(error: unknown): void {
   queueMicrotask(() => {
     throw error;

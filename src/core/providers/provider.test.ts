@@ -19,4 +19,12 @@ describe('providers', () => {
     expect(a.get(p)).toBe('fake');
     expect(b.get(p)).toBe('default');
   });
+
+  it('takes a function value as it is, not as an updater', () => {
+    const clock = provider<() => Date>('clockProvider', () => () => new Date(0));
+    const store = createStore();
+    const fixed = () => new Date('2025-03-01T08:15:00.000Z');
+    store.set(clock, fixed);
+    expect(store.get(clock)).toBe(fixed);
+  });
 });

@@ -66,3 +66,28 @@ export function isoDateTimeAt(text: string, key: string): Date {
   if (Number.isNaN(instant.getTime())) throw new FormatError(`${key}: not a date-time`);
   return instant;
 }
+
+/** The text under `key`; a FormatError when it is absent, null or of another type. */
+export function requiredString(map: JsonObject, key: string): string {
+  const value = optionalString(map, key);
+  if (value === undefined) throw new FormatError(`${key}: missing`);
+  return value;
+}
+
+/** The number under `key`; a FormatError when it is absent, null or of another type. */
+export function requiredNumber(map: JsonObject, key: string): number {
+  const value = optionalNumber(map, key);
+  if (value === undefined) throw new FormatError(`${key}: missing`);
+  return value;
+}
+
+/** The instant of the ISO-8601 date-time text under `key`, which must be present. */
+export function requiredDateTime(map: JsonObject, key: string): Date {
+  return isoDateTimeAt(requiredString(map, key), key);
+}
+
+/** The instant of the ISO-8601 date-time text under `key`; none when absent or null. */
+export function optionalDateTime(map: JsonObject, key: string): Date | undefined {
+  const value = optionalString(map, key);
+  return value === undefined ? undefined : isoDateTimeAt(value, key);
+}

@@ -1,0 +1,251 @@
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openTempDatabase } from '../../../test_support/temp_database';
+import { TempFolder } from '../../../test_support/temp_folder';
+import { WatchEmissions } from '../../../test_support/watch_emissions';
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { UuidV7 } from '../../core/id/uuid_v7';
+import { AppLogger } from '../../core/observability/app_logger';
+import { MemoryLogSink } from '../../core/observability/log_sink.memory';
+import { SyncQueue } from '../../core/sync/sync_queue';
+import type { JsonObject } from '../../core/text/json';
+import { CropPlan, type CropPlanFields } from '../../domain/models/crop_plan';
+import { AdviceRepository, cropPlansStreamProvider } from './advice_repository';
+
+let folder: TempFolder;
+let db: AppDatabase;
+let logs: MemoryLogSink;
+let now: Date;
+
+beforeEach(() => {
+  folder = new TempFolder();
+  db = openTempDatabase(folder);
+  logs = new MemoryLogSink();
+  now = new Date('2025-05-01T07:00:00.000Z');
+});
+
+afterEach(async () => {
+  await db.close();
+  folder.dispose();
+});
+
+/** Ids a millisecond apart from `start`, so that id order is creation order. */
+function steppedIds(start = 1_746_000_000_000): UuidV7 {
+  let millis = start;
+  return new UuidV7(() => millis++);
+}
+
+function repository(ids = steppedIds()): AdviceRepository {
+  return new AdviceRepository(
+    db,
+    new SyncQueue(db),
+    new AppLogger('debug', [logs]),
+    ids,
+    () => now,
+  );
+}
+
+async function outbox() {
+  const rows = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
+  return rows.map((row) => ({
+    entity: row.entityTable,
+    id: row.entityId,
+    type: row.operation,
+    payload: JSON.parse(row.payload) as JsonObject,
+  }));
+}
+
+function serverPlan(fields: Partial<CropPlanFields> & { id: string }): CropPlan {
+  return new CropPlan({
+    crop: 'maize',
+    sowingDate: new Date('2025-04-01T00:00:00.000Z'),
+    parcelId: 'p1',
+    zoneId: null,
+    note: null,
+    createdAt: new Date('2025-03-01T00:00:00.000Z'),
+    updatedAt: new Date('2025-03-01T00:00:00.000Z'),
+    ...fields,
+  });
+}
+
+const sowing = new Date('2025-05-10T00:00:00+01:00');
+const ids = (plans: readonly CropPlan[]) => plans.map((plan) => plan.id);
+
+describe('AdviceRepository.addPlan', () => {
+  it('stores a plan without zone or note and queues its create with "zone_id": null', async () => {
+    const plan = await repository().addPlan('rice', 'p1', sowing);
+    expect(plan).toMatchObject({ crop: 'rice', parcelId: 'p1', zoneId: null, note: null });
+    expect([plan.createdAt, plan.updatedAt]).toEqual([now, now]);
+    const { rows } = await db.run('SELECT * FROM "crop_plans"');
+    expect(rows).toEqual([
+      {
+        id: plan.id,
+        crop: 'rice',
+        sowing_date: '2025-05-09T23:00:00.000Z',
+        parcel_id: 'p1',
+        zone_id: null,
+        note: null,
+        created_at: '2025-05-01T07:00:00.000Z',
+        updated_at: '2025-05-01T07:00:00.000Z',
+        deleted_at: null,
+      },
+    ]);
+    expect(await outbox()).toEqual([
+      { entity: 'crop_plans', id: plan.id, type: 'create', payload: plan.toJson() },
+    ]);
+    expect((await outbox())[0]?.payload).toHaveProperty('zone_id', null);
+  });
+
+  it('stores the zone it is given', async () => {
+    const plan = await repository().addPlan('tomato', 'p1', sowing, { zoneId: 'z1' });
+    const [row] = await db.selectWhere(db.cropPlans, { id: plan.id });
+    expect(row?.zoneId).toBe('z1');
+  });
+});
+
+describe('AdviceRepository.watchPlans', () => {
+  it('lists live plans in id order, server plans among them, and follows deletions', async () => {
+    const repo = repository();
+    const first = await repo.addPlan('rice', 'p1', sowing);
+    const second = await repo.addPlan('maize', 'p2', sowing);
+    // The same millisecond as the first plan, above any id made in it.
+    const between = serverPlan({
+      id: `${first.id.slice(0, 15)}fff-ffff-ffffffffffff`,
+      parcelId: null,
+    });
+    await repo.upsertFromServer(between);
+
+    const plans = new WatchEmissions(repo.watchPlans());
+    expect(ids(await plans.next())).toEqual([first.id, between.id, second.id]);
+    await repo.softDelete(first.id);
+    expect(ids(await plans.next())).toEqual([between.id, second.id]);
+    plans.stop();
+  });
+
+  it('leaves out, logged, a row whose crop is not a member name', async () => {
+    const repo = repository();
+    const kept = await repo.addPlan('cassava', 'p1', sowing);
+    await db.run(
+      `INSERT INTO "crop_plans" VALUES ('odd', 'Cassava', '2025-05-01T00:00:00.000Z', 'p1', NULL, NULL, '2025-05-01T00:00:00.000Z', '2025-05-01T00:00:00.000Z', NULL)`,
+    );
+    const plans = new WatchEmissions(repo.watchPlans());
+    expect(ids(await plans.next())).toEqual([kept.id]);
+    expect(logs.withMessage('advice.plan.unreadable').map((entry) => entry.fields)).toEqual([
+      { id: 'odd' },
+    ]);
+    plans.stop();
+  });
+});
+
+describe('AdviceRepository.softDelete', () => {
+  it('marks the plan and queues it with its earlier update time', async () => {
+    const repo = repository();
+    const plan = await repo.addPlan('onion', 'p1', sowing);
+    now = new Date('2025-05-20T12:00:00.000Z');
+    await repo.softDelete(plan.id);
+
+    const [row] = await db.selectWhere(db.cropPlans, { id: plan.id });
+    expect([row?.updatedAt, row?.deletedAt]).toEqual([now, now]);
+    const [, deletion] = await outbox();
+    expect(deletion).toEqual({
+      entity: 'crop_plans',
+      id: plan.id,
+      type: 'delete',
+      payload: plan.toJson(),
+    });
+    expect(deletion?.payload.updated_at).toBe('2025-05-01T07:00:00.000Z');
+  });
+
+  it('marks a deleted plan again with a further delete, and ignores an unknown id', async () => {
+    const repo = repository();
+    const plan = await repo.addPlan('onion', 'p1', sowing);
+    now = new Date('2025-05-20T00:00:00.000Z');
+    await repo.softDelete(plan.id);
+    now = new Date('2025-05-21T00:00:00.000Z');
+    await repo.softDelete(plan.id);
+    await repo.softDelete('missing');
+
+    const [row] = await db.selectWhere(db.cropPlans, { id: plan.id });
+    expect(row?.deletedAt).toEqual(now);
+    const queued = await outbox();
+    expect(queued.map((op) => op.type)).toEqual(['create', 'delete', 'delete']);
+    expect(queued[2]?.payload.updated_at).toBe('2025-05-20T00:00:00.000Z');
+  });
+});
+
+describe('AdviceRepository by parcel', () => {
+  it('counts and deletes only the live plans of the parcel, one operation each', async () => {
+    const repo = repository();
+    const a = await repo.addPlan('rice', 'p1', sowing);
+    const b = await repo.addPlan('maize', 'p1', sowing, { zoneId: 'z1' });
+    const gone = await repo.addPlan('yam', 'p1', sowing);
+    await repo.softDelete(gone.id);
+    const other = await repo.addPlan('okra', 'p2', sowing);
+    await repo.upsertFromServer(serverPlan({ id: 'no-parcel', parcelId: null }));
+    const before = (await outbox()).length;
+
+    expect(await repo.countByParcel('p1')).toBe(2);
+    now = new Date('2025-06-01T00:00:00.000Z');
+    expect(await repo.softDeleteByParcel('p1')).toBe(2);
+
+    expect(await repo.countByParcel('p1')).toBe(0);
+    const live = await db.selectWhere(db.cropPlans, { deletedAt: null }, { field: 'id' });
+    expect(live.map((row) => row.id)).toEqual([other.id, 'no-parcel']);
+    const [goneRow] = await db.selectWhere(db.cropPlans, { id: gone.id });
+    expect(goneRow?.deletedAt).not.toEqual(now);
+    const added = (await outbox()).slice(before);
+    expect(added.map((op) => [op.type, op.id]).sort()).toEqual(
+      [
+        ['delete', a.id],
+        ['delete', b.id],
+      ].sort(),
+    );
+    expect(added.find((op) => op.id === b.id)?.payload).toEqual(b.toJson());
+  });
+
+  it('gives 0 and queues nothing for a parcel without live plans', async () => {
+    const repo = repository();
+    await repo.upsertFromServer(serverPlan({ id: 'no-parcel', parcelId: null }));
+    expect(await repo.countByParcel('p1')).toBe(0);
+    expect(await repo.softDeleteByParcel('p1')).toBe(0);
+    expect(await outbox()).toEqual([]);
+  });
+});
+
+describe('AdviceRepository.upsertFromServer', () => {
+  it('keeps a plan deleted on the device deleted while taking the server values', async () => {
+    const repo = repository();
+    const local = await repo.addPlan('rice', 'p1', sowing, { zoneId: 'z1' });
+    await repo.softDelete(local.id);
+    const copy = serverPlan({ id: local.id, crop: 'peanut', note: 'corrigé' });
+    await repo.upsertFromServer(copy);
+
+    const [row] = await db.selectWhere(db.cropPlans, { id: local.id });
+    expect(row).toMatchObject({ crop: 'peanut', zoneId: null, note: 'corrigé', deletedAt: now });
+    const plans = new WatchEmissions(repo.watchPlans());
+    expect(await plans.next()).toEqual([]);
+    expect(await outbox()).toHaveLength(2);
+    plans.stop();
+  });
+
+  it('lists a plan the device never had, without queueing it', async () => {
+    const repo = repository();
+    const copy = serverPlan({ id: 's1', note: 'du serveur' });
+    await repo.upsertFromServer(copy);
+    const plans = new WatchEmissions(repo.watchPlans());
+    expect(await plans.next()).toEqual([copy]);
+    expect(await outbox()).toEqual([]);
+    plans.stop();
+  });
+});
+
+describe('cropPlansStreamProvider', () => {
+  it('gives the live plans from the database provider', async () => {
+    const store = createStore();
+    store.set(appDatabaseProvider, db);
+    const plan = await repository().addPlan('banana', 'p1', sowing);
+    const stop = store.sub(cropPlansStreamProvider, () => {});
+    expect(ids(await store.get(cropPlansStreamProvider))).toEqual([plan.id]);
+    stop();
+  });
+});

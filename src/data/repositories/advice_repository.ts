@@ -1,0 +1,166 @@
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { type CropPlanRow, type CropPlansInsert, cropPlans } from '../../core/db/tables/crop_plans';
+import { mapWatch, type Watch } from '../../core/db/watch';
+import { UuidV7 } from '../../core/id/uuid_v7';
+import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { provider } from '../../core/providers/provider';
+import { streamProvider } from '../../core/providers/stream_provider';
+import type { SyncOp, SyncOpType } from '../../core/sync/sync_op';
+import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
+import { type Clock, systemClock } from '../../core/time/clock';
+import { type Crop, cropByName } from '../../domain/crops/crop';
+import { CropPlan } from '../../domain/models/crop_plan';
+import { readableRecord, readableRecords } from './readable_rows';
+
+export interface NewPlanOptions {
+  /** None for the whole parcel. */
+  readonly zoneId?: string;
+}
+
+const unreadablePlan = 'advice.plan.unreadable';
+
+/**
+ * The only writer of `crop_plans`. Plans are created and soft-deleted, never edited: each local
+ * change queues a create or delete operation, written in one transaction with its row. Copies
+ * from the backend queue nothing.
+ */
+export class AdviceRepository {
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly queue: SyncQueue,
+    private readonly logger: AppLogger,
+    private readonly ids: UuidV7 = new UuidV7(),
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  async addPlan(
+    crop: Crop,
+    parcelId: string,
+    sowingDate: Date,
+    options: NewPlanOptions = {},
+  ): Promise<CropPlan> {
+    const now = this.clock();
+    const plan = new CropPlan({
+      id: this.ids.generate(),
+      crop,
+      sowingDate,
+      parcelId,
+      zoneId: options.zoneId ?? null,
+      note: null,
+      createdAt: now,
+      updatedAt: now,
+    });
+    await this.database.transaction(async (session) => {
+      await session.insert(cropPlans, rowOf(plan));
+      await this.queue.enqueue(this.operation('create', plan), now, session);
+    });
+    return plan;
+  }
+
+  /** The live plans in id order, which is creation order; plans from the server sit by id. */
+  watchPlans(): Watch<CropPlan[]> {
+    const rows = this.database.watch([cropPlans], () =>
+      this.database.selectWhere(cropPlans, { deletedAt: null }, { field: 'id' }),
+    );
+    return mapWatch(rows, (found) =>
+      readableRecords(found, planOfRow, this.logger, unreadablePlan),
+    );
+  }
+
+  /**
+   * Marks the plan deleted and queues it as it was read before. A plan already deleted is marked
+   * again and queued again; an unknown id changes nothing.
+   */
+  async softDelete(id: string): Promise<void> {
+    await this.database.transaction(async (session) => {
+      const [row] = await session.selectWhere(cropPlans, { id });
+      if (row === undefined) return;
+      const before = readableRecord(row, planOfRow, this.logger, unreadablePlan);
+      if (before === undefined) return;
+      const now = this.clock();
+      await session.update(cropPlans, { updatedAt: now, deletedAt: now }, { id });
+      await this.queue.enqueue(this.operation('delete', before), now, session);
+    });
+  }
+
+  /**
+   * Deletes the live plans of a parcel one after the other, each with its own operation, so
+   * that a failure part way keeps the deletions made before it. Gives how many were deleted.
+   */
+  async softDeleteByParcel(parcelId: string): Promise<number> {
+    const rows = await this.database.selectWhere(cropPlans, { parcelId, deletedAt: null });
+    const plans = readableRecords(rows, planOfRow, this.logger, unreadablePlan);
+    for (const plan of plans) {
+      await this.database.transaction(async (session) => {
+        const now = this.clock();
+        await session.update(cropPlans, { updatedAt: now, deletedAt: now }, { id: plan.id });
+        await this.queue.enqueue(this.operation('delete', plan), now, session);
+      });
+    }
+    return plans.length;
+  }
+
+  /** The live plans of a parcel; plans without a parcel are never counted. */
+  async countByParcel(parcelId: string): Promise<number> {
+    const { rows } = await this.database.run(
+      'SELECT COUNT(*) AS "count" FROM "crop_plans" WHERE "parcel_id" = ? AND "deleted_at" IS NULL',
+      [parcelId],
+    );
+    return Number(rows[0]?.count ?? 0);
+  }
+
+  /** The backend's copy: every column but `deleted_at`, so a local deletion stays. */
+  async upsertFromServer(plan: CropPlan): Promise<void> {
+    await this.database.insert(cropPlans, rowOf(plan), { kind: 'upsert', keep: ['deletedAt'] });
+  }
+
+  private operation(type: SyncOpType, plan: CropPlan): SyncOp {
+    return {
+      opId: this.ids.generate(),
+      entityType: cropPlans.actualTableName,
+      entityId: plan.id,
+      type,
+      payload: plan.toJson(),
+    };
+  }
+}
+
+/** Fails on a crop text that is not one of the member names. */
+function planOfRow(row: CropPlanRow): CropPlan {
+  return new CropPlan({
+    id: row.id,
+    crop: cropByName(row.crop),
+    sowingDate: row.sowingDate,
+    parcelId: row.parcelId,
+    zoneId: row.zoneId,
+    note: row.note,
+    createdAt: row.createdAt,
+    updatedAt: row.updatedAt,
+  });
+}
+
+/** Every column but `deleted_at`, the empty optional ones as NULL, so that an upsert clears them. */
+function rowOf(plan: CropPlan): CropPlansInsert {
+  return {
+    id: plan.id,
+    crop: plan.crop,
+    sowingDate: plan.sowingDate,
+    parcelId: plan.parcelId,
+    zoneId: plan.zoneId,
+    note: plan.note,
+    createdAt: plan.createdAt,
+    updatedAt: plan.updatedAt,
+  };
+}
+
+export const adviceRepositoryProvider = provider<AdviceRepository>(
+  'adviceRepositoryProvider',
+  (get) =>
+    new AdviceRepository(get(appDatabaseProvider), get(syncQueueProvider), get(appLoggerProvider)),
+);
+
+/** The live plans that screens across the application watch. */
+export const cropPlansStreamProvider = streamProvider<CropPlan[]>(
+  'cropPlansStreamProvider',
+  (get) => get(adviceRepositoryProvider).watchPlans(),
+);

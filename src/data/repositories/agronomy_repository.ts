@@ -1,0 +1,212 @@
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import {
+  type AgronomicEventRow,
+  type AgronomicEventsCompanion,
+  type AgronomicEventsInsert,
+  agronomicEvents,
+} from '../../core/db/tables/agronomic_events';
+import { mapWatch, type Watch } from '../../core/db/watch';
+import { UuidV7 } from '../../core/id/uuid_v7';
+import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { provider } from '../../core/providers/provider';
+import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
+import type { SyncOp, SyncOpType } from '../../core/sync/sync_op';
+import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
+import { asJsonObject, type JsonObject, parseJson } from '../../core/text/json';
+import { type Clock, systemClock } from '../../core/time/clock';
+import {
+  AgronomicEvent,
+  type AgronomicEventSource,
+  type AgronomicEventType,
+  agronomicEventSourceNamed,
+  agronomicEventTypeNamed,
+} from '../../domain/agronomy/agronomic_event';
+import { readableRecord, readableRecords } from './readable_rows';
+
+/** What a new event may give besides its parcel, type and data. */
+export interface NewEventOptions {
+  /** Now when none is given. */
+  readonly occurredAt?: Date;
+  /** Manual when none is given. */
+  readonly source?: AgronomicEventSource;
+  readonly sourceRef?: string;
+  readonly note?: string;
+}
+
+const unreadableEvent = 'agronomy.event.unreadable';
+
+/**
+ * The only reader and writer of `agronomic_events`. Events are created and soft-deleted, never
+ * edited: each local change queues a create or delete operation, written in one transaction
+ * with its row. Copies from the backend queue nothing.
+ */
+export class AgronomyRepository {
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly queue: SyncQueue,
+    private readonly logger: AppLogger,
+    private readonly ids: UuidV7 = new UuidV7(),
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  async addEvent(
+    parcelId: string,
+    type: AgronomicEventType,
+    data: JsonObject,
+    options: NewEventOptions = {},
+  ): Promise<AgronomicEvent> {
+    const now = this.clock();
+    const event = new AgronomicEvent({
+      id: this.ids.generate(),
+      parcelId,
+      type,
+      occurredAt: options.occurredAt ?? now,
+      source: options.source ?? 'manual',
+      sourceRef: options.sourceRef ?? null,
+      data,
+      note: options.note ?? null,
+      createdAt: now,
+      updatedAt: now,
+    });
+    await this.database.transaction(async (session) => {
+      await session.insert(agronomicEvents, rowOf(event));
+      await this.queue.enqueue(this.operation('create', event), now, session);
+    });
+    return event;
+  }
+
+  /**
+   * Marks the event deleted and queues it as it was read before. An event already deleted is
+   * marked again and queued again; an unknown id changes nothing.
+   */
+  async deleteEvent(id: string): Promise<void> {
+    await this.markDeleted(id);
+  }
+
+  /**
+   * Deletes the live readings of one sensor device, one after the other, each with its own
+   * operation; events of other sources or types that name the same device stay. Gives how many
+   * were deleted.
+   */
+  async removeSensor(deviceId: string): Promise<number> {
+    const readings = await this.database.selectWhere(agronomicEvents, {
+      sourceRef: deviceId,
+      source: 'sensor',
+      type: 'measurement',
+      deletedAt: null,
+    });
+    let deleted = 0;
+    for (const reading of readings) {
+      if (await this.markDeleted(reading.id)) deleted++;
+    }
+    return deleted;
+  }
+
+  /** The live events of one parcel, latest occurrence first. */
+  watchForParcel(parcelId: string): Watch<AgronomicEvent[]> {
+    return this.watchLive({ parcelId, deletedAt: null });
+  }
+
+  /** The live events of every parcel, latest occurrence first. */
+  watchAll(): Watch<AgronomicEvent[]> {
+    return this.watchLive({ deletedAt: null });
+  }
+
+  /** The backend's copy: every column but `deleted_at`, so a local deletion stays. */
+  async upsertFromServer(event: AgronomicEvent): Promise<void> {
+    await this.database.insert(agronomicEvents, rowOf(event), {
+      kind: 'upsert',
+      keep: ['deletedAt'],
+    });
+  }
+
+  private watchLive(where: AgronomicEventsCompanion): Watch<AgronomicEvent[]> {
+    const rows = this.database.watch([agronomicEvents], () =>
+      this.database.selectWhere(agronomicEvents, where, { field: 'occurredAt', descending: true }),
+    );
+    return mapWatch(rows, (found) =>
+      readableRecords(found, eventOfRow, this.logger, unreadableEvent),
+    );
+  }
+
+  /** True when a row was marked; an unreadable row is logged and left as it is. */
+  private markDeleted(id: string): Promise<boolean> {
+    return this.database.transaction(async (session) => {
+      const [row] = await session.selectWhere(agronomicEvents, { id });
+      if (row === undefined) return false;
+      const before = readableRecord(row, eventOfRow, this.logger, unreadableEvent);
+      if (before === undefined) return false;
+      const now = this.clock();
+      await session.update(agronomicEvents, { updatedAt: now, deletedAt: now }, { id });
+      await this.queue.enqueue(this.operation('delete', before), now, session);
+      return true;
+    });
+  }
+
+  private operation(type: SyncOpType, event: AgronomicEvent): SyncOp {
+    return {
+      opId: this.ids.generate(),
+      entityType: agronomicEvents.actualTableName,
+      entityId: event.id,
+      type,
+      payload: event.toJson(),
+    };
+  }
+}
+
+/** Fails on a type or source that is not a member name, or data that is not an object or null. */
+function eventOfRow(row: AgronomicEventRow): AgronomicEvent {
+  return new AgronomicEvent({
+    id: row.id,
+    parcelId: row.parcelId,
+    type: agronomicEventTypeNamed(row.type),
+    occurredAt: row.occurredAt,
+    source: agronomicEventSourceNamed(row.source),
+    sourceRef: row.sourceRef,
+    data: dataOfText(row.data),
+    note: row.note,
+    createdAt: row.createdAt,
+    updatedAt: row.updatedAt,
+  });
+}
+
+function dataOfText(text: string): JsonObject {
+  const data = parseJson(text);
+  return data === null ? {} : asJsonObject(data, 'data');
+}
+
+/** Every column but `deleted_at`, the empty optional ones as NULL, so that an upsert clears them. */
+function rowOf(event: AgronomicEvent): AgronomicEventsInsert {
+  return {
+    id: event.id,
+    parcelId: event.parcelId,
+    type: event.type,
+    occurredAt: event.occurredAt,
+    source: event.source,
+    sourceRef: event.sourceRef,
+    data: JSON.stringify(event.data),
+    note: event.note,
+    createdAt: event.createdAt,
+    updatedAt: event.updatedAt,
+  };
+}
+
+export const agronomyRepositoryProvider = provider<AgronomyRepository>(
+  'agronomyRepositoryProvider',
+  (get) =>
+    new AgronomyRepository(
+      get(appDatabaseProvider),
+      get(syncQueueProvider),
+      get(appLoggerProvider),
+    ),
+);
+
+/** The live events of one parcel, by parcel id. */
+export const parcelEventsProvider = streamProviderFamily<AgronomicEvent[]>(
+  'parcelEventsProvider',
+  (parcelId, get) => get(agronomyRepositoryProvider).watchForParcel(parcelId),
+);
+
+export const allEventsProvider = streamProvider<AgronomicEvent[]>('allEventsProvider', (get) =>
+  get(agronomyRepositoryProvider).watchAll(),
+);

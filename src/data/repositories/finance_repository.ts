@@ -1,0 +1,418 @@
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import type { DatabaseSession } from '../../core/db/database_session';
+import { type BudgetLineRow, budgetLines } from '../../core/db/tables/budget_lines';
+import {
+  type FarmAssetRow,
+  type FarmAssetsInsert,
+  farmAssets,
+} from '../../core/db/tables/farm_assets';
+import {
+  type FinanceTransactionRow,
+  type FinanceTransactionsInsert,
+  financeTransactions,
+} from '../../core/db/tables/finance_transactions';
+import type { SchemaDatabase } from '../../core/db/tables/schema';
+import { mapWatch, type Watch } from '../../core/db/watch';
+import { UuidV7 } from '../../core/id/uuid_v7';
+import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { provider } from '../../core/providers/provider';
+import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
+import type { SyncOpType } from '../../core/sync/sync_op';
+import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
+import type { JsonObject } from '../../core/text/json';
+import { type Clock, systemClock } from '../../core/time/clock';
+import { type Crop, cropByName } from '../../domain/crops/crop';
+import type { StoredBudgetLine } from '../../domain/finance/budget_line';
+import { FarmAsset } from '../../domain/finance/farm_asset';
+import { FinanceCategory } from '../../domain/finance/finance_category';
+import { FinanceTransaction } from '../../domain/finance/finance_transaction';
+import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
+import { readableRecord, readableRecords } from './readable_rows';
+
+type Session = DatabaseSession<SchemaDatabase>;
+
+const unreadableTransaction = 'finance.transaction.unreadable';
+const unreadableBudgetLine = 'finance.budget_line.unreadable';
+const unreadableAsset = 'finance.asset.unreadable';
+
+/**
+ * The only writer of the farm accounts: transactions, budget lines and assets. Each local change
+ * writes its row and queues one outbox operation in the same transaction; the copies that come
+ * from the backend queue nothing. A stored row that its record refuses is logged and left out
+ * of lists and deletions.
+ */
+export class FinanceRepository {
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly queue: SyncQueue,
+    private readonly logger: AppLogger,
+    private readonly ids: UuidV7 = new UuidV7(),
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  // --- transactions ----------------------------------------------------------------------
+
+  /** The live transactions, latest occurrence first. */
+  watchTransactions(): Watch<FinanceTransaction[]> {
+    const rows = this.database.watch([financeTransactions], () =>
+      this.database.selectWhere(
+        financeTransactions,
+        { deletedAt: null },
+        { field: 'occurredAt', descending: true },
+      ),
+    );
+    return mapWatch(rows, (found) =>
+      readableRecords(found, transactionOfRow, this.logger, unreadableTransaction),
+    );
+  }
+
+  /** Stores the label, parcel and crop as given; refuses an amount below one franc. */
+  async addTransaction(
+    category: FinanceCategory,
+    amountGnf: number,
+    occurredAt: Date,
+    label: string | null = null,
+    parcelId: string | null = null,
+    { crop = null }: { readonly crop?: Crop | null } = {},
+  ): Promise<FinanceTransaction> {
+    if (!isAtLeast(amountGnf, 1)) {
+      throw new InvalidArgumentError('amountGnf', 'Le montant doit être strictement positif.');
+    }
+    const now = this.clock();
+    const transaction = new FinanceTransaction({
+      id: this.ids.generate(),
+      category,
+      amountGnf,
+      occurredAt,
+      label,
+      parcelId,
+      crop,
+      quantityKg: null,
+      note: null,
+      createdAt: now,
+      updatedAt: now,
+    });
+    await this.database.transaction(async (session) => {
+      await session.insert(financeTransactions, transactionRowOf(transaction));
+      await this.enqueue(session, financeTransactions.actualTableName, 'create', transaction, now);
+    });
+    return transaction;
+  }
+
+  /** Rewrites a live transaction from `transaction`, stamped now; an unknown or deleted id does nothing. */
+  async updateTransaction(transaction: FinanceTransaction): Promise<void> {
+    await this.database.transaction(async (session) => {
+      const [live] = await session.selectWhere(financeTransactions, {
+        id: transaction.id,
+        deletedAt: null,
+      });
+      if (live === undefined) return;
+      const now = this.clock();
+      const updated = transaction.copyWith({ updatedAt: now });
+      await session.update(financeTransactions, transactionRowOf(updated), { id: updated.id });
+      await this.enqueue(session, financeTransactions.actualTableName, 'update', updated, now);
+    });
+  }
+
+  /** Marks the transaction deleted and queues it as it was before; an unknown id does nothing. */
+  async deleteTransaction(id: string): Promise<void> {
+    await this.database.transaction(async (session) => {
+      const [row] = await session.selectWhere(financeTransactions, { id });
+      if (row === undefined) return;
+      const before = readableRecord(row, transactionOfRow, this.logger, unreadableTransaction);
+      if (before === undefined) return;
+      const now = this.clock();
+      await session.update(financeTransactions, { deletedAt: now, updatedAt: now }, { id });
+      await this.enqueue(session, financeTransactions.actualTableName, 'delete', before, now);
+    });
+  }
+
+  /** The backend's copy: every column but `deleted_at`, so a local deletion stays. */
+  async upsertTransactionFromServer(transaction: FinanceTransaction): Promise<void> {
+    await this.database.insert(financeTransactions, transactionRowOf(transaction), keepDeletion);
+  }
+
+  // --- budget lines ----------------------------------------------------------------------
+
+  /** The live lines of `year`, in the catalogue order of their categories. */
+  watchBudgetLines(year: number): Watch<StoredBudgetLine[]> {
+    const rows = this.database.watch([budgetLines], () =>
+      this.database.selectWhere(budgetLines, { year, deletedAt: null }),
+    );
+    return mapWatch(rows, (found) =>
+      readableRecords(found, budgetLineOfRow, this.logger, unreadableBudgetLine).sort(
+        (a, b) => a.category.index - b.category.index,
+      ),
+    );
+  }
+
+  /**
+   * Sets the planned amount of a category for a year: changes the live line when there is one,
+   * otherwise adds a line. Refuses an amount below one franc.
+   */
+  async upsertBudgetLine(
+    category: FinanceCategory,
+    plannedAmountGnf: number,
+    year: number,
+  ): Promise<StoredBudgetLine> {
+    if (!isAtLeast(plannedAmountGnf, 1)) {
+      throw new InvalidArgumentError(
+        'plannedAmountGnf',
+        'Le montant prévu doit être strictement positif.',
+      );
+    }
+    return this.database.transaction(async (session) => {
+      const now = this.clock();
+      const [live] = await session.selectWhere(budgetLines, {
+        category: category.name,
+        year,
+        deletedAt: null,
+      });
+      const line: StoredBudgetLine = {
+        id: live?.id ?? this.ids.generate(),
+        category,
+        plannedAmountGnf,
+        year,
+      };
+      if (live === undefined) {
+        await session.insert(budgetLines, {
+          id: line.id,
+          category: category.name,
+          plannedAmountGnf,
+          year,
+          createdAt: now,
+          updatedAt: now,
+        });
+      } else {
+        await session.update(budgetLines, { plannedAmountGnf, updatedAt: now }, { id: line.id });
+      }
+      const payload = budgetLinePayload(line, live?.createdAt ?? now, now);
+      const type = live === undefined ? 'create' : 'update';
+      await this.queueOperation(session, budgetLines.actualTableName, type, line.id, payload, now);
+      return line;
+    });
+  }
+
+  /** Marks the line deleted; its payload carries the deletion time as update time. */
+  async deleteBudgetLine(id: string): Promise<void> {
+    await this.database.transaction(async (session) => {
+      const [row] = await session.selectWhere(budgetLines, { id });
+      if (row === undefined) return;
+      const line = readableRecord(row, budgetLineOfRow, this.logger, unreadableBudgetLine);
+      if (line === undefined) return;
+      const now = this.clock();
+      await session.update(budgetLines, { deletedAt: now, updatedAt: now }, { id });
+      const payload = budgetLinePayload(line, row.createdAt, now);
+      await this.queueOperation(session, budgetLines.actualTableName, 'delete', id, payload, now);
+    });
+  }
+
+  // --- assets ----------------------------------------------------------------------------
+
+  /** The live assets, latest acquisition first. */
+  watchAssets(): Watch<FarmAsset[]> {
+    const rows = this.database.watch([farmAssets], () =>
+      this.database.selectWhere(
+        farmAssets,
+        { deletedAt: null },
+        { field: 'acquiredAt', descending: true },
+      ),
+    );
+    return mapWatch(rows, (found) =>
+      readableRecords(found, assetOfRow, this.logger, unreadableAsset),
+    );
+  }
+
+  /** Refuses a value below one franc, a life below one year, or a residual value out of range. */
+  async addAsset(
+    label: string,
+    acquisitionGnf: number,
+    acquiredAt: Date,
+    usefulLifeYears: number,
+    residualGnf: number,
+  ): Promise<FarmAsset> {
+    checkAsset(acquisitionGnf, usefulLifeYears, residualGnf);
+    const now = this.clock();
+    const asset = new FarmAsset({
+      id: this.ids.generate(),
+      label,
+      acquisitionGnf,
+      acquiredAt,
+      usefulLifeYears,
+      residualGnf,
+      note: null,
+      createdAt: now,
+      updatedAt: now,
+    });
+    await this.database.transaction(async (session) => {
+      await session.insert(farmAssets, assetRowOf(asset));
+      await this.enqueue(session, farmAssets.actualTableName, 'create', asset, now);
+    });
+    return asset;
+  }
+
+  /** Marks the asset deleted and queues it as it was before; an unknown id does nothing. */
+  async deleteAsset(id: string): Promise<void> {
+    await this.database.transaction(async (session) => {
+      const [row] = await session.selectWhere(farmAssets, { id });
+      if (row === undefined) return;
+      const before = readableRecord(row, assetOfRow, this.logger, unreadableAsset);
+      if (before === undefined) return;
+      const now = this.clock();
+      await session.update(farmAssets, { deletedAt: now, updatedAt: now }, { id });
+      await this.enqueue(session, farmAssets.actualTableName, 'delete', before, now);
+    });
+  }
+
+  /** The backend's copy: every column but `deleted_at`, so a local deletion stays. */
+  async upsertAssetFromServer(asset: FarmAsset): Promise<void> {
+    await this.database.insert(farmAssets, assetRowOf(asset), keepDeletion);
+  }
+
+  // --- outbox ----------------------------------------------------------------------------
+
+  private enqueue(
+    session: Session,
+    entityType: string,
+    type: SyncOpType,
+    record: FinanceTransaction | FarmAsset,
+    now: Date,
+  ): Promise<void> {
+    return this.queueOperation(session, entityType, type, record.id, record.toJson(), now);
+  }
+
+  private queueOperation(
+    session: Session,
+    entityType: string,
+    type: SyncOpType,
+    entityId: string,
+    payload: JsonObject,
+    now: Date,
+  ): Promise<void> {
+    const op = { opId: this.ids.generate(), entityType, entityId, type, payload };
+    return this.queue.enqueue(op, now, session);
+  }
+}
+
+const keepDeletion = { kind: 'upsert', keep: ['deletedAt'] } as const;
+
+/** False for a value below `minimum`, and for not-a-number and the infinities. */
+function isAtLeast(value: number, minimum: number): boolean {
+  return Number.isFinite(value) && value >= minimum;
+}
+
+function checkAsset(acquisitionGnf: number, usefulLifeYears: number, residualGnf: number): void {
+  if (!isAtLeast(acquisitionGnf, 1)) {
+    throw new InvalidArgumentError('acquisitionGnf', "La valeur d'acquisition doit être positive.");
+  }
+  if (!isAtLeast(usefulLifeYears, 1)) {
+    throw new InvalidArgumentError('usefulLifeYears', "La durée d'utilité doit être positive.");
+  }
+  if (!isAtLeast(residualGnf, 0) || residualGnf > acquisitionGnf) {
+    throw new InvalidArgumentError('residualGnf', 'Valeur résiduelle invalide.');
+  }
+}
+
+function transactionOfRow(row: FinanceTransactionRow): FinanceTransaction {
+  return new FinanceTransaction({
+    id: row.id,
+    category: FinanceCategory.named(row.category),
+    amountGnf: row.amountGnf,
+    occurredAt: row.occurredAt,
+    label: row.label,
+    parcelId: row.parcelId,
+    crop: row.crop === null ? null : cropByName(row.crop),
+    quantityKg: row.quantityKg,
+    note: row.note,
+    createdAt: row.createdAt,
+    updatedAt: row.updatedAt,
+  });
+}
+
+function transactionRowOf(transaction: FinanceTransaction): FinanceTransactionsInsert {
+  return {
+    id: transaction.id,
+    category: transaction.category.name,
+    amountGnf: transaction.amountGnf,
+    occurredAt: transaction.occurredAt,
+    label: transaction.label,
+    parcelId: transaction.parcelId,
+    crop: transaction.crop,
+    quantityKg: transaction.quantityKg,
+    note: transaction.note,
+    createdAt: transaction.createdAt,
+    updatedAt: transaction.updatedAt,
+  };
+}
+
+function budgetLineOfRow(row: BudgetLineRow): StoredBudgetLine {
+  return {
+    id: row.id,
+    category: FinanceCategory.named(row.category),
+    plannedAmountGnf: row.plannedAmountGnf,
+    year: row.year,
+  };
+}
+
+function budgetLinePayload(line: StoredBudgetLine, createdAt: Date, updatedAt: Date): JsonObject {
+  return {
+    id: line.id,
+    category: line.category.name,
+    planned_amount_gnf: line.plannedAmountGnf,
+    year: line.year,
+    created_at: createdAt.toISOString(),
+    updated_at: updatedAt.toISOString(),
+  };
+}
+
+function assetOfRow(row: FarmAssetRow): FarmAsset {
+  return new FarmAsset({
+    id: row.id,
+    label: row.label,
+    acquisitionGnf: row.acquisitionGnf,
+    acquiredAt: row.acquiredAt,
+    usefulLifeYears: row.usefulLifeYears,
+    residualGnf: row.residualGnf,
+    note: row.note,
+    createdAt: row.createdAt,
+    updatedAt: row.updatedAt,
+  });
+}
+
+function assetRowOf(asset: FarmAsset): FarmAssetsInsert {
+  return {
+    id: asset.id,
+    label: asset.label,
+    acquisitionGnf: asset.acquisitionGnf,
+    acquiredAt: asset.acquiredAt,
+    usefulLifeYears: asset.usefulLifeYears,
+    residualGnf: asset.residualGnf,
+    note: asset.note,
+    createdAt: asset.createdAt,
+    updatedAt: asset.updatedAt,
+  };
+}
+
+export const financeRepositoryProvider = provider<FinanceRepository>(
+  'financeRepositoryProvider',
+  (get) =>
+    new FinanceRepository(get(appDatabaseProvider), get(syncQueueProvider), get(appLoggerProvider)),
+);
+
+export const financeTransactionsStreamProvider = streamProvider<FinanceTransaction[]>(
+  'financeTransactionsStreamProvider',
+  (get) => get(financeRepositoryProvider).watchTransactions(),
+);
+
+const budgetLinesByYear = streamProviderFamily<StoredBudgetLine[]>(
+  'budgetLinesStreamProvider',
+  (year, get) => get(financeRepositoryProvider).watchBudgetLines(Number(year)),
+);
+
+/** The live budget lines of one year. */
+export const budgetLinesStreamProvider = (year: number) => budgetLinesByYear(String(year));
+
+export const farmAssetsStreamProvider = streamProvider<FarmAsset[]>(
+  'farmAssetsStreamProvider',
+  (get) => get(financeRepositoryProvider).watchAssets(),
+);

@@ -1,0 +1,305 @@
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openTempDatabase } from '../../../test_support/temp_database';
+import { TempFolder } from '../../../test_support/temp_folder';
+import { WatchEmissions } from '../../../test_support/watch_emissions';
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { UuidV7 } from '../../core/id/uuid_v7';
+import { AppLogger } from '../../core/observability/app_logger';
+import { MemoryLogSink } from '../../core/observability/log_sink.memory';
+import { SyncQueue } from '../../core/sync/sync_queue';
+import { LatLng } from '../../domain/geo/lat_lng';
+import { Parcel } from '../../domain/models/parcel';
+import { adviceRepositoryProvider } from './advice_repository';
+import { parcelZonesRepositoryProvider } from './parcel_zones_repository';
+import {
+  ParcelsRepository,
+  parcelsRepositoryProvider,
+  parcelsStreamProvider,
+} from './parcels_repository';
+
+let folder: TempFolder;
+let db: AppDatabase;
+let now: Date;
+let hookCalls: string[];
+let logs: MemoryLogSink;
+
+beforeEach(() => {
+  folder = new TempFolder();
+  db = openTempDatabase(folder);
+  now = new Date('2025-03-01T08:00:00.000Z');
+  hookCalls = [];
+  logs = new MemoryLogSink();
+});
+
+afterEach(async () => {
+  await db.close();
+  folder.dispose();
+});
+
+/** Ids a millisecond apart, so that creation order is id order however fast the test runs. */
+function steppedIds(start: number): UuidV7 {
+  let millis = start;
+  return new UuidV7(() => millis++);
+}
+
+function repository(queue = new SyncQueue(db)): ParcelsRepository {
+  return new ParcelsRepository(
+    db,
+    queue,
+    async (id) => {
+      hookCalls.push(id);
+    },
+    new AppLogger('debug', [logs]),
+    steppedIds(1_740_000_000_000),
+    steppedIds(1_750_000_000_000),
+    () => now,
+  );
+}
+
+const triangle = [new LatLng(9.64, -13.59), new LatLng(9.64, -13.58), new LatLng(9.65, -13.58)];
+
+async function outbox() {
+  const rows = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
+  return rows.map((row) => ({
+    entity: row.entityTable,
+    id: row.entityId,
+    type: row.operation,
+    payload: JSON.parse(row.payload),
+    at: row.createdAt.toISOString(),
+  }));
+}
+
+const serverParcel = (id: string, name: string) =>
+  new Parcel(
+    id,
+    name,
+    triangle,
+    4321,
+    new Date('2025-02-01T10:00:00.000Z'),
+    new Date('2025-02-02T10:00:00.000Z'),
+  );
+
+describe('ParcelsRepository', () => {
+  it('creates a parcel with its area, stores its contour as objects and queues its create', async () => {
+    const parcel = await repository().create(' Champ du bas ', triangle);
+    expect(parcel.name).toBe(' Champ du bas ');
+    expect(parcel.areaM2).toBeGreaterThan(0);
+    expect(parcel.createdAt).toEqual(now);
+    const [row] = await db.selectWhere(db.parcels);
+    expect(row).toMatchObject({ name: ' Champ du bas ', areaM2: parcel.areaM2, deletedAt: null });
+    expect(JSON.parse(row?.pointsJson ?? '')).toEqual([
+      { lat: 9.64, lng: -13.59 },
+      { lat: 9.64, lng: -13.58 },
+      { lat: 9.65, lng: -13.58 },
+    ]);
+    expect(await outbox()).toEqual([
+      {
+        entity: 'parcels',
+        id: parcel.id,
+        type: 'create',
+        payload: parcel.toJson(),
+        at: now.toISOString(),
+      },
+    ]);
+  });
+
+  it('writes no parcel when its operation cannot be queued', async () => {
+    await db.run(
+      "CREATE TRIGGER refuse BEFORE INSERT ON sync_operations BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await expect(repository().create('Champ', triangle)).rejects.toThrow('refused');
+    expect(await db.selectWhere(db.parcels)).toEqual([]);
+  });
+
+  it('lists live parcels in creation order; a deleted one leaves the list at once', async () => {
+    const parcels = repository();
+    const list = new WatchEmissions(parcels.watchAll());
+    expect(await list.next()).toEqual([]);
+    const first = await parcels.create('A', triangle);
+    expect((await list.next()).map((p) => p.name)).toEqual(['A']);
+    await parcels.create('B', triangle);
+    expect((await list.next()).map((p) => p.name)).toEqual(['A', 'B']);
+    await parcels.softDelete(first.id);
+    expect((await list.next()).map((p) => p.name)).toEqual(['B']);
+    list.stop();
+  });
+
+  it('soft-deletes: both times set to now, the record queued as it was, then the hook', async () => {
+    const parcels = repository();
+    const parcel = await parcels.create('A', triangle);
+    now = new Date('2025-03-05T12:00:00.000Z');
+    await parcels.softDelete(parcel.id);
+    const [row] = await db.selectWhere(db.parcels);
+    expect(row).toMatchObject({ updatedAt: now, deletedAt: now, name: 'A' });
+    expect(row?.createdAt).toEqual(parcel.createdAt);
+    const [, deletion] = await outbox();
+    expect(deletion).toEqual({
+      entity: 'parcels',
+      id: parcel.id,
+      type: 'delete',
+      payload: parcel.toJson(),
+      at: now.toISOString(),
+    });
+    expect(deletion?.payload.updated_at).toBe('2025-03-01T08:00:00.000Z');
+    expect(hookCalls).toEqual([parcel.id]);
+  });
+
+  it('deletes twice when asked twice: times updated again, two deletes, two hook calls', async () => {
+    const parcels = repository();
+    const parcel = await parcels.create('A', triangle);
+    now = new Date('2025-03-05T12:00:00.000Z');
+    await parcels.softDelete(parcel.id);
+    now = new Date('2025-03-05T12:00:01.000Z');
+    await parcels.softDelete(parcel.id);
+    const [row] = await db.selectWhere(db.parcels);
+    expect(row).toMatchObject({ updatedAt: now, deletedAt: now });
+    const deletes = (await outbox()).filter((op) => op.type === 'delete');
+    expect(deletes.map((op) => op.payload.updated_at)).toEqual([
+      '2025-03-01T08:00:00.000Z',
+      '2025-03-05T12:00:00.000Z',
+    ]);
+    expect(hookCalls).toEqual([parcel.id, parcel.id]);
+  });
+
+  it('does nothing for an id without a row', async () => {
+    await repository().softDelete('absent');
+    expect(await outbox()).toEqual([]);
+    expect(hookCalls).toEqual([]);
+  });
+
+  it("stores the backend's copy with its own area and queues nothing", async () => {
+    const parcels = repository();
+    const list = new WatchEmissions(parcels.watchAll());
+    expect(await list.next()).toEqual([]);
+    await parcels.upsertFromServer(serverParcel('p1', 'Serveur'));
+    const [listed] = await list.next();
+    expect(listed?.toJson()).toEqual(serverParcel('p1', 'Serveur').toJson());
+    expect(await outbox()).toEqual([]);
+    list.stop();
+  });
+
+  it('replaces every column of a parcel deleted here but keeps it deleted', async () => {
+    const parcels = repository();
+    const parcel = await parcels.create('A', triangle);
+    await parcels.softDelete(parcel.id);
+    const queued = await outbox();
+    await parcels.upsertFromServer(serverParcel(parcel.id, 'Serveur'));
+    const [row] = await db.selectWhere(db.parcels);
+    expect(row).toMatchObject({
+      name: 'Serveur',
+      areaM2: 4321,
+      createdAt: new Date('2025-02-01T10:00:00.000Z'),
+      updatedAt: new Date('2025-02-02T10:00:00.000Z'),
+      deletedAt: now,
+    });
+    const list = new WatchEmissions(parcels.watchAll());
+    expect(await list.next()).toEqual([]);
+    expect(await outbox()).toEqual(queued);
+    list.stop();
+  });
+
+  it('leaves out and logs a row whose contour is unreadable, and does not delete it', async () => {
+    const parcels = repository();
+    await parcels.create('A', triangle);
+    await db.insert(db.parcels, {
+      id: 'bad',
+      name: 'B',
+      pointsJson: '[[9.6, -13.5]]',
+      areaM2: 1,
+      createdAt: now,
+      updatedAt: now,
+    });
+    const list = new WatchEmissions(parcels.watchAll());
+    expect((await list.next()).map((p) => p.name)).toEqual(['A']);
+    list.stop();
+    await parcels.softDelete('bad');
+    expect((await db.selectWhere(db.parcels, { id: 'bad' }))[0]?.deletedAt).toBeNull();
+    expect((await outbox()).map((op) => op.type)).toEqual(['create']);
+    expect(hookCalls).toEqual([]);
+    expect(logs.withMessage('parcels.parcel.unreadable').map((e) => e.fields)).toEqual([
+      { id: 'bad' },
+      { id: 'bad' },
+    ]);
+  });
+});
+
+describe('parcel providers', () => {
+  function providedStore() {
+    const store = createStore();
+    store.set(appDatabaseProvider, db);
+    return store;
+  }
+
+  it('delete a parcel with its live crop plans only; its zones and journal stay', async () => {
+    const store = providedStore();
+    const parcels = store.get(parcelsRepositoryProvider);
+    const plans = store.get(adviceRepositoryProvider);
+    const zones = store.get(parcelZonesRepositoryProvider);
+    const parcel = await parcels.create('A', triangle);
+    const sown = new Date('2025-04-01T00:00:00.000Z');
+    const live = [
+      await plans.addPlan('rice', parcel.id, sown),
+      await plans.addPlan('maize', parcel.id, sown),
+    ];
+    const gone = await plans.addPlan('yam', parcel.id, sown);
+    await plans.softDelete(gone.id);
+    const elsewhere = await plans.addPlan('okra', 'other', sown);
+    const zone = await zones.create('rice', 'Rizière', parcel.id, triangle);
+    await db.insert(db.agronomicEvents, {
+      id: 'e1',
+      parcelId: parcel.id,
+      type: 'observation',
+      occurredAt: now,
+      source: 'manual',
+      data: '{}',
+      createdAt: now,
+      updatedAt: now,
+    });
+    const goneBefore = (await db.selectWhere(db.cropPlans, { id: gone.id }))[0];
+    const queuedBefore = (await outbox()).length;
+
+    await parcels.softDelete(parcel.id);
+
+    const deletes = (await outbox()).slice(queuedBefore);
+    expect(deletes.map((op) => [op.entity, op.id, op.type]).sort()).toEqual(
+      [
+        ['crop_plans', live[0]?.id, 'delete'],
+        ['crop_plans', live[1]?.id, 'delete'],
+        ['parcels', parcel.id, 'delete'],
+      ].sort(),
+    );
+    const planRows = await db.selectWhere(db.cropPlans);
+    const deletedAt = (id: string) => planRows.find((row) => row.id === id)?.deletedAt;
+    expect(live.map((plan) => deletedAt(plan.id))).toEqual([expect.any(Date), expect.any(Date)]);
+    expect(planRows.find((row) => row.id === gone.id)).toEqual(goneBefore);
+    expect(deletedAt(elsewhere.id)).toBeNull();
+    expect((await db.selectWhere(db.agronomicEvents))[0]?.deletedAt).toBeNull();
+    const ofParcel = new WatchEmissions(zones.watchByParcel(parcel.id));
+    const allZones = new WatchEmissions(zones.watchAll());
+    expect((await ofParcel.next()).map((z) => z.id)).toEqual([zone.id]);
+    expect((await allZones.next()).map((z) => z.id)).toEqual([zone.id]);
+    ofParcel.stop();
+    allZones.stop();
+  });
+
+  it('stream the live parcels from the provided database', async () => {
+    const store = providedStore();
+    const stop = store.sub(parcelsStreamProvider, () => {});
+    expect(await store.get(parcelsStreamProvider)).toEqual([]);
+    const parcel = await store.get(parcelsRepositoryProvider).create('A', triangle);
+    // The emission may come before or after this line: look now, then on every change.
+    const listed = await new Promise<Parcel[]>((resolve) => {
+      const look = () => {
+        const value = store.get(parcelsStreamProvider);
+        if (value instanceof Promise || value.length === 0) return;
+        unsubscribe();
+        resolve(value);
+      };
+      const unsubscribe = store.sub(parcelsStreamProvider, look);
+      look();
+    });
+    expect(listed.map((p) => p.id)).toEqual([parcel.id]);
+    stop();
+  });
+});

@@ -1,0 +1,135 @@
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { type ParcelRow, type ParcelsInsert, parcels } from '../../core/db/tables/parcels';
+import { mapWatch, type Watch } from '../../core/db/watch';
+import { UuidV7 } from '../../core/id/uuid_v7';
+import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { provider } from '../../core/providers/provider';
+import { streamProvider } from '../../core/providers/stream_provider';
+import type { SyncOp, SyncOpType } from '../../core/sync/sync_op';
+import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
+import { parseJson } from '../../core/text/json';
+import { type Clock, clockProvider, systemClock } from '../../core/time/clock';
+import type { LatLng } from '../../domain/geo/lat_lng';
+import { Parcel } from '../../domain/models/parcel';
+import { adviceRepositoryProvider } from './advice_repository';
+import { readableRecord, readableRecords } from './readable_rows';
+
+/** Called with the id of a parcel just deleted, so that what hangs on it follows. */
+export type ParcelDeletedHook = (parcelId: string) => Promise<unknown>;
+
+const unreadableParcel = 'parcels.parcel.unreadable';
+
+/**
+ * The only writer of `parcels`. Parcels are created and soft-deleted, never edited: each local
+ * change queues a create or delete operation, written in one transaction with its row.
+ */
+export class ParcelsRepository {
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly queue: SyncQueue,
+    private readonly onDelete: ParcelDeletedHook,
+    private readonly logger: AppLogger,
+    private readonly ids: UuidV7 = new UuidV7(),
+    private readonly opIds: UuidV7 = new UuidV7(),
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  /** The live parcels in id order, which is creation order; an unreadable row is logged and left out. */
+  watchAll(): Watch<Parcel[]> {
+    const rows = this.database.watch([parcels], () =>
+      this.database.selectWhere(parcels, { deletedAt: null }, { field: 'id' }),
+    );
+    return mapWatch(rows, (found) =>
+      readableRecords(found, parcelOfRow, this.logger, unreadableParcel),
+    );
+  }
+
+  /** Stores the name as given; an id already stored fails the insert. */
+  async create(name: string, points: readonly LatLng[]): Promise<Parcel> {
+    const now = this.clock();
+    const parcel = Parcel.fromPolygon(this.ids.generate(), name, points, now, now);
+    await this.database.transaction(async (session) => {
+      await session.insert(parcels, rowOf(parcel));
+      await this.queue.enqueue(this.operation('create', parcel), now, session);
+    });
+    return parcel;
+  }
+
+  /**
+   * Marks the parcel deleted, queues its record as it was before, then lets the hook delete its
+   * crop plans. A deleted parcel is deleted again; an unknown id, or a row that has no record
+   * to queue (logged), does nothing.
+   */
+  async softDelete(id: string): Promise<void> {
+    const deleted = await this.database.transaction(async (session) => {
+      const [row] = await session.selectWhere(parcels, { id });
+      if (row === undefined) return false;
+      const before = readableRecord(row, parcelOfRow, this.logger, unreadableParcel);
+      if (before === undefined) return false;
+      const now = this.clock();
+      await session.update(parcels, { deletedAt: now, updatedAt: now }, { id });
+      await this.queue.enqueue(this.operation('delete', before), now, session);
+      return true;
+    });
+    // After the commit: the hook writes through its own repository, outside this transaction.
+    if (deleted) await this.onDelete(id);
+  }
+
+  /** The backend's copy: every column but `deleted_at`, so a local deletion stays. Queues nothing. */
+  async upsertFromServer(parcel: Parcel): Promise<void> {
+    await this.database.insert(parcels, rowOf(parcel), { kind: 'upsert', keep: ['deletedAt'] });
+  }
+
+  private operation(type: SyncOpType, parcel: Parcel): SyncOp {
+    return {
+      opId: this.opIds.generate(),
+      entityType: parcels.actualTableName,
+      entityId: parcel.id,
+      type,
+      payload: parcel.toJson(),
+    };
+  }
+}
+
+/** A stored row keeps its stored area; a malformed contour fails the read. */
+function parcelOfRow(row: ParcelRow): Parcel {
+  return new Parcel(
+    row.id,
+    row.name,
+    Parcel.pointsFromJson(parseJson(row.pointsJson)),
+    row.areaM2,
+    row.createdAt,
+    row.updatedAt,
+  );
+}
+
+function rowOf(parcel: Parcel): ParcelsInsert {
+  return {
+    id: parcel.id,
+    name: parcel.name,
+    pointsJson: JSON.stringify(Parcel.pointsToJson(parcel.points)),
+    areaM2: parcel.areaM2,
+    createdAt: parcel.createdAt,
+    updatedAt: parcel.updatedAt,
+  };
+}
+
+export const parcelsRepositoryProvider = provider<ParcelsRepository>(
+  'parcelsRepositoryProvider',
+  (get) => {
+    const plans = get(adviceRepositoryProvider);
+    return new ParcelsRepository(
+      get(appDatabaseProvider),
+      get(syncQueueProvider),
+      (parcelId) => plans.softDeleteByParcel(parcelId),
+      get(appLoggerProvider),
+      new UuidV7(),
+      new UuidV7(),
+      get(clockProvider),
+    );
+  },
+);
+
+export const parcelsStreamProvider = streamProvider<Parcel[]>('parcelsStreamProvider', (get) =>
+  get(parcelsRepositoryProvider).watchAll(),
+);

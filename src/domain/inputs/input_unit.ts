@@ -1,0 +1,15 @@
+import { FormatError } from '../../core/text/json';
+
+/**
+ * The unit of every quantity of an input product, also offered for an input application in the
+ * journal; stored and sent by these names, in this order.
+ */
+export const inputUnits = ['kilogram', 'liter', 'gram', 'milliliter', 'piece', 'bag'] as const;
+export type InputUnit = (typeof inputUnits)[number];
+
+/** The unit stored under `name`; a FormatError for anything that is not exactly a member name. */
+export function inputUnitNamed(name: string): InputUnit {
+  const found = inputUnits.find((unit) => unit === name);
+  if (!found) throw new FormatError(`Unknown input unit: ${name}`);
+  return found;
+}

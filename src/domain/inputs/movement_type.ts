@@ -1,0 +1,20 @@
+import { FormatError } from '../../core/text/json';
+
+/** The kinds of stock movement; stored and sent by these names, in this order. */
+export const movementTypes = ['entry', 'exit', 'adjustment'] as const;
+export type MovementType = (typeof movementTypes)[number];
+
+/** The movement type stored under `name`; a FormatError for anything that is not exactly a member name. */
+export function movementTypeNamed(name: string): MovementType {
+  const found = movementTypes.find((type) => type === name);
+  if (!found) throw new FormatError(`Unknown movement type: ${name}`);
+  return found;
+}
+
+/**
+ * The stock after a movement of `quantity`: an exit lowers it, an entry and an adjustment raise
+ * it. Nothing clamps the result, so an exit larger than the stock leaves it negative.
+ */
+export function stockAfterMovement(stock: number, type: MovementType, quantity: number): number {
+  return type === 'exit' ? stock - quantity : stock + quantity;
+}
