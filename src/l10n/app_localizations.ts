@@ -164,6 +164,9 @@ export interface AppLocalizations {
   readonly labelPerimeter: string;
   readonly optionNone: string;
   readonly navHome: string;
+  readonly navMore: string;
+  /** The back button of a page's app bar. */
+  readonly navBack: string;
   readonly appTagline: string;
 
   // Parcels, crops and the journal

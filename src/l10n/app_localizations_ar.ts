@@ -149,6 +149,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly labelPerimeter = 'المحيط';
   readonly optionNone = '—';
   readonly navHome = 'الرئيسية';
+  readonly navMore = 'المزيد';
+  readonly navBack = 'رجوع';
   readonly appTagline = 'الزراعة الدقيقة، ببساطة.';
   readonly eventSourceManual = 'يدوي';
   readonly eventSourceModel = 'نموذج';

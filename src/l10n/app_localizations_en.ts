@@ -151,6 +151,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly labelPerimeter = 'Perimeter';
   readonly optionNone = '—';
   readonly navHome = 'Home';
+  readonly navMore = 'More';
+  readonly navBack = 'Back';
   readonly appTagline = 'Precision farming, made simple.';
   readonly eventSourceManual = 'Manual';
   readonly eventSourceModel = 'Model';

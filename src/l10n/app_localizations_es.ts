@@ -159,6 +159,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly labelPerimeter = 'Perímetro';
   readonly optionNone = '—';
   readonly navHome = 'Inicio';
+  readonly navMore = 'Más';
+  readonly navBack = 'Atrás';
   readonly appTagline = 'La agricultura de precisión, sencilla.';
   readonly eventSourceManual = 'Manual';
   readonly eventSourceModel = 'Modelo';

@@ -156,6 +156,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly labelPerimeter = 'Périmètre';
   readonly optionNone = '—';
   readonly navHome = 'Accueil';
+  readonly navMore = 'Plus';
+  readonly navBack = 'Retour';
   readonly appTagline = "L'agriculture de précision, simplement.";
   readonly eventSourceManual = 'Saisi';
   readonly eventSourceModel = 'Modèle';

@@ -159,6 +159,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly labelPerimeter = 'Perímetro';
   readonly optionNone = '—';
   readonly navHome = 'Início';
+  readonly navMore = 'Mais';
+  readonly navBack = 'Voltar';
   readonly appTagline = 'A agricultura de precisão, simples.';
   readonly eventSourceManual = 'Manual';
   readonly eventSourceModel = 'Modelo';
