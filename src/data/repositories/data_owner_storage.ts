@@ -1,0 +1,44 @@
+import { provider } from '../../core/providers/provider';
+import {
+  type Preference,
+  type PreferenceStore,
+  preferenceStoreProvider,
+  readPreference,
+  storedText,
+  writePreference,
+} from '../../core/storage/preference_store';
+
+/**
+ * Whose records the local database holds: an account id, or `guestOwner`. None means no owner
+ * was recorded; a value of any other kind counts as none.
+ */
+export const dataOwnerPreference: Preference<string> = {
+  key: 'quilmarota.data.owner',
+  whenAbsent: null,
+  parse: storedText,
+  format: (owner) => owner,
+};
+
+export interface DataOwnerStorage {
+  read(): Promise<string | null>;
+  /** None removes the record of an owner. */
+  write(owner: string | null): Promise<void>;
+}
+
+export class PrefsDataOwnerStorage implements DataOwnerStorage {
+  constructor(private readonly preferences: PreferenceStore) {}
+
+  read(): Promise<string | null> {
+    return readPreference(this.preferences, dataOwnerPreference);
+  }
+
+  write(owner: string | null): Promise<void> {
+    if (owner === null) return this.preferences.remove(dataOwnerPreference.key);
+    return writePreference(this.preferences, dataOwnerPreference, owner);
+  }
+}
+
+export const dataOwnerStorageProvider = provider<DataOwnerStorage>(
+  'dataOwnerStorageProvider',
+  (get) => new PrefsDataOwnerStorage(get(preferenceStoreProvider)),
+);

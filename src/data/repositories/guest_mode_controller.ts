@@ -1,0 +1,75 @@
+import { provider } from '../../core/providers/provider';
+import { StateHolder } from '../../core/providers/state_holder';
+import { streamProvider } from '../../core/providers/stream_provider';
+import { type DataOwnerGuard, dataOwnerGuardProvider, guestOwner } from '../auth/data_owner_guard';
+import { authControllerProvider } from './auth_controller';
+import { isAuthenticated } from './auth_state';
+import { type GuestModeStorage, guestModeStorageProvider } from './guest_mode_storage';
+
+/**
+ * Whether someone uses the application without an account. The flag is stored, but the
+ * in-memory state is what counts: failures to read or store it are ignored.
+ */
+export class GuestModeController extends StateHolder<boolean> {
+  constructor(
+    private readonly storage: GuestModeStorage,
+    /** None leaves the data's owner alone. */
+    private readonly guard: DataOwnerGuard | null,
+  ) {
+    super(false);
+  }
+
+  /** Turns guest mode on once the stored flag reads true. */
+  async restore(): Promise<void> {
+    try {
+      if (await this.storage.read()) this.setState(true);
+    } catch {
+      // Read as never a guest.
+    }
+  }
+
+  /**
+   * Makes the database the guest's (wiping an account's records) before guest mode is on; a
+   * failure of that switch reaches the caller and leaves guest mode off.
+   */
+  async enter(): Promise<void> {
+    await this.guard?.switchTo(guestOwner);
+    this.setState(true);
+    await this.store(true);
+  }
+
+  async exit(): Promise<void> {
+    if (!this.state) return;
+    this.setState(false);
+    await this.store(false);
+  }
+
+  private async store(guest: boolean): Promise<void> {
+    try {
+      await this.storage.write(guest);
+    } catch {
+      // The state stays as set.
+    }
+  }
+}
+
+/** Created on first use, reading the stored flag; a successful sign-in ends guest mode. */
+export const guestModeControllerProvider = provider<GuestModeController>(
+  'guestModeControllerProvider',
+  (get) => {
+    const controller = new GuestModeController(
+      get(guestModeStorageProvider),
+      get(dataOwnerGuardProvider),
+    );
+    void controller.restore();
+    get(authControllerProvider).listen((state) => {
+      if (isAuthenticated(state)) void controller.exit();
+    });
+    return controller;
+  },
+);
+
+/** The guest flag, for screens. */
+export const guestModeStateProvider = streamProvider<boolean>('guestModeStateProvider', (get) =>
+  get(guestModeControllerProvider).watch(),
+);
