@@ -118,15 +118,25 @@ export class DatabaseSession<DB> {
     where: Where<C> = {},
     orderBy?: OrderBy<C>,
   ): Promise<RowOf<C>[]> {
+    const rows = await this.selectRawWhere(table, where, orderBy);
+    return rows.map((row) => table.map(row));
+  }
+
+  /**
+   * The rows of `selectWhere` as the engine gave them, not yet read: for a caller that reads
+   * each row on its own, so that one it cannot read does not fail the others.
+   */
+  async selectRawWhere<C extends Columns>(
+    table: TableInfo<C>,
+    where: Where<C> = {},
+    orderBy?: OrderBy<C>,
+  ): Promise<SqlRow[]> {
     const condition = whereClause(table, where);
     const order = orderBy
       ? ` ORDER BY ${quoteName(table.sqlNameOf(orderBy.field))}${orderBy.descending ? ' DESC' : ''}`
       : '';
-    return this.select(
-      table,
-      `SELECT * FROM ${quoteName(table.actualTableName)}${condition.sql}${order}`,
-      condition.params,
-    );
+    const sql = `SELECT * FROM ${quoteName(table.actualTableName)}${condition.sql}${order}`;
+    return (await this.run(sql, condition.params)).rows;
   }
 }
 

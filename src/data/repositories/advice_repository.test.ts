@@ -1,14 +1,13 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { outbox, steppedIds } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
-import { UuidV7 } from '../../core/id/uuid_v7';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { SyncQueue } from '../../core/sync/sync_queue';
-import type { JsonObject } from '../../core/text/json';
 import { CropPlan, type CropPlanFields } from '../../domain/models/crop_plan';
 import { AdviceRepository, cropPlansStreamProvider } from './advice_repository';
 
@@ -29,13 +28,7 @@ afterEach(async () => {
   folder.dispose();
 });
 
-/** Ids a millisecond apart from `start`, so that id order is creation order. */
-function steppedIds(start = 1_746_000_000_000): UuidV7 {
-  let millis = start;
-  return new UuidV7(() => millis++);
-}
-
-function repository(ids = steppedIds()): AdviceRepository {
+function repository(ids = steppedIds(1_746_000_000_000)): AdviceRepository {
   return new AdviceRepository(
     db,
     new SyncQueue(db),
@@ -43,16 +36,6 @@ function repository(ids = steppedIds()): AdviceRepository {
     ids,
     () => now,
   );
-}
-
-async function outbox() {
-  const rows = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
-  return rows.map((row) => ({
-    entity: row.entityTable,
-    id: row.entityId,
-    type: row.operation,
-    payload: JSON.parse(row.payload) as JsonObject,
-  }));
 }
 
 function serverPlan(fields: Partial<CropPlanFields> & { id: string }): CropPlan {
@@ -69,6 +52,14 @@ function serverPlan(fields: Partial<CropPlanFields> & { id: string }): CropPlan 
 }
 
 const sowing = new Date('2025-05-10T00:00:00+01:00');
+
+/** A live plan row written by other means, with texts the plan record may refuse. */
+async function insertPlanRow(id: string, parcelId: string, crop: string, createdAt: string) {
+  await db.run(
+    `INSERT INTO "crop_plans" VALUES (?, ?, '2025-05-01T00:00:00.000Z', ?, NULL, NULL, ?, '2025-05-01T00:00:00.000Z', NULL)`,
+    [id, crop, parcelId, createdAt],
+  );
+}
 const ids = (plans: readonly CropPlan[]) => plans.map((plan) => plan.id);
 
 describe('AdviceRepository.addPlan', () => {
@@ -90,10 +81,10 @@ describe('AdviceRepository.addPlan', () => {
         deleted_at: null,
       },
     ]);
-    expect(await outbox()).toEqual([
+    expect(await outbox(db)).toEqual([
       { entity: 'crop_plans', id: plan.id, type: 'create', payload: plan.toJson() },
     ]);
-    expect((await outbox())[0]?.payload).toHaveProperty('zone_id', null);
+    expect((await outbox(db))[0]?.payload).toHaveProperty('zone_id', null);
   });
 
   it('stores the zone it is given', async () => {
@@ -122,12 +113,13 @@ describe('AdviceRepository.watchPlans', () => {
     plans.stop();
   });
 
-  it('leaves out, logged, a row whose crop is not a member name', async () => {
+  it.each([
+    ['a crop that is not a member name', 'Cassava', '2025-05-01T00:00:00.000Z'],
+    ['a creation time that is no date-time', 'cassava', 'hier'],
+  ])('leaves out, logged, a row with %s', async (_, crop, createdAt) => {
     const repo = repository();
     const kept = await repo.addPlan('cassava', 'p1', sowing);
-    await db.run(
-      `INSERT INTO "crop_plans" VALUES ('odd', 'Cassava', '2025-05-01T00:00:00.000Z', 'p1', NULL, NULL, '2025-05-01T00:00:00.000Z', '2025-05-01T00:00:00.000Z', NULL)`,
-    );
+    await insertPlanRow('odd', 'p1', crop, createdAt);
     const plans = new WatchEmissions(repo.watchPlans());
     expect(ids(await plans.next())).toEqual([kept.id]);
     expect(logs.withMessage('advice.plan.unreadable').map((entry) => entry.fields)).toEqual([
@@ -146,7 +138,7 @@ describe('AdviceRepository.softDelete', () => {
 
     const [row] = await db.selectWhere(db.cropPlans, { id: plan.id });
     expect([row?.updatedAt, row?.deletedAt]).toEqual([now, now]);
-    const [, deletion] = await outbox();
+    const [, deletion] = await outbox(db);
     expect(deletion).toEqual({
       entity: 'crop_plans',
       id: plan.id,
@@ -167,7 +159,7 @@ describe('AdviceRepository.softDelete', () => {
 
     const [row] = await db.selectWhere(db.cropPlans, { id: plan.id });
     expect(row?.deletedAt).toEqual(now);
-    const queued = await outbox();
+    const queued = await outbox(db);
     expect(queued.map((op) => op.type)).toEqual(['create', 'delete', 'delete']);
     expect(queued[2]?.payload.updated_at).toBe('2025-05-20T00:00:00.000Z');
   });
@@ -182,7 +174,7 @@ describe('AdviceRepository by parcel', () => {
     await repo.softDelete(gone.id);
     const other = await repo.addPlan('okra', 'p2', sowing);
     await repo.upsertFromServer(serverPlan({ id: 'no-parcel', parcelId: null }));
-    const before = (await outbox()).length;
+    const before = (await outbox(db)).length;
 
     expect(await repo.countByParcel('p1')).toBe(2);
     now = new Date('2025-06-01T00:00:00.000Z');
@@ -193,7 +185,7 @@ describe('AdviceRepository by parcel', () => {
     expect(live.map((row) => row.id)).toEqual([other.id, 'no-parcel']);
     const [goneRow] = await db.selectWhere(db.cropPlans, { id: gone.id });
     expect(goneRow?.deletedAt).not.toEqual(now);
-    const added = (await outbox()).slice(before);
+    const added = (await outbox(db)).slice(before);
     expect(added.map((op) => [op.type, op.id]).sort()).toEqual(
       [
         ['delete', a.id],
@@ -203,12 +195,31 @@ describe('AdviceRepository by parcel', () => {
     expect(added.find((op) => op.id === b.id)?.payload).toEqual(b.toJson());
   });
 
+  it('counts only the plans its deletion deletes: unreadable ones are logged and stay', async () => {
+    const repo = repository();
+    const readable = await repo.addPlan('rice', 'p1', sowing);
+    await insertPlanRow('odd', 'p1', 'Rice', '2025-05-01T00:00:00.000Z');
+    await insertPlanRow('undated', 'p1', 'rice', 'hier');
+
+    expect(await repo.countByParcel('p1')).toBe(1);
+    expect(await repo.softDeleteByParcel('p1')).toBe(1);
+
+    const live = await db.run('SELECT "id" FROM "crop_plans" WHERE "deleted_at" IS NULL');
+    expect(live.rows.map((row) => row.id).sort()).toEqual(['odd', 'undated']);
+    expect((await outbox(db)).map((op) => [op.type, op.id])).toEqual([
+      ['create', readable.id],
+      ['delete', readable.id],
+    ]);
+    const logged = logs.withMessage('advice.plan.unreadable').map((entry) => entry.fields);
+    expect(logged).toContainEqual({ id: 'undated' });
+  });
+
   it('gives 0 and queues nothing for a parcel without live plans', async () => {
     const repo = repository();
     await repo.upsertFromServer(serverPlan({ id: 'no-parcel', parcelId: null }));
     expect(await repo.countByParcel('p1')).toBe(0);
     expect(await repo.softDeleteByParcel('p1')).toBe(0);
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 });
 
@@ -224,7 +235,7 @@ describe('AdviceRepository.upsertFromServer', () => {
     expect(row).toMatchObject({ crop: 'peanut', zoneId: null, note: 'corrigé', deletedAt: now });
     const plans = new WatchEmissions(repo.watchPlans());
     expect(await plans.next()).toEqual([]);
-    expect(await outbox()).toHaveLength(2);
+    expect(await outbox(db)).toHaveLength(2);
     plans.stop();
   });
 
@@ -234,7 +245,7 @@ describe('AdviceRepository.upsertFromServer', () => {
     await repo.upsertFromServer(copy);
     const plans = new WatchEmissions(repo.watchPlans());
     expect(await plans.next()).toEqual([copy]);
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
     plans.stop();
   });
 });

@@ -1,16 +1,22 @@
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { type CropPlanRow, type CropPlansInsert, cropPlans } from '../../core/db/tables/crop_plans';
-import { mapWatch, type Watch } from '../../core/db/watch';
+import type { Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider } from '../../core/providers/stream_provider';
-import type { SyncOp, SyncOpType } from '../../core/sync/sync_op';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
 import { type Clock, systemClock } from '../../core/time/clock';
 import { type Crop, cropByName } from '../../domain/crops/crop';
 import { CropPlan } from '../../domain/models/crop_plan';
-import { readableRecord, readableRecords } from './readable_rows';
+import {
+  keepLocalDeletion,
+  markDeleted,
+  RecordRows,
+  type RecordRowsOf,
+  recordOperation,
+  softDeleteById,
+} from './record_repository_support';
 
 export interface NewPlanOptions {
   /** None for the whole parcel. */
@@ -25,13 +31,17 @@ const unreadablePlan = 'advice.plan.unreadable';
  * from the backend queue nothing.
  */
 export class AdviceRepository {
+  private readonly rows: RecordRowsOf<typeof cropPlans, CropPlan>;
+
   constructor(
     private readonly database: AppDatabase,
     private readonly queue: SyncQueue,
-    private readonly logger: AppLogger,
+    logger: AppLogger,
     private readonly ids: UuidV7 = new UuidV7(),
     private readonly clock: Clock = systemClock,
-  ) {}
+  ) {
+    this.rows = new RecordRows(cropPlans, planOfRow, logger, unreadablePlan);
+  }
 
   async addPlan(
     crop: Crop,
@@ -52,19 +62,14 @@ export class AdviceRepository {
     });
     await this.database.transaction(async (session) => {
       await session.insert(cropPlans, rowOf(plan));
-      await this.queue.enqueue(this.operation('create', plan), now, session);
+      await this.queue.enqueue(recordOperation(this.ids, cropPlans, 'create', plan), now, session);
     });
     return plan;
   }
 
   /** The live plans in id order, which is creation order; plans from the server sit by id. */
   watchPlans(): Watch<CropPlan[]> {
-    const rows = this.database.watch([cropPlans], () =>
-      this.database.selectWhere(cropPlans, { deletedAt: null }, { field: 'id' }),
-    );
-    return mapWatch(rows, (found) =>
-      readableRecords(found, planOfRow, this.logger, unreadablePlan),
-    );
+    return this.rows.watch(this.database, { deletedAt: null }, { field: 'id' });
   }
 
   /**
@@ -72,56 +77,50 @@ export class AdviceRepository {
    * again and queued again; an unknown id changes nothing.
    */
   async softDelete(id: string): Promise<void> {
-    await this.database.transaction(async (session) => {
-      const [row] = await session.selectWhere(cropPlans, { id });
-      if (row === undefined) return;
-      const before = readableRecord(row, planOfRow, this.logger, unreadablePlan);
-      if (before === undefined) return;
-      const now = this.clock();
-      await session.update(cropPlans, { updatedAt: now, deletedAt: now }, { id });
-      await this.queue.enqueue(this.operation('delete', before), now, session);
-    });
+    await this.database.transaction((session) =>
+      softDeleteById(session, this.rows, id, this.clock, this.queue, (before) =>
+        recordOperation(this.ids, cropPlans, 'delete', before),
+      ),
+    );
   }
 
   /**
-   * Deletes the live plans of a parcel one after the other, each with its own operation, so
-   * that a failure part way keeps the deletions made before it. Gives how many were deleted.
+   * Deletes the readable live plans of a parcel one after the other, each with its own
+   * operation, so that a failure part way keeps the deletions made before it. Gives how many
+   * were deleted.
    */
   async softDeleteByParcel(parcelId: string): Promise<number> {
-    const rows = await this.database.selectWhere(cropPlans, { parcelId, deletedAt: null });
-    const plans = readableRecords(rows, planOfRow, this.logger, unreadablePlan);
+    const plans = await this.liveOfParcel(parcelId);
     for (const plan of plans) {
       await this.database.transaction(async (session) => {
         const now = this.clock();
-        await session.update(cropPlans, { updatedAt: now, deletedAt: now }, { id: plan.id });
-        await this.queue.enqueue(this.operation('delete', plan), now, session);
+        await markDeleted(session, cropPlans, plan.id, now);
+        await this.queue.enqueue(
+          recordOperation(this.ids, cropPlans, 'delete', plan),
+          now,
+          session,
+        );
       });
     }
     return plans.length;
   }
 
-  /** The live plans of a parcel; plans without a parcel are never counted. */
+  /**
+   * How many plans `softDeleteByParcel` would delete now: the parcel's readable live plans. An
+   * unreadable one is logged and not counted, as the deletion leaves it; plans without a parcel
+   * are never counted.
+   */
   async countByParcel(parcelId: string): Promise<number> {
-    const { rows } = await this.database.run(
-      'SELECT COUNT(*) AS "count" FROM "crop_plans" WHERE "parcel_id" = ? AND "deleted_at" IS NULL',
-      [parcelId],
-    );
-    return Number(rows[0]?.count ?? 0);
+    return (await this.liveOfParcel(parcelId)).length;
   }
 
   /** The backend's copy: every column but `deleted_at`, so a local deletion stays. */
   async upsertFromServer(plan: CropPlan): Promise<void> {
-    await this.database.insert(cropPlans, rowOf(plan), { kind: 'upsert', keep: ['deletedAt'] });
+    await this.database.insert(cropPlans, rowOf(plan), keepLocalDeletion);
   }
 
-  private operation(type: SyncOpType, plan: CropPlan): SyncOp {
-    return {
-      opId: this.ids.generate(),
-      entityType: cropPlans.actualTableName,
-      entityId: plan.id,
-      type,
-      payload: plan.toJson(),
-    };
+  private liveOfParcel(parcelId: string): Promise<CropPlan[]> {
+    return this.rows.select(this.database, { parcelId, deletedAt: null });
   }
 }
 

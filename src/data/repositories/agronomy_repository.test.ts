@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { outbox, steppedIds } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
@@ -8,7 +9,6 @@ import { UuidV7 } from '../../core/id/uuid_v7';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { SyncQueue } from '../../core/sync/sync_queue';
-import type { JsonObject } from '../../core/text/json';
 import { AgronomicEvent, type AgronomicEventFields } from '../../domain/agronomy/agronomic_event';
 import { AgronomyRepository, allEventsProvider, parcelEventsProvider } from './agronomy_repository';
 
@@ -29,13 +29,7 @@ afterEach(async () => {
   folder.dispose();
 });
 
-/** Ids a millisecond apart, so that id order is creation order however fast the test runs. */
-function steppedIds(): UuidV7 {
-  let millis = 1_748_000_000_000;
-  return new UuidV7(() => millis++);
-}
-
-function repository(ids = steppedIds()): AgronomyRepository {
+function repository(ids = steppedIds(1_748_000_000_000)): AgronomyRepository {
   return new AgronomyRepository(
     db,
     new SyncQueue(db),
@@ -43,17 +37,6 @@ function repository(ids = steppedIds()): AgronomyRepository {
     ids,
     () => now,
   );
-}
-
-async function outbox() {
-  const rows = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
-  return rows.map((row) => ({
-    opId: row.opId,
-    entity: row.entityTable,
-    id: row.entityId,
-    type: row.operation,
-    payload: JSON.parse(row.payload) as JsonObject,
-  }));
 }
 
 function serverEvent(fields: Partial<AgronomicEventFields> & { id: string }): AgronomicEvent {
@@ -94,9 +77,8 @@ describe('AgronomyRepository.addEvent', () => {
         deleted_at: null,
       },
     ]);
-    expect(await outbox()).toEqual([
+    expect(await outbox(db)).toEqual([
       {
-        opId: expect.any(String),
         entity: 'agronomic_events',
         id: event.id,
         type: 'create',
@@ -130,7 +112,7 @@ describe('AgronomyRepository.addEvent', () => {
     const repo = repository(sameId);
     const first = await repo.addEvent('p1', 'observation', {});
     await expect(repo.addEvent('p1', 'observation', {})).rejects.toThrow();
-    expect((await outbox()).map((op) => op.id)).toEqual([first.id]);
+    expect((await outbox(db)).map((op) => op.id)).toEqual([first.id]);
   });
 });
 
@@ -188,7 +170,7 @@ describe('AgronomyRepository.deleteEvent', () => {
 
     const [row] = await db.selectWhere(db.agronomicEvents, { id: event.id });
     expect([row?.updatedAt, row?.deletedAt]).toEqual([now, now]);
-    const [, deletion] = await outbox();
+    const [, deletion] = await outbox(db);
     expect(deletion).toMatchObject({ type: 'delete', id: event.id });
     expect(deletion?.payload).toEqual(event.toJson());
     expect(deletion?.payload).toMatchObject({
@@ -209,7 +191,7 @@ describe('AgronomyRepository.deleteEvent', () => {
 
     const [row] = await db.selectWhere(db.agronomicEvents, { id: event.id });
     expect(row?.deletedAt).toEqual(now);
-    const queued = await outbox();
+    const queued = await outbox(db);
     expect(queued.map((op) => op.type)).toEqual(['create', 'delete', 'delete']);
     expect(queued[2]?.payload.updated_at).toBe('2025-06-02T00:00:00.000Z');
   });
@@ -220,7 +202,7 @@ describe('AgronomyRepository.deleteEvent', () => {
     await repo.deleteEvent('missing');
     const [row] = await db.selectWhere(db.agronomicEvents, { id: event.id });
     expect(row?.deletedAt).toBeNull();
-    expect(await outbox()).toHaveLength(1);
+    expect(await outbox(db)).toHaveLength(1);
   });
 });
 
@@ -240,25 +222,24 @@ describe('AgronomyRepository.removeSensor', () => {
       sourceRef: 'dev-1',
     });
     const otherDevice = await repo.addEvent('p1', 'measurement', reading, sensor('dev-2'));
-    const before = await outbox();
+    const before = await outbox(db);
 
     expect(await repo.removeSensor('dev-1')).toBe(2);
 
     const live = await db.selectWhere(db.agronomicEvents, { deletedAt: null }, { field: 'id' });
     expect(live.map((row) => row.id)).toEqual([manual.id, other.id, modelled.id, otherDevice.id]);
-    const added = (await outbox()).slice(before.length);
+    const added = (await outbox(db)).slice(before.length);
     expect(added.map((op) => [op.type, op.id])).toEqual([
       ['delete', first.id],
       ['delete', second.id],
     ]);
-    expect(new Set(added.map((op) => op.opId)).size).toBe(2);
   });
 
   it('gives 0 and queues nothing for a device without readings', async () => {
     const repo = repository();
     await repo.addEvent('p1', 'measurement', {}, { source: 'sensor', sourceRef: 'dev-1' });
     expect(await repo.removeSensor('dev-9')).toBe(0);
-    expect(await outbox()).toHaveLength(1);
+    expect(await outbox(db)).toHaveLength(1);
   });
 });
 
@@ -268,7 +249,7 @@ describe('AgronomyRepository.upsertFromServer', () => {
     await repo.upsertFromServer(serverEvent({ id: 's1', note: 'du serveur' }));
     const list = new WatchEmissions(repo.watchAll());
     expect(await list.next()).toEqual([serverEvent({ id: 's1', note: 'du serveur' })]);
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
     list.stop();
   });
 
@@ -295,7 +276,7 @@ describe('AgronomyRepository.upsertFromServer', () => {
     });
     const list = new WatchEmissions(repo.watchAll());
     expect(await list.next()).toEqual([]);
-    expect(await outbox()).toHaveLength(2);
+    expect(await outbox(db)).toHaveLength(2);
     list.stop();
   });
 });

@@ -5,12 +5,11 @@ import {
   type AgronomicEventsInsert,
   agronomicEvents,
 } from '../../core/db/tables/agronomic_events';
-import { mapWatch, type Watch } from '../../core/db/watch';
+import type { Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
-import type { SyncOp, SyncOpType } from '../../core/sync/sync_op';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
 import { asJsonObject, type JsonObject, parseJson } from '../../core/text/json';
 import { type Clock, systemClock } from '../../core/time/clock';
@@ -21,7 +20,13 @@ import {
   agronomicEventSourceNamed,
   agronomicEventTypeNamed,
 } from '../../domain/agronomy/agronomic_event';
-import { readableRecord, readableRecords } from './readable_rows';
+import {
+  keepLocalDeletion,
+  RecordRows,
+  type RecordRowsOf,
+  recordOperation,
+  softDeleteById,
+} from './record_repository_support';
 
 /** What a new event may give besides its parcel, type and data. */
 export interface NewEventOptions {
@@ -41,13 +46,17 @@ const unreadableEvent = 'agronomy.event.unreadable';
  * with its row. Copies from the backend queue nothing.
  */
 export class AgronomyRepository {
+  private readonly rows: RecordRowsOf<typeof agronomicEvents, AgronomicEvent>;
+
   constructor(
     private readonly database: AppDatabase,
     private readonly queue: SyncQueue,
-    private readonly logger: AppLogger,
+    logger: AppLogger,
     private readonly ids: UuidV7 = new UuidV7(),
     private readonly clock: Clock = systemClock,
-  ) {}
+  ) {
+    this.rows = new RecordRows(agronomicEvents, eventOfRow, logger, unreadableEvent);
+  }
 
   async addEvent(
     parcelId: string,
@@ -70,7 +79,11 @@ export class AgronomyRepository {
     });
     await this.database.transaction(async (session) => {
       await session.insert(agronomicEvents, rowOf(event));
-      await this.queue.enqueue(this.operation('create', event), now, session);
+      await this.queue.enqueue(
+        recordOperation(this.ids, agronomicEvents, 'create', event),
+        now,
+        session,
+      );
     });
     return event;
   }
@@ -89,7 +102,7 @@ export class AgronomyRepository {
    * were deleted.
    */
   async removeSensor(deviceId: string): Promise<number> {
-    const readings = await this.database.selectWhere(agronomicEvents, {
+    const readings = await this.rows.select(this.database, {
       sourceRef: deviceId,
       source: 'sensor',
       type: 'measurement',
@@ -114,43 +127,21 @@ export class AgronomyRepository {
 
   /** The backend's copy: every column but `deleted_at`, so a local deletion stays. */
   async upsertFromServer(event: AgronomicEvent): Promise<void> {
-    await this.database.insert(agronomicEvents, rowOf(event), {
-      kind: 'upsert',
-      keep: ['deletedAt'],
-    });
+    await this.database.insert(agronomicEvents, rowOf(event), keepLocalDeletion);
   }
 
   private watchLive(where: AgronomicEventsCompanion): Watch<AgronomicEvent[]> {
-    const rows = this.database.watch([agronomicEvents], () =>
-      this.database.selectWhere(agronomicEvents, where, { field: 'occurredAt', descending: true }),
-    );
-    return mapWatch(rows, (found) =>
-      readableRecords(found, eventOfRow, this.logger, unreadableEvent),
-    );
+    return this.rows.watch(this.database, where, { field: 'occurredAt', descending: true });
   }
 
   /** True when a row was marked; an unreadable row is logged and left as it is. */
-  private markDeleted(id: string): Promise<boolean> {
-    return this.database.transaction(async (session) => {
-      const [row] = await session.selectWhere(agronomicEvents, { id });
-      if (row === undefined) return false;
-      const before = readableRecord(row, eventOfRow, this.logger, unreadableEvent);
-      if (before === undefined) return false;
-      const now = this.clock();
-      await session.update(agronomicEvents, { updatedAt: now, deletedAt: now }, { id });
-      await this.queue.enqueue(this.operation('delete', before), now, session);
-      return true;
-    });
-  }
-
-  private operation(type: SyncOpType, event: AgronomicEvent): SyncOp {
-    return {
-      opId: this.ids.generate(),
-      entityType: agronomicEvents.actualTableName,
-      entityId: event.id,
-      type,
-      payload: event.toJson(),
-    };
+  private async markDeleted(id: string): Promise<boolean> {
+    const deleted = await this.database.transaction((session) =>
+      softDeleteById(session, this.rows, id, this.clock, this.queue, (before) =>
+        recordOperation(this.ids, agronomicEvents, 'delete', before),
+      ),
+    );
+    return deleted !== undefined;
   }
 }
 

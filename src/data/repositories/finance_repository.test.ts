@@ -1,16 +1,12 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { firstValue, outbox, settled, steppedIds } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
-import { WatchEmissions } from '../../../test_support/watch_emissions';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
-import type { Watch } from '../../core/db/watch';
-import { UuidV7 } from '../../core/id/uuid_v7';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
-import type { StreamProvider } from '../../core/providers/stream_provider';
 import { SyncQueue } from '../../core/sync/sync_queue';
-import { parseJson } from '../../core/text/json';
 import { FarmAsset } from '../../domain/finance/farm_asset';
 import { FinanceCategory } from '../../domain/finance/finance_category';
 import {
@@ -34,10 +30,9 @@ beforeEach(() => {
   folder = new TempFolder();
   db = openTempDatabase(folder);
   logs = new MemoryLogSink();
-  let idMs = Date.parse('2025-01-01T00:00:00.000Z');
   clockMs = Date.parse('2025-03-01T12:00:00.000Z');
   // Each id one millisecond after the last, each clock reading one second after the last.
-  const ids = new UuidV7(() => idMs++);
+  const ids = steppedIds(Date.parse('2025-01-01T00:00:00.000Z'));
   repository = new FinanceRepository(
     db,
     new SyncQueue(db),
@@ -56,43 +51,6 @@ afterEach(async () => {
 });
 
 const occurred = new Date('2025-02-10T09:00:00.000Z');
-
-async function outbox() {
-  const rows = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
-  return rows.map((row) => ({
-    entity: row.entityTable,
-    id: row.entityId,
-    type: row.operation,
-    payload: parseJson(row.payload),
-  }));
-}
-
-/** The provider's first value, from now on, that `accepts` takes; the provider must be mounted. */
-function settled<T>(
-  store: ReturnType<typeof createStore>,
-  stream: StreamProvider<T>,
-  accepts: (value: T) => boolean,
-): Promise<T> {
-  return new Promise((resolve) => {
-    const check = () => {
-      const value = store.get(stream);
-      if (value instanceof Promise || !accepts(value)) return;
-      stop();
-      resolve(value);
-    };
-    const stop = store.sub(stream, check);
-    check();
-  });
-}
-
-async function firstValue<T>(watch: Watch<T>): Promise<T> {
-  const emissions = new WatchEmissions(watch);
-  try {
-    return await emissions.next();
-  } finally {
-    emissions.stop();
-  }
-}
 
 async function rawRow(table: string, id: string) {
   const { rows } = await db.run(`SELECT * FROM "${table}" WHERE "id" = ?`, [id]);
@@ -117,14 +75,15 @@ function serverTransaction(id: string, overrides: Partial<FinanceTransactionFiel
 }
 
 describe('FinanceRepository transactions', () => {
-  it.each([0, -5, Number.NaN, Number.POSITIVE_INFINITY])(
+  // Amounts are whole francs: a fraction is refused like an amount below one franc.
+  it.each([0, -5, Number.NaN, Number.POSITIVE_INFINITY, 1500.5, 0.5])(
     'refuses an amount of %d and writes nothing',
     async (amount) => {
       await expect(
         repository.addTransaction(FinanceCategory.seeds, amount, occurred),
       ).rejects.toThrow('Le montant doit être strictement positif.');
       expect(await db.selectWhere(db.financeTransactions)).toEqual([]);
-      expect(await outbox()).toEqual([]);
+      expect(await outbox(db)).toEqual([]);
     },
   );
 
@@ -151,7 +110,7 @@ describe('FinanceRepository transactions', () => {
       note: null,
       deleted_at: null,
     });
-    const queued = await outbox();
+    const queued = await outbox(db);
     expect(queued).toEqual([
       { entity: 'finance_transactions', id: added.id, type: 'create', payload: added.toJson() },
     ]);
@@ -192,7 +151,7 @@ describe('FinanceRepository transactions', () => {
     await repository.updateTransaction(added.copyWith({ amountGnf: 99 }));
     await repository.deleteTransaction('unknown');
 
-    const queued = await outbox();
+    const queued = await outbox(db);
     expect(queued.map((op) => op.type)).toEqual(['create', 'delete', 'delete']);
     expect(queued[1]?.payload).toEqual(added.toJson());
     expect(queued[2]?.payload).toMatchObject({ updated_at: first?.updated_at });
@@ -220,15 +179,25 @@ describe('FinanceRepository transactions', () => {
       createdAt: stored.createdAt,
     });
     expect(updated?.updatedAt.getTime()).toBeGreaterThan(stored.updatedAt.getTime());
-    expect(await outbox()).toEqual([
+    expect(await outbox(db)).toEqual([
       { entity: 'finance_transactions', id: 't1', type: 'update', payload: updated?.toJson() },
     ]);
+  });
+
+  it('rewrites on update a live row that could not be read', async () => {
+    await repository.upsertTransactionFromServer(serverTransaction('t1'));
+    await db.run(`UPDATE "finance_transactions" SET "created_at" = 'hier' WHERE "id" = 't1'`);
+    expect(await firstValue(repository.watchTransactions())).toEqual([]);
+    await repository.updateTransaction(serverTransaction('t1', { amountGnf: 7 }));
+    const [updated] = await firstValue(repository.watchTransactions());
+    expect(updated).toMatchObject({ id: 't1', amountGnf: 7 });
+    expect((await outbox(db)).map((op) => [op.type, op.id])).toEqual([['update', 't1']]);
   });
 
   it('does nothing on the update of an unknown id', async () => {
     await repository.updateTransaction(serverTransaction('nowhere'));
     expect(await db.selectWhere(db.financeTransactions)).toEqual([]);
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 
   it('overwrites a locally deleted transaction from the server but keeps it deleted', async () => {
@@ -245,7 +214,7 @@ describe('FinanceRepository transactions', () => {
       deleted_at: deletedAt,
     });
     expect(await firstValue(repository.watchTransactions())).toEqual([]);
-    expect((await outbox()).map((op) => op.type)).toEqual(['delete']);
+    expect((await outbox(db)).map((op) => op.type)).toEqual(['delete']);
   });
 
   it('leaves out and logs a stored row whose category or crop is no member, and keeps it', async () => {
@@ -261,7 +230,7 @@ describe('FinanceRepository transactions', () => {
     expect(await firstValue(repository.watchTransactions())).toEqual([kept]);
     await repository.deleteTransaction('bad-category');
     expect((await rawRow('finance_transactions', 'bad-category'))?.deleted_at).toBeNull();
-    expect((await outbox()).map((op) => op.type)).toEqual(['create']);
+    expect((await outbox(db)).map((op) => op.type)).toEqual(['create']);
     const logged = logs.withMessage('finance.transaction.unreadable').map((e) => e.fields.id);
     expect(logged.sort()).toEqual(['bad-category', 'bad-category', 'bad-crop']);
   });
@@ -274,7 +243,7 @@ describe('FinanceRepository budget lines', () => {
     expect(second).toEqual({ ...first, plannedAmountGnf: 60_000 });
     expect(await firstValue(repository.watchBudgetLines(2025))).toEqual([second]);
     const row = await rawRow('budget_lines', first.id);
-    const queued = await outbox();
+    const queued = await outbox(db);
     expect(queued.map((op) => [op.type, op.id])).toEqual([
       ['create', first.id],
       ['update', first.id],
@@ -290,11 +259,11 @@ describe('FinanceRepository budget lines', () => {
     expect(row?.created_at).not.toBe(row?.updated_at);
   });
 
-  it.each([0, -1, Number.NaN])('refuses a planned amount of %d', async (amount) => {
+  it.each([0, -1, Number.NaN, 50_000.5])('refuses a planned amount of %d', async (amount) => {
     await expect(repository.upsertBudgetLine(FinanceCategory.seeds, amount, 2025)).rejects.toThrow(
       'Le montant prévu doit être strictement positif.',
     );
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 
   it('lists one year in catalogue order', async () => {
@@ -316,7 +285,7 @@ describe('FinanceRepository budget lines', () => {
     expect(deleted).toMatchObject({ planned_amount_gnf: 50_000 });
     expect(deleted?.deleted_at).not.toBeNull();
     expect(await firstValue(repository.watchBudgetLines(2025))).toEqual([again]);
-    const queued = await outbox();
+    const queued = await outbox(db);
     expect(queued.map((op) => op.type)).toEqual(['create', 'delete', 'create']);
     expect(queued[1]?.payload).toMatchObject({
       id: first.id,
@@ -336,19 +305,22 @@ describe('FinanceRepository assets', () => {
     [1000, 3, 1001, 'Valeur résiduelle invalide.'],
     [1000, 3, -1, 'Valeur résiduelle invalide.'],
     [0, 0, -1, "La valeur d'acquisition doit être positive."],
+    [1000.5, 3, 0, "La valeur d'acquisition doit être positive."],
+    [1000, 2.5, 0, "La durée d'utilité doit être positive."],
+    [1000, 3, 0.5, 'Valeur résiduelle invalide.'],
   ])('refuses %d over %d years with %d left', async (value, years, residual, message) => {
     await expect(repository.addAsset('Charrue', value, acquired, years, residual)).rejects.toThrow(
       message,
     );
     expect(await db.selectWhere(db.farmAssets)).toEqual([]);
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 
   it('adds an asset whose residual value equals its value and queues its create', async () => {
     const asset = await repository.addAsset('Charrue', 1000, acquired, 3, 1000);
     expect(asset).toMatchObject({ acquisitionGnf: 1000, residualGnf: 1000, note: null });
     expect(await firstValue(repository.watchAssets())).toEqual([asset]);
-    expect(await outbox()).toEqual([
+    expect(await outbox(db)).toEqual([
       { entity: 'farm_assets', id: asset.id, type: 'create', payload: asset.toJson() },
     ]);
   });
@@ -363,7 +335,7 @@ describe('FinanceRepository assets', () => {
       recent.id,
       old.id,
     ]);
-    const deletion = (await outbox()).at(-1);
+    const deletion = (await outbox(db)).at(-1);
     expect(deletion).toEqual({
       entity: 'farm_assets',
       id: gone.id,
@@ -392,7 +364,7 @@ describe('FinanceRepository assets', () => {
       residual_gnf: 0,
       deleted_at: '2025-01-01T00:00:00.000Z',
     });
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 });
 

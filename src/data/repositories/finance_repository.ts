@@ -1,5 +1,4 @@
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
-import type { DatabaseSession } from '../../core/db/database_session';
 import { type BudgetLineRow, budgetLines } from '../../core/db/tables/budget_lines';
 import {
   type FarmAssetRow,
@@ -11,13 +10,11 @@ import {
   type FinanceTransactionsInsert,
   financeTransactions,
 } from '../../core/db/tables/finance_transactions';
-import type { SchemaDatabase } from '../../core/db/tables/schema';
 import { mapWatch, type Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
-import type { SyncOpType } from '../../core/sync/sync_op';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
 import type { JsonObject } from '../../core/text/json';
 import { type Clock, systemClock } from '../../core/time/clock';
@@ -27,9 +24,20 @@ import { FarmAsset } from '../../domain/finance/farm_asset';
 import { FinanceCategory } from '../../domain/finance/finance_category';
 import { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
-import { readableRecord, readableRecords } from './readable_rows';
+import {
+  keepLocalDeletion,
+  RecordRows,
+  type RecordRowsOf,
+  recordOperation,
+  softDeleteById,
+  syncOperation,
+} from './record_repository_support';
 
-type Session = DatabaseSession<SchemaDatabase>;
+/** A budget line with the creation time of its row, which its payloads carry. */
+interface DatedBudgetLine {
+  readonly line: StoredBudgetLine;
+  readonly createdAt: Date;
+}
 
 const unreadableTransaction = 'finance.transaction.unreadable';
 const unreadableBudgetLine = 'finance.budget_line.unreadable';
@@ -42,31 +50,39 @@ const unreadableAsset = 'finance.asset.unreadable';
  * of lists and deletions.
  */
 export class FinanceRepository {
+  private readonly transactionRows: RecordRowsOf<typeof financeTransactions, FinanceTransaction>;
+  private readonly lineRows: RecordRowsOf<typeof budgetLines, DatedBudgetLine>;
+  private readonly assetRows: RecordRowsOf<typeof farmAssets, FarmAsset>;
+
   constructor(
     private readonly database: AppDatabase,
     private readonly queue: SyncQueue,
-    private readonly logger: AppLogger,
+    logger: AppLogger,
     private readonly ids: UuidV7 = new UuidV7(),
     private readonly clock: Clock = systemClock,
-  ) {}
+  ) {
+    this.transactionRows = new RecordRows(
+      financeTransactions,
+      transactionOfRow,
+      logger,
+      unreadableTransaction,
+    );
+    this.lineRows = new RecordRows(budgetLines, datedLineOfRow, logger, unreadableBudgetLine);
+    this.assetRows = new RecordRows(farmAssets, assetOfRow, logger, unreadableAsset);
+  }
 
   // --- transactions ----------------------------------------------------------------------
 
   /** The live transactions, latest occurrence first. */
   watchTransactions(): Watch<FinanceTransaction[]> {
-    const rows = this.database.watch([financeTransactions], () =>
-      this.database.selectWhere(
-        financeTransactions,
-        { deletedAt: null },
-        { field: 'occurredAt', descending: true },
-      ),
-    );
-    return mapWatch(rows, (found) =>
-      readableRecords(found, transactionOfRow, this.logger, unreadableTransaction),
+    return this.transactionRows.watch(
+      this.database,
+      { deletedAt: null },
+      { field: 'occurredAt', descending: true },
     );
   }
 
-  /** Stores the label, parcel and crop as given; refuses an amount below one franc. */
+  /** Stores the label, parcel and crop as given; refuses an amount that is not a whole franc or more. */
   async addTransaction(
     category: FinanceCategory,
     amountGnf: number,
@@ -75,7 +91,7 @@ export class FinanceRepository {
     parcelId: string | null = null,
     { crop = null }: { readonly crop?: Crop | null } = {},
   ): Promise<FinanceTransaction> {
-    if (!isAtLeast(amountGnf, 1)) {
+    if (!isWholeAtLeast(amountGnf, 1)) {
       throw new InvalidArgumentError('amountGnf', 'Le montant doit être strictement positif.');
     }
     const now = this.clock();
@@ -94,68 +110,70 @@ export class FinanceRepository {
     });
     await this.database.transaction(async (session) => {
       await session.insert(financeTransactions, transactionRowOf(transaction));
-      await this.enqueue(session, financeTransactions.actualTableName, 'create', transaction, now);
+      const op = recordOperation(this.ids, financeTransactions, 'create', transaction);
+      await this.queue.enqueue(op, now, session);
     });
     return transaction;
   }
 
-  /** Rewrites a live transaction from `transaction`, stamped now; an unknown or deleted id does nothing. */
+  /**
+   * Rewrites a live transaction from `transaction`, stamped now; an unknown or deleted id does
+   * nothing. The stored row is only looked for, not read, so that the rewrite also replaces a
+   * row that could not be read.
+   */
   async updateTransaction(transaction: FinanceTransaction): Promise<void> {
     await this.database.transaction(async (session) => {
-      const [live] = await session.selectWhere(financeTransactions, {
+      const live = await session.selectRawWhere(financeTransactions, {
         id: transaction.id,
         deletedAt: null,
       });
-      if (live === undefined) return;
+      if (live.length === 0) return;
       const now = this.clock();
       const updated = transaction.copyWith({ updatedAt: now });
       await session.update(financeTransactions, transactionRowOf(updated), { id: updated.id });
-      await this.enqueue(session, financeTransactions.actualTableName, 'update', updated, now);
+      const op = recordOperation(this.ids, financeTransactions, 'update', updated);
+      await this.queue.enqueue(op, now, session);
     });
   }
 
   /** Marks the transaction deleted and queues it as it was before; an unknown id does nothing. */
   async deleteTransaction(id: string): Promise<void> {
-    await this.database.transaction(async (session) => {
-      const [row] = await session.selectWhere(financeTransactions, { id });
-      if (row === undefined) return;
-      const before = readableRecord(row, transactionOfRow, this.logger, unreadableTransaction);
-      if (before === undefined) return;
-      const now = this.clock();
-      await session.update(financeTransactions, { deletedAt: now, updatedAt: now }, { id });
-      await this.enqueue(session, financeTransactions.actualTableName, 'delete', before, now);
-    });
+    await this.database.transaction((session) =>
+      softDeleteById(session, this.transactionRows, id, this.clock, this.queue, (before) =>
+        recordOperation(this.ids, financeTransactions, 'delete', before),
+      ),
+    );
   }
 
   /** The backend's copy: every column but `deleted_at`, so a local deletion stays. */
   async upsertTransactionFromServer(transaction: FinanceTransaction): Promise<void> {
-    await this.database.insert(financeTransactions, transactionRowOf(transaction), keepDeletion);
+    await this.database.insert(
+      financeTransactions,
+      transactionRowOf(transaction),
+      keepLocalDeletion,
+    );
   }
 
   // --- budget lines ----------------------------------------------------------------------
 
   /** The live lines of `year`, in the catalogue order of their categories. */
   watchBudgetLines(year: number): Watch<StoredBudgetLine[]> {
-    const rows = this.database.watch([budgetLines], () =>
-      this.database.selectWhere(budgetLines, { year, deletedAt: null }),
-    );
-    return mapWatch(rows, (found) =>
-      readableRecords(found, budgetLineOfRow, this.logger, unreadableBudgetLine).sort(
-        (a, b) => a.category.index - b.category.index,
-      ),
+    const dated = this.lineRows.watch(this.database, { year, deletedAt: null });
+    return mapWatch(dated, (found) =>
+      found.map(({ line }) => line).sort((a, b) => a.category.index - b.category.index),
     );
   }
 
   /**
    * Sets the planned amount of a category for a year: changes the live line when there is one,
-   * otherwise adds a line. Refuses an amount below one franc.
+   * otherwise adds a line. Refuses an amount that is not a whole franc or more.
    */
   async upsertBudgetLine(
     category: FinanceCategory,
     plannedAmountGnf: number,
     year: number,
   ): Promise<StoredBudgetLine> {
-    if (!isAtLeast(plannedAmountGnf, 1)) {
+    if (!isWholeAtLeast(plannedAmountGnf, 1)) {
       throw new InvalidArgumentError(
         'plannedAmountGnf',
         'Le montant prévu doit être strictement positif.',
@@ -188,42 +206,40 @@ export class FinanceRepository {
       }
       const payload = budgetLinePayload(line, live?.createdAt ?? now, now);
       const type = live === undefined ? 'create' : 'update';
-      await this.queueOperation(session, budgetLines.actualTableName, type, line.id, payload, now);
+      await this.queue.enqueue(
+        syncOperation(this.ids, budgetLines, type, line.id, payload),
+        now,
+        session,
+      );
       return line;
     });
   }
 
   /** Marks the line deleted; its payload carries the deletion time as update time. */
   async deleteBudgetLine(id: string): Promise<void> {
-    await this.database.transaction(async (session) => {
-      const [row] = await session.selectWhere(budgetLines, { id });
-      if (row === undefined) return;
-      const line = readableRecord(row, budgetLineOfRow, this.logger, unreadableBudgetLine);
-      if (line === undefined) return;
-      const now = this.clock();
-      await session.update(budgetLines, { deletedAt: now, updatedAt: now }, { id });
-      const payload = budgetLinePayload(line, row.createdAt, now);
-      await this.queueOperation(session, budgetLines.actualTableName, 'delete', id, payload, now);
-    });
+    await this.database.transaction((session) =>
+      softDeleteById(session, this.lineRows, id, this.clock, this.queue, (before, now) => {
+        const payload = budgetLinePayload(before.line, before.createdAt, now);
+        return syncOperation(this.ids, budgetLines, 'delete', id, payload);
+      }),
+    );
   }
 
   // --- assets ----------------------------------------------------------------------------
 
   /** The live assets, latest acquisition first. */
   watchAssets(): Watch<FarmAsset[]> {
-    const rows = this.database.watch([farmAssets], () =>
-      this.database.selectWhere(
-        farmAssets,
-        { deletedAt: null },
-        { field: 'acquiredAt', descending: true },
-      ),
-    );
-    return mapWatch(rows, (found) =>
-      readableRecords(found, assetOfRow, this.logger, unreadableAsset),
+    return this.assetRows.watch(
+      this.database,
+      { deletedAt: null },
+      { field: 'acquiredAt', descending: true },
     );
   }
 
-  /** Refuses a value below one franc, a life below one year, or a residual value out of range. */
+  /**
+   * Refuses a value that is not a whole franc or more, a life that is not a whole number of
+   * years or more, or a residual value that is not a whole franc within range.
+   */
   async addAsset(
     label: string,
     acquisitionGnf: number,
@@ -246,69 +262,46 @@ export class FinanceRepository {
     });
     await this.database.transaction(async (session) => {
       await session.insert(farmAssets, assetRowOf(asset));
-      await this.enqueue(session, farmAssets.actualTableName, 'create', asset, now);
+      await this.queue.enqueue(
+        recordOperation(this.ids, farmAssets, 'create', asset),
+        now,
+        session,
+      );
     });
     return asset;
   }
 
   /** Marks the asset deleted and queues it as it was before; an unknown id does nothing. */
   async deleteAsset(id: string): Promise<void> {
-    await this.database.transaction(async (session) => {
-      const [row] = await session.selectWhere(farmAssets, { id });
-      if (row === undefined) return;
-      const before = readableRecord(row, assetOfRow, this.logger, unreadableAsset);
-      if (before === undefined) return;
-      const now = this.clock();
-      await session.update(farmAssets, { deletedAt: now, updatedAt: now }, { id });
-      await this.enqueue(session, farmAssets.actualTableName, 'delete', before, now);
-    });
+    await this.database.transaction((session) =>
+      softDeleteById(session, this.assetRows, id, this.clock, this.queue, (before) =>
+        recordOperation(this.ids, farmAssets, 'delete', before),
+      ),
+    );
   }
 
   /** The backend's copy: every column but `deleted_at`, so a local deletion stays. */
   async upsertAssetFromServer(asset: FarmAsset): Promise<void> {
-    await this.database.insert(farmAssets, assetRowOf(asset), keepDeletion);
-  }
-
-  // --- outbox ----------------------------------------------------------------------------
-
-  private enqueue(
-    session: Session,
-    entityType: string,
-    type: SyncOpType,
-    record: FinanceTransaction | FarmAsset,
-    now: Date,
-  ): Promise<void> {
-    return this.queueOperation(session, entityType, type, record.id, record.toJson(), now);
-  }
-
-  private queueOperation(
-    session: Session,
-    entityType: string,
-    type: SyncOpType,
-    entityId: string,
-    payload: JsonObject,
-    now: Date,
-  ): Promise<void> {
-    const op = { opId: this.ids.generate(), entityType, entityId, type, payload };
-    return this.queue.enqueue(op, now, session);
+    await this.database.insert(farmAssets, assetRowOf(asset), keepLocalDeletion);
   }
 }
 
-const keepDeletion = { kind: 'upsert', keep: ['deletedAt'] } as const;
-
-/** False for a value below `minimum`, and for not-a-number and the infinities. */
-function isAtLeast(value: number, minimum: number): boolean {
-  return Number.isFinite(value) && value >= minimum;
+/**
+ * False for a fraction (amounts are whole francs, lives whole years), for a value below
+ * `minimum`, and for not-a-number and the infinities.
+ */
+function isWholeAtLeast(value: number, minimum: number): boolean {
+  return Number.isSafeInteger(value) && value >= minimum;
 }
 
 function checkAsset(acquisitionGnf: number, usefulLifeYears: number, residualGnf: number): void {
-  if (!isAtLeast(acquisitionGnf, 1)) {
+  if (!isWholeAtLeast(acquisitionGnf, 1)) {
     throw new InvalidArgumentError('acquisitionGnf', "La valeur d'acquisition doit être positive.");
   }
-  if (!isAtLeast(usefulLifeYears, 1)) {
+  if (!isWholeAtLeast(usefulLifeYears, 1)) {
     throw new InvalidArgumentError('usefulLifeYears', "La durée d'utilité doit être positive.");
   }
-  if (!isAtLeast(residualGnf, 0) || residualGnf > acquisitionGnf) {
+  if (!isWholeAtLeast(residualGnf, 0) || residualGnf > acquisitionGnf) {
     throw new InvalidArgumentError('residualGnf', 'Valeur résiduelle invalide.');
   }
 }
@@ -345,13 +338,14 @@ function transactionRowOf(transaction: FinanceTransaction): FinanceTransactionsI
   };
 }
 
-function budgetLineOfRow(row: BudgetLineRow): StoredBudgetLine {
-  return {
+function datedLineOfRow(row: BudgetLineRow): DatedBudgetLine {
+  const line: StoredBudgetLine = {
     id: row.id,
     category: FinanceCategory.named(row.category),
     plannedAmountGnf: row.plannedAmountGnf,
     year: row.year,
   };
+  return { line, createdAt: row.createdAt };
 }
 
 function budgetLinePayload(line: StoredBudgetLine, createdAt: Date, updatedAt: Date): JsonObject {

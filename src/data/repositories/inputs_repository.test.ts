@@ -1,16 +1,12 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { firstValue, outbox, settled, steppedIds } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
-import { WatchEmissions } from '../../../test_support/watch_emissions';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
-import type { Watch } from '../../core/db/watch';
-import { UuidV7 } from '../../core/id/uuid_v7';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
-import type { StreamProvider } from '../../core/providers/stream_provider';
 import { SyncQueue } from '../../core/sync/sync_queue';
-import { parseJson } from '../../core/text/json';
 import { InputProduct, type InputProductFields } from '../../domain/inputs/input_product';
 import { StockMovement, type StockMovementFields } from '../../domain/inputs/stock_movement';
 import {
@@ -29,14 +25,13 @@ beforeEach(() => {
   folder = new TempFolder();
   db = openTempDatabase(folder);
   logs = new MemoryLogSink();
-  let idMs = Date.parse('2025-01-01T00:00:00.000Z');
   let clockMs = Date.parse('2025-03-01T12:00:00.000Z');
   // Each id one millisecond after the last, each clock reading one second after the last.
   repository = new InputsRepository(
     db,
     new SyncQueue(db),
     new AppLogger('debug', [logs]),
-    new UuidV7(() => idMs++),
+    steppedIds(Date.parse('2025-01-01T00:00:00.000Z')),
     () => {
       clockMs += 1000;
       return new Date(clockMs);
@@ -48,43 +43,6 @@ afterEach(async () => {
   await db.close();
   folder.dispose();
 });
-
-async function outbox() {
-  const rows = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
-  return rows.map((row) => ({
-    entity: row.entityTable,
-    id: row.entityId,
-    type: row.operation,
-    payload: parseJson(row.payload),
-  }));
-}
-
-/** The provider's first value, from now on, that `accepts` takes; the provider must be mounted. */
-function settled<T>(
-  store: ReturnType<typeof createStore>,
-  stream: StreamProvider<T>,
-  accepts: (value: T) => boolean,
-): Promise<T> {
-  return new Promise((resolve) => {
-    const check = () => {
-      const value = store.get(stream);
-      if (value instanceof Promise || !accepts(value)) return;
-      stop();
-      resolve(value);
-    };
-    const stop = store.sub(stream, check);
-    check();
-  });
-}
-
-async function firstValue<T>(watch: Watch<T>): Promise<T> {
-  const emissions = new WatchEmissions(watch);
-  try {
-    return await emissions.next();
-  } finally {
-    emissions.stop();
-  }
-}
 
 async function storedProduct(id: string) {
   const [row] = await db.selectWhere(db.inputProducts, { id });
@@ -129,7 +87,7 @@ describe('InputsRepository.addProduct', () => {
     expect(product.createdAt).toEqual(product.updatedAt);
     expect(await firstValue(repository.watchProducts())).toEqual([product]);
     expect(await firstValue(repository.watchMovements(product.id))).toEqual([]);
-    expect(await outbox()).toEqual([
+    expect(await outbox(db)).toEqual([
       { entity: 'input_products', id: product.id, type: 'create', payload: product.toJson() },
     ]);
   });
@@ -140,7 +98,7 @@ describe('InputsRepository.addProduct', () => {
     expect(movements).toHaveLength(1);
     expect(movements[0]).toMatchObject({ type: 'entry', quantity: 12.5, note: null });
     expect(movements[0]?.occurredAt).toEqual(product.createdAt);
-    expect((await outbox()).map((op) => op.entity)).toEqual(['input_products']);
+    expect((await outbox(db)).map((op) => op.entity)).toEqual(['input_products']);
   });
 
   it('stores a negative initial stock as given, without a movement', async () => {
@@ -187,7 +145,7 @@ describe('InputsRepository.recordMovement', () => {
       const [movement] = await firstValue(repository.watchMovements(product.id));
       expect(movement).toMatchObject({ productId: product.id, type, quantity, note: 'note' });
       expect(movement?.occurredAt).toEqual(stored?.updatedAt);
-      expect((await outbox()).at(-1)).toEqual({
+      expect((await outbox(db)).at(-1)).toEqual({
         entity: 'stock_movements',
         id: movement?.id,
         type: 'create',
@@ -205,7 +163,7 @@ describe('InputsRepository.recordMovement', () => {
       );
       expect(await db.selectWhere(db.stockMovements)).toEqual([]);
       expect((await storedProduct(product.id))?.currentStock).toBe(0);
-      expect(await outbox()).toHaveLength(1);
+      expect(await outbox(db)).toHaveLength(1);
     },
   );
 
@@ -213,7 +171,7 @@ describe('InputsRepository.recordMovement', () => {
     expect(await repository.recordMovement('missing', 'entry', 3)).toBeNull();
     expect(await db.selectWhere(db.stockMovements)).toEqual([]);
     expect(await db.selectWhere(db.inputProducts)).toEqual([]);
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 
   it.each([
@@ -225,7 +183,7 @@ describe('InputsRepository.recordMovement', () => {
     await expect(repository.recordMovement(product.id, 'exit', 1)).rejects.toThrow('refused');
     expect((await storedProduct(product.id))?.currentStock).toBe(4);
     expect(await firstValue(repository.watchMovements(product.id))).toHaveLength(1);
-    expect(await outbox()).toHaveLength(1);
+    expect(await outbox(db)).toHaveLength(1);
   });
 
   it('applies movements recorded at the same time one after the other', async () => {
@@ -308,7 +266,7 @@ describe('InputsRepository server copies', () => {
         deleted_at: '2025-02-01T00:00:00.000Z',
       },
     ]);
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 
   it("stores and overwrites a movement, leaving the product's stock alone", async () => {
@@ -321,7 +279,7 @@ describe('InputsRepository server copies', () => {
       serverMovement({ type: 'adjustment', quantity: 6, note: null }),
     ]);
     expect((await storedProduct('p-server'))?.currentStock).toBe(8);
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 });
 

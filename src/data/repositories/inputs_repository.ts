@@ -9,12 +9,11 @@ import {
   type StockMovementsInsert,
   stockMovements,
 } from '../../core/db/tables/stock_movements';
-import { mapWatch, type Watch } from '../../core/db/watch';
+import type { Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
-import type { SyncOp } from '../../core/sync/sync_op';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
 import { type Clock, systemClock } from '../../core/time/clock';
 import { type InputCategory, inputCategoryNamed } from '../../domain/inputs/input_category';
@@ -27,7 +26,12 @@ import {
 } from '../../domain/inputs/movement_type';
 import { StockMovement } from '../../domain/inputs/stock_movement';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
-import { readableRecords } from './readable_rows';
+import {
+  keepLocalDeletion,
+  RecordRows,
+  type RecordRowsOf,
+  recordOperation,
+} from './record_repository_support';
 
 const unreadableProduct = 'inputs.product.unreadable';
 const unreadableMovement = 'inputs.movement.unreadable';
@@ -39,32 +43,28 @@ const unreadableMovement = 'inputs.movement.unreadable';
  * record refuses is logged and left out of the lists.
  */
 export class InputsRepository {
+  private readonly productRows: RecordRowsOf<typeof inputProducts, InputProduct>;
+  private readonly movementRows: RecordRowsOf<typeof stockMovements, StockMovement>;
+
   constructor(
     private readonly database: AppDatabase,
     private readonly queue: SyncQueue,
-    private readonly logger: AppLogger,
+    logger: AppLogger,
     private readonly ids: UuidV7 = new UuidV7(),
     private readonly clock: Clock = systemClock,
-  ) {}
+  ) {
+    this.productRows = new RecordRows(inputProducts, productOfRow, logger, unreadableProduct);
+    this.movementRows = new RecordRows(stockMovements, movementOfRow, logger, unreadableMovement);
+  }
 
   /** The live products in id order, which is creation order. */
   watchProducts(): Watch<InputProduct[]> {
-    const rows = this.database.watch([inputProducts], () =>
-      this.database.selectWhere(inputProducts, { deletedAt: null }, { field: 'id' }),
-    );
-    return mapWatch(rows, (found) =>
-      readableRecords(found, productOfRow, this.logger, unreadableProduct),
-    );
+    return this.productRows.watch(this.database, { deletedAt: null }, { field: 'id' });
   }
 
   /** The movements of one product, newest first. */
   watchMovements(productId: string): Watch<StockMovement[]> {
-    const rows = this.database.watch([stockMovements], () =>
-      this.database.selectWhere(stockMovements, { productId }, { field: 'id', descending: true }),
-    );
-    return mapWatch(rows, (found) =>
-      readableRecords(found, movementOfRow, this.logger, unreadableMovement),
-    );
+    return this.movementRows.watch(this.database, { productId }, { field: 'id', descending: true });
   }
 
   /**
@@ -105,7 +105,7 @@ export class InputsRepository {
         await session.insert(stockMovements, movementRowOf(opening));
       }
       await this.queue.enqueue(
-        this.operation(inputProducts.actualTableName, product),
+        recordOperation(this.ids, inputProducts, 'create', product),
         now,
         session,
       );
@@ -141,7 +141,7 @@ export class InputsRepository {
         { id: productId },
       );
       await this.queue.enqueue(
-        this.operation(stockMovements.actualTableName, movement),
+        recordOperation(this.ids, stockMovements, 'create', movement),
         now,
         session,
       );
@@ -151,10 +151,7 @@ export class InputsRepository {
 
   /** The backend's copy: every column but `deleted_at`. Queues nothing. */
   async upsertProductFromServer(product: InputProduct): Promise<void> {
-    await this.database.insert(inputProducts, productRowOf(product), {
-      kind: 'upsert',
-      keep: ['deletedAt'],
-    });
+    await this.database.insert(inputProducts, productRowOf(product), keepLocalDeletion);
   }
 
   /** The backend's copy, every column. The product's stock stays as it is; queues nothing. */
@@ -178,16 +175,6 @@ export class InputsRepository {
       occurredAt,
       createdAt: this.clock(),
     });
-  }
-
-  private operation(entityType: string, record: InputProduct | StockMovement): SyncOp {
-    return {
-      opId: this.ids.generate(),
-      entityType,
-      entityId: record.id,
-      type: 'create',
-      payload: record.toJson(),
-    };
   }
 }
 

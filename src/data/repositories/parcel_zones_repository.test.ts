@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { outbox } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
@@ -45,16 +46,6 @@ function zoneOf(id: string, parcelId: string, areaM2: number): ParcelZone {
   return new ParcelZone(id, parcelId, id, 'rice', triangle, areaM2, now, now);
 }
 
-async function outbox() {
-  const rows = await db.selectWhere(db.syncOperations, {}, { field: 'createdAt' });
-  return rows.map((row) => ({
-    entity: row.entityTable,
-    id: row.entityId,
-    type: row.operation,
-    payload: JSON.parse(row.payload),
-  }));
-}
-
 const idsOf = (zones: readonly ParcelZone[]) => zones.map((zone) => zone.id);
 
 describe('ParcelZonesRepository', () => {
@@ -69,10 +60,10 @@ describe('ParcelZonesRepository', () => {
       [9.64, -13.58],
       [9.65, -13.58],
     ]);
-    expect(await outbox()).toEqual([
+    expect(await outbox(db)).toEqual([
       { entity: 'parcel_zones', id: zone.id, type: 'create', payload: zone.toJson() },
     ]);
-    expect((await outbox())[0]?.payload.name).toBe('Bas-fond');
+    expect((await outbox(db))[0]?.payload.name).toBe('Bas-fond');
   });
 
   it('lists a parcel’s live zones and all live zones, largest first', async () => {
@@ -99,7 +90,7 @@ describe('ParcelZonesRepository', () => {
     await zones.delete(zone.id);
     const [row] = await db.selectWhere(db.parcelZones);
     expect(row).toMatchObject({ updatedAt: now, deletedAt: now });
-    const [, deletion] = await outbox();
+    const [, deletion] = await outbox(db);
     expect(deletion).toEqual({
       entity: 'parcel_zones',
       id: zone.id,
@@ -110,7 +101,7 @@ describe('ParcelZonesRepository', () => {
 
   it('does nothing for an id without a row', async () => {
     await repository().delete('absent');
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 
   it('without an outbox, stores and deletes zones and queues nothing', async () => {
@@ -118,14 +109,14 @@ describe('ParcelZonesRepository', () => {
     const zone = await zones.create('maize', 'Maïs', 'p1', triangle);
     await zones.delete(zone.id);
     expect(await db.selectWhere(db.parcelZones)).toMatchObject([{ id: zone.id, deletedAt: now }]);
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
   });
 
   it('replaces every column of a zone deleted here but keeps it deleted, queuing nothing', async () => {
     const zones = repository();
     await zones.upsertFromServer(zoneOf('z1', 'p1', 120));
     await zones.delete('z1');
-    const queued = await outbox();
+    const queued = await outbox(db);
     const copy = new ParcelZone(
       'z1',
       'p2',
@@ -151,7 +142,7 @@ describe('ParcelZonesRepository', () => {
     });
     const all = new WatchEmissions(zones.watchAll());
     expect(await all.next()).toEqual([]);
-    expect(await outbox()).toEqual(queued);
+    expect(await outbox(db)).toEqual(queued);
     all.stop();
   });
 

@@ -6,12 +6,11 @@ import {
   parcelZones,
 } from '../../core/db/tables/parcel_zones';
 import type { SchemaDatabase } from '../../core/db/tables/schema';
-import { mapWatch, type Watch } from '../../core/db/watch';
+import type { Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
-import type { SyncOpType } from '../../core/sync/sync_op';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
 import { parseJson } from '../../core/text/json';
 import { type Clock, clockProvider, systemClock } from '../../core/time/clock';
@@ -19,7 +18,13 @@ import type { Crop } from '../../domain/crops/crop';
 import type { LatLng } from '../../domain/geo/lat_lng';
 import { polygonAreaSquareMeters } from '../../domain/geo/spherical_geometry';
 import { ParcelZone } from '../../domain/models/parcel_zone';
-import { readableRecord, readableRecords } from './readable_rows';
+import {
+  keepLocalDeletion,
+  RecordRows,
+  type RecordRowsOf,
+  recordOperation,
+  softDeleteById,
+} from './record_repository_support';
 
 type Session = DatabaseSession<SchemaDatabase>;
 
@@ -31,14 +36,18 @@ const unreadableZone = 'parcels.zone.unreadable';
  * transaction as its row.
  */
 export class ParcelZonesRepository {
+  private readonly rows: RecordRowsOf<typeof parcelZones, ParcelZone>;
+
   constructor(
     private readonly database: AppDatabase,
     private readonly queue: SyncQueue | null,
-    private readonly logger: AppLogger,
+    logger: AppLogger,
     private readonly ids: UuidV7 = new UuidV7(),
     private readonly opIds: UuidV7 = new UuidV7(),
     private readonly clock: Clock = systemClock,
-  ) {}
+  ) {
+    this.rows = new RecordRows(parcelZones, zoneOfRow, logger, unreadableZone);
+  }
 
   /**
    * The parcel's live zones, largest first, whether or not the parcel itself is deleted. Here and
@@ -73,7 +82,11 @@ export class ParcelZonesRepository {
     );
     await this.database.transaction(async (session) => {
       await upsert(session, zone);
-      await this.enqueue('create', zone, now, session);
+      await this.queue?.enqueue(
+        recordOperation(this.opIds, parcelZones, 'create', zone),
+        now,
+        session,
+      );
     });
     return zone;
   }
@@ -83,15 +96,11 @@ export class ParcelZonesRepository {
    * unknown id, or a row that has no record to queue (logged), does nothing.
    */
   async delete(id: string): Promise<void> {
-    await this.database.transaction(async (session) => {
-      const [row] = await session.selectWhere(parcelZones, { id });
-      if (row === undefined) return;
-      const before = readableRecord(row, zoneOfRow, this.logger, unreadableZone);
-      if (before === undefined) return;
-      const now = this.clock();
-      await session.update(parcelZones, { deletedAt: now, updatedAt: now }, { id });
-      await this.enqueue('delete', before, now, session);
-    });
+    await this.database.transaction((session) =>
+      softDeleteById(session, this.rows, id, this.clock, this.queue, (before) =>
+        recordOperation(this.opIds, parcelZones, 'delete', before),
+      ),
+    );
   }
 
   /** The backend's copy: every column but `deleted_at`, so a local deletion stays. Queues nothing. */
@@ -100,41 +109,16 @@ export class ParcelZonesRepository {
   }
 
   private watchLive(parcelId: string | undefined): Watch<ParcelZone[]> {
-    const rows = this.database.watch([parcelZones], () =>
-      this.database.selectWhere(
-        parcelZones,
-        { parcelId, deletedAt: null },
-        { field: 'areaM2', descending: true },
-      ),
-    );
-    return mapWatch(rows, (found) =>
-      readableRecords(found, zoneOfRow, this.logger, unreadableZone),
-    );
-  }
-
-  private async enqueue(
-    type: SyncOpType,
-    zone: ParcelZone,
-    now: Date,
-    session: Session,
-  ): Promise<void> {
-    if (this.queue === null) return;
-    await this.queue.enqueue(
-      {
-        opId: this.opIds.generate(),
-        entityType: parcelZones.actualTableName,
-        entityId: zone.id,
-        type,
-        payload: zone.toJson(),
-      },
-      now,
-      session,
+    return this.rows.watch(
+      this.database,
+      { parcelId, deletedAt: null },
+      { field: 'areaM2', descending: true },
     );
   }
 }
 
 function upsert(session: Session, zone: ParcelZone): Promise<number> {
-  return session.insert(parcelZones, rowOf(zone), { kind: 'upsert', keep: ['deletedAt'] });
+  return session.insert(parcelZones, rowOf(zone), keepLocalDeletion);
 }
 
 /** A stored row is held to the same rules as a zone received from the backend. */

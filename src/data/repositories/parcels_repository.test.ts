@@ -1,11 +1,11 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { outbox, settled, steppedIds } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
-import { UuidV7 } from '../../core/id/uuid_v7';
-import { AppLogger } from '../../core/observability/app_logger';
+import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { SyncQueue } from '../../core/sync/sync_queue';
 import { LatLng } from '../../domain/geo/lat_lng';
@@ -37,12 +37,6 @@ afterEach(async () => {
   folder.dispose();
 });
 
-/** Ids a millisecond apart, so that creation order is id order however fast the test runs. */
-function steppedIds(start: number): UuidV7 {
-  let millis = start;
-  return new UuidV7(() => millis++);
-}
-
 function repository(queue = new SyncQueue(db)): ParcelsRepository {
   return new ParcelsRepository(
     db,
@@ -59,17 +53,6 @@ function repository(queue = new SyncQueue(db)): ParcelsRepository {
 
 const triangle = [new LatLng(9.64, -13.59), new LatLng(9.64, -13.58), new LatLng(9.65, -13.58)];
 
-async function outbox() {
-  const rows = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
-  return rows.map((row) => ({
-    entity: row.entityTable,
-    id: row.entityId,
-    type: row.operation,
-    payload: JSON.parse(row.payload),
-    at: row.createdAt.toISOString(),
-  }));
-}
-
 const serverParcel = (id: string, name: string) =>
   new Parcel(
     id,
@@ -79,6 +62,12 @@ const serverParcel = (id: string, name: string) =>
     new Date('2025-02-01T10:00:00.000Z'),
     new Date('2025-02-02T10:00:00.000Z'),
   );
+
+/** When each operation was queued, in queue order. */
+async function queuedAt(): Promise<string[]> {
+  const rows = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
+  return rows.map((row) => row.createdAt.toISOString());
+}
 
 describe('ParcelsRepository', () => {
   it('creates a parcel with its area, stores its contour as objects and queues its create', async () => {
@@ -93,15 +82,15 @@ describe('ParcelsRepository', () => {
       { lat: 9.64, lng: -13.58 },
       { lat: 9.65, lng: -13.58 },
     ]);
-    expect(await outbox()).toEqual([
+    expect(await outbox(db)).toEqual([
       {
         entity: 'parcels',
         id: parcel.id,
         type: 'create',
         payload: parcel.toJson(),
-        at: now.toISOString(),
       },
     ]);
+    expect(await queuedAt()).toEqual([now.toISOString()]);
   });
 
   it('writes no parcel when its operation cannot be queued', async () => {
@@ -133,15 +122,15 @@ describe('ParcelsRepository', () => {
     const [row] = await db.selectWhere(db.parcels);
     expect(row).toMatchObject({ updatedAt: now, deletedAt: now, name: 'A' });
     expect(row?.createdAt).toEqual(parcel.createdAt);
-    const [, deletion] = await outbox();
+    const [, deletion] = await outbox(db);
     expect(deletion).toEqual({
       entity: 'parcels',
       id: parcel.id,
       type: 'delete',
       payload: parcel.toJson(),
-      at: now.toISOString(),
     });
     expect(deletion?.payload.updated_at).toBe('2025-03-01T08:00:00.000Z');
+    expect(await queuedAt()).toEqual(['2025-03-01T08:00:00.000Z', now.toISOString()]);
     expect(hookCalls).toEqual([parcel.id]);
   });
 
@@ -154,7 +143,7 @@ describe('ParcelsRepository', () => {
     await parcels.softDelete(parcel.id);
     const [row] = await db.selectWhere(db.parcels);
     expect(row).toMatchObject({ updatedAt: now, deletedAt: now });
-    const deletes = (await outbox()).filter((op) => op.type === 'delete');
+    const deletes = (await outbox(db)).filter((op) => op.type === 'delete');
     expect(deletes.map((op) => op.payload.updated_at)).toEqual([
       '2025-03-01T08:00:00.000Z',
       '2025-03-05T12:00:00.000Z',
@@ -164,7 +153,7 @@ describe('ParcelsRepository', () => {
 
   it('does nothing for an id without a row', async () => {
     await repository().softDelete('absent');
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
     expect(hookCalls).toEqual([]);
   });
 
@@ -175,7 +164,7 @@ describe('ParcelsRepository', () => {
     await parcels.upsertFromServer(serverParcel('p1', 'Serveur'));
     const [listed] = await list.next();
     expect(listed?.toJson()).toEqual(serverParcel('p1', 'Serveur').toJson());
-    expect(await outbox()).toEqual([]);
+    expect(await outbox(db)).toEqual([]);
     list.stop();
   });
 
@@ -183,7 +172,7 @@ describe('ParcelsRepository', () => {
     const parcels = repository();
     const parcel = await parcels.create('A', triangle);
     await parcels.softDelete(parcel.id);
-    const queued = await outbox();
+    const queued = await outbox(db);
     await parcels.upsertFromServer(serverParcel(parcel.id, 'Serveur'));
     const [row] = await db.selectWhere(db.parcels);
     expect(row).toMatchObject({
@@ -195,27 +184,27 @@ describe('ParcelsRepository', () => {
     });
     const list = new WatchEmissions(parcels.watchAll());
     expect(await list.next()).toEqual([]);
-    expect(await outbox()).toEqual(queued);
+    expect(await outbox(db)).toEqual(queued);
     list.stop();
   });
 
-  it('leaves out and logs a row whose contour is unreadable, and does not delete it', async () => {
+  it.each([
+    ['an unreadable contour', '[[9.6, -13.5]]', '2025-03-01T08:00:00.000Z'],
+    ['a creation time that is no date-time', '[]', 'hier'],
+  ])('leaves out and logs a row with %s, and does not delete it', async (_, points, createdAt) => {
     const parcels = repository();
     await parcels.create('A', triangle);
-    await db.insert(db.parcels, {
-      id: 'bad',
-      name: 'B',
-      pointsJson: '[[9.6, -13.5]]',
-      areaM2: 1,
-      createdAt: now,
-      updatedAt: now,
-    });
+    await db.run(
+      `INSERT INTO "parcels" VALUES ('bad', 'B', ?, 1, ?, '2025-03-01T08:00:00.000Z', NULL)`,
+      [points, createdAt],
+    );
     const list = new WatchEmissions(parcels.watchAll());
     expect((await list.next()).map((p) => p.name)).toEqual(['A']);
     list.stop();
     await parcels.softDelete('bad');
-    expect((await db.selectWhere(db.parcels, { id: 'bad' }))[0]?.deletedAt).toBeNull();
-    expect((await outbox()).map((op) => op.type)).toEqual(['create']);
+    const stored = await db.run(`SELECT "deleted_at" FROM "parcels" WHERE "id" = 'bad'`);
+    expect(stored.rows).toEqual([{ deleted_at: null }]);
+    expect((await outbox(db)).map((op) => op.type)).toEqual(['create']);
     expect(hookCalls).toEqual([]);
     expect(logs.withMessage('parcels.parcel.unreadable').map((e) => e.fields)).toEqual([
       { id: 'bad' },
@@ -228,6 +217,7 @@ describe('parcel providers', () => {
   function providedStore() {
     const store = createStore();
     store.set(appDatabaseProvider, db);
+    store.set(appLoggerProvider, new AppLogger('debug', [logs]));
     return store;
   }
 
@@ -257,16 +247,21 @@ describe('parcel providers', () => {
       updatedAt: now,
     });
     const goneBefore = (await db.selectWhere(db.cropPlans, { id: gone.id }))[0];
-    const queuedBefore = (await outbox()).length;
+    const queuedBefore = (await outbox(db)).length;
 
     await parcels.softDelete(parcel.id);
 
-    const deletes = (await outbox()).slice(queuedBefore);
-    expect(deletes.map((op) => [op.entity, op.id, op.type]).sort()).toEqual(
+    // The parcel's own delete first, then its plans' in no particular order.
+    const [parcelDelete, ...planDeletes] = (await outbox(db)).slice(queuedBefore);
+    expect([parcelDelete?.entity, parcelDelete?.id, parcelDelete?.type]).toEqual([
+      'parcels',
+      parcel.id,
+      'delete',
+    ]);
+    expect(planDeletes.map((op) => [op.entity, op.id, op.type]).sort()).toEqual(
       [
         ['crop_plans', live[0]?.id, 'delete'],
         ['crop_plans', live[1]?.id, 'delete'],
-        ['parcels', parcel.id, 'delete'],
       ].sort(),
     );
     const planRows = await db.selectWhere(db.cropPlans);
@@ -283,22 +278,37 @@ describe('parcel providers', () => {
     allZones.stop();
   });
 
+  it('delete a parcel with its readable plans; a plan with an unreadable date stays, logged', async () => {
+    const store = providedStore();
+    const parcels = store.get(parcelsRepositoryProvider);
+    const plans = store.get(adviceRepositoryProvider);
+    const parcel = await parcels.create('A', triangle);
+    const plan = await plans.addPlan('rice', parcel.id, new Date('2025-04-01T00:00:00.000Z'));
+    await db.run(
+      `INSERT INTO "crop_plans" VALUES ('undated', 'rice', '2025-04-01T00:00:00.000Z', ?, NULL, NULL, 'hier', 'hier', NULL)`,
+      [parcel.id],
+    );
+
+    await parcels.softDelete(parcel.id);
+
+    const live = await db.run('SELECT "id" FROM "crop_plans" WHERE "deleted_at" IS NULL');
+    expect(live.rows).toEqual([{ id: 'undated' }]);
+    expect((await db.selectWhere(db.parcels))[0]?.deletedAt).toEqual(expect.any(Date));
+    expect((await outbox(db)).map((op) => [op.entity, op.type, op.id])).toEqual([
+      ['parcels', 'create', parcel.id],
+      ['crop_plans', 'create', plan.id],
+      ['parcels', 'delete', parcel.id],
+      ['crop_plans', 'delete', plan.id],
+    ]);
+    expect(logs.withMessage('advice.plan.unreadable')).toHaveLength(1);
+  });
+
   it('stream the live parcels from the provided database', async () => {
     const store = providedStore();
     const stop = store.sub(parcelsStreamProvider, () => {});
     expect(await store.get(parcelsStreamProvider)).toEqual([]);
     const parcel = await store.get(parcelsRepositoryProvider).create('A', triangle);
-    // The emission may come before or after this line: look now, then on every change.
-    const listed = await new Promise<Parcel[]>((resolve) => {
-      const look = () => {
-        const value = store.get(parcelsStreamProvider);
-        if (value instanceof Promise || value.length === 0) return;
-        unsubscribe();
-        resolve(value);
-      };
-      const unsubscribe = store.sub(parcelsStreamProvider, look);
-      look();
-    });
+    const listed = await settled(store, parcelsStreamProvider, (list) => list.length > 0);
     expect(listed.map((p) => p.id)).toEqual([parcel.id]);
     stop();
   });

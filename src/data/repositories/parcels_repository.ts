@@ -1,18 +1,23 @@
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { type ParcelRow, type ParcelsInsert, parcels } from '../../core/db/tables/parcels';
-import { mapWatch, type Watch } from '../../core/db/watch';
+import type { Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider } from '../../core/providers/stream_provider';
-import type { SyncOp, SyncOpType } from '../../core/sync/sync_op';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
 import { parseJson } from '../../core/text/json';
 import { type Clock, clockProvider, systemClock } from '../../core/time/clock';
 import type { LatLng } from '../../domain/geo/lat_lng';
 import { Parcel } from '../../domain/models/parcel';
 import { adviceRepositoryProvider } from './advice_repository';
-import { readableRecord, readableRecords } from './readable_rows';
+import {
+  keepLocalDeletion,
+  RecordRows,
+  type RecordRowsOf,
+  recordOperation,
+  softDeleteById,
+} from './record_repository_support';
 
 /** Called with the id of a parcel just deleted, so that what hangs on it follows. */
 export type ParcelDeletedHook = (parcelId: string) => Promise<unknown>;
@@ -24,24 +29,23 @@ const unreadableParcel = 'parcels.parcel.unreadable';
  * change queues a create or delete operation, written in one transaction with its row.
  */
 export class ParcelsRepository {
+  private readonly rows: RecordRowsOf<typeof parcels, Parcel>;
+
   constructor(
     private readonly database: AppDatabase,
     private readonly queue: SyncQueue,
     private readonly onDelete: ParcelDeletedHook,
-    private readonly logger: AppLogger,
+    logger: AppLogger,
     private readonly ids: UuidV7 = new UuidV7(),
     private readonly opIds: UuidV7 = new UuidV7(),
     private readonly clock: Clock = systemClock,
-  ) {}
+  ) {
+    this.rows = new RecordRows(parcels, parcelOfRow, logger, unreadableParcel);
+  }
 
   /** The live parcels in id order, which is creation order; an unreadable row is logged and left out. */
   watchAll(): Watch<Parcel[]> {
-    const rows = this.database.watch([parcels], () =>
-      this.database.selectWhere(parcels, { deletedAt: null }, { field: 'id' }),
-    );
-    return mapWatch(rows, (found) =>
-      readableRecords(found, parcelOfRow, this.logger, unreadableParcel),
-    );
+    return this.rows.watch(this.database, { deletedAt: null }, { field: 'id' });
   }
 
   /** Stores the name as given; an id already stored fails the insert. */
@@ -50,7 +54,11 @@ export class ParcelsRepository {
     const parcel = Parcel.fromPolygon(this.ids.generate(), name, points, now, now);
     await this.database.transaction(async (session) => {
       await session.insert(parcels, rowOf(parcel));
-      await this.queue.enqueue(this.operation('create', parcel), now, session);
+      await this.queue.enqueue(
+        recordOperation(this.opIds, parcels, 'create', parcel),
+        now,
+        session,
+      );
     });
     return parcel;
   }
@@ -61,33 +69,18 @@ export class ParcelsRepository {
    * to queue (logged), does nothing.
    */
   async softDelete(id: string): Promise<void> {
-    const deleted = await this.database.transaction(async (session) => {
-      const [row] = await session.selectWhere(parcels, { id });
-      if (row === undefined) return false;
-      const before = readableRecord(row, parcelOfRow, this.logger, unreadableParcel);
-      if (before === undefined) return false;
-      const now = this.clock();
-      await session.update(parcels, { deletedAt: now, updatedAt: now }, { id });
-      await this.queue.enqueue(this.operation('delete', before), now, session);
-      return true;
-    });
+    const deleted = await this.database.transaction((session) =>
+      softDeleteById(session, this.rows, id, this.clock, this.queue, (before) =>
+        recordOperation(this.opIds, parcels, 'delete', before),
+      ),
+    );
     // After the commit: the hook writes through its own repository, outside this transaction.
-    if (deleted) await this.onDelete(id);
+    if (deleted !== undefined) await this.onDelete(id);
   }
 
   /** The backend's copy: every column but `deleted_at`, so a local deletion stays. Queues nothing. */
   async upsertFromServer(parcel: Parcel): Promise<void> {
-    await this.database.insert(parcels, rowOf(parcel), { kind: 'upsert', keep: ['deletedAt'] });
-  }
-
-  private operation(type: SyncOpType, parcel: Parcel): SyncOp {
-    return {
-      opId: this.opIds.generate(),
-      entityType: parcels.actualTableName,
-      entityId: parcel.id,
-      type,
-      payload: parcel.toJson(),
-    };
+    await this.database.insert(parcels, rowOf(parcel), keepLocalDeletion);
   }
 }
 

@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  FormatError,
   type JsonObject,
   type JsonValue,
   optionalObject,
@@ -7,7 +8,7 @@ import {
   requiredDateTime,
   requiredString,
 } from '../../core/text/json';
-import { requireMember } from './member_names';
+import { requireMember } from '../member_names';
 
 /** What kind of journal entry an event is; the journal sorts its type chips in this order. */
 export const agronomicEventTypes = [
@@ -29,12 +30,16 @@ export type AgronomicEventSource = (typeof agronomicEventSources)[number];
 
 /** The type stored under exactly `name`; a FormatError for any other text (another case too). */
 export function agronomicEventTypeNamed(name: string): AgronomicEventType {
-  return requireMember(agronomicEventTypes, name, 'type');
+  return requireMember(agronomicEventTypes, name, unknownName('type'));
 }
 
 /** The source stored under exactly `name`; a FormatError for any other text. */
 export function agronomicEventSourceNamed(name: string): AgronomicEventSource {
-  return requireMember(agronomicEventSources, name, 'source');
+  return requireMember(agronomicEventSources, name, unknownName('source'));
+}
+
+function unknownName(what: string): (name: string) => FormatError {
+  return (name) => new FormatError(`${what}: unknown name "${name}"`);
 }
 
 /** Any data map may tie its event to one zone of the parcel under this key. */

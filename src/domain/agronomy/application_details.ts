@@ -1,6 +1,6 @@
 import { type JsonObject, optionalNumber, optionalString } from '../../core/text/json';
 import { type InputUnit, inputUnits } from '../inputs/input_unit';
-import { memberAt } from './member_names';
+import { memberAt } from '../member_names';
 
 /** What a fertilization or treatment was applied to. */
 export const applicationTargets = ['soil', 'crop'] as const;

@@ -1,7 +1,7 @@
 import { type JsonObject, optionalNumber } from '../../core/text/json';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
+import { memberAt } from '../member_names';
 import { type DiagnosisLabel, diagnosisLabels } from './diagnosis_label';
-import { memberAt } from './member_names';
 
 /** The data of a health diagnosis: the classifier's top label and its probability. */
 export class HealthDiagnosisDetails {

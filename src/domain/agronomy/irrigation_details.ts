@@ -1,5 +1,5 @@
 import { type JsonObject, optionalNumber } from '../../core/text/json';
-import { memberAt } from './member_names';
+import { memberAt } from '../member_names';
 
 export const irrigationMethods = ['manual', 'drip', 'sprinkler', 'furrow'] as const;
 export type IrrigationMethod = (typeof irrigationMethods)[number];

@@ -1,5 +1,5 @@
 import { type JsonObject, optionalNumber } from '../../core/text/json';
-import { memberAt } from './member_names';
+import { memberAt } from '../member_names';
 import { type SensorMetric, sensorMetrics, sensorMetricUnit } from './sensor_metric';
 
 /**

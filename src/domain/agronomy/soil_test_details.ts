@@ -1,5 +1,5 @@
 import { type JsonObject, optionalNumber } from '../../core/text/json';
-import { memberAt } from './member_names';
+import { memberAt } from '../member_names';
 
 export const soilTextures = ['sandy', 'silty', 'clayey', 'loamy'] as const;
 export type SoilTexture = (typeof soilTextures)[number];

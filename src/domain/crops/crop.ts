@@ -1,3 +1,4 @@
+import { requireMember } from '../member_names';
 import { InvalidArgumentError } from '../reports/invalid_argument_error';
 
 /** The crops the application knows, in catalogue order: pickers and per-crop tables follow it. */
@@ -28,7 +29,9 @@ export type Crop = (typeof crops)[number];
 
 /** The crop stored under exactly `name`; any other text (another case, "sweet_potato") is refused. */
 export function cropByName(name: string): Crop {
-  const crop = crops.find((member) => member === name);
-  if (crop === undefined) throw new InvalidArgumentError('name', `Unknown crop: "${name}"`);
-  return crop;
+  return requireMember(
+    crops,
+    name,
+    () => new InvalidArgumentError('name', `Unknown crop: "${name}"`),
+  );
 }

@@ -11,6 +11,11 @@ describe('straightLineSchedule', () => {
     [500_000, 0, 1, [500_000], [0]],
     [7, 0, 0, [], []],
     [7, 0, -2, [], []],
+    // A fraction of a year is dropped: 2.5 years are written off over 2.
+    [1000, 0, 2.5, [500, 500], [500, 0]],
+    [7, 0, 0.5, [], []],
+    [7, 0, Number.POSITIVE_INFINITY, [], []],
+    [7, 0, Number.NaN, [], []],
   ])('writes %i down to %i over %i years', (acquisition, residual, years, charges, books) => {
     const schedule = straightLineSchedule(acquisition, residual, years);
     expect(schedule.map((row) => row.year)).toEqual(charges.map((_, i) => i + 1));

@@ -13,13 +13,16 @@ export interface DepreciationYear {
 /**
  * Equal yearly charges that write `acquisitionGnf` down to `residualGnf` over `years`, first
  * year first. Only the cumulative charge is rounded (halves away from zero) and the last year
- * takes whatever is left, so the charges always add up to the depreciable amount.
+ * takes whatever is left, so the charges always add up to the depreciable amount. A life counts
+ * in whole years: a fraction of a year is dropped, as the backend's copy drops it, and a life
+ * below one year or without end gives no schedule.
  */
 export function straightLineSchedule(
   acquisitionGnf: number,
   residualGnf: number,
-  years: number,
+  lifeYears: number,
 ): DepreciationYear[] {
+  const years = Number.isFinite(lifeYears) ? Math.trunc(lifeYears) : 0;
   const depreciable = acquisitionGnf - residualGnf;
   const perYear = depreciable / years;
   const schedule: DepreciationYear[] = [];

@@ -3,7 +3,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   expenseCategories,
   FinanceCategory,
-  financeCategoryLabel,
+  FinanceCategoryL10n,
   incomeCategories,
 } from './finance_category';
 
@@ -14,7 +14,7 @@ describe('FinanceCategory', () => {
       category.name,
       category.flow,
       category.behavior,
-      financeCategoryLabel(texts, category),
+      FinanceCategoryL10n.label(category, texts),
     ]);
     expect(table).toEqual([
       ['seeds', 'expense', 'variable', 'Seeds'],

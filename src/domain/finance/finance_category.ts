@@ -1,5 +1,6 @@
 import { FormatError } from '../../core/text/json';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { requireMember } from '../member_names';
 
 /** Whether money comes in or goes out; stored and sent by name. */
 export const financeFlows = ['income', 'expense'] as const;
@@ -155,9 +156,11 @@ export class FinanceCategory {
 
   /** The category stored under `name`; a FormatError for anything that is not exactly a member name. */
   static named(name: string): FinanceCategory {
-    const found = FinanceCategory.values.find((category) => category.name === name);
-    if (!found) throw new FormatError(`Unknown finance category: ${name}`);
-    return found;
+    return requireMember(
+      FinanceCategory.values,
+      name,
+      () => new FormatError(`Unknown finance category: ${name}`),
+    );
   }
 
   /** The position in the catalogue order. */
@@ -180,9 +183,8 @@ export const expenseCategories: readonly FinanceCategory[] = Object.freeze(
   FinanceCategory.values.filter((category) => category.flow === 'expense'),
 );
 
-export function financeCategoryLabel(
-  texts: FinanceCategoryTexts,
-  category: FinanceCategory,
-): string {
-  return texts[category.labelKey];
-}
+/** The localized texts of the categories. */
+export const FinanceCategoryL10n = {
+  label: (category: FinanceCategory, texts: FinanceCategoryTexts): string =>
+    texts[category.labelKey],
+};

@@ -1,4 +1,5 @@
 import { FormatError } from '../../core/text/json';
+import { requireMember } from '../member_names';
 
 /**
  * The unit of every quantity of an input product, also offered for an input application in the
@@ -9,7 +10,5 @@ export type InputUnit = (typeof inputUnits)[number];
 
 /** The unit stored under `name`; a FormatError for anything that is not exactly a member name. */
 export function inputUnitNamed(name: string): InputUnit {
-  const found = inputUnits.find((unit) => unit === name);
-  if (!found) throw new FormatError(`Unknown input unit: ${name}`);
-  return found;
+  return requireMember(inputUnits, name, () => new FormatError(`Unknown input unit: ${name}`));
 }

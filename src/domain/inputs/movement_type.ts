@@ -1,4 +1,5 @@
 import { FormatError } from '../../core/text/json';
+import { requireMember } from '../member_names';
 
 /** The kinds of stock movement; stored and sent by these names, in this order. */
 export const movementTypes = ['entry', 'exit', 'adjustment'] as const;
@@ -6,9 +7,11 @@ export type MovementType = (typeof movementTypes)[number];
 
 /** The movement type stored under `name`; a FormatError for anything that is not exactly a member name. */
 export function movementTypeNamed(name: string): MovementType {
-  const found = movementTypes.find((type) => type === name);
-  if (!found) throw new FormatError(`Unknown movement type: ${name}`);
-  return found;
+  return requireMember(
+    movementTypes,
+    name,
+    () => new FormatError(`Unknown movement type: ${name}`),
+  );
 }
 
 /**

@@ -1,0 +1,153 @@
+import type { AppDatabase } from '../../core/db/app_database';
+import type { SqlRow } from '../../core/db/connection/sql_connection';
+import type { DatabaseSession, InsertMode, OrderBy, Where } from '../../core/db/database_session';
+import type { Column } from '../../core/db/tables/columns';
+import { quoteName } from '../../core/db/tables/columns';
+import { encodeDateTime } from '../../core/db/tables/date_time';
+import type { SchemaDatabase } from '../../core/db/tables/schema';
+import type { Columns, RowOf, TableInfo } from '../../core/db/tables/table';
+import { mapWatch, type Watch } from '../../core/db/watch';
+import type { UuidV7 } from '../../core/id/uuid_v7';
+import type { AppLogger } from '../../core/observability/app_logger';
+import type { SyncOp, SyncOpType } from '../../core/sync/sync_op';
+import type { SyncQueue } from '../../core/sync/sync_queue';
+import type { JsonObject } from '../../core/text/json';
+
+type Session = DatabaseSession<SchemaDatabase>;
+
+/** The backend's copy of a record: every column but `deleted_at`, so a local deletion stays. */
+export const keepLocalDeletion = {
+  kind: 'upsert',
+  keep: ['deletedAt'],
+} as const satisfies InsertMode;
+
+/** A record that travels to the backend in its JSON form. */
+export interface SyncedRecord {
+  readonly id: string;
+  toJson(): JsonObject;
+}
+
+/** The columns of a table whose rows are deleted by stamping `deleted_at`. */
+export type SoftDeletedColumns = Columns & {
+  readonly id: Column<string, 'text', false, boolean>;
+  readonly updatedAt: Column<string, 'dateTime', false, boolean>;
+  readonly deletedAt: Column<string, 'dateTime', true, boolean>;
+};
+
+type ColumnsOf<T> = T extends TableInfo<infer C> ? C : never;
+
+/** The `RecordRows` of the table `T` (`typeof parcels`) as records `R`. */
+export type RecordRowsOf<T, R> = RecordRows<ColumnsOf<T>, R>;
+
+/**
+ * How the stored rows of one table become records. Each row is read on its own: a row that the
+ * table or the record refuses (written by other means) is logged under `unreadable` with its id
+ * and left out, so that it never hides or blocks the others.
+ */
+export class RecordRows<C extends Columns, R> {
+  constructor(
+    readonly table: TableInfo<C>,
+    private readonly recordOf: (row: RowOf<C>) => R,
+    private readonly logger: AppLogger,
+    private readonly unreadable: string,
+  ) {}
+
+  /** The record of a row as the engine gave it, or none when it cannot be read (logged). */
+  readable(raw: SqlRow): R | undefined {
+    try {
+      return this.recordOf(this.table.map(raw));
+    } catch (error) {
+      this.logger.log('warning', this.unreadable, { id: String(raw.id) }, { error });
+      return undefined;
+    }
+  }
+
+  /** The records of the readable rows, in their order. */
+  readableAll(rows: readonly SqlRow[]): R[] {
+    return rows.flatMap((raw) => {
+      const record = this.readable(raw);
+      return record === undefined ? [] : [record];
+    });
+  }
+
+  async select(session: Session, where: Where<C>, orderBy?: OrderBy<C>): Promise<R[]> {
+    return this.readableAll(await session.selectRawWhere(this.table, where, orderBy));
+  }
+
+  /** The records of the rows matching `where`, again after every change of the table. */
+  watch(database: AppDatabase, where: Where<C>, orderBy?: OrderBy<C>): Watch<R[]> {
+    const rows = database.watch([this.table], () =>
+      database.selectRawWhere(this.table, where, orderBy),
+    );
+    return mapWatch(rows, (found) => this.readableAll(found));
+  }
+}
+
+/**
+ * Inside `session`: reads the row with that id, deleted or not, stamps its deletion and update
+ * time with the clock's now and queues the operation of the record as it was read. Without a
+ * row, or with one that cannot be read (logged), nothing changes; without a queue nothing is
+ * queued. Gives the record deleted.
+ */
+export async function softDeleteById<C extends SoftDeletedColumns, R>(
+  session: Session,
+  rows: RecordRows<C, R>,
+  id: string,
+  clock: () => Date,
+  queue: SyncQueue | null,
+  deletion: (before: R, now: Date) => SyncOp,
+): Promise<R | undefined> {
+  const { table } = rows;
+  const key = quoteName(table.sqlNameOf('id'));
+  const found = await session.run(
+    `SELECT * FROM ${quoteName(table.actualTableName)} WHERE ${key} = ?`,
+    [id],
+  );
+  const [raw] = found.rows;
+  const before = raw === undefined ? undefined : rows.readable(raw);
+  if (before === undefined) return undefined;
+  const now = clock();
+  await markDeleted(session, table, id, now);
+  await queue?.enqueue(deletion(before, now), now, session);
+  return before;
+}
+
+/** Stamps the deletion and update time of the row with that id; no other column changes. */
+export async function markDeleted<C extends SoftDeletedColumns>(
+  session: Session,
+  table: TableInfo<C>,
+  id: string,
+  now: Date,
+): Promise<void> {
+  const [deletedAt, updatedAt, key] = [
+    table.sqlNameOf('deletedAt'),
+    table.sqlNameOf('updatedAt'),
+    table.sqlNameOf('id'),
+  ].map(quoteName);
+  const stamp = encodeDateTime(now);
+  await session.run(
+    `UPDATE ${quoteName(table.actualTableName)} SET ${deletedAt} = ?, ${updatedAt} = ? WHERE ${key} = ?`,
+    [stamp, stamp, id],
+  );
+}
+
+/** One outbox operation, with a new operation id, on the entity named after `table`. */
+export function syncOperation(
+  opIds: UuidV7,
+  table: { readonly actualTableName: string },
+  type: SyncOpType,
+  entityId: string,
+  payload: JsonObject,
+): SyncOp {
+  return { opId: opIds.generate(), entityType: table.actualTableName, entityId, type, payload };
+}
+
+/** The operation of a record, its JSON form as payload. */
+export function recordOperation(
+  opIds: UuidV7,
+  table: { readonly actualTableName: string },
+  type: SyncOpType,
+  record: SyncedRecord,
+): SyncOp {
+  return syncOperation(opIds, table, type, record.id, record.toJson());
+}
