@@ -11,6 +11,9 @@ import { type GuestModeStorage, guestModeStorageProvider } from './guest_mode_st
  * in-memory state is what counts: failures to read or store it are ignored.
  */
 export class GuestModeController extends StateHolder<boolean> {
+  /** Set by `enter` and `exit`: a stored flag read later must not undo what the user did. */
+  private acted = false;
+
   constructor(
     private readonly storage: GuestModeStorage,
     /** None leaves the data's owner alone. */
@@ -22,7 +25,7 @@ export class GuestModeController extends StateHolder<boolean> {
   /** Turns guest mode on once the stored flag reads true. */
   async restore(): Promise<void> {
     try {
-      if (await this.storage.read()) this.setState(true);
+      if ((await this.storage.read()) && !this.acted) this.setState(true);
     } catch {
       // Read as never a guest.
     }
@@ -33,12 +36,14 @@ export class GuestModeController extends StateHolder<boolean> {
    * failure of that switch reaches the caller and leaves guest mode off.
    */
   async enter(): Promise<void> {
+    this.acted = true;
     await this.guard?.switchTo(guestOwner);
     this.setState(true);
     await this.store(true);
   }
 
   async exit(): Promise<void> {
+    this.acted = true;
     if (!this.state) return;
     this.setState(false);
     await this.store(false);
