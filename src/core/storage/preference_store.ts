@@ -42,6 +42,22 @@ export function writePreference<T>(
   return store.set(preference.key, preference.format(value));
 }
 
+/** One preference read and written through its schema; each named store extends it. */
+export class PrefsStorage<T> {
+  constructor(
+    protected readonly preferences: PreferenceStore,
+    protected readonly preference: Preference<T>,
+  ) {}
+
+  read(): Promise<T | null> {
+    return readPreference(this.preferences, this.preference);
+  }
+
+  write(value: T): Promise<void> {
+    return writePreference(this.preferences, this.preference, value);
+  }
+}
+
 /** The stored value when it is a text; a value of any other kind counts as absent. */
 export function storedText(stored: unknown): string | null {
   return typeof stored === 'string' ? stored : null;

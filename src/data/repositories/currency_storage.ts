@@ -2,10 +2,9 @@ import { provider } from '../../core/providers/provider';
 import {
   type Preference,
   type PreferenceStore,
+  PrefsStorage,
   preferenceStoreProvider,
-  readPreference,
   storedText,
-  writePreference,
 } from '../../core/storage/preference_store';
 import { Currency } from '../../domain/market/currency';
 
@@ -22,15 +21,9 @@ export interface CurrencyStorage {
   write(currency: Currency): Promise<void>;
 }
 
-export class PrefsCurrencyStorage implements CurrencyStorage {
-  constructor(private readonly preferences: PreferenceStore) {}
-
-  read(): Promise<Currency | null> {
-    return readPreference(this.preferences, currencyPreference);
-  }
-
-  write(currency: Currency): Promise<void> {
-    return writePreference(this.preferences, currencyPreference, currency);
+export class PrefsCurrencyStorage extends PrefsStorage<Currency> implements CurrencyStorage {
+  constructor(preferences: PreferenceStore) {
+    super(preferences, currencyPreference);
   }
 }
 

@@ -2,10 +2,9 @@ import { provider } from '../../core/providers/provider';
 import {
   type Preference,
   type PreferenceStore,
+  PrefsStorage,
   preferenceStoreProvider,
-  readPreference,
   storedText,
-  writePreference,
 } from '../../core/storage/preference_store';
 
 /**
@@ -25,16 +24,14 @@ export interface DataOwnerStorage {
   write(owner: string | null): Promise<void>;
 }
 
-export class PrefsDataOwnerStorage implements DataOwnerStorage {
-  constructor(private readonly preferences: PreferenceStore) {}
-
-  read(): Promise<string | null> {
-    return readPreference(this.preferences, dataOwnerPreference);
+export class PrefsDataOwnerStorage extends PrefsStorage<string> implements DataOwnerStorage {
+  constructor(preferences: PreferenceStore) {
+    super(preferences, dataOwnerPreference);
   }
 
-  write(owner: string | null): Promise<void> {
+  override write(owner: string | null): Promise<void> {
     if (owner === null) return this.preferences.remove(dataOwnerPreference.key);
-    return writePreference(this.preferences, dataOwnerPreference, owner);
+    return super.write(owner);
   }
 }
 

@@ -2,9 +2,8 @@ import { provider } from '../../core/providers/provider';
 import {
   type Preference,
   type PreferenceStore,
+  PrefsStorage,
   preferenceStoreProvider,
-  readPreference,
-  writePreference,
 } from '../../core/storage/preference_store';
 
 /** Whether someone uses the application without an account; anything but a boolean is false. */
@@ -20,18 +19,13 @@ export interface GuestModeStorage {
   write(guest: boolean): Promise<void>;
 }
 
-export class PrefsGuestModeStorage implements GuestModeStorage {
-  constructor(private readonly preferences: PreferenceStore) {}
-
-  async read(): Promise<boolean> {
-    return (
-      (await readPreference(this.preferences, guestModePreference)) ??
-      guestModePreference.whenAbsent
-    );
+export class PrefsGuestModeStorage extends PrefsStorage<boolean> implements GuestModeStorage {
+  constructor(preferences: PreferenceStore) {
+    super(preferences, guestModePreference);
   }
 
-  write(guest: boolean): Promise<void> {
-    return writePreference(this.preferences, guestModePreference, guest);
+  override async read(): Promise<boolean> {
+    return (await super.read()) ?? guestModePreference.whenAbsent;
   }
 }
 

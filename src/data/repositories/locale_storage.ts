@@ -3,9 +3,8 @@ import { provider } from '../../core/providers/provider';
 import {
   type Preference,
   type PreferenceStore,
+  PrefsStorage,
   preferenceStoreProvider,
-  readPreference,
-  writePreference,
 } from '../../core/storage/preference_store';
 import type { AppLocale } from '../../l10n/app_localizations';
 
@@ -28,15 +27,9 @@ export interface LocaleStorage {
   write(locale: AppLocale): Promise<void>;
 }
 
-export class PrefsLocaleStorage implements LocaleStorage {
-  constructor(private readonly preferences: PreferenceStore) {}
-
-  read(): Promise<AppLocale | null> {
-    return readPreference(this.preferences, localePreference);
-  }
-
-  write(locale: AppLocale): Promise<void> {
-    return writePreference(this.preferences, localePreference, locale);
+export class PrefsLocaleStorage extends PrefsStorage<AppLocale> implements LocaleStorage {
+  constructor(preferences: PreferenceStore) {
+    super(preferences, localePreference);
   }
 }
 

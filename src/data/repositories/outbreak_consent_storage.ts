@@ -2,9 +2,8 @@ import { provider } from '../../core/providers/provider';
 import {
   type Preference,
   type PreferenceStore,
+  PrefsStorage,
   preferenceStoreProvider,
-  readPreference,
-  writePreference,
 } from '../../core/storage/preference_store';
 
 /**
@@ -23,15 +22,12 @@ export interface OutbreakConsentStorage {
   write(granted: boolean): Promise<void>;
 }
 
-export class PrefsOutbreakConsentStorage implements OutbreakConsentStorage {
-  constructor(private readonly preferences: PreferenceStore) {}
-
-  read(): Promise<boolean | null> {
-    return readPreference(this.preferences, outbreakConsentPreference);
-  }
-
-  write(granted: boolean): Promise<void> {
-    return writePreference(this.preferences, outbreakConsentPreference, granted);
+export class PrefsOutbreakConsentStorage
+  extends PrefsStorage<boolean>
+  implements OutbreakConsentStorage
+{
+  constructor(preferences: PreferenceStore) {
+    super(preferences, outbreakConsentPreference);
   }
 }
 

@@ -2,10 +2,9 @@ import { provider } from '../../core/providers/provider';
 import {
   type Preference,
   type PreferenceStore,
+  PrefsStorage,
   preferenceStoreProvider,
-  readPreference,
   storedText,
-  writePreference,
 } from '../../core/storage/preference_store';
 import { UserRole } from '../../domain/market/user_role';
 
@@ -22,15 +21,9 @@ export interface RoleStorage {
   write(role: UserRole): Promise<void>;
 }
 
-export class PrefsRoleStorage implements RoleStorage {
-  constructor(private readonly preferences: PreferenceStore) {}
-
-  read(): Promise<UserRole | null> {
-    return readPreference(this.preferences, rolePreference);
-  }
-
-  write(role: UserRole): Promise<void> {
-    return writePreference(this.preferences, rolePreference, role);
+export class PrefsRoleStorage extends PrefsStorage<UserRole> implements RoleStorage {
+  constructor(preferences: PreferenceStore) {
+    super(preferences, rolePreference);
   }
 }
 

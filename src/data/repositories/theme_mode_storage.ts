@@ -2,9 +2,8 @@ import { provider } from '../../core/providers/provider';
 import {
   type Preference,
   type PreferenceStore,
+  PrefsStorage,
   preferenceStoreProvider,
-  readPreference,
-  writePreference,
 } from '../../core/storage/preference_store';
 import { type ThemeMode, themeModes } from '../../domain/models/theme_mode';
 
@@ -21,15 +20,9 @@ export interface ThemeModeStorage {
   write(mode: ThemeMode): Promise<void>;
 }
 
-export class PrefsThemeModeStorage implements ThemeModeStorage {
-  constructor(private readonly preferences: PreferenceStore) {}
-
-  read(): Promise<ThemeMode | null> {
-    return readPreference(this.preferences, themeModePreference);
-  }
-
-  write(mode: ThemeMode): Promise<void> {
-    return writePreference(this.preferences, themeModePreference, mode);
+export class PrefsThemeModeStorage extends PrefsStorage<ThemeMode> implements ThemeModeStorage {
+  constructor(preferences: PreferenceStore) {
+    super(preferences, themeModePreference);
   }
 }
 
