@@ -1,19 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppDatabase } from '../core/db/app_database';
-import { workerExecutor } from '../core/db/connection/db_worker_client';
-import { DbKeyManager } from '../core/db/db_key_manager';
-import { BroadcastTableChangeBus } from '../core/db/table_changes.web';
-import { WebSecureKeyStore } from '../core/storage/secure_key_store.web';
-
-/** The encrypted database as start-up opens it: key from the key store, connection in the worker. */
-async function openDatabase(): Promise<AppDatabase> {
-  const passphrase = await new DbKeyManager(new WebSecureKeyStore()).getOrCreate();
-  return new AppDatabase(workerExecutor(passphrase), { changes: new BroadcastTableChangeBus() });
-}
-
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+import { describeFailure, openDatabase } from './journey_database';
 
 /**
  * Watches the stored preference values and, when the URL asks (`write`), stores one more:
