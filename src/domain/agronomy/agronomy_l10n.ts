@@ -43,7 +43,7 @@ const cyan = 0xff149fc4;
 type Texts = Pick<AppLocalizations, PlainTextKey>;
 
 /** The label function of a vocabulary whose members each have one text key. */
-function labelsOf<T extends string>(keys: Readonly<Record<T, PlainTextKey>>) {
+export function labelsOf<T extends string>(keys: Readonly<Record<T, PlainTextKey>>) {
   return (member: T, texts: Texts): string => texts[keys[member]];
 }
 
