@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Crop } from '../../crops/crop';
 import { type SoilPhClass, SoilTestDetails, type SoilTexture } from '../soil_test_details';
 import { SoilDiagnosis } from './soil_diagnosis';
 import {
@@ -9,10 +10,10 @@ import {
 
 function planFor(
   fields: ConstructorParameters<typeof SoilTestDetails>[0],
-  isTuberCrop = false,
+  crop: Crop | null = null,
 ): SoilPreparationPlan {
   const test = new SoilTestDetails(fields);
-  return buildSoilPreparationPlan(isTuberCrop, SoilDiagnosis.fromTest(test), test.texture);
+  return buildSoilPreparationPlan(crop, SoilDiagnosis.fromTest(test), test.texture);
 }
 
 /** (kind, priority, needs validation) of each action, in plan order. */
@@ -92,15 +93,16 @@ describe('buildSoilPreparationPlan', () => {
     expect(plan.limeTPerHa).toBe(1.5);
   });
 
-  it('ridges a tuber crop on a silty soil after reduced tillage', () => {
-    expect(steps(planFor({ texture: 'silty' }, true))).toEqual([
+  it('ridges a tuber crop on a silty soil after reduced tillage, and no other crop', () => {
+    expect(steps(planFor({ texture: 'silty' }, 'cassava'))).toEqual([
       ['reducedTillage', 2, false],
       ['ridging', 2, false],
     ]);
+    expect(steps(planFor({ texture: 'silty' }, 'maize'))).toEqual([['reducedTillage', 2, false]]);
   });
 
   it('adds no second ridging for a tuber crop on clay', () => {
-    expect(steps(planFor({ texture: 'clayey' }, true))).toEqual([
+    expect(steps(planFor({ texture: 'clayey' }, 'cassava'))).toEqual([
       ['ridging', 2, false],
       ['deepTillage', 3, false],
     ]);
@@ -123,7 +125,7 @@ describe('buildSoilPreparationPlan', () => {
   });
 
   it('keeps the ridging of a tuber crop when the drainage is poor too', () => {
-    expect(steps(planFor({ texture: 'sandy', drainage: 'poorly' }, true))).toEqual([
+    expect(steps(planFor({ texture: 'sandy', drainage: 'poorly' }, 'cassava'))).toEqual([
       ['drainageManagement', 1, false],
       ['reducedTillage', 2, false],
       ['ridging', 2, false],

@@ -1,3 +1,5 @@
+import type { Crop } from '../../crops/crop';
+import { CropTraitsX } from '../../crops/crop_catalogue';
 import type { SoilPhClass, SoilTexture } from '../soil_test_details';
 import type { SoilDiagnosis } from './soil_diagnosis';
 
@@ -109,10 +111,11 @@ function soilWorkActions(
  * crop is grown on ridges.
  */
 export function buildSoilPreparationPlan(
-  isTuberCrop: boolean,
+  crop: Crop | null,
   diagnosis: SoilDiagnosis,
   texture: SoilTexture | null,
 ): SoilPreparationPlan {
+  const isTuberCrop = crop !== null && CropTraitsX.category(crop) === 'tuber';
   // Array.prototype.sort is stable, so equal priorities keep their order.
   const actions = soilWorkActions(diagnosis, texture, isTuberCrop).sort(
     (a, b) => a.priority - b.priority,
