@@ -13,3 +13,22 @@ export interface DailyForecast {
   /** Hourly readings of the day at 90 % relative humidity or more; null without any reading. */
   readonly humidHours: number | null;
 }
+
+/** The consecutive forecast days of a position, today first. */
+export interface WeatherForecast {
+  readonly days: readonly DailyForecast[];
+}
+
+/** Below this much rain a day counts as dry, mm. */
+const dryDayRainMm = 1.0;
+
+/** Days in the longest run of consecutive dry days; a rain value that is not a number ends a run. */
+export function longestDrySpell(forecast: WeatherForecast): number {
+  let run = 0;
+  let longest = 0;
+  for (const day of forecast.days) {
+    run = day.rainMm < dryDayRainMm ? run + 1 : 0;
+    longest = Math.max(longest, run);
+  }
+  return longest;
+}
