@@ -3,6 +3,7 @@ import type { AgronomicEventSource, AgronomicEventType } from './agronomic_event
 import type { ApplicationTarget } from './application_details';
 import { type DiagnosisLabel, diagnosisLabelSeverity } from './diagnosis_label';
 import type { IrrigationMethod } from './irrigation_details';
+import { levelColors } from './level_colors';
 import type { SensorMetric } from './sensor_metric';
 import type {
   SoilDepth,
@@ -32,11 +33,8 @@ export type JournalIconName =
   | 'light_mode_outlined';
 
 /** 32-bit ARGB. */
-const green = 0xff2e9e5b;
-const orange = 0xffe0822a;
-const blue = 0xff1c6fb0;
+const { green, orange, blue, red } = levelColors;
 const brown = 0xff7a5640;
-const red = 0xffd9503b;
 const gold = 0xffd4a017;
 const cyan = 0xff149fc4;
 
