@@ -1,0 +1,31 @@
+import { LatLng } from '../../domain/geo/lat_lng';
+import type { GeolocationPlatform, LocationPermission } from './geolocation_platform';
+import { type FixLocationService, type LocationService, PositionFix } from './location_service';
+import { LocationUnavailable } from './location_unavailable';
+
+function isRefused(permission: LocationPermission): boolean {
+  return permission === 'denied' || permission === 'deniedForever';
+}
+
+/** Both location services over the platform's geolocation; keeps nothing between calls. */
+export class DeviceLocationService implements LocationService, FixLocationService {
+  constructor(private readonly platform: GeolocationPlatform) {}
+
+  async currentPosition(): Promise<LatLng> {
+    if (!(await this.platform.isLocationServiceEnabled())) {
+      throw new LocationUnavailable('service_disabled');
+    }
+    let permission = await this.platform.checkPermission();
+    // A refusal for good is final: asking again would show nothing to the user.
+    if (permission === 'denied') permission = await this.platform.requestPermission();
+    if (isRefused(permission)) throw new LocationUnavailable('permission_denied');
+    const position = await this.platform.getCurrentPosition();
+    return new LatLng(position.latitude, position.longitude);
+  }
+
+  async currentFix(): Promise<PositionFix> {
+    const position = await this.currentPosition();
+    const lastKnown = await this.platform.getLastKnownPosition();
+    return new PositionFix(position, lastKnown?.accuracyMeters);
+  }
+}
