@@ -1,0 +1,42 @@
+import { csvText } from '../../core/export/csv_text';
+import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
+import type { InputCategory } from './input_category';
+import type { InputProduct } from './input_product';
+import type { InputUnit } from './input_unit';
+
+const header = [
+  'id',
+  'name',
+  'category',
+  'category_label',
+  'unit',
+  'unit_label',
+  'current_stock',
+  'alert_threshold',
+  'expiry_date',
+] as const;
+
+/** A quantity rounded to three decimals, halves away from zero, as its shortest text (12, 2.5). */
+function csvQuantity(value: number): string {
+  return String(roundHalfAwayFromZero(value * 1000) / 1000);
+}
+
+/** The inventory as CSV, one row per product in the order given, labels from the callers' texts. */
+export function productsToCsv(
+  products: readonly InputProduct[],
+  categoryLabel: (category: InputCategory) => string,
+  unitLabel: (unit: InputUnit) => string,
+): string {
+  const rows = products.map((product) => [
+    product.id,
+    product.name,
+    product.category,
+    categoryLabel(product.category),
+    product.unit,
+    unitLabel(product.unit),
+    csvQuantity(product.currentStock),
+    csvQuantity(product.alertThreshold),
+    product.expiryDate?.toISOString() ?? '',
+  ]);
+  return csvText(header, rows);
+}

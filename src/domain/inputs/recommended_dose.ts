@@ -1,0 +1,41 @@
+import { InvalidArgumentError } from '../reports/invalid_argument_error';
+
+const negativeMessage = 'Les valeurs doivent être positives ou nulles.';
+
+/** The quantity to apply on `areaHa` hectares at `dosePerHa`, in the dose's own unit. */
+export function recommendedDose(areaHa: number, dosePerHa: number): number {
+  if (dosePerHa < 0) throw new InvalidArgumentError('dosePerHa', negativeMessage);
+  if (areaHa < 0) throw new InvalidArgumentError('areaHa', negativeMessage);
+  return dosePerHa * areaHa;
+}
+
+/** A plain decimal, optionally signed and with an exponent; no digit grouping. */
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The number typed in a field, "," accepted as the decimal mark; null when it is not a number. */
+export function typedDecimal(text: string): number | null {
+  const normalized = text.replaceAll(',', '.').trim();
+  return decimalPattern.test(normalized) ? Number(normalized) : null;
+}
+
+/**
+ * The total dose for the typed dose per hectare and area in square metres, or null when either
+ * field is not a number or is negative.
+ */
+export function doseTotal(doseText: string, areaM2Text: string): number | null {
+  const dose = typedDecimal(doseText);
+  const areaM2 = typedDecimal(areaM2Text);
+  if (dose === null || areaM2 === null || dose < 0 || areaM2 < 0) return null;
+  return recommendedDose(areaM2 / 10000, dose);
+}
+
+/** The shown total: "—" for none, a whole total without decimals, any other with two. */
+export function doseTotalText(total: number | null): string {
+  if (total === null) return '—';
+  return Number.isInteger(total) ? total.toFixed(0) : total.toFixed(2);
+}
+
+/** A reference value (a crop's dose, a parcel's area) as written into a field: no decimals. */
+export function referenceFieldText(value: number): string {
+  return value.toFixed(0);
+}
