@@ -1,3 +1,4 @@
+import { keptWithin } from '../text/kept_within';
 import { roundHalfAwayFromZero } from '../text/round_half_away';
 
 export interface BackoffOptions {
@@ -37,6 +38,6 @@ export class Backoff {
     const raw = this.base * this.factor ** (attempt - 1);
     const capped = Math.min(raw, this.max);
     const jittered = capped + capped * this.jitter * (2 * this.random() - 1);
-    return roundHalfAwayFromZero(Math.min(Math.max(jittered, 0), this.max));
+    return roundHalfAwayFromZero(keptWithin(jittered, 0, this.max));
   }
 }

@@ -1,12 +1,7 @@
+import { plainDecimal } from '../../core/text/plain_decimal';
 import { LatLng } from './lat_lng';
 
 const separator = /\s*[,;\s]\s*/;
-// Plain decimal notation only: `Number` alone would read "" as 0 and "0x10" as 16.
-const decimal = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function decimalOf(part: string): number | null {
-  return decimal.test(part) ? Number(part) : null;
-}
 
 /**
  * Typed coordinates, latitude then longitude, separated by a comma, a semicolon or a blank;
@@ -16,7 +11,7 @@ function decimalOf(part: string): number | null {
 export function parseLatLng(text: string): LatLng | null {
   const parts = text.trim().split(separator);
   if (parts.length !== 2) return null;
-  const [latitude, longitude] = parts.map(decimalOf);
+  const [latitude, longitude] = parts.map(plainDecimal);
   if (latitude === null || latitude === undefined) return null;
   if (longitude === null || longitude === undefined) return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;

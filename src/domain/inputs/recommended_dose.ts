@@ -1,3 +1,4 @@
+import { plainDecimal } from '../../core/text/plain_decimal';
 import { InvalidArgumentError } from '../reports/invalid_argument_error';
 
 const negativeMessage = 'Les valeurs doivent être positives ou nulles.';
@@ -9,13 +10,9 @@ export function recommendedDose(areaHa: number, dosePerHa: number): number {
   return dosePerHa * areaHa;
 }
 
-/** A plain decimal, optionally signed and with an exponent; no digit grouping. */
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** The number typed in a field, "," accepted as the decimal mark; null when it is not a number. */
 export function typedDecimal(text: string): number | null {
-  const normalized = text.replaceAll(',', '.').trim();
-  return decimalPattern.test(normalized) ? Number(normalized) : null;
+  return plainDecimal(text.replaceAll(',', '.').trim());
 }
 
 /**

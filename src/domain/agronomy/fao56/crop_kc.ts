@@ -1,5 +1,5 @@
+import { keptWithin } from '../../../core/text/kept_within';
 import type { Crop } from '../../crops/crop';
-import { keptWithin } from './kept_within';
 
 /** FAO-56 single crop coefficients. */
 export interface CropKc {

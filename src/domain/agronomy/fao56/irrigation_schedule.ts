@@ -1,5 +1,5 @@
+import { keptWithin } from '../../../core/text/kept_within';
 import { InvalidArgumentError } from '../../reports/invalid_argument_error';
-import { keptWithin } from './kept_within';
 
 /** When the forecast days bring the root-zone depletion to the trigger. */
 export interface IrrigationSchedule {

@@ -1,5 +1,5 @@
+import { keptWithin } from '../../../core/text/kept_within';
 import type { Fao56DailyInput } from './fao56_daily_input';
-import { keptWithin } from './kept_within';
 
 /** Where the actual vapour pressure came from. */
 export const humiditySources = ['estimatedFromTmin'] as const;

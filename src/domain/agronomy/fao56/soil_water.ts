@@ -1,6 +1,6 @@
+import { keptWithin } from '../../../core/text/kept_within';
 import type { Crop } from '../../crops/crop';
 import type { SoilTexture } from '../soil_test_details';
-import { keptWithin } from './kept_within';
 
 /** How deep a crop draws water and how much of it it takes before stress. */
 export interface CropRootProfile {
