@@ -1,23 +1,48 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
-import { type JourneyName, requestedJourney } from './journeys/requested_journey';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { RouterProvider } from 'react-router';
+import { SupportedLocales } from './config/supported_locales';
+import { AppThemeProvider } from './core/design/app_theme_provider';
+import type { AppLocale } from './l10n/app_localizations';
+import { AppLocalizationsProvider, useAppLocalizations } from './l10n/app_localizations_provider';
+import { appRouterProvider } from './routing/app_router';
+import { localeControllerProvider } from './ui/settings/locale_controller';
+import { themeModeControllerProvider } from './ui/settings/theme_mode_controller';
 
-const journeys: Readonly<Record<JourneyName, LazyExoticComponent<ComponentType>>> = {
-  database: lazy(() => import('./journeys/database_probe')),
-  settings: lazy(() => import('./journeys/settings_journey')),
-  'sign-in': lazy(() => import('./journeys/sign_in_journey')),
-};
+/** The language shown: the one chosen in the settings, else the device's, resolved. */
+export function useDisplayLocale(): AppLocale {
+  const chosen = useAtomValue(localeControllerProvider);
+  return { languageCode: SupportedLocales.resolve(chosen?.languageCode ?? navigator.language) };
+}
 
-export function App() {
-  const journey = requestedJourney(window.location);
-  const Journey = journey && journeys[journey];
+/** The document's title and language follow the texts shown. */
+function DocumentMetadata() {
+  const texts = useAppLocalizations();
+  useEffect(() => {
+    document.title = texts.appTitle;
+    document.documentElement.lang = texts.localeName;
+  }, [texts]);
+  return null;
+}
+
+/** A change of theme mode fades over 200 ms rather than flashing. */
+const themeTransition = {
+  body: { transition: 'background-color 200ms linear, color 200ms linear' },
+} as const;
+
+/** The root view: the router's pages in the chosen language and theme mode. */
+export function QuilmarotaApp() {
+  const router = useAtomValue(appRouterProvider);
+  const locale = useDisplayLocale();
+  const mode = useAtomValue(themeModeControllerProvider);
   return (
-    <main>
-      <h1>Kalimbora</h1>
-      {Journey && (
-        <Suspense fallback={null}>
-          <Journey />
-        </Suspense>
-      )}
-    </main>
+    <AppThemeProvider mode={mode} locale={locale}>
+      <GlobalStyles styles={themeTransition} />
+      <AppLocalizationsProvider locale={locale}>
+        <DocumentMetadata />
+        <RouterProvider router={router} />
+      </AppLocalizationsProvider>
+    </AppThemeProvider>
   );
 }

@@ -1,11 +1,50 @@
+import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { QuilmarotaApp } from './app';
+import { bootstrap, webBootstrapPlatform } from './bootstrap';
+import { SupportedLocales } from './config/supported_locales';
+import { AppThemeProvider } from './core/design/app_theme_provider';
+import { registerServiceWorker } from './core/pwa/service_worker_registration';
+import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
+import { ForumSyncStarter } from './ui/community/forum_sync_starter';
+import { StartupFailureScreen } from './ui/shared/startup_failure_screen';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
-createRoot(container).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+const root = createRoot(container);
+
+async function main(): Promise<void> {
+  // The worker installs alongside start-up; the next start can then do without the network.
+  void registerServiceWorker().catch((error: unknown) => console.warn('service worker', error));
+  const overrides = await bootstrap(webBootstrapPlatform());
+  const store = createStore();
+  for (const override of overrides) override.apply(store);
+  root.render(
+    <StrictMode>
+      <Provider store={store}>
+        <ForumSyncStarter>
+          <QuilmarotaApp />
+        </ForumSyncStarter>
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+/** Start-up failed: say why in the device's language, and offer to start again. */
+function showStartupFailure(error: unknown): void {
+  const locale = { languageCode: SupportedLocales.resolve(navigator.language) };
+  root.render(
+    <AppThemeProvider mode="system" locale={locale}>
+      <AppLocalizationsProvider locale={locale}>
+        <StartupFailureScreen error={error} onRetry={() => window.location.reload()} />
+      </AppLocalizationsProvider>
+    </AppThemeProvider>,
+  );
+}
+
+main().catch((error: unknown) => {
+  showStartupFailure(error);
+  // Left unhandled on purpose: the global handler, once installed, logs and stores it.
+  void Promise.reject(error);
+});

@@ -1,12 +1,12 @@
-import { atom, type createStore } from 'jotai';
+import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { provider } from '../../core/providers/provider';
+import type { ProviderStore } from '../../core/providers/provider_container';
 import { accountProfileProvider } from '../../data/api/account_api';
 import { userRoleOfAccount } from '../../domain/models/user_profile';
 import { roleControllerProvider } from '../settings/role_controller';
 
-/** The provider container a view reads and writes its providers in. */
-export type ProviderStore = ReturnType<typeof createStore>;
+export type { ProviderStore };
 
 /** Starts listening in `store`; gives the function that stops it. */
 export type AccountRoleBinder = (store: ProviderStore) => () => void;

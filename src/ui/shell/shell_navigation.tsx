@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 /**
- * What the shells and the app bars' leading button need of the navigator that shows the page:
- * the router for routed pages, or a screen's own navigator for the pages it pushes.
+ * What pages need of the navigator that shows them: the router's paths, and a stack of detail
+ * pages that a screen pushes on the navigator it is shown in.
  */
 export interface ShellNavigation {
   /** The page on screen has a page under it to go back to. */
@@ -11,6 +11,10 @@ export interface ShellNavigation {
   pop(): void;
   /** Goes to `path` in place of the current location; no page is pushed. */
   go(path: string): void;
+  /** Opens the page of `path` over the one on screen, which back then shows again. */
+  pushRoute(path: string): void;
+  /** Shows `page` over the one on screen, in the same navigator. */
+  push(page: ReactNode): void;
 }
 
 const ShellNavigationContext = createContext<ShellNavigation | null>(null);

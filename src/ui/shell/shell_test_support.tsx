@@ -13,6 +13,8 @@ import { type ShellNavigation, ShellNavigationProvider } from './shell_navigatio
 /** A navigator that records what the views ask of it. */
 export class RecordingNavigation implements ShellNavigation {
   readonly wentTo: string[] = [];
+  readonly pushedRoutes: string[] = [];
+  readonly pushed: ReactNode[] = [];
   pops = 0;
 
   constructor(readonly canPop = false) {}
@@ -23,6 +25,14 @@ export class RecordingNavigation implements ShellNavigation {
 
   go(path: string): void {
     this.wentTo.push(path);
+  }
+
+  pushRoute(path: string): void {
+    this.pushedRoutes.push(path);
+  }
+
+  push(page: ReactNode): void {
+    this.pushed.push(page);
   }
 }
 

@@ -1,0 +1,190 @@
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContractBackend } from '../test_support/contract_backend';
+import { openTempDatabase } from '../test_support/temp_database';
+import { TempFolder } from '../test_support/temp_folder';
+import { type BootstrapPlatform, bootstrap } from './bootstrap';
+import type { AppDatabase } from './core/db/app_database';
+import { appDatabaseProvider } from './core/db/app_database';
+import {
+  NoopNotificationPresenter,
+  notificationPresenterProvider,
+} from './core/notifications/notification_presenter';
+import { MemoryPreferenceStore } from './core/storage/preference_store.memory';
+import { MemorySecureKeyStore } from './core/storage/secure_key_store.memory';
+import { MemoryConnectivitySignal } from './core/sync/connectivity_signal.memory';
+import { deviceIdKey } from './core/sync/device_id';
+import { SyncQueue } from './core/sync/sync_queue';
+import { googleSignInPortProvider } from './data/auth/google_sign_in_port';
+import { MemoryGoogleSignInPort } from './data/auth/google_sign_in_port.memory';
+import { currentAuthorIdProvider } from './data/repositories/current_author_id';
+
+let folder: TempFolder;
+let backend: ContractBackend;
+let databases: AppDatabase[];
+let steps: string[];
+let errorTarget: EventTarget;
+
+beforeEach(async () => {
+  folder = new TempFolder();
+  backend = await ContractBackend.start();
+  databases = [];
+  steps = [];
+  errorTarget = new EventTarget();
+});
+
+afterEach(async () => {
+  // A drain still waiting on the backend ends before its database closes.
+  await backend.stop();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const db of databases) await db.close();
+  folder.dispose();
+});
+
+function platform(overrides: Partial<BootstrapPlatform> = {}): BootstrapPlatform {
+  const presenter = new NoopNotificationPresenter();
+  return {
+    config: { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' },
+    keys: new MemorySecureKeyStore(),
+    preferences: new MemoryPreferenceStore(),
+    connectivity: new MemoryConnectivitySignal(),
+    errorTarget,
+    openDatabase: (passphrase) => {
+      const db = openTempDatabase(folder, passphrase);
+      databases.push(db);
+      return db;
+    },
+    notificationPresenter: () => {
+      presenter.initialize = async () => {
+        steps.push('notifications');
+      };
+      return presenter;
+    },
+    showDueReminders: async () => {
+      steps.push('reminders');
+      return 0;
+    },
+    registerForumBackgroundSync: async () => {
+      steps.push('background task');
+    },
+    googleSignIn: () => new MemoryGoogleSignInPort(),
+    firstDrainWaitMs: 5000,
+    ...overrides,
+  };
+}
+
+async function queueOne(db: AppDatabase, opId: string): Promise<void> {
+  const op = { opId, entityType: 'parcels', entityId: 'p-1', type: 'create' as const, payload: {} };
+  await new SyncQueue(db).enqueue(op, new Date());
+}
+
+/** A first start on the same file leaves one queued operation for the next one. */
+async function fileWithOneQueuedOperation(keys: MemorySecureKeyStore): Promise<void> {
+  await bootstrap(platform({ keys, config: unreachable() }));
+  const db = databases[0];
+  if (!db) throw new Error('no database');
+  await db.delete(db.syncOperations, {});
+  await queueOne(db, 'op-1');
+}
+
+function unreachable() {
+  return { apiBaseUrl: 'http://127.0.0.1:9', googleServerClientId: '', buildLabel: '' };
+}
+
+describe('bootstrap', () => {
+  it('binds the services in order, the notification presenter last', async () => {
+    const overrides = await bootstrap(platform());
+    const names = overrides.map((override) => override.name);
+    expect(names.at(-1)).toBe('notificationPresenterProvider');
+    expect(names.filter((name) => partOrder.includes(name))).toEqual(partOrder);
+    expect(steps).toEqual(['notifications', 'reminders', 'background task']);
+    expect(names).not.toContain('googleSignInPortProvider');
+  });
+
+  it('binds the author id to the device id, and Google only with a client id', async () => {
+    const keys = new MemorySecureKeyStore();
+    const config = {
+      apiBaseUrl: backend.baseUrl,
+      googleServerClientId: 'client-1',
+      buildLabel: '',
+    };
+    const overrides = await bootstrap(platform({ keys, config }));
+    const store = createStore();
+    for (const override of overrides) override.apply(store);
+    expect(store.get(currentAuthorIdProvider)).toBe(keys.entries.get(deviceIdKey));
+    expect(store.get(googleSignInPortProvider)).toBeInstanceOf(MemoryGoogleSignInPort);
+    expect(store.get(appDatabaseProvider)).toBe(databases[0]);
+    expect(store.get(notificationPresenterProvider)).toBeInstanceOf(NoopNotificationPresenter);
+  });
+
+  it('pushes, uploads the error reports, then applies deletions before the first screen', async () => {
+    const keys = new MemorySecureKeyStore();
+    await fileWithOneQueuedOperation(keys);
+    await databases[0]?.close();
+    databases = [];
+    backend.on('POST', '/api/v1/sync', { json: { results: [{ status: 'accepted' }] } });
+    backend.on('POST', '/api/v1/client-events', { status: 202 });
+    backend.on('GET', '/api/v1/sync/tombstones', { json: [] });
+
+    await bootstrap(platform({ keys }));
+
+    // The failed first start left warnings behind: they go up after the push.
+    const paths = backend.requests.map((request) => `${request.method} ${request.path}`);
+    expect(paths[0]).toBe('POST /api/v1/sync');
+    expect(paths.at(-1)).toBe('GET /api/v1/sync/tombstones');
+    const db = databases[0];
+    expect((await db?.selectWhere(db.syncOperations))?.map((row) => row.status)).toEqual(['done']);
+  });
+
+  it('starts without a network: the due operation waits for a retry', async () => {
+    const keys = new MemorySecureKeyStore();
+    await fileWithOneQueuedOperation(keys);
+    await databases[0]?.close();
+    databases = [];
+
+    await bootstrap(platform({ keys, config: unreachable() }));
+
+    const db = databases[0];
+    const [row] = (await db?.selectWhere(db.syncOperations)) ?? [];
+    expect(row?.status).toBe('pending');
+    expect(row?.attempts).toBe(1);
+    expect(row?.nextAttemptAt).not.toBeNull();
+  });
+
+  it('shows the first screen after the wait when the backend does not answer', async () => {
+    const keys = new MemorySecureKeyStore();
+    await fileWithOneQueuedOperation(keys);
+    await databases[0]?.close();
+    databases = [];
+    backend.on('POST', '/api/v1/sync', { hang: true });
+
+    const overrides = await bootstrap(platform({ keys, firstDrainWaitMs: 100 }));
+
+    expect(overrides.at(-1)?.name).toBe('notificationPresenterProvider');
+    const db = databases[0];
+    expect((await db?.selectWhere(db.syncOperations))?.map((row) => row.status)).toEqual([
+      'pending',
+    ]);
+  });
+
+  it('stops when the key store cannot be read', async () => {
+    const keys = new MemorySecureKeyStore();
+    keys.failWith = new Error('key store locked');
+    await expect(bootstrap(platform({ keys }))).rejects.toThrow('key store locked');
+    expect(steps).toEqual([]);
+  });
+});
+
+/** The services start-up binds today, in the order of the full list. */
+const partOrder = [
+  'diagnosticsFlushProvider',
+  'localLlmTelemetryProvider',
+  'appDatabaseProvider',
+  'locationServiceProvider',
+  'fixLocationServiceProvider',
+  'inventoryExporterProvider',
+  'llmCrashSentinelProvider',
+  'accountRoleBinderProvider',
+  'currentAuthorIdProvider',
+  'notificationPresenterProvider',
+];

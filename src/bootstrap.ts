@@ -1,0 +1,173 @@
+import { type AppConfig, appConfig } from './config/app_config';
+import { AppDatabase } from './core/db/app_database';
+import { workerExecutor } from './core/db/connection/db_worker_client';
+import { DbKeyManager } from './core/db/db_key_manager';
+import { BroadcastTableChangeBus } from './core/db/table_changes.web';
+import { UuidV7 } from './core/id/uuid_v7';
+import { PrefsLlmCrashSentinel } from './core/llm/llm_crash_sentinel';
+import { ReporterLlmTelemetry } from './core/llm/local_llm_telemetry';
+import { registerForumBackgroundSync } from './core/notifications/background_sync';
+import { showDueReminders } from './core/notifications/due_reminders';
+import { LocalNotificationsPresenter } from './core/notifications/local_notifications_presenter';
+import { webNotificationPlatform } from './core/notifications/notification_platform.web';
+import {
+  type NotificationPresenter,
+  notificationPresenterProvider,
+} from './core/notifications/notification_presenter';
+import { WebReminderStore } from './core/notifications/reminder_store.web';
+import { AppLogger, appLoggerProvider } from './core/observability/app_logger';
+import { ConsoleLogSink } from './core/observability/console_log_sink';
+import { ErrorReporter } from './core/observability/error_reporter';
+import { ErrorReportingSink } from './core/observability/error_reporting_sink';
+import {
+  type ErrorEventTarget,
+  installErrorHandlers,
+} from './core/observability/install_error_handlers';
+import { stackOf } from './core/observability/text_form';
+import { type PreferenceStore, preferenceStoreProvider } from './core/storage/preference_store';
+import { WebPreferenceStore } from './core/storage/preference_store.web';
+import type { SecureKeyStore } from './core/storage/secure_key_store';
+import { WebSecureKeyStore } from './core/storage/secure_key_store.web';
+import {
+  type ConnectivitySignal,
+  connectivitySignalProvider,
+} from './core/sync/connectivity_signal';
+import { PlatformConnectivitySignal } from './core/sync/connectivity_signal.web';
+import { DeviceId } from './core/sync/device_id';
+import { systemClock } from './core/time/clock';
+import { buildAuthenticatedClient } from './data/api/api_client';
+import { HttpErrorSink } from './data/api/http_error_sink';
+import { HttpSyncApi } from './data/api/sync_api';
+import { type GoogleSignInPort, googleSignInPortProvider } from './data/auth/google_sign_in_port';
+import { GoogleSignInAdapter } from './data/auth/google_sign_in_port.web';
+import { secureSessionStorage, sessionStorageProvider } from './data/repositories/session_storage';
+import { applyServerTombstones } from './data/repositories/tombstone_sync';
+import { overrideWith, type ProviderOverride, runtimeOverrides } from './runtime_overrides';
+import { startAutoSync } from './startup';
+
+/** What start-up needs of the device; the browser's in the application, fakes in tests. */
+export interface BootstrapPlatform {
+  readonly config: AppConfig;
+  readonly keys: SecureKeyStore;
+  readonly preferences: PreferenceStore;
+  readonly connectivity: ConnectivitySignal;
+  /** Where uncaught errors and rejections are announced. */
+  readonly errorTarget: ErrorEventTarget;
+  /** The database over the encrypted file; the connection opens at the first statement. */
+  openDatabase(passphrase: string): AppDatabase;
+  notificationPresenter(): NotificationPresenter;
+  /** Shows the reminders whose time came while the application was closed; gives their number. */
+  showDueReminders(presenter: NotificationPresenter): Promise<number>;
+  registerForumBackgroundSync(): Promise<void>;
+  /** Google sign-in with the configured client id; none makes it unavailable. */
+  googleSignIn(clientId: string): GoogleSignInPort;
+  /** How long to wait for the first drain before the first screen. */
+  readonly firstDrainWaitMs?: number;
+}
+
+/**
+ * Builds, in order, what must exist once per process, and gives the bindings of every provider
+ * to its real service. A failure of an awaited step ends start-up with that error.
+ */
+export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOverride[]> {
+  const { config, keys, preferences } = platform;
+  const passphrase = await new DbKeyManager(keys).getOrCreate();
+  const database = platform.openDatabase(passphrase);
+
+  const uuid = new UuidV7();
+  const reporter = new ErrorReporter(database, {
+    capacity: 200,
+    newId: () => uuid.generate(),
+    clock: systemClock,
+  });
+  const logger = new AppLogger('debug', [
+    new ConsoleLogSink(),
+    new ErrorReportingSink(reporter, 'warning'),
+  ]);
+  installErrorHandlers(logger, platform.errorTarget);
+  // A crash of the on-device model is worth a report, never a wait.
+  void new PrefsLlmCrashSentinel(preferences).reportPendingCrash(
+    new ReporterLlmTelemetry(reporter),
+  );
+
+  const deviceId = await new DeviceId(keys, () => uuid.generate()).getOrCreate();
+  const pushApi = new HttpSyncApi(
+    buildAuthenticatedClient(config, secureSessionStorage(keys)),
+    deviceId,
+  );
+  const errorSink = new HttpErrorSink(buildAuthenticatedClient(config, secureSessionStorage(keys)));
+  const deletionsClient = buildAuthenticatedClient(config, secureSessionStorage(keys));
+  const afterDrain = async () => {
+    await reporter.flush(errorSink);
+    await applyServerTombstones(database, deletionsClient, logger);
+  };
+  await startAutoSync({
+    database,
+    logger,
+    afterDrain,
+    pushApi,
+    connectivity: platform.connectivity,
+    waitMs: platform.firstDrainWaitMs,
+  });
+
+  const presenter = platform.notificationPresenter();
+  await presenter.initialize();
+  platform.showDueReminders(presenter).catch((error: unknown) => {
+    logger.log(
+      'warning',
+      'notifications.reminders.error',
+      {},
+      { error, stackTrace: stackOf(error) },
+    );
+  });
+  await platform.registerForumBackgroundSync();
+
+  const diagnosticsFlush = async () => {
+    await reporter.flush(errorSink);
+  };
+  return [
+    ...platformBindings(platform, logger),
+    ...runtimeOverrides({ deviceId, database, diagnosticsFlush, reporter, preferences }),
+    overrideWith(notificationPresenterProvider, presenter),
+  ];
+}
+
+/** The device's own stores and signals, and the logger built above, for every provider. */
+function platformBindings(platform: BootstrapPlatform, logger: AppLogger): ProviderOverride[] {
+  const { config, keys, preferences, connectivity } = platform;
+  const bindings = [
+    overrideWith(preferenceStoreProvider, preferences),
+    overrideWith(sessionStorageProvider, secureSessionStorage(keys)),
+    overrideWith(connectivitySignalProvider, connectivity),
+    overrideWith(appLoggerProvider, logger),
+  ];
+  if (config.googleServerClientId !== '') {
+    bindings.push(
+      overrideWith<GoogleSignInPort | null>(
+        googleSignInPortProvider,
+        platform.googleSignIn(config.googleServerClientId),
+      ),
+    );
+  }
+  return bindings;
+}
+
+/** The browser's own services: the page's database lives in its dedicated worker. */
+export function webBootstrapPlatform(): BootstrapPlatform {
+  const preferences = new WebPreferenceStore();
+  const reminders = new WebReminderStore();
+  return {
+    config: appConfig,
+    keys: new WebSecureKeyStore(),
+    preferences,
+    connectivity: new PlatformConnectivitySignal(),
+    errorTarget: globalThis,
+    openDatabase: (passphrase) =>
+      new AppDatabase(workerExecutor(passphrase), { changes: new BroadcastTableChangeBus() }),
+    notificationPresenter: () =>
+      new LocalNotificationsPresenter(webNotificationPlatform(), reminders, preferences),
+    showDueReminders: (presenter) => showDueReminders(presenter, reminders, new Date()),
+    registerForumBackgroundSync,
+    googleSignIn: (clientId) => new GoogleSignInAdapter(clientId),
+  };
+}

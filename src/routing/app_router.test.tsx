@@ -1,0 +1,162 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { QuilmarotaApp } from '../app';
+import { preferenceStoreProvider } from '../core/storage/preference_store';
+import { authControllerProvider } from '../data/repositories/auth_controller';
+import { AuthTestbed, guestKey, sessionAnswer } from '../data/repositories/auth_test_support';
+import { UserRole } from '../domain/market/user_role';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { roleControllerProvider } from '../ui/settings/role_controller';
+import { disposeAppRouter } from './app_router';
+
+// The device's language in jsdom is English.
+const en = new AppLocalizationsEn();
+
+let bed: AuthTestbed;
+
+beforeEach(async () => {
+  window.history.replaceState(null, '', '/');
+  bed = await AuthTestbed.open();
+});
+
+afterEach(async () => {
+  cleanup();
+  disposeAppRouter(bed.store);
+  await bed.dispose();
+});
+
+function showApp() {
+  render(
+    <Provider store={bed.store}>
+      <QuilmarotaApp />
+    </Provider>,
+  );
+}
+
+async function at(path: string): Promise<void> {
+  await waitFor(() => expect(window.location.pathname).toBe(path));
+}
+
+function go(path: string): void {
+  act(() => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
+
+function heading(name: string) {
+  return screen.findByRole('heading', { level: 1, name });
+}
+
+async function signedInAs(role: UserRole): Promise<void> {
+  await bed.store.get(preferenceStoreProvider).set('quilmarota.ui.role', role.name);
+  bed.signInAs('token-1', 'owner-1');
+  bed.serveLists();
+  await bed.store.get(authControllerProvider).login('a@b.gn', 'secret-pass');
+}
+
+describe('the router', () => {
+  it('shows the splash, then the sign-in page to a signed-out user, and keeps them there', async () => {
+    showApp();
+    await at('/login');
+    expect(await screen.findByRole('button', { name: en.authContinueAsGuest })).toBeTruthy();
+
+    go('/account');
+    await at('/login');
+    go('/settings');
+    expect(await heading(en.settingsTitle)).toBeTruthy();
+    // A query does not change how the path is judged.
+    go('/register?from=settings');
+    await at('/register');
+    go('/home?tab=1');
+    await at('/login');
+  });
+
+  it('lets a guest into the branches and modules but not the market', async () => {
+    await bed.preferences.set(guestKey, true);
+    showApp();
+    await at('/home');
+    expect(await heading(en.navHome)).toBeTruthy();
+
+    fireEvent.click(await screen.findByRole('button', { name: en.navMore }));
+    await at('/more');
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(en.moduleJournalTitle) }));
+    await at('/journal');
+    expect(await heading(en.moduleJournalTitle)).toBeTruthy();
+
+    go('/coop');
+    expect(await heading(en.coopTitle)).toBeTruthy();
+    go('/market');
+    await at('/login');
+    go('/community');
+    await at('/login');
+    // A guest has no account entry, and signing out leaves guest mode.
+    go('/more');
+    await heading(en.navMore);
+    expect(screen.queryByRole('button', { name: en.accountTitle })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: en.actionLogout }));
+    await at('/login');
+  });
+
+  it('keeps each branch at its own pages while another is shown', async () => {
+    await bed.preferences.set(guestKey, true);
+    showApp();
+    await at('/home');
+    fireEvent.click(await screen.findByRole('button', { name: en.navMore }));
+    fireEvent.click(await screen.findByRole('button', { name: en.supportTitle }));
+    expect(await heading(en.supportTitle)).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: en.navHome }));
+    await at('/home');
+    fireEvent.click(screen.getByRole('button', { name: en.navMore }));
+    // Back on More: the pushed page is still on top of it.
+    await at('/more');
+    expect(await heading(en.supportTitle)).toBeTruthy();
+
+    // The page's back button takes it off; so does the browser's back after a push.
+    fireEvent.click(screen.getByRole('button', { name: en.navBack }));
+    expect(await heading(en.navMore)).toBeTruthy();
+    expect(screen.queryByRole('heading', { level: 1, name: en.supportTitle })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: en.supportTitle }));
+    await heading(en.supportTitle);
+    act(() => window.history.back());
+    expect(await heading(en.navMore)).toBeTruthy();
+    await at('/more');
+  });
+
+  it('sends a signed-in user home from the sign-in pages and an agent from producer modules', async () => {
+    showApp();
+    await at('/login');
+    await signedInAs(UserRole.producer);
+    await at('/home');
+    go('/login/email');
+    await at('/home');
+    go('/parcels');
+    expect(await heading(en.moduleParcelsTitle)).toBeTruthy();
+
+    // A change of role runs the rule again for the page on screen.
+    await act(() => bed.store.set(roleControllerProvider, UserRole.agent));
+    await at('/home');
+    for (const path of ['/journal', '/coop']) {
+      go(path);
+      await at('/home');
+    }
+    go('/market');
+    expect(await heading(en.moduleMarketTitle)).toBeTruthy();
+    go('/community');
+    expect(await heading(en.moduleCommunityTitle)).toBeTruthy();
+  });
+
+  it('returns to the sign-in page after signing out', async () => {
+    bed.backend.on('POST', '/api/v1/auth/login', sessionAnswer('token-2', 'owner-2'));
+    bed.serveLists();
+    await bed.store.get(authControllerProvider).login('a@b.gn', 'secret-pass');
+    showApp();
+    await at('/home');
+    go('/more');
+    fireEvent.click(await screen.findByRole('button', { name: en.actionLogout }));
+    await at('/login');
+  });
+});

@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { AdvisorScreen } from '../ui/advisor/advisor_screen';
+import { HomeScreen } from '../ui/home/home_screen';
+import { MarketScreen } from '../ui/market/market_screen';
+import { MoreScreen } from '../ui/more/more_screen';
+import { ParcelsScreen } from '../ui/parcels/parcels_screen';
+import { type BranchShell, MainShell } from '../ui/shell/main_shell';
+import { PageStack } from './page_stack';
+
+interface Branch {
+  readonly path: string;
+  readonly screen: ComponentType;
+}
+
+/** The main shell's branches, in the order of the navigation bar. */
+export const mainBranches: readonly Branch[] = [
+  { path: '/home', screen: HomeScreen },
+  { path: '/parcels', screen: ParcelsScreen },
+  { path: '/advisor', screen: AdvisorScreen },
+  { path: '/market', screen: MarketScreen },
+  { path: '/more', screen: MoreScreen },
+];
+
+export function branchIndexOf(path: string): number {
+  return mainBranches.findIndex((branch) => branch.path === path);
+}
+
+/**
+ * The five branches side by side, the current one shown: each keeps its navigator, and so its
+ * pushed pages, while another is shown. A branch is built the first time it is shown.
+ */
+export function MainShellRoute() {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const currentIndex = Math.max(0, branchIndexOf(location.pathname));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
+  const depths = useRef<number[]>(mainBranches.map(() => 0));
+
+  const goBranch = useCallback<BranchShell['goBranch']>(
+    (index, { initialLocation }) => {
+      const branch = mainBranches[index];
+      if (branch === undefined) return;
+      const pages = initialLocation ? 0 : (depths.current[index] ?? 0);
+      void navigate(branch.path, { state: { pages } });
+    },
+    [navigate],
+  );
+  const shell = useMemo<BranchShell>(() => ({ currentIndex, goBranch }), [currentIndex, goBranch]);
+  const depthSetters = useMemo(
+    () =>
+      mainBranches.map((_, index) => (depth: number) => {
+        depths.current[index] = depth;
+      }),
+    [],
+  );
+
+  return (
+    <MainShell shell={shell}>
+      {mainBranches.map(({ path, screen: Screen }, index) =>
+        visited.has(index) ? (
+          <Box key={path} hidden={index !== currentIndex} sx={{ height: '100%' }}>
+            <PageStack
+              root={<Screen />}
+              active={index === currentIndex}
+              onDepth={depthSetters[index]}
+            />
+          </Box>
+        ) : null,
+      )}
+    </MainShell>
+  );
+}

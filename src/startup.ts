@@ -1,0 +1,47 @@
+import type { AppDatabase } from './core/db/app_database';
+import type { AppLogger } from './core/observability/app_logger';
+import { Backoff } from './core/sync/backoff';
+import type { ConnectivitySignal } from './core/sync/connectivity_signal';
+import type { SyncApi } from './core/sync/sync_api';
+import { SyncEngine } from './core/sync/sync_engine';
+import { SyncQueue } from './core/sync/sync_queue';
+import { SyncScheduler } from './core/sync/sync_scheduler';
+
+/**
+ * How long start-up waits for the first drain and its after-drain step: an offline-first
+ * application must open on a dead or very slow network, the drain going on behind it.
+ */
+export const firstDrainWaitMs = 5000;
+
+export interface AutoSyncServices {
+  readonly database: AppDatabase;
+  readonly logger: AppLogger;
+  readonly afterDrain: () => Promise<unknown>;
+  readonly pushApi: SyncApi;
+  readonly connectivity: ConnectivitySignal;
+  /** How long to wait for the first drain; the drain itself is never cut short. */
+  readonly waitMs?: number;
+}
+
+/** Pushes the outbox at start and on every regained connection, from now on. */
+export async function startAutoSync({
+  database,
+  logger,
+  afterDrain,
+  pushApi,
+  connectivity,
+  waitMs = firstDrainWaitMs,
+}: AutoSyncServices): Promise<SyncScheduler> {
+  const engine = new SyncEngine(new SyncQueue(database), pushApi, new Backoff(), logger);
+  const scheduler = new SyncScheduler(engine, connectivity, logger, afterDrain);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
+  });
+  try {
+    await Promise.race([scheduler.start(), waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+  return scheduler;
+}
