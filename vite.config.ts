@@ -1,16 +1,81 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy, type PolicyInputs } from './src/config/content_security_policy.ts';
+import { webAppManifest } from './src/core/pwa/web_app_manifest.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
-  preview: { host: '127.0.0.1' },
-  test: {
-    include: ['src/**/*.test.{ts,tsx}', 'test_support/**/*.test.ts'],
-    environment: 'node',
-    testTimeout: 20_000,
-    pool: 'forks',
-    reporters: ['default', './test_support/count_reporter.ts'],
-  },
+/**
+ * The policy as a `<meta>` of the built page only (the development server needs inline scripts
+ * for React refresh), right after the charset, which must stay in the page's first bytes, and
+ * before every script.
+ */
+function contentSecurityPolicyMeta(policy: PolicyInputs): Plugin {
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  return {
+    name: 'kalimbora:content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!charset.test(html)) throw new Error('index.html has no <meta charset>');
+      const content = contentSecurityPolicy(policy, 'meta').replaceAll('"', '&quot;');
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
+      return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+    },
+  };
+}
+
+// What the service worker keeps for an offline start: the shell with every lazy chunk (the
+// database worker and the language chunks included), the fonts of the screens and of the PDF
+// documents, the icons, and of the engine's wasm builds only the one the database worker loads.
+// The plugin adds the manifest itself.
+const precachedFiles = [
+  '**/*.{html,js,css,woff2}',
+  'icons/*.png',
+  'assets/fonts/*.ttf',
+  'assets/mc-wa-sqlite-async-*.wasm',
+];
+// The database engine's wasm is about 2.5 MB, above Workbox's default limit of 2 MiB.
+const largestPrecachedFile = 4 * 1024 * 1024;
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const policy: PolicyInputs = {
+    apiBaseUrl: env.VITE_API_BASE_URL,
+    googleServerClientId: env.VITE_GOOGLE_SERVER_CLIENT_ID,
+    testBuild: mode === 'test',
+  };
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicyMeta(policy),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        // The worker itself skips waiting; the start-up code registers it.
+        registerType: 'autoUpdate',
+        injectRegister: null,
+        manifest: webAppManifest,
+        includeManifestIcons: false,
+        injectManifest: {
+          globPatterns: precachedFiles,
+          maximumFileSizeToCacheInBytes: largestPrecachedFile,
+        },
+      }),
+    ],
+    worker: { format: 'es' },
+    build: { target: 'es2022', sourcemap: true },
+    preview: {
+      host: '127.0.0.1',
+      // The same policy as the page's, plus what only a header can say.
+      headers: { 'Content-Security-Policy': contentSecurityPolicy(policy, 'header') },
+    },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'test_support/**/*.test.ts'],
+      environment: 'node',
+      testTimeout: 20_000,
+      pool: 'forks',
+      reporters: ['default', './test_support/count_reporter.ts'],
+    },
+  };
 });

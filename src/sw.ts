@@ -1,0 +1,31 @@
+/// <reference lib="webworker" />
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  type PrecacheEntry,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { installBackgroundHandlers } from './core/notifications/sw_background';
+
+declare const self: ServiceWorkerGlobalScope & {
+  /** The list of built files, written in by the build. */
+  readonly __WB_MANIFEST: (PrecacheEntry | string)[];
+};
+
+// A new version takes over at once, and the first one controls the page that installed it, so
+// the next start works offline.
+self.addEventListener('install', () => {
+  void self.skipWaiting();
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+
+// The router runs in the page: every address starts from the same shell.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+
+installBackgroundHandlers(self);
