@@ -1,9 +1,3 @@
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsPt } from './app_localizations_pt';
-
 /** The languages that have texts. */
 export const supportedLanguageCodes = ['ar', 'en', 'es', 'fr', 'pt'] as const;
 
@@ -1554,19 +1548,14 @@ function localeText(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
-const textClasses: Readonly<Record<SupportedLanguage, new () => AppLocalizations>> = {
-  ar: AppLocalizationsAr,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  pt: AppLocalizationsPt,
-};
+/** A class of texts of one language; each load makes a new object of it. */
+export type AppLocalizationsClass = new () => AppLocalizations;
 
 /**
- * A new text object for the locale's language. The caller resolves the locale first (French when
- * the device's language has no texts); an unsupported language here is a programming error.
+ * The supported language of the locale. The caller resolves the locale first (French when the
+ * device's language has no texts); an unsupported language here is a programming error.
  */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+export function requireSupportedLanguage(locale: AppLocale): SupportedLanguage {
   const language = supportedLanguageOf(locale);
   if (language === undefined) {
     throw new Error(
@@ -1575,10 +1564,5 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
         'Please file an issue with a reproducible sample app and the text generator configuration that was used.',
     );
   }
-  return new textClasses[language]();
-}
-
-/** The texts of a locale for code that runs outside the screens (the background task). */
-export function loadTexts(locale: AppLocale): AppLocalizations {
-  return lookupAppLocalizations(locale);
+  return language;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { lookupAppLocalizations } from './app_localizations_lookup';
 
 /** Member names with their kind, own fields and class methods alike. */
 function members(texts: AppLocalizations): Map<string, string> {

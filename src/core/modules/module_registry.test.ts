@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { UserRole } from '../../domain/market/user_role';
-import { loadTexts } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import type { ModuleIconName } from './app_module';
 import { FeatureFlags, featureFlags } from './feature_flags';
 import { ModuleRegistry, moduleRegistry, moduleRegistryProvider } from './module_registry';
@@ -120,14 +120,14 @@ describe('ModuleRegistry catalogue', () => {
     ['community', 'Communauté', 'Conseils et entraide entre acteurs agricoles'],
     ['coop', 'Ma coopérative', 'Membres, caisse commune et gouvernance'],
   ])('names %s in French', (id, title, subtitle) => {
-    const texts = loadTexts({ languageCode: 'fr' });
+    const texts = lookupAppLocalizations({ languageCode: 'fr' });
     const module = moduleRegistry.byId(id);
     expect(module?.title(texts)).toBe(title);
     expect(module?.subtitle(texts)).toBe(subtitle);
   });
 
   it('takes the alerts and cooperative titles from their screens in another language', () => {
-    const texts = loadTexts({ languageCode: 'en' });
+    const texts = lookupAppLocalizations({ languageCode: 'en' });
     expect(moduleRegistry.byId('alerts')?.title(texts)).toBe(texts.alertsTitle);
     expect(moduleRegistry.byId('coop')?.title(texts)).toBe(texts.coopTitle);
   });

@@ -7,7 +7,9 @@ import { AppThemeProvider } from '../../core/design/app_theme_provider';
 import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
-import { type AppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { type AppLocalizations, supportedLanguageCodes } from '../../l10n/app_localizations';
+import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
+import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { settle, storeOver } from './controller_test_support';
 import { localeControllerProvider } from './locale_controller';
@@ -19,6 +21,10 @@ import {
 import { themeModeControllerProvider } from './theme_mode_controller';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
+// Every language fetched before any test, so that a change of language shows at once.
+await Promise.all(
+  supportedLanguageCodes.map((languageCode) => loadAppLocalizations({ languageCode })),
+);
 const keys = {
   locale: 'quilmarota.ui.locale',
   themeMode: 'quilmarota.ui.theme_mode',

@@ -10,10 +10,10 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import { describe, expect, it } from 'vitest';
 import type { AppModule } from '../../core/modules/app_module';
 import { moduleRegistry } from '../../core/modules/module_registry';
-import { loadTexts } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { buildNavItems } from './nav_item';
 
-const fr = loadTexts({ languageCode: 'fr' });
+const fr = lookupAppLocalizations({ languageCode: 'fr' });
 
 function module(id: string): AppModule {
   const found = moduleRegistry.byId(id);
@@ -33,7 +33,7 @@ describe('buildNavItems', () => {
   });
 
   it('keeps the given modules in their order, in the language of the texts', () => {
-    const items = buildNavItems(loadTexts({ languageCode: 'en' }), [
+    const items = buildNavItems(lookupAppLocalizations({ languageCode: 'en' }), [
       module('coop'),
       module('market'),
     ]);

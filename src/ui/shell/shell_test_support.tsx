@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppThemeProvider } from '../../core/design/app_theme_provider';
 import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
 import type { UserRole } from '../../domain/market/user_role';
+import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { storeOver } from '../settings/controller_test_support';
 import { roleControllerProvider } from '../settings/role_controller';
@@ -57,6 +58,8 @@ export async function storeWithRole(role: UserRole): Promise<ProviderStore> {
 }
 
 const french = { languageCode: 'fr' };
+// Fetched once before any test, so that the views have their texts on the first render.
+await loadAppLocalizations(french);
 
 interface InAppProps {
   readonly store: ProviderStore;

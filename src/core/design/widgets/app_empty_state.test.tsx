@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
 import { AppThemeProvider } from '../app_theme_provider';
 import { AppEmptyState } from './app_empty_state';
 
