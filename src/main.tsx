@@ -6,6 +6,7 @@ import { bootstrap, webBootstrapPlatform } from './bootstrap';
 import { SupportedLocales } from './config/supported_locales';
 import { AppThemeProvider } from './core/design/app_theme_provider';
 import { registerServiceWorker } from './core/pwa/service_worker_registration';
+import { loadAppLocalizations } from './l10n/app_localizations_loader';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { ForumSyncStarter } from './ui/community/forum_sync_starter';
 import { StartupFailureScreen } from './ui/shared/startup_failure_screen';
@@ -14,9 +15,15 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 const root = createRoot(container);
 
+function deviceLocale() {
+  return { languageCode: SupportedLocales.resolve(navigator.language) };
+}
+
 async function main(): Promise<void> {
   // The worker installs alongside start-up; the next start can then do without the network.
   void registerServiceWorker().catch((error: unknown) => console.warn('service worker', error));
+  // The device's texts load while start-up runs, so that the first screen does not wait for them.
+  void loadAppLocalizations(deviceLocale()).catch(() => {});
   const overrides = await bootstrap(webBootstrapPlatform());
   const store = createStore();
   for (const override of overrides) override.apply(store);
@@ -33,7 +40,7 @@ async function main(): Promise<void> {
 
 /** Start-up failed: say why in the device's language, and offer to start again. */
 function showStartupFailure(error: unknown): void {
-  const locale = { languageCode: SupportedLocales.resolve(navigator.language) };
+  const locale = deviceLocale();
   root.render(
     <AppThemeProvider mode="system" locale={locale}>
       <AppLocalizationsProvider locale={locale}>

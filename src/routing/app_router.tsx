@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { ComponentType } from 'react';
 import {
   createBrowserRouter,
   type DataRouter,
@@ -11,26 +12,71 @@ import type { ProviderStore } from '../core/providers/provider_container';
 import { authControllerProvider } from '../data/repositories/auth_controller';
 import { isAuthenticated } from '../data/repositories/auth_state';
 import { guestModeControllerProvider } from '../data/repositories/guest_mode_controller';
-import { AccountScreen } from '../ui/account/account_screen';
-import { AdviceScreen } from '../ui/advice/advice_screen';
-import { AlertsScreen } from '../ui/alerts/alerts_screen';
-import { EmailLoginScreen } from '../ui/auth/email_login_screen';
-import { LoginScreen } from '../ui/auth/login_screen';
-import { RegisterScreen } from '../ui/auth/register_screen';
-import { CommunityScreen } from '../ui/community/community_screen';
-import { CoopScreen } from '../ui/coop/coop_screen';
-import { DiagnosisScreen } from '../ui/diagnosis/diagnosis_screen';
-import { FarmOverviewScreen } from '../ui/farm/farm_overview_screen';
-import { FinanceDashboardScreen } from '../ui/finance/finance_dashboard_screen';
-import { InputsScreen } from '../ui/inputs/inputs_screen';
-import { JournalScreen } from '../ui/journal/journal_screen';
 import { roleControllerProvider } from '../ui/settings/role_controller';
-import { SettingsScreen } from '../ui/settings/settings_screen';
 import { SplashScreen } from '../ui/shared/splash_screen';
 import { redirectFor } from './app_redirect';
+import { lazyScreen } from './lazy_screen';
 import { MainShellRoute, mainBranches } from './main_shell_route';
 import { ModuleShellRoute, TopLevelRoute } from './module_shell_route';
 import { RouterRoot } from './router_root';
+
+// Each page's code comes with its first visit.
+const AccountScreen = lazyScreen(
+  () => import('../ui/account/account_screen'),
+  (m) => m.AccountScreen,
+);
+const AdviceScreen = lazyScreen(
+  () => import('../ui/advice/advice_screen'),
+  (m) => m.AdviceScreen,
+);
+const AlertsScreen = lazyScreen(
+  () => import('../ui/alerts/alerts_screen'),
+  (m) => m.AlertsScreen,
+);
+const EmailLoginScreen = lazyScreen(
+  () => import('../ui/auth/email_login_screen'),
+  (m) => m.EmailLoginScreen,
+);
+const LoginScreen = lazyScreen(
+  () => import('../ui/auth/login_screen'),
+  (m) => m.LoginScreen,
+);
+const RegisterScreen = lazyScreen(
+  () => import('../ui/auth/register_screen'),
+  (m) => m.RegisterScreen,
+);
+const CommunityScreen = lazyScreen(
+  () => import('../ui/community/community_screen'),
+  (m) => m.CommunityScreen,
+);
+const CoopScreen = lazyScreen(
+  () => import('../ui/coop/coop_screen'),
+  (m) => m.CoopScreen,
+);
+const DiagnosisScreen = lazyScreen(
+  () => import('../ui/diagnosis/diagnosis_screen'),
+  (m) => m.DiagnosisScreen,
+);
+const FarmOverviewScreen = lazyScreen(
+  () => import('../ui/farm/farm_overview_screen'),
+  (m) => m.FarmOverviewScreen,
+);
+const FinanceDashboardScreen = lazyScreen(
+  () => import('../ui/finance/finance_dashboard_screen'),
+  (m) => m.FinanceDashboardScreen,
+);
+const InputsScreen = lazyScreen(
+  () => import('../ui/inputs/inputs_screen'),
+  (m) => m.InputsScreen,
+);
+const JournalScreen = lazyScreen(
+  () => import('../ui/journal/journal_screen'),
+  (m) => m.JournalScreen,
+);
+const SettingsScreen = lazyScreen(
+  () => import('../ui/settings/settings_screen'),
+  (m) => m.SettingsScreen,
+);
 
 export type AppRouter = DataRouter;
 
@@ -50,7 +96,7 @@ export function redirectIn(store: ProviderStore, pathname: string): string | nul
 
 /** The route table: the top-level pages, the module shell, then the main shell. */
 export function appRoutes(store: ProviderStore): RouteObject[] {
-  const page = (path: string, Screen: () => React.ReactNode): RouteObject => ({
+  const page = (path: string, Screen: ComponentType): RouteObject => ({
     path,
     element: <Screen />,
   });

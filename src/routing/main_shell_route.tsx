@@ -1,12 +1,8 @@
 import Box from '@mui/material/Box';
 import { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { AdvisorScreen } from '../ui/advisor/advisor_screen';
-import { HomeScreen } from '../ui/home/home_screen';
-import { MarketScreen } from '../ui/market/market_screen';
-import { MoreScreen } from '../ui/more/more_screen';
-import { ParcelsScreen } from '../ui/parcels/parcels_screen';
 import { type BranchShell, MainShell } from '../ui/shell/main_shell';
+import { lazyScreen } from './lazy_screen';
 import { PageStack } from './page_stack';
 
 interface Branch {
@@ -16,11 +12,41 @@ interface Branch {
 
 /** The main shell's branches, in the order of the navigation bar. */
 export const mainBranches: readonly Branch[] = [
-  { path: '/home', screen: HomeScreen },
-  { path: '/parcels', screen: ParcelsScreen },
-  { path: '/advisor', screen: AdvisorScreen },
-  { path: '/market', screen: MarketScreen },
-  { path: '/more', screen: MoreScreen },
+  {
+    path: '/home',
+    screen: lazyScreen(
+      () => import('../ui/home/home_screen'),
+      (m) => m.HomeScreen,
+    ),
+  },
+  {
+    path: '/parcels',
+    screen: lazyScreen(
+      () => import('../ui/parcels/parcels_screen'),
+      (m) => m.ParcelsScreen,
+    ),
+  },
+  {
+    path: '/advisor',
+    screen: lazyScreen(
+      () => import('../ui/advisor/advisor_screen'),
+      (m) => m.AdvisorScreen,
+    ),
+  },
+  {
+    path: '/market',
+    screen: lazyScreen(
+      () => import('../ui/market/market_screen'),
+      (m) => m.MarketScreen,
+    ),
+  },
+  {
+    path: '/more',
+    screen: lazyScreen(
+      () => import('../ui/more/more_screen'),
+      (m) => m.MoreScreen,
+    ),
+  },
 ];
 
 export function branchIndexOf(path: string): number {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Location, type NavigateFunction, useLocation, useNavigate } from 'react-router';
 import { type ShellNavigation, ShellNavigationProvider } from '../ui/shell/shell_navigation';
 
@@ -113,9 +114,18 @@ export function PageStack({ root, active, onDepth }: PageStackProps) {
           hidden={index !== stack.length - 1}
           sx={{ height: '100%' }}
         >
-          {page}
+          <Suspense fallback={<PageLoading />}>{page}</Suspense>
         </Box>
       ))}
     </ShellNavigationProvider>
+  );
+}
+
+/** A page whose code or first value is still on its way. */
+function PageLoading() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>
+      <CircularProgress />
+    </Box>
   );
 }

@@ -11,6 +11,8 @@ import { type AppLocalizations, supportedLanguageCodes } from '../../l10n/app_lo
 import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { ShellNavigationProvider } from '../shell/shell_navigation';
+import { RecordingNavigation } from '../shell/shell_test_support';
 import { settle, storeOver } from './controller_test_support';
 import { localeControllerProvider } from './locale_controller';
 import { SettingsScreen } from './settings_screen';
@@ -41,7 +43,9 @@ function Root({ deviceLanguage }: { readonly deviceLanguage: string }) {
   return (
     <AppThemeProvider mode={mode} locale={locale}>
       <AppLocalizationsProvider locale={locale}>
-        <SettingsScreen />
+        <ShellNavigationProvider navigation={new RecordingNavigation()}>
+          <SettingsScreen />
+        </ShellNavigationProvider>
       </AppLocalizationsProvider>
     </AppThemeProvider>
   );

@@ -25,6 +25,7 @@ import { Currency } from '../../domain/market/currency';
 import { type ThemeMode, themeModes } from '../../domain/models/theme_mode';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { ImpliedBackLeading } from '../shell/back_or_home_leading';
 import { currencyControllerProvider } from './currency_controller';
 import { localeControllerProvider } from './locale_controller';
 import { outbreakConsentControllerProvider } from './outbreak_consent_controller';
@@ -202,6 +203,7 @@ export function SettingsScreen() {
     <>
       <AppBar position="sticky" elevation={elevation}>
         <Toolbar>
+          <ImpliedBackLeading />
           <Typography variant="appBarTitle" component="h1">
             {texts.settingsTitle}
           </Typography>

@@ -38,3 +38,8 @@ export function BackOrHomeLeading() {
     </Tooltip>
   );
 }
+
+/** The back button of a page that needs no way home: shown only when there is a page under it. */
+export function ImpliedBackLeading() {
+  return useShellNavigation().canPop ? <BackOrHomeLeading /> : null;
+}
