@@ -1,0 +1,22 @@
+import type { NotificationPresenter } from './notification_presenter';
+import type { ReminderStore } from './reminder_store';
+
+/**
+ * Shows the reminders whose time has come, oldest first, each removed once shown, and gives
+ * their number. A failure to show passes out, leaving that reminder and the later ones kept
+ * for the next try.
+ */
+export async function showDueReminders(
+  presenter: Pick<NotificationPresenter, 'showReply'>,
+  store: ReminderStore,
+  now: Date,
+): Promise<number> {
+  const due = (await store.all())
+    .filter((reminder) => reminder.at.getTime() <= now.getTime())
+    .sort((a, b) => a.at.getTime() - b.at.getTime());
+  for (const { id, title, body } of due) {
+    await presenter.showReply({ id, title, body });
+    await store.remove(id);
+  }
+  return due.length;
+}

@@ -1,0 +1,71 @@
+import {
+  secureSessionStorage,
+  sessionStorageProvider,
+} from '../../data/repositories/session_storage';
+import { loadTexts } from '../../l10n/app_localizations_loader';
+import { AppDatabase } from '../db/app_database';
+import { openEncryptedDatabase } from '../db/connection/encrypted_connection';
+import type { WasmSqliteEngine } from '../db/connection/sqlite_engine.wasm';
+import { openWebSqliteEngine, webDatabasePath } from '../db/connection/sqlite_engine.wasm.web';
+import { DbKeyManager } from '../db/db_key_manager';
+import { BroadcastTableChangeBus } from '../db/table_changes.web';
+import { AppLogger } from '../observability/app_logger';
+import { ConsoleLogSink } from '../observability/console_log_sink';
+import { preferenceStoreProvider } from '../storage/preference_store';
+import { WebPreferenceStore } from '../storage/preference_store.web';
+import { WebSecureKeyStore } from '../storage/secure_key_store.web';
+import type { ForumBackgroundTaskDeps, TaskDatabase } from './forum_background_task';
+import { LocalNotificationsPresenter } from './local_notifications_presenter';
+import { WebNotificationPlatform, workerRegistrationSource } from './notification_platform.web';
+import type { PeriodicWorkDeps } from './periodic_work';
+import { WebReminderStore } from './reminder_store.web';
+
+/**
+ * The periodic work as the service worker runs it. The worker cannot start a dedicated worker,
+ * so the wasm engine runs in the worker itself, over the same IndexedDB file system and file as
+ * the page's database worker; the engine is loaded once per worker, the connection once per
+ * run. Writes are announced to the pages, whose watched lists then redraw.
+ */
+export function serviceWorkerPeriodicWork(scope: ServiceWorkerGlobalScope): PeriodicWorkDeps {
+  const keys = new WebSecureKeyStore();
+  const preferences = new WebPreferenceStore();
+  const reminders = new WebReminderStore();
+  let engine: Promise<WasmSqliteEngine> | null = null;
+
+  const task: ForumBackgroundTaskDeps = {
+    async openDatabase(): Promise<TaskDatabase> {
+      const passphrase = await new DbKeyManager(keys).getOrCreate();
+      engine ??= openWebSqliteEngine();
+      const loaded = await engine;
+      const changes = new BroadcastTableChangeBus();
+      const database = new AppDatabase(
+        openEncryptedDatabase(passphrase, { engine: loaded, path: webDatabasePath }),
+        { changes },
+      );
+      return {
+        database,
+        async close() {
+          try {
+            await database.close();
+          } finally {
+            changes.close();
+          }
+        },
+      };
+    },
+    presenter: () =>
+      new LocalNotificationsPresenter(
+        new WebNotificationPlatform(workerRegistrationSource(scope)),
+        reminders,
+        preferences,
+      ),
+    bindPlatform(container) {
+      container.set(preferenceStoreProvider, preferences);
+      container.set(sessionStorageProvider, secureSessionStorage(keys));
+    },
+    deviceLanguage: () => scope.navigator.language,
+    loadTexts,
+    logger: new AppLogger('debug', [new ConsoleLogSink()]),
+  };
+  return { ...task, reminders, now: () => new Date() };
+}

@@ -1,0 +1,55 @@
+import { provider } from '../../core/providers/provider';
+import {
+  type Preference,
+  type PreferenceStore,
+  PrefsStorage,
+  preferenceStoreProvider,
+  storedText,
+} from '../../core/storage/preference_store';
+
+/** A cursor is opaque text that only the backend reads; a stored value of another kind is none. */
+function cursorPreference(key: string): Preference<string> {
+  return { key, whenAbsent: null, parse: storedText, format: (cursor) => cursor };
+}
+
+export const topicsCursorPreference = cursorPreference('quilmarota.forum.topics_cursor');
+export const postsCursorPreference = cursorPreference('quilmarota.forum.posts_cursor');
+
+/** How far the forum pull got, per kind. Nothing clears a cursor, not even the wipe of the tables. */
+export interface ForumSyncCursorStorage {
+  readTopicsCursor(): Promise<string | null>;
+  readPostsCursor(): Promise<string | null>;
+  writeTopicsCursor(cursor: string): Promise<void>;
+  writePostsCursor(cursor: string): Promise<void>;
+}
+
+export class PrefsForumSyncCursorStorage implements ForumSyncCursorStorage {
+  private readonly topics: PrefsStorage<string>;
+  private readonly posts: PrefsStorage<string>;
+
+  constructor(preferences: PreferenceStore) {
+    this.topics = new PrefsStorage(preferences, topicsCursorPreference);
+    this.posts = new PrefsStorage(preferences, postsCursorPreference);
+  }
+
+  readTopicsCursor(): Promise<string | null> {
+    return this.topics.read();
+  }
+
+  readPostsCursor(): Promise<string | null> {
+    return this.posts.read();
+  }
+
+  writeTopicsCursor(cursor: string): Promise<void> {
+    return this.topics.write(cursor);
+  }
+
+  writePostsCursor(cursor: string): Promise<void> {
+    return this.posts.write(cursor);
+  }
+}
+
+export const forumSyncCursorStorageProvider = provider<ForumSyncCursorStorage>(
+  'forumSyncCursorStorageProvider',
+  (get) => new PrefsForumSyncCursorStorage(get(preferenceStoreProvider)),
+);
