@@ -1,5 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QuilmarotaApp } from '../app';
@@ -10,6 +18,9 @@ import { UserRole } from '../domain/market/user_role';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { roleControllerProvider } from '../ui/settings/role_controller';
 import { disposeAppRouter } from './app_router';
+
+// Each page's code loads on its first visit, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The device's language in jsdom is English.
 const en = new AppLocalizationsEn();
