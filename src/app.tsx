@@ -9,6 +9,7 @@ import { AppLocalizationsProvider, useAppLocalizations } from './l10n/app_locali
 import { appRouterProvider } from './routing/app_router';
 import { localeControllerProvider } from './ui/settings/locale_controller';
 import { themeModeControllerProvider } from './ui/settings/theme_mode_controller';
+import { AppSnackBarHost } from './ui/shared/app_snack_bar';
 
 /** The language shown: the one chosen in the settings, else the device's, resolved. */
 export function useDisplayLocale(): AppLocale {
@@ -42,6 +43,7 @@ export function QuilmarotaApp() {
       <AppLocalizationsProvider locale={locale}>
         <DocumentMetadata />
         <RouterProvider router={router} />
+        <AppSnackBarHost />
       </AppLocalizationsProvider>
     </AppThemeProvider>
   );

@@ -1,0 +1,41 @@
+import Snackbar from '@mui/material/Snackbar';
+import { atom, useAtom, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+/** How long a message stays, in milliseconds, unless another replaces it. */
+export const snackBarDuration = 4000;
+
+interface SnackBarMessage {
+  readonly text: string;
+  /** Tells two equal texts apart, so that showing one again starts it anew. */
+  readonly serial: number;
+}
+
+/** The message at the bottom of the application's window; it outlives the page that showed it. */
+const appSnackBarProvider = atom<SnackBarMessage | null>(null);
+appSnackBarProvider.debugLabel = 'appSnackBarProvider';
+
+/** Shows a short message over whatever page is on screen, in place of the one shown. */
+export function useShowSnackBar(): (text: string) => void {
+  const setMessage = useSetAtom(appSnackBarProvider);
+  return useCallback(
+    (text: string) => setMessage((shown) => ({ text, serial: (shown?.serial ?? 0) + 1 })),
+    [setMessage],
+  );
+}
+
+/** Where the messages appear; the root view holds one, above the router's pages. */
+export function AppSnackBarHost() {
+  const [message, setMessage] = useAtom(appSnackBarProvider);
+  return (
+    <Snackbar
+      key={message?.serial}
+      open={message !== null}
+      message={message?.text}
+      autoHideDuration={snackBarDuration}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') setMessage(null);
+      }}
+    />
+  );
+}
