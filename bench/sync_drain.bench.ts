@@ -12,8 +12,16 @@ import { ContractBackend } from '../test_support/contract_backend';
 import { openTempDatabase } from '../test_support/temp_database';
 import { TempFolder } from '../test_support/temp_folder';
 
-const operations = 10_000;
+const operations = 50_000;
+const targetPerSecond = 1000;
+const heapBudgetMiB = 20;
 const mebibyte = 1024 * 1024;
+
+/** The heap in use once garbage is collected, when the worker may ask for it. */
+function settledHeap(): number {
+  globalThis.gc?.();
+  return process.memoryUsage().heapUsed;
+}
 
 /** Drains a full outbox against the local contract backend; prints throughput and memory. */
 async function drainAll(): Promise<void> {
@@ -50,38 +58,39 @@ async function drainAll(): Promise<void> {
       logger,
       () => now,
     );
-    const pendingCount = async () => {
-      const { rows } = await db.run(
-        `SELECT COUNT(*) AS n FROM "sync_operations" WHERE "status" = 'pending'`,
-      );
-      return Number(rows[0]?.n ?? 0);
-    };
     // Every drain settles up to a full batch; this many drains means the backend keeps failing.
     const maxDrains = 10 * Math.ceil(operations / drainBatchSize);
 
-    const heapBefore = process.memoryUsage().heapUsed;
-    let peakRss = process.memoryUsage().rss;
+    const heapBefore = settledHeap();
+    let peakHeap = heapBefore;
     const totals = { pushed: 0, retried: 0, failed: 0 };
     let drains = 0;
     const started = performance.now();
-    while (drains < maxDrains && (await pendingCount()) > 0) {
+    while (drains < maxDrains) {
       const result = await engine.drainOnce();
       drains++;
+      if (result.pushed + result.retried + result.failed === 0) break;
       totals.pushed += result.pushed;
       totals.retried += result.retried;
       totals.failed += result.failed;
       now = new Date(now.getTime() + 301_000);
-      peakRss = Math.max(peakRss, process.memoryUsage().rss);
+      // The stand-in backend keeps every request it got; that is the test's memory, not ours.
+      backend.requests.splice(0);
+      if (drains % 100 === 0) peakHeap = Math.max(peakHeap, settledHeap());
     }
     const seconds = (performance.now() - started) / 1000;
-    const heapGrowth = (process.memoryUsage().heapUsed - heapBefore) / mebibyte;
-    const left = await pendingCount();
+    const heapGrowth = (settledHeap() - heapBefore) / mebibyte;
+    const { rows } = await db.run(
+      `SELECT COUNT(*) AS n FROM "sync_operations" WHERE "status" = 'pending'`,
+    );
+    const left = Number(rows[0]?.n ?? 0);
+    const perSecond = totals.pushed / seconds;
 
     console.log(
-      `sync drain: ${Math.round(totals.pushed / seconds)} operations/s (${totals.pushed} of ${operations} pushed in ${seconds.toFixed(2)} s, ${drains} drains, ${totals.retried} retries, ${totals.failed} failed${left > 0 ? `, ${left} still pending` : ''})`,
+      `sync drain: ${Math.round(perSecond)} operations/s (${totals.pushed} of ${operations} pushed in ${seconds.toFixed(2)} s, ${drains} drains, ${totals.retried} retries, ${totals.failed} failed${left > 0 ? `, ${left} still pending` : ''}); target ${targetPerSecond}/s ${perSecond >= targetPerSecond ? 'met' : 'missed'}`,
     );
     console.log(
-      `sync drain memory: peak RSS ${(peakRss / mebibyte).toFixed(1)} MiB, heap growth ${heapGrowth.toFixed(1)} MiB`,
+      `sync drain memory${globalThis.gc ? '' : ' (no forced collection: figures include garbage)'}: heap growth ${heapGrowth.toFixed(1)} MiB, peak ${((peakHeap - heapBefore) / mebibyte).toFixed(1)} MiB above the start; budget ${heapBudgetMiB} MiB ${heapGrowth < heapBudgetMiB ? 'met' : 'missed'}`,
     );
   } finally {
     await backend.stop();

@@ -172,6 +172,50 @@ describe('SyncEngine.drainOnce', () => {
     ]);
     expect(unreadable[0]?.error).toBe('FormatError: unknown operation upsert');
   });
+
+  it('records the outcomes of a drain in one commit once its requests are over', async () => {
+    const statusesSeen: string[] = [];
+    backend.on('POST', '/api/v1/sync', result('accepted'));
+    await enqueueAll(['a', 'b', 'c']);
+    const commits: string[][] = [];
+    db.changes.subscribe((tables) => commits.push([...tables]));
+    const api = httpApi();
+    const observing: SyncApi = {
+      push: async (operation) => {
+        const row = (await rows()).find((r) => r.opId === operation.opId);
+        statusesSeen.push(row?.status ?? 'absent');
+        return api.push(operation);
+      },
+    };
+    expect(await engine(observing).drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0 });
+    expect(statusesSeen).toEqual(['pending', 'pending', 'pending']);
+    expect(commits).toEqual([['sync_operations']]);
+    expect((await rows()).map((r) => r.status)).toEqual(['done', 'done', 'done']);
+  });
+
+  it('leaves a drain pending when its outcomes cannot be recorded; the next push is a duplicate', async () => {
+    const taken = new Set<string>();
+    backend.on('POST', '/api/v1/sync', (request) => {
+      const opId = pushedOpId(request);
+      const known = taken.has(opId);
+      taken.add(opId);
+      return result(known ? 'duplicate' : 'accepted');
+    });
+    await enqueueAll(['a', 'b']);
+    await db.run(
+      `CREATE TEMP TRIGGER "full_disk" BEFORE UPDATE ON "sync_operations" BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    );
+    await expect(engine().drainOnce()).rejects.toThrow('database or disk is full');
+    expect((await rows()).map((r) => [r.status, r.attempts])).toEqual([
+      ['pending', 0],
+      ['pending', 0],
+    ]);
+
+    await db.run('DROP TRIGGER "full_disk"');
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0 });
+    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b', 'a', 'b']);
+    expect((await rows()).map((r) => r.status)).toEqual(['done', 'done']);
+  });
 });
 
 /** A small seeded generator, so that a failing run can be replayed. */

@@ -5,7 +5,7 @@ import { type Clock, systemClock } from '../time/clock';
 import type { Backoff } from './backoff';
 import type { SyncApi, SyncPushOutcome } from './sync_api';
 import { parseSyncOpType, type SyncOp } from './sync_op';
-import type { DueOperation, SyncQueue } from './sync_queue';
+import type { DueOperation, OutboxMark, SyncQueue } from './sync_queue';
 
 /** The counts of one drain. */
 export interface SyncDrainResult {
@@ -20,6 +20,9 @@ export interface SyncDrainResult {
 /**
  * Pushes the due operations of the outbox one at a time and records each outcome. No outcome
  * stops a drain: an operation that fails only gets its own retry time, and the next one goes.
+ * The outcomes of a drain are recorded together once its requests are over, in one transaction;
+ * should that fail (or the process end first), its operations stay pending and are pushed again,
+ * which the backend answers as duplicates of those it already took.
  */
 export class SyncEngine {
   constructor(
@@ -30,18 +33,21 @@ export class SyncEngine {
     private readonly clock: Clock = systemClock,
   ) {}
 
-  /** Fails only when the outbox does; rows marked before that keep their new state. */
+  /** Fails only when the outbox does; then none of this drain's outcomes is recorded. */
   async drainOnce(): Promise<SyncDrainResult> {
     const due = await this.queue.dueOperations(this.clock());
     const counts = { pushed: 0, retried: 0, failed: 0 };
+    const marks: OutboxMark[] = [];
     for (const operation of due) {
-      const outcome = await this.settle(operation);
-      counts[outcome]++;
+      const mark = await this.settle(operation);
+      marks.push(mark);
+      counts[countedAs[mark.outcome]]++;
     }
+    await this.queue.markAll(marks);
     return counts;
   }
 
-  private async settle(due: DueOperation): Promise<keyof SyncDrainResult> {
+  private async settle(due: DueOperation): Promise<OutboxMark> {
     const rebuilt = rebuild(due);
     if (!rebuilt.readable) {
       // Sending it can never succeed; keeping it pending would retry it for ever.
@@ -51,10 +57,9 @@ export class SyncEngine {
         { op_id: rebuilt.opId },
         { error: rebuilt.reason },
       );
-      await this.queue.markFailed(rebuilt.opId);
-      return 'failed';
+      return { outcome: 'failed', opId: rebuilt.opId };
     }
-    return this.record(rebuilt.row, await this.push(rebuilt.op));
+    return this.markFor(rebuilt.row, await this.push(rebuilt.op));
   }
 
   private async push(op: SyncOp): Promise<SyncPushOutcome> {
@@ -65,26 +70,26 @@ export class SyncEngine {
     }
   }
 
-  private async record(
-    row: SyncOperation,
-    outcome: SyncPushOutcome,
-  ): Promise<keyof SyncDrainResult> {
+  private markFor(row: SyncOperation, outcome: SyncPushOutcome): OutboxMark {
     switch (outcome) {
       case 'done':
-        await this.queue.markDone(row.opId);
-        return 'pushed';
+        return { outcome: 'done', opId: row.opId };
       case 'retry': {
         const attempts = row.attempts + 1;
-        const next = new Date(this.clock().getTime() + this.backoff.delayFor(attempts));
-        await this.queue.markRetry(row.opId, attempts, next);
-        return 'retried';
+        const nextAttemptAt = new Date(this.clock().getTime() + this.backoff.delayFor(attempts));
+        return { outcome: 'retry', opId: row.opId, attempts, nextAttemptAt };
       }
       case 'refused':
-        await this.queue.markFailed(row.opId);
-        return 'failed';
+        return { outcome: 'failed', opId: row.opId };
     }
   }
 }
+
+const countedAs: Readonly<Record<OutboxMark['outcome'], keyof SyncDrainResult>> = {
+  done: 'pushed',
+  retry: 'retried',
+  failed: 'failed',
+};
 
 type Rebuilt =
   | { readonly readable: true; readonly row: SyncOperation; readonly op: SyncOp }

@@ -167,6 +167,43 @@ describe('SyncQueue marks on a final row', () => {
   });
 });
 
+describe('SyncQueue.markAll', () => {
+  it('records a batch of outcomes in one commit, leaving final rows alone', async () => {
+    for (const id of ['a', 'b', 'c', 'd']) await queue.enqueue(op(id), now);
+    await queue.markFailed('d');
+    const commits: string[][] = [];
+    db.changes.subscribe((tables) => commits.push([...tables]));
+    await queue.markAll([
+      { outcome: 'done', opId: 'a' },
+      { outcome: 'retry', opId: 'b', attempts: 2, nextAttemptAt: new Date('2025-03-01T12:00:02Z') },
+      { outcome: 'failed', opId: 'c' },
+      { outcome: 'done', opId: 'd' },
+    ]);
+    expect(commits).toEqual([['sync_operations']]);
+    const rows = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
+    expect(rows.map((r) => [r.opId, r.status, r.attempts, r.nextAttemptAt?.toISOString()])).toEqual(
+      [
+        ['a', 'done', 0, undefined],
+        ['b', 'pending', 2, '2025-03-01T12:00:02.000Z'],
+        ['c', 'failed', 0, undefined],
+        ['d', 'failed', 0, undefined],
+      ],
+    );
+  });
+
+  it('records none of a batch when one of its writes fails', async () => {
+    for (const id of ['a', 'b']) await queue.enqueue(op(id), now);
+    const unwritable = new Date(Number.NaN);
+    await expect(
+      queue.markAll([
+        { outcome: 'done', opId: 'a' },
+        { outcome: 'retry', opId: 'b', attempts: 1, nextAttemptAt: unwritable },
+      ]),
+    ).rejects.toThrow();
+    expect(ids(await queue.dueOperations(now))).toEqual(['a', 'b']);
+  });
+});
+
 describe('syncQueueProvider', () => {
   it('builds a queue over the provided database', async () => {
     const store = createStore();

@@ -60,23 +60,59 @@ export class SyncQueue {
 
   /** The three marks touch only a row still pending: "done" and "failed" are final. */
   async markDone(opId: string): Promise<void> {
-    await this.database.update(syncOperations, { status: 'done' }, { opId, status: 'pending' });
+    await mark(this.database, { outcome: 'done', opId });
   }
 
   async markRetry(opId: string, attempts: number, nextAttemptAt: Date): Promise<void> {
-    await this.database.update(
-      syncOperations,
-      { attempts, nextAttemptAt, lastError: null, status: 'pending' },
-      { opId, status: 'pending' },
-    );
+    await mark(this.database, { outcome: 'retry', opId, attempts, nextAttemptAt });
   }
 
   async markFailed(opId: string): Promise<void> {
-    await this.database.update(
-      syncOperations,
-      { status: 'failed', lastError: null },
-      { opId, status: 'pending' },
-    );
+    await mark(this.database, { outcome: 'failed', opId });
+  }
+
+  /**
+   * Records the outcomes of a drain's operations in one transaction: one commit for a whole
+   * batch instead of one per operation. All of them land or none does, and then the operations
+   * stay pending and are pushed again, which the backend answers as a duplicate.
+   */
+  async markAll(marks: readonly OutboxMark[]): Promise<void> {
+    if (marks.length === 0) return;
+    await this.database.transaction(async (session) => {
+      for (const outcome of marks) await mark(session, outcome);
+    });
+  }
+}
+
+/** The new state of one pushed operation, as the three marks write it. */
+export type OutboxMark =
+  | { readonly outcome: 'done'; readonly opId: string }
+  | {
+      readonly outcome: 'retry';
+      readonly opId: string;
+      readonly attempts: number;
+      readonly nextAttemptAt: Date;
+    }
+  | { readonly outcome: 'failed'; readonly opId: string };
+
+function mark(session: DatabaseSession<SchemaDatabase>, change: OutboxMark): Promise<number> {
+  const stillPending = { opId: change.opId, status: 'pending' };
+  switch (change.outcome) {
+    case 'done':
+      return session.update(syncOperations, { status: 'done' }, stillPending);
+    case 'retry':
+      return session.update(
+        syncOperations,
+        {
+          attempts: change.attempts,
+          nextAttemptAt: change.nextAttemptAt,
+          lastError: null,
+          status: 'pending',
+        },
+        stillPending,
+      );
+    case 'failed':
+      return session.update(syncOperations, { status: 'failed', lastError: null }, stillPending);
   }
 }
 

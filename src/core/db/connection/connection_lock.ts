@@ -3,16 +3,40 @@
  * issued during another caller's transaction waits for that transaction instead of joining it.
  */
 export class ConnectionLock {
-  private tail: Promise<void> = Promise.resolve();
+  private held = false;
+  private readonly waiting: ((release: () => void) => void)[] = [];
 
-  /** Resolves, in call order, with the function that releases the lock. */
+  /** Resolves, in call order, with the function that releases the lock (once; later calls do nothing). */
   acquire(): Promise<() => void> {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const granted = this.tail.then(() => release);
-    this.tail = this.tail.then(() => held);
-    return granted;
+    if (!this.held) return Promise.resolve(this.take());
+    return new Promise((grant) => this.waiting.push(grant));
+  }
+
+  /** Runs `body` holding the lock, and releases it however `body` ends. */
+  async hold<T>(body: () => Promise<T>): Promise<T> {
+    // A free lock has nobody waiting for it: taking it at once keeps the call order.
+    const release = this.held ? await this.acquire() : this.take();
+    try {
+      return await body();
+    } finally {
+      release();
+    }
+  }
+
+  private take(): () => void {
+    this.held = true;
+    return this.releaser();
+  }
+
+  /** Hands the lock to the next caller in line, or frees it. */
+  private releaser(): () => void {
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const next = this.waiting.shift();
+      if (next) next(this.releaser());
+      else this.held = false;
+    };
   }
 }

@@ -11,3 +11,8 @@ export interface SqliteEngine {
   exists(path: string): Promise<boolean>;
   delete(path: string): Promise<void>;
 }
+
+export interface SqliteEngineOptions {
+  /** Prepared statements kept per connection for reuse (0 keeps none). */
+  readonly statementCacheSize?: number;
+}

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
 import { MemoryVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js';
+import type { SqliteEngineOptions } from './sqlite_engine';
 import { WasmSqliteEngine } from './sqlite_engine.wasm';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
 
@@ -19,8 +20,10 @@ export interface MemoryWasmEngine {
  * The browser's engine build on a fresh in-memory file system, for Node: the same code path
  * as the app's worker, without IndexedDB. Each call loads its own module.
  */
-export async function openMemoryWasmEngine(): Promise<MemoryWasmEngine> {
+export async function openMemoryWasmEngine(
+  options: SqliteEngineOptions = {},
+): Promise<MemoryWasmEngine> {
   const module = await SQLiteESMFactory({ wasmBinary: readFileSync(wasmPath) });
   const fileSystem = await MemoryVFS.create('memory', module);
-  return { engine: await WasmSqliteEngine.create(module, fileSystem), fileSystem };
+  return { engine: await WasmSqliteEngine.create(module, fileSystem, options), fileSystem };
 }

@@ -1,12 +1,16 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as SQLite from '@journeyapps/wa-sqlite';
+import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
+import { MemoryVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { healUnreadableDatabase, openEncryptedDatabase } from './encrypted_connection';
 import type { SqlConnection } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
 import { NativeSqliteEngine } from './sqlite_engine.native';
+import { WasmSqliteEngine, type WasmSqliteModule } from './sqlite_engine.wasm';
 import { openMemoryWasmEngine } from './sqlite_engine.wasm.memory';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
 import { SqliteError } from './sqlite_error';
@@ -143,6 +147,22 @@ describe('WasmSqliteEngine', () => {
   });
 });
 
+describe('WasmSqliteEngine integers', () => {
+  it.each([
+    [2n ** 53n - 1n, 2 ** 53 - 1],
+    [-1n, -1],
+    [-(2n ** 32n), -(2 ** 32)],
+    [2n ** 53n, 2n ** 53n],
+    [-(2n ** 63n), -(2n ** 63n)],
+    [2n ** 63n - 1n, 2n ** 63n - 1n],
+  ])('reads %s back as %s: a number while a double holds it exactly', async (bound, read) => {
+    const { engine } = await openMemoryWasmEngine();
+    const connection = await connect(engine);
+    expect((await connection.run('SELECT ? AS v', [bound])).rows).toEqual([{ v: read }]);
+    await connection.close();
+  });
+});
+
 describe('files shared with the native binding', () => {
   let directory = '';
 
@@ -181,5 +201,74 @@ describe('files shared with the native binding', () => {
       path: file,
     }).connection();
     expect(await readNotes(connection)).toEqual(expectedNotes);
+  });
+});
+
+/** Memory files whose next lock request answers what a test says, once. */
+class AskingFileSystem extends MemoryVFS {
+  nextLock: (() => number) | null = null;
+
+  override jLock(): number {
+    const answer = this.nextLock;
+    this.nextLock = null;
+    return answer ? answer() : SQLite.SQLITE_OK;
+  }
+}
+
+describe('a file system that asks a step to wait for it', () => {
+  async function asking() {
+    const wasmPath = createRequire(import.meta.url).resolve(
+      '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm',
+    );
+    const module: WasmSqliteModule = await SQLiteESMFactory({ wasmBinary: readFileSync(wasmPath) });
+    const fileSystem = new AskingFileSystem('asking', module);
+    const engine = await WasmSqliteEngine.create(module, fileSystem);
+    const connection = await connect(engine);
+    await connection.run('CREATE TABLE t (x)');
+    return { module, fileSystem, connection };
+  }
+
+  // Locks are taken, and so asked for, when the statement reads the file.
+  const count = 'SELECT count(*) AS n FROM t';
+
+  it('steps again once the operation it asked for is over', async () => {
+    const { module, fileSystem, connection } = await asking();
+    let finished = false;
+    fileSystem.nextLock = () => {
+      module.retryOps.push(Promise.resolve().then(() => (finished = true)));
+      return SQLite.SQLITE_BUSY;
+    };
+    expect((await connection.run(count)).rows).toEqual([{ n: 0 }]);
+    expect(finished).toBe(true);
+    await connection.close();
+  });
+
+  it('gives the result once the operation it waits for is over', async () => {
+    const { module, fileSystem, connection } = await asking();
+    let finished = false;
+    fileSystem.nextLock = () => {
+      module.pendingOps.push(
+        new Promise((done) => setTimeout(done, 5)).then(() => (finished = true)),
+      );
+      return SQLite.SQLITE_OK;
+    };
+    expect((await connection.run(count)).rows).toEqual([{ n: 0 }]);
+    expect(finished).toBe(true);
+    expect(module.pendingOps).toEqual([]);
+    await connection.close();
+  });
+
+  it('fails the statement when that operation fails, and only that statement', async () => {
+    const { module, fileSystem, connection } = await asking();
+    fileSystem.nextLock = () => {
+      module.pendingOps.push(Promise.reject(new Error('the file system failed')));
+      return SQLite.SQLITE_OK;
+    };
+    await expect(connection.run(count)).rejects.toMatchObject({
+      name: 'SqliteError',
+      message: 'the file system failed',
+    });
+    expect((await connection.run(count)).rows).toEqual([{ n: 0 }]);
+    await connection.close();
   });
 });

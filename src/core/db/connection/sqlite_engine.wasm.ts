@@ -1,13 +1,28 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
 import { ConnectionLock } from './connection_lock';
 import type { SqlConnection, SqlRow, SqlValue, StatementResult } from './sql_connection';
-import type { SqliteEngine } from './sqlite_engine';
+import type { SqliteEngine, SqliteEngineOptions } from './sqlite_engine';
+import { type WasmValueExports, WasmValues } from './sqlite_engine.wasm.values';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
 import { SqliteError } from './sqlite_error';
+import { StatementCache } from './statement_cache';
 
 /** What the engine needs of the loaded Multiple-Ciphers wasm module. */
-export interface WasmSqliteModule {
+export interface WasmSqliteModule extends WasmValueExports {
   ccall(name: string, returnType: 'number', argTypes: string[], args: unknown[]): number;
+  /** A call that may wait on the file system: the result comes once the call has resumed. */
+  ccall(
+    name: string,
+    returnType: 'number',
+    argTypes: string[],
+    args: unknown[],
+    options: { async: true },
+  ): Promise<number>;
+  _sqlite3_reset(statement: number): number;
+  /** Operations a file system wants finished before a failed call is made again. */
+  retryOps: Promise<unknown>[];
+  /** Operations a file system wants finished before a call's result is used. */
+  pendingOps: Promise<unknown>[];
 }
 
 /**
@@ -16,13 +31,20 @@ export interface WasmSqliteModule {
  */
 export class WasmSqliteEngine implements SqliteEngine {
   private readonly lock = new ConnectionLock();
+  private prepared = 0;
 
   private constructor(
     private readonly module: WasmSqliteModule,
     private readonly sqlite3: SQLiteAPI,
     private readonly fileSystem: WasmFileSystem,
     private readonly cipherFileSystemName: string,
+    private readonly options: SqliteEngineOptions,
   ) {}
+
+  /** How many statements this engine's connections have prepared so far. */
+  get preparedStatements(): number {
+    return this.prepared;
+  }
 
   /**
    * Registers the file system (not as the default) and wraps it with the cipher layer, which
@@ -31,6 +53,7 @@ export class WasmSqliteEngine implements SqliteEngine {
   static async create(
     module: WasmSqliteModule,
     fileSystem: WasmFileSystem,
+    options: SqliteEngineOptions = {},
   ): Promise<WasmSqliteEngine> {
     const sqlite3 = SQLite.Factory(module);
     await guarded(() => sqlite3.vfs_register(fileSystem, false));
@@ -43,14 +66,22 @@ export class WasmSqliteEngine implements SqliteEngine {
     if (result !== SQLite.SQLITE_OK) {
       throw new SqliteError(`sqlite3mc_vfs_create failed for ${fileSystem.name}`, result);
     }
-    return new WasmSqliteEngine(module, sqlite3, fileSystem, `multipleciphers-${fileSystem.name}`);
+    const cipherName = `multipleciphers-${fileSystem.name}`;
+    return new WasmSqliteEngine(module, sqlite3, fileSystem, cipherName, options);
   }
 
   open(path: string): Promise<SqlConnection> {
     return this.exclusive(async () => {
       const flags = SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE;
       const db = await guarded(() => this.sqlite3.open_v2(path, flags, this.cipherFileSystemName));
-      return new WasmConnection(this.module, this.sqlite3, db, (body) => this.exclusive(body));
+      return new WasmConnection(
+        this.module,
+        this.sqlite3,
+        db,
+        (body) => this.exclusive(body),
+        new StatementCache(this.options.statementCacheSize),
+        () => this.prepared++,
+      );
     });
   }
 
@@ -70,60 +101,99 @@ export class WasmSqliteEngine implements SqliteEngine {
     });
   }
 
-  private async exclusive<T>(body: () => Promise<T>): Promise<T> {
-    const release = await this.lock.acquire();
-    try {
-      return await body();
-    } finally {
-      release();
-    }
+  private exclusive<T>(body: () => Promise<T>): Promise<T> {
+    return this.lock.hold(body);
   }
 }
 
 type Exclusive = <T>(body: () => Promise<T>) => Promise<T>;
 
+/** A prepared statement with what its uses read again and again. */
+interface Prepared {
+  readonly handle: number;
+  readonly parameterCount: number;
+  /** Its result columns, read once its first step has brought it up to date. */
+  columns: readonly string[] | null;
+  /** How often SQLite had re-prepared it when `columns` were read. */
+  reprepares: number;
+}
+
+const SQLITE_STMTSTATUS_REPREPARE = 5;
+
 class WasmConnection implements SqlConnection {
   private open = true;
+  private readonly values: WasmValues;
 
   constructor(
     private readonly module: WasmSqliteModule,
     private readonly sqlite3: SQLiteAPI,
     private readonly db: number,
     private readonly exclusive: Exclusive,
-  ) {}
+    private readonly statements: StatementCache<Prepared>,
+    private readonly onPrepare: () => void,
+  ) {
+    this.values = new WasmValues(module, db);
+  }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<StatementResult> {
-    return this.exclusive(() => guarded(() => this.runOne(sql, params)));
+    // Under the engine's lock: a statement taken from the cache has one user at a time.
+    return this.exclusive(() => this.runOne(sql, params));
   }
 
   close(): Promise<void> {
     return this.exclusive(async () => {
       if (!this.open) return;
       this.open = false;
-      await guarded(() => this.sqlite3.close(this.db));
+      // sqlite3_close refuses a connection that still has statements.
+      await this.finalizeAll(this.statements.drain());
+      try {
+        await guarded(() => this.sqlite3.close(this.db));
+      } finally {
+        this.values.dispose();
+      }
     });
   }
 
   private async runOne(sql: string, params: readonly SqlValue[]): Promise<StatementResult> {
-    const statement = await this.prepareOne(sql);
+    if (!this.open) throw new SqliteError('The connection is closed.', SQLite.SQLITE_MISUSE);
+    const statement = this.statements.take(sql) ?? (await guarded(() => this.prepareOne(sql)));
+    let result: StatementResult;
     try {
-      const expected = this.sqlite3.bind_parameter_count(statement);
-      if (params.length !== expected) {
-        throw new RangeError(`Expected ${expected} parameter values, got ${params.length}`);
+      if (params.length !== statement.parameterCount) {
+        throw new RangeError(
+          `Expected ${statement.parameterCount} parameter values, got ${params.length}`,
+        );
       }
-      this.sqlite3.bind_collection(statement, [...params]);
-      return await this.step(statement);
-    } finally {
-      await this.sqlite3.finalize(statement);
+      this.values.bindAll(statement.handle, params);
+      result = await this.step(statement);
+    } catch (error) {
+      // Reset may end a transaction, and answers the failed step's error again.
+      await this.sqlite3.reset(statement.handle).catch(() => {});
+      await this.reuse(sql, statement);
+      throw asSqliteError(error);
     }
+    // A statement that ran to its end holds no lock: its reset never reaches the file system.
+    this.module._sqlite3_reset(statement.handle);
+    const finalizing = this.reuse(sql, statement);
+    if (finalizing) await finalizing;
+    return result;
+  }
+
+  /** Keeps a reset statement for its next use, without its values; finalizes what is not kept. */
+  private reuse(sql: string, statement: Prepared): Promise<unknown> | undefined {
+    this.module._sqlite3_clear_bindings(statement.handle);
+    const dropped = this.statements.keep(sql, statement);
+    return dropped && this.sqlite3.finalize(dropped.handle);
   }
 
   /** One statement per call, as the native binding has it: refused before anything runs. */
-  private async prepareOne(sql: string): Promise<number> {
+  private async prepareOne(sql: string): Promise<Prepared> {
     const prepared: number[] = [];
+    const options = { unscoped: true, flags: SQLite.SQLITE_PREPARE_PERSISTENT };
     try {
-      for await (const statement of this.sqlite3.statements(this.db, sql, { unscoped: true })) {
+      for await (const statement of this.sqlite3.statements(this.db, sql, options)) {
         prepared.push(statement);
+        this.onPrepare();
       }
     } catch (error) {
       await this.finalizeAll(prepared);
@@ -134,38 +204,78 @@ class WasmConnection implements SqlConnection {
       await this.finalizeAll(prepared);
       throw new RangeError(`Expected exactly one SQL statement, got ${prepared.length}`);
     }
-    return first;
+    const parameterCount = this.module._sqlite3_bind_parameter_count(first);
+    return { handle: first, parameterCount, columns: null, reprepares: 0 };
   }
 
-  private async finalizeAll(statements: readonly number[]): Promise<void> {
-    for (const statement of statements) await this.sqlite3.finalize(statement);
+  private async finalizeAll(statements: readonly (number | Prepared)[]): Promise<void> {
+    for (const statement of statements) {
+      await this.sqlite3.finalize(typeof statement === 'number' ? statement : statement.handle);
+    }
   }
 
-  private async step(statement: number): Promise<StatementResult> {
-    const columns = this.sqlite3.column_names(statement);
+  private async step(statement: Prepared): Promise<StatementResult> {
+    const { handle } = statement;
     const totalBefore = this.totalChanges();
     const rows: SqlRow[] = [];
-    while ((await this.sqlite3.step(statement)) === SQLite.SQLITE_ROW) {
-      rows.push(rowOf(columns, this.sqlite3.row(statement)));
+    let stepped = await this.stepOnce(handle);
+    // The first step re-prepares a statement that a schema change made stale.
+    const columns = this.columnsOf(statement);
+    while (stepped === SQLite.SQLITE_ROW) {
+      rows.push(this.values.row(handle, columns));
+      stepped = await this.stepOnce(handle);
     }
     if (columns.length > 0) return { rows, changes: 0 };
     // `changes()` keeps the count of the last writing statement; only this one's counts.
     const changed = this.totalChanges() !== totalBefore;
-    return { rows, changes: changed ? this.sqlite3.changes(this.db) : 0 };
+    return { rows, changes: changed ? this.module._sqlite3_changes(this.db) : 0 };
+  }
+
+  /** The statement's result columns, read again after SQLite re-prepared it. */
+  private columnsOf(statement: Prepared): readonly string[] {
+    // A statement without result columns (a write, BEGIN, COMMIT) never gains any.
+    if (statement.columns?.length === 0) return statement.columns;
+    const { handle } = statement;
+    const reprepares = this.module._sqlite3_stmt_status(handle, SQLITE_STMTSTATUS_REPREPARE, 0);
+    if (statement.columns === null || statement.reprepares !== reprepares) {
+      statement.columns = this.values.columnNames(handle);
+      statement.reprepares = reprepares;
+    }
+    return statement.columns;
+  }
+
+  /**
+   * One step. The module's own `step` wraps each call for file systems that, during a call, ask
+   * for it to be made again after an operation of theirs, or for its result to wait for one; on
+   * a cached statement that wrapper costs more than the step itself. Ours never ask, so the call
+   * goes to the module directly; a call during which one did ask is finished by those rules.
+   */
+  private async stepOnce(handle: number): Promise<number> {
+    const m = this.module;
+    const result = await m.ccall('sqlite3_step', 'number', ['number'], [handle], { async: true });
+    if (m.retryOps.length > 0) return this.sqlite3.step(handle);
+    if (m.pendingOps.length > 0) await this.settlePending();
+    if (result !== SQLite.SQLITE_ROW && result !== SQLite.SQLITE_DONE) {
+      throw this.values.error(result);
+    }
+    return result;
+  }
+
+  private async settlePending(): Promise<void> {
+    const pending = this.module.pendingOps;
+    this.module.pendingOps = [];
+    try {
+      await Promise.all(pending);
+    } catch (error) {
+      const code =
+        error instanceof SQLite.SQLiteError && error.code ? error.code : SQLite.SQLITE_ERROR;
+      throw new SqliteError(error instanceof Error ? error.message : String(error), code);
+    }
   }
 
   private totalChanges(): number {
-    return this.module.ccall('sqlite3_total_changes', 'number', ['number'], [this.db]);
+    return this.module._sqlite3_total_changes(this.db);
   }
-}
-
-function rowOf(columns: readonly string[], values: ReadonlyArray<unknown>): SqlRow {
-  const row: SqlRow = {};
-  columns.forEach((column, index) => {
-    // The engine answers only numbers, bigints, text, copied blobs and null.
-    row[column] = values[index] as SqlValue;
-  });
-  return row;
 }
 
 function checkFileResult(result: number, operation: string): void {
@@ -177,9 +287,13 @@ async function guarded<T>(body: () => T | Promise<T>): Promise<T> {
   try {
     return await body();
   } catch (error) {
-    if (error instanceof SQLite.SQLiteError && typeof error.code === 'number') {
-      throw new SqliteError(error.message, error.code);
-    }
-    throw error;
+    throw asSqliteError(error);
   }
+}
+
+function asSqliteError(error: unknown): unknown {
+  if (error instanceof SQLite.SQLiteError && typeof error.code === 'number') {
+    return new SqliteError(error.message, error.code);
+  }
+  return error;
 }

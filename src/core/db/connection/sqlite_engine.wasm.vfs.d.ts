@@ -9,6 +9,7 @@ export interface WasmFileSystem extends SQLiteVFS {
   jRead(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
   jWrite(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
   jFileSize(fileId: number, size: DataView): number | Promise<number>;
+  jLock(fileId: number, lockType: number): number | Promise<number>;
   jAccess(name: string, flags: number, result: DataView): number | Promise<number>;
   jDelete(name: string, syncDirectory: number): number | Promise<number>;
 }

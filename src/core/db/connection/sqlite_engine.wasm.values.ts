@@ -1,0 +1,211 @@
+import * as SQLite from '@journeyapps/wa-sqlite';
+import type { SqlRow, SqlValue } from './sql_connection';
+import { SqliteError } from './sqlite_error';
+
+/**
+ * The wasm module's own exports for what never waits on the file system: binding values,
+ * reading columns and counters. Called directly, they skip the wrappers' per-call conversions,
+ * which cost more than the calls themselves on the paths that run once per value.
+ */
+export interface WasmValueExports {
+  /** Replaced when the memory grows: read it after any allocation. */
+  readonly HEAPU8: Uint8Array;
+  /** The high 32 bits of the last 64-bit result. */
+  getTempRet0(): number;
+  UTF8ToString(pointer: number): string;
+  _getSqliteFree(): number;
+  _sqlite3_malloc(bytes: number): number;
+  _sqlite3_free(pointer: number): void;
+  _sqlite3_errmsg(db: number): number;
+  _sqlite3_bind_null(statement: number, index: number): number;
+  _sqlite3_bind_int(statement: number, index: number, value: number): number;
+  _sqlite3_bind_int64(statement: number, index: number, low: number, high: number): number;
+  _sqlite3_bind_double(statement: number, index: number, value: number): number;
+  _sqlite3_bind_text(
+    statement: number,
+    index: number,
+    text: number,
+    bytes: number,
+    destructor: number,
+  ): number;
+  _sqlite3_bind_blob(
+    statement: number,
+    index: number,
+    data: number,
+    bytes: number,
+    destructor: number,
+  ): number;
+  _sqlite3_bind_parameter_count(statement: number): number;
+  _sqlite3_clear_bindings(statement: number): number;
+  _sqlite3_column_count(statement: number): number;
+  _sqlite3_column_name(statement: number, column: number): number;
+  _sqlite3_column_type(statement: number, column: number): number;
+  _sqlite3_column_int64(statement: number, column: number): number;
+  _sqlite3_column_double(statement: number, column: number): number;
+  _sqlite3_column_text(statement: number, column: number): number;
+  _sqlite3_column_blob(statement: number, column: number): number;
+  _sqlite3_column_bytes(statement: number, column: number): number;
+  _sqlite3_changes(db: number): number;
+  _sqlite3_total_changes(db: number): number;
+  _sqlite3_stmt_status(statement: number, counter: number, reset: number): number;
+}
+
+const maxInt64 = 0x7fffffffffffffffn;
+const minInt64 = -0x8000000000000000n;
+/** The high 32-bit halves of the 64-bit integers that a double holds exactly. */
+const safeHighMax = 2 ** 21 - 1;
+const safeHighMin = -(2 ** 21);
+/**
+ * Short texts are encoded into one area allocated once and bound as transient, which SQLite
+ * copies before the bind returns, so the area serves every value in turn.
+ */
+const scratchSize = 4096;
+const transient = -1;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/** Moves values between JavaScript and the statements of one wasm module. */
+export class WasmValues {
+  private readonly free: number;
+  private readonly scratch: number;
+  private view: Uint8Array | null = null;
+
+  constructor(
+    private readonly module: WasmValueExports,
+    private readonly db: number,
+  ) {
+    this.free = module._getSqliteFree();
+    this.scratch = module._sqlite3_malloc(scratchSize);
+    if (this.scratch === 0) throw new SqliteError('out of memory', SQLite.SQLITE_NOMEM);
+  }
+
+  /** Gives back the scratch area; the values must not be used afterwards. */
+  dispose(): void {
+    this.module._sqlite3_free(this.scratch);
+  }
+
+  /** Binds `params` in order; a value SQLite refuses fails the statement's use. */
+  bindAll(statement: number, params: readonly SqlValue[]): void {
+    for (let index = 0; index < params.length; index++) {
+      const result = this.bind(statement, index + 1, params[index] ?? null);
+      if (result !== SQLite.SQLITE_OK) throw this.error(result);
+    }
+  }
+
+  /** The current row, keyed by the statement's column names. */
+  row(statement: number, columns: readonly string[]): SqlRow {
+    const row: SqlRow = {};
+    for (let index = 0; index < columns.length; index++) {
+      row[columns[index] as string] = this.column(statement, index);
+    }
+    return row;
+  }
+
+  columnNames(statement: number): string[] {
+    const count = this.module._sqlite3_column_count(statement);
+    const names: string[] = [];
+    for (let index = 0; index < count; index++) {
+      names.push(this.module.UTF8ToString(this.module._sqlite3_column_name(statement, index)));
+    }
+    return names;
+  }
+
+  private bind(statement: number, index: number, value: SqlValue): number {
+    const m = this.module;
+    if (value === null) return m._sqlite3_bind_null(statement, index);
+    switch (typeof value) {
+      case 'string':
+        return this.bindText(statement, index, value);
+      // As the module's own binding does: 32-bit integers as integers, other numbers as doubles.
+      case 'number':
+        return value === (value | 0)
+          ? m._sqlite3_bind_int(statement, index, value)
+          : m._sqlite3_bind_double(statement, index, value);
+      case 'bigint':
+        return this.bindInt64(statement, index, value);
+      default:
+        return this.bindBlob(statement, index, value);
+    }
+  }
+
+  private bindText(statement: number, index: number, text: string): number {
+    // Each UTF-16 unit takes at most three bytes of UTF-8.
+    if (text.length * 3 > scratchSize) {
+      return this.bindCopy(statement, index, encoder.encode(text), this.module._sqlite3_bind_text);
+    }
+    const { written } = encoder.encodeInto(text, this.scratchView());
+    return this.module._sqlite3_bind_text(statement, index, this.scratch, written, transient);
+  }
+
+  private bindBlob(statement: number, index: number, data: Uint8Array): number {
+    return this.bindCopy(statement, index, data, this.module._sqlite3_bind_blob);
+  }
+
+  /** Copies the bytes into memory that SQLite frees once it no longer needs the value. */
+  private bindCopy(
+    statement: number,
+    index: number,
+    bytes: Uint8Array,
+    bind: WasmValueExports['_sqlite3_bind_blob'],
+  ): number {
+    // At least one byte, so that an empty value is not taken for a missing one.
+    const pointer = this.module._sqlite3_malloc(Math.max(bytes.byteLength, 1));
+    if (pointer === 0) throw new SqliteError('out of memory', SQLite.SQLITE_NOMEM);
+    this.module.HEAPU8.set(bytes, pointer);
+    return bind(statement, index, pointer, bytes.byteLength, this.free);
+  }
+
+  /** The scratch area as a view of the memory's current buffer. */
+  private scratchView(): Uint8Array {
+    const heap = this.module.HEAPU8;
+    if (this.view?.buffer !== heap.buffer) {
+      this.view = heap.subarray(this.scratch, this.scratch + scratchSize);
+    }
+    return this.view;
+  }
+
+  private bindInt64(statement: number, index: number, value: bigint): number {
+    if (value > maxInt64 || value < minInt64) {
+      throw new RangeError(`Parameter ${index} does not fit in a 64-bit integer`);
+    }
+    const low = Number(value & 0xffffffffn);
+    const high = Number(value >> 32n);
+    return this.module._sqlite3_bind_int64(statement, index, low, high);
+  }
+
+  private column(statement: number, index: number): SqlValue {
+    const m = this.module;
+    switch (m._sqlite3_column_type(statement, index)) {
+      case SQLite.SQLITE_INTEGER:
+        return this.integer(m._sqlite3_column_int64(statement, index), m.getTempRet0());
+      case SQLite.SQLITE_FLOAT:
+        return m._sqlite3_column_double(statement, index);
+      case SQLite.SQLITE_TEXT: {
+        // The pointer first: asking for the size first could convert the value twice.
+        const pointer = m._sqlite3_column_text(statement, index);
+        const bytes = m._sqlite3_column_bytes(statement, index);
+        return decoder.decode(m.HEAPU8.subarray(pointer, pointer + bytes));
+      }
+      case SQLite.SQLITE_BLOB: {
+        const pointer = m._sqlite3_column_blob(statement, index);
+        const bytes = m._sqlite3_column_bytes(statement, index);
+        // A copy: wasm memory is reused by the next step.
+        return m.HEAPU8.slice(pointer, pointer + bytes);
+      }
+      default:
+        return null;
+    }
+  }
+
+  /** A number when a double holds it exactly, a bigint otherwise, as the module's reader does. */
+  private integer(low: number, high: number): number | bigint {
+    if (high >= safeHighMin && high <= safeHighMax) return high * 2 ** 32 + (low >>> 0);
+    return (BigInt(high) << 32n) | (BigInt(low) & 0xffffffffn);
+  }
+
+  /** The connection's last error, with the result code that reported it. */
+  error(result: number): SqliteError {
+    return new SqliteError(this.module.UTF8ToString(this.module._sqlite3_errmsg(this.db)), result);
+  }
+}
