@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LatLng } from './lat_lng';
-import { outlineCanSave, outlinePointsTooClose } from './outline_rules';
-import { polygonAreaSquareMeters } from './spherical_geometry';
+import { OutlineDraft, outlineCanSave, outlinePointsTooClose } from './outline_rules';
+import { geoDistanceMeters, polygonAreaSquareMeters } from './spherical_geometry';
 
 /** A right triangle near Conakry whose legs are `degrees` long. */
 function triangle(degrees: number): LatLng[] {
@@ -32,5 +32,26 @@ describe('outline rules', () => {
   ])('%s: saveable %s, too close %s', (_, points, canSave, tooClose) => {
     expect(outlineCanSave(points)).toBe(canSave);
     expect(outlinePointsTooClose(points)).toBe(tooClose);
+  });
+});
+
+class Drawn extends OutlineDraft {
+  constructor(points: readonly LatLng[]) {
+    super(points);
+  }
+}
+
+describe('OutlineDraft', () => {
+  it('measures its corners: the closing edge counts, and area needs three', () => {
+    const one = new LatLng(9.5, -13.7);
+    const two = new LatLng(9.5, -13.699);
+    expect(new Drawn([one]).perimeterMeters).toBe(0);
+    expect(new Drawn([one, two]).perimeterMeters).toBeCloseTo(2 * geoDistanceMeters(one, two), 6);
+    expect(new Drawn([one, two]).areaM2).toBe(0);
+    expect(new Drawn(field).areaM2).toBe(polygonAreaSquareMeters(field));
+    expect([new Drawn(smallTriangle).canSave, new Drawn(smallTriangle).pointsTooClose]).toEqual([
+      true,
+      true,
+    ]);
   });
 });

@@ -1,0 +1,129 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+
+/**
+ * Without linked plans the deletion needs no typing; with some, the typed name must match the
+ * parcel's exactly (case and accents count), blanks around either aside.
+ */
+export function deletionConfirmed(linkedPlans: number, typed: string, parcelName: string): boolean {
+  return linkedPlans === 0 || typed.trim() === parcelName.trim();
+}
+
+interface DeleteParcelDialogProps {
+  readonly parcelName: string;
+  readonly linkedPlans: number;
+  /** True when the user confirmed; false on cancel, a tap outside or back. */
+  readonly onClose: (confirmed: boolean) => void;
+}
+
+/** Asks before a parcel goes; with linked crop plans, asks to type its name. */
+export function DeleteParcelDialog({ parcelName, linkedPlans, onClose }: DeleteParcelDialogProps) {
+  const texts = useAppLocalizations();
+  const { scheme } = useTheme();
+  const [typed, setTyped] = useState('');
+  return (
+    <Dialog open scroll="paper" onClose={() => onClose(false)}>
+      <DialogTitle>{texts.deleteParcelTitle(parcelName)}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          {linkedPlans === 0
+            ? texts.deleteParcelConfirm
+            : texts.deleteParcelConfirmWithCrops(linkedPlans)}
+        </DialogContentText>
+        {linkedPlans > 0 && (
+          <>
+            <Typography
+              variant="bodySmall"
+              component="p"
+              sx={{ color: scheme.onSurfaceVariant, marginTop: '12px', marginBottom: '8px' }}
+            >
+              {texts.deleteParcelTypeName(parcelName)}
+            </Typography>
+            <TextField
+              autoFocus
+              fullWidth
+              hiddenLabel
+              size="small"
+              placeholder={parcelName}
+              value={typed}
+              onChange={(event) => setTyped(event.target.value)}
+              slotProps={{
+                htmlInput: {
+                  'aria-label': texts.deleteParcelTypeName(parcelName),
+                  'data-testid': 'delete-parcel-name-field',
+                },
+              }}
+            />
+          </>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(false)}>{texts.actionCancel}</Button>
+        <Button
+          variant="contained"
+          color="error"
+          data-testid="delete-parcel-confirm"
+          disabled={!deletionConfirmed(linkedPlans, typed, parcelName)}
+          onClick={() => onClose(true)}
+        >
+          {texts.actionDelete}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+interface ShownDialog {
+  /** Tells one showing from the next, so that each starts with an empty field. */
+  readonly key: number;
+  readonly parcelName: string;
+  readonly linkedPlans: number;
+  readonly answer: (confirmed: boolean) => void;
+}
+
+/**
+ * The dialog as a question: `show` opens it and completes with the answer; `dialog` is the
+ * view to place in the screen.
+ */
+export function useDeleteParcelDialog(): {
+  readonly dialog: ReactNode;
+  readonly show: (linkedPlans: number, parcelName: string) => Promise<boolean>;
+} {
+  const [shown, setShown] = useState<ShownDialog | null>(null);
+  const showings = useRef(0);
+  const show = useCallback(
+    (linkedPlans: number, parcelName: string) =>
+      new Promise<boolean>((resolve) => {
+        showings.current += 1;
+        setShown({
+          key: showings.current,
+          parcelName,
+          linkedPlans,
+          answer: (confirmed) => {
+            setShown(null);
+            resolve(confirmed);
+          },
+        });
+      }),
+    [],
+  );
+  const dialog =
+    shown === null ? null : (
+      <DeleteParcelDialog
+        key={shown.key}
+        parcelName={shown.parcelName}
+        linkedPlans={shown.linkedPlans}
+        onClose={shown.answer}
+      />
+    );
+  return { dialog, show };
+}
