@@ -4,4 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_SERVER_CLIENT_ID?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_COMMIT_SHA?: string;
+  /** Tile address template of the street map, with {z}, {y} and {x}. */
+  readonly VITE_MAP_TILES_PLAN_URL?: string;
+  /** Tile address template of the imagery, with {z}, {y} and {x}. */
+  readonly VITE_MAP_TILES_SATELLITE_URL?: string;
 }

@@ -1,0 +1,58 @@
+import type { TileCache } from './tile_cache';
+
+/** The folder of the tiles inside the origin-private file system's temporary folder. */
+const tileFolderPath = ['tmp', 'map_tiles'] as const;
+
+type Storage = Pick<StorageManager, 'getDirectory'> | undefined;
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
+}
+
+/** Keeps tiles as files in the origin-private file system, under tmp/map_tiles. */
+export class OpfsTileCache implements TileCache {
+  /** Worked out once, when first found or made, then reused. */
+  private folder: FileSystemDirectoryHandle | null = null;
+
+  constructor(private readonly storage: Storage = globalThis.navigator?.storage) {}
+
+  async read(fileName: string): Promise<Blob | null> {
+    try {
+      const folder = await this.tileFolder(false);
+      if (folder === null) return null;
+      const handle = await folder.getFileHandle(fileName);
+      return await handle.getFile();
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  async write(fileName: string, bytes: Blob): Promise<void> {
+    const folder = await this.tileFolder(true);
+    if (folder === null) throw new Error('this browser has no app storage');
+    const handle = await folder.getFileHandle(fileName, { create: true });
+    // The bytes land in a side file and replace the tile's file on close: a write cut short
+    // leaves no half tile behind.
+    const writable = await handle.createWritable();
+    try {
+      await writable.write(bytes);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** The tile folder, made with its parents when `create`; null without app storage. */
+  private async tileFolder(create: boolean): Promise<FileSystemDirectoryHandle | null> {
+    if (this.folder !== null) return this.folder;
+    if (this.storage?.getDirectory === undefined) return null;
+    let folder = await this.storage.getDirectory();
+    for (const name of tileFolderPath) folder = await folder.getDirectoryHandle(name, { create });
+    this.folder = folder;
+    return folder;
+  }
+}
+
+OpfsTileCache satisfies new () => TileCache;
