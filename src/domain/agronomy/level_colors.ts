@@ -8,4 +8,6 @@ export const levelColors = {
   orange: 0xffe0822a,
   /** High, critical, an extreme soil level or a first priority. */
   red: 0xffd9503b,
+  /** A warning: drought, extreme temperature, a low or high soil level, corners too close. */
+  amber: 0xffde9a24,
 } as const;

@@ -40,4 +40,12 @@ describe('placeFold', () => {
     expect(placeFold(' ÀÉÎÕÜÇÑ ')).toBe('aeioucn');
     expect(placeFold('ýÿ')).toBe('ýÿ');
   });
+
+  it('folds accents typed as combining marks like the precomposed letters', () => {
+    const combining = 'Ke\u0301rouane\u0301';
+    expect(combining).not.toBe('Kérouané');
+    expect(placeFold(combining)).toBe('kerouane');
+    expect(names(combining)).toEqual(['Kérouané']);
+    expect(names('NZE\u0301RE\u0301')).toEqual(['Nzérékoré']);
+  });
 });

@@ -64,11 +64,12 @@ const plain = 'aaaaaeeeeiiiiooooouuuucn';
 
 /**
  * The gazetteer's own fold: lower case, trimmed, accents of French names stripped. Unlike the
- * shared search fold it keeps "ý" and "ÿ".
+ * shared search fold it keeps "ý" and "ÿ". Accents typed as combining marks are composed first,
+ * so that they fold as the precomposed letters do.
  */
 export function placeFold(text: string): string {
   let folded = '';
-  for (const unit of text.toLowerCase().trim()) {
+  for (const unit of text.normalize('NFC').toLowerCase().trim()) {
     const at = accented.indexOf(unit);
     folded += at < 0 ? unit : plain.charAt(at);
   }

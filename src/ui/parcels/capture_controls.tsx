@@ -1,0 +1,89 @@
+import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { levelColors } from '../../domain/agronomy/level_colors';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { CaptureBanner } from './capture_banner';
+import type { CaptureController, CaptureState } from './capture_controller';
+import { CaptureMetricsCard } from './capture_metrics_card';
+
+/** Saving needs a contour the controller accepts, a name that is not blank, and no write running. */
+export function captureSaveEnabled(state: CaptureState, name: string): boolean {
+  return state.canSave && name.trim() !== '' && !state.saving;
+}
+
+interface CaptureControlsProps {
+  readonly state: CaptureState;
+  readonly controller: CaptureController;
+  readonly name: string;
+  readonly onName: (name: string) => void;
+  readonly onSave: () => void;
+}
+
+/** Everything under the capture map: the live metrics, the corner buttons, the name and saving. */
+export function CaptureControls({ state, controller, name, onName, onSave }: CaptureControlsProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'grid', gap: 2 }}>
+      <CaptureMetricsCard state={state} />
+      {state.pointsTooClose && (
+        <CaptureBanner color={levelColors.amber} icon={<WarningAmber />}>
+          {texts.captureTooClose}
+        </CaptureBanner>
+      )}
+      {state.error === 'location' && (
+        <Typography variant="bodyMedium" color="error" role="alert">
+          {texts.captureLocationError}
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
+        <Button
+          variant="contained"
+          startIcon={<AddLocationAlt />}
+          onClick={() => void controller.addCurrentPoint()}
+          sx={{ flex: 1 }}
+        >
+          {texts.captureAddPoint}
+        </Button>
+        <Button
+          variant="outlined"
+          disabled={state.points.length === 0}
+          onClick={() => controller.undoLast()}
+          sx={{ flex: 1 }}
+        >
+          {texts.captureUndo}
+        </Button>
+      </Box>
+      <TextField
+        fullWidth
+        label={texts.fieldParcelName}
+        value={name}
+        onChange={(event) => onName(event.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'parcelNameField', enterKeyHint: 'done' } }}
+      />
+      {!state.canSave && (
+        <Typography variant="bodySmall" color="text.secondary">
+          {texts.captureNeedMorePoints}
+        </Typography>
+      )}
+      <Button
+        variant="contained"
+        size="large"
+        aria-label={texts.actionSave}
+        disabled={!captureSaveEnabled(state, name)}
+        onClick={onSave}
+      >
+        {state.saving ? <CircularProgress size={22} color="inherit" /> : texts.actionSave}
+      </Button>
+      {state.save === 'failed' && (
+        <Typography variant="bodyMedium" color="error" role="alert">
+          {texts.errorUnexpected}
+        </Typography>
+      )}
+    </Box>
+  );
+}
