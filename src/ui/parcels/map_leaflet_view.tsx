@@ -1,6 +1,11 @@
 import 'leaflet/dist/leaflet.css';
 import { useAtomValue } from 'jotai';
-import type { LatLngBoundsLiteral, Map as LeafletMap, LeafletMouseEvent } from 'leaflet';
+import {
+  type LatLngBounds,
+  type Map as LeafletMap,
+  type LeafletMouseEvent,
+  latLngBounds,
+} from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   CircleMarker,
@@ -16,6 +21,7 @@ import { baseTileOptions } from '../../core/map/base_tile_options';
 import { mapTileProvider } from '../../core/map/caching_tile_provider';
 import type { GeoBounds } from '../../domain/geo/geo_bounds';
 import type { LatLng } from '../../domain/geo/lat_lng';
+import { toDomain, toMap } from '../../domain/geo/map_point';
 import { BaseTileLayer } from './map_base_tile_layer';
 import {
   type CameraChange,
@@ -31,14 +37,13 @@ import {
 } from './map_camera';
 import { cornerDotRadius, mapColors, mapDrawing } from './map_drawing';
 import { layerTiles } from './map_layer';
-import { toDomain, toMap } from './map_points';
 import type { ParcelMapController } from './parcel_map_controller';
 import type { ParcelMapViewProps } from './parcel_map_view_props';
 
 export type LeafletParcelMapProps = Omit<ParcelMapViewProps, 'height' | 'cornerRadius'>;
 
-function boundsLiteral(bounds: GeoBounds): LatLngBoundsLiteral {
-  return [toMap(bounds.southWest), toMap(bounds.northEast)];
+function boundsLiteral(bounds: GeoBounds): LatLngBounds {
+  return latLngBounds(toMap(bounds.southWest), toMap(bounds.northEast));
 }
 
 function applyCamera(map: LeafletMap, change: CameraChange): void {
