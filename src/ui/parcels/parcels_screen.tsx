@@ -1,6 +1,163 @@
-import { RoutePlaceholder } from '../shared/route_placeholder';
+import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import MapOutlined from '@mui/icons-material/MapOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import { useAtomValue } from 'jotai';
+import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { appLoggerProvider } from '../../core/observability/app_logger';
+import { stackOf } from '../../core/observability/text_form';
+import { useStreamState } from '../../core/providers/stream_state';
+import { adviceRepositoryProvider } from '../../data/repositories/advice_repository';
+import {
+  parcelsRepositoryProvider,
+  parcelsStreamProvider,
+} from '../../data/repositories/parcels_repository';
+import type { Parcel } from '../../domain/models/parcel';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { ParcelDossierScreen } from '../agronomy/parcel_dossier_screen';
+import { useShowSnackBar } from '../shared/app_snack_bar';
+import { PageAppBar } from '../shared/page_app_bar';
+import { useShownRef } from '../shared/use_shown_ref';
+import { useNavigationLayout } from '../shell/navigation_layout';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { CaptureScreen } from './capture_screen';
+import { useDeleteParcelDialog } from './delete_parcel_dialog';
+import { ParcelTile } from './parcel_tile';
+import { ParcelsWorkspace } from './parcels_workspace';
 
-/** The user's parcels. */
+/**
+ * Deletes a parcel once the user confirms: the count of its crop plans decides whether the
+ * name must be typed. The repository takes the plans with the parcel and leaves its zones and
+ * journal. A failure is logged and told, and the parcel stays listed.
+ */
+function useParcelDeletion() {
+  const texts = useAppLocalizations();
+  const parcels = useAtomValue(parcelsRepositoryProvider);
+  const plans = useAtomValue(adviceRepositoryProvider);
+  const logger = useAtomValue(appLoggerProvider);
+  const showSnackBar = useShowSnackBar();
+  const shown = useShownRef();
+  const { dialog, show } = useDeleteParcelDialog();
+  const remove = async (parcel: Parcel) => {
+    try {
+      const linkedPlans = await plans.countByParcel(parcel.id);
+      if (!shown.current) return;
+      if (await show(linkedPlans, parcel.name)) await parcels.softDelete(parcel.id);
+    } catch (error) {
+      logger.error('parcels.delete.error', error, stackOf(error), { parcel_id: parcel.id });
+      showSnackBar(texts.errorUnexpected);
+    }
+  };
+  return { dialog, remove };
+}
+
+function AddParcelButton() {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  return (
+    <Button
+      variant="contained"
+      startIcon={<AddLocationAlt />}
+      onClick={() => navigation.push(<CaptureScreen />)}
+    >
+      {texts.actionAddParcel}
+    </Button>
+  );
+}
+
+function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
+  const navigation = useShellNavigation();
+  const { dialog, remove } = useParcelDeletion();
+  return (
+    <Box
+      component="ul"
+      sx={{
+        listStyle: 'none',
+        margin: 0,
+        padding: '16px 16px 96px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      }}
+    >
+      {parcels.map((parcel) => (
+        <li key={parcel.id}>
+          <ParcelTile
+            parcel={parcel}
+            onOpen={() => navigation.push(<ParcelDossierScreen parcel={parcel} />)}
+            onDelete={() => void remove(parcel)}
+          />
+        </li>
+      ))}
+      {dialog}
+    </Box>
+  );
+}
+
+/** What the page shows for the state of the parcels stream and the window's width. */
+function ParcelsBody({ wide }: { readonly wide: boolean }) {
+  const texts = useAppLocalizations();
+  const parcels = useStreamState(parcelsStreamProvider);
+  if (parcels.status === 'loading') {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: '50dvh' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (parcels.status === 'error') {
+    return (
+      <AppEmptyState
+        icon={ErrorOutlineOutlined}
+        title={texts.errorUnexpected}
+        message={texts.moduleParcelsSubtitle}
+      />
+    );
+  }
+  const [first, ...others] = parcels.value;
+  if (first === undefined) {
+    return (
+      <AppEmptyState
+        icon={MapOutlined}
+        title={texts.parcelsEmptyTitle}
+        message={texts.parcelsEmptyMessage}
+        action={<AddParcelButton />}
+      />
+    );
+  }
+  return wide ? (
+    <ParcelsWorkspace parcels={[first, ...others]} />
+  ) : (
+    <ParcelList parcels={parcels.value} />
+  );
+}
+
+/** The page of "/parcels": the producer's live parcels, a way to add one, and their dossiers. */
 export function ParcelsScreen() {
-  return <RoutePlaceholder title="moduleParcelsTitle" leading={false} />;
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const wide = useNavigationLayout() !== 'bottomBar';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <PageAppBar title={texts.moduleParcelsTitle} leading={false} />
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+        <ParcelsBody wide={wide} />
+      </Box>
+      {!wide && (
+        <Fab
+          variant="extended"
+          color="primary"
+          data-testid="fab_parcels"
+          onClick={() => navigation.push(<CaptureScreen />)}
+          sx={{ position: 'fixed', bottom: 96, insetInlineEnd: 16, gap: 1 }}
+        >
+          <AddLocationAlt />
+          {texts.actionAddParcel}
+        </Fab>
+      )}
+    </Box>
+  );
 }
