@@ -199,6 +199,14 @@ describe('LeafletParcelMap', () => {
     expect(map.getCenter().lat).toBeCloseTo(b.latitude, 9);
   });
 
+  it('carries out a move asked for before the map was shown', () => {
+    const controller = new ParcelMapController();
+    controller.moveTo(b, 17);
+    const { map } = showMap({ controller });
+    expect(map.getZoom()).toBe(17);
+    expect(map.getCenter().lat).toBeCloseTo(b.latitude, 9);
+  });
+
   it('listens to a new controller only', () => {
     const first = new ParcelMapController();
     const second = new ParcelMapController();

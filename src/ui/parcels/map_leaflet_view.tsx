@@ -101,16 +101,17 @@ function Framing({
 /** Obeys the controller's move and zoom requests. */
 function ControllerRequests({ controller }: { readonly controller: ParcelMapController }) {
   const map = useMap();
-  useEffect(
-    () =>
-      controller.listen(() => {
-        const { request } = controller;
-        if (request === null) return;
-        const current = { center: toDomain(map.getCenter()), zoom: map.getZoom() };
-        applyCamera(map, requestedMove(request, current));
-      }),
-    [controller, map],
-  );
+  useEffect(() => {
+    const obey = () => {
+      const { request } = controller;
+      if (request === null) return;
+      const current = { center: toDomain(map.getCenter()), zoom: map.getZoom() };
+      applyCamera(map, requestedMove(request, current));
+    };
+    // A move asked for while the map's code was still loading is carried out once it is shown.
+    if (controller.request?.kind === 'move') obey();
+    return controller.listen(obey);
+  }, [controller, map]);
   return null;
 }
 

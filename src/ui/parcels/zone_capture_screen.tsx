@@ -14,6 +14,7 @@ import { CropL10n } from '../../domain/crops/crop_l10n';
 import { defaultMapCenter } from '../../domain/geo/default_map_center';
 import type { LatLng } from '../../domain/geo/lat_lng';
 import { minOutlineCorners } from '../../domain/geo/outline_rules';
+import { polygonCentroid } from '../../domain/geo/spherical_geometry';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ButtonSpinner, ErrorText } from '../auth/auth_scaffold';
@@ -37,12 +38,27 @@ interface ZoneMapProps {
   readonly points: readonly LatLng[];
 }
 
+/**
+ * The zone map starts on the parcel the zone is carved in, not on the default centre where the
+ * parcel's outline would be out of sight.
+ */
+function mapStartingOn(parcel: Parcel): ParcelMapController {
+  const controller = new ParcelMapController();
+  if (parcel.points.length >= minOutlineCorners) {
+    controller.moveTo(polygonCentroid(parcel.points), zoneMapStartZoom);
+  }
+  return controller;
+}
+
+/** Close enough to see a smallholder's field whole. */
+const zoneMapStartZoom = 17;
+
 /** The zone's corners over the parcel's outline, with the layer switch at the top right. */
 function ZoneMap({ parcel, controller, points }: ZoneMapProps) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   const [layer, setLayer] = useState<MapLayer>('satellite');
-  const [mapController] = useState(() => new ParcelMapController());
+  const [mapController] = useState(() => mapStartingOn(parcel));
   const LayerIcon = layerIcons[layer];
   return (
     <Box sx={{ position: 'relative' }}>
