@@ -11,11 +11,7 @@ import {
   parcelsRepositoryProvider,
 } from '../../data/repositories/parcels_repository';
 import type { LatLng } from '../../domain/geo/lat_lng';
-import { outlineCanSave, outlinePointsTooClose } from '../../domain/geo/outline_rules';
-import {
-  polygonAreaSquareMeters,
-  polygonPerimeterMeters,
-} from '../../domain/geo/spherical_geometry';
+import { OutlineDraft } from '../../domain/geo/outline_rules';
 import type { Parcel } from '../../domain/models/parcel';
 
 /** Why the last request for the device position gave no corner. */
@@ -33,38 +29,20 @@ interface CaptureChanges {
 }
 
 /** What the parcel capture has drawn so far. */
-export class CaptureState {
+export class CaptureState extends OutlineDraft {
   static readonly initial = new CaptureState([], undefined, 'idle');
 
   constructor(
-    /** The corners in the order they were added; an open ring. */
-    readonly points: readonly LatLng[],
+    points: readonly LatLng[],
     readonly error: CaptureError | undefined,
     readonly save: CaptureSaveStatus,
   ) {
+    super(points);
     Object.freeze(this);
   }
 
   get saving(): boolean {
     return this.save === 'saving';
-  }
-
-  get canSave(): boolean {
-    return outlineCanSave(this.points);
-  }
-
-  /** Only a warning: saving stays possible. */
-  get pointsTooClose(): boolean {
-    return outlinePointsTooClose(this.points);
-  }
-
-  get areaM2(): number {
-    return polygonAreaSquareMeters(this.points);
-  }
-
-  /** The closing edge counts: two corners give twice their distance. */
-  get perimeterMeters(): number {
-    return polygonPerimeterMeters(this.points);
   }
 
   copyWith(changes: CaptureChanges): CaptureState {
