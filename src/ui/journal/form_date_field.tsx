@@ -1,0 +1,50 @@
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useRef } from 'react';
+import type { CalendarDay } from '../../core/time/calendar_day';
+import type { PickableDays } from '../../domain/agronomy/event_entry';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+
+interface FormDateFieldProps {
+  readonly day: CalendarDay;
+  readonly days: PickableDays;
+  /** Given the input's value as it comes, "" when cleared. */
+  readonly onPick: (text: string) => void;
+}
+
+/** The platform's date input over the pickable days, opened by its calendar button. */
+export function FormDateField({ day, days, onPick }: FormDateFieldProps) {
+  const texts = useAppLocalizations();
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <TextField
+      fullWidth
+      type="date"
+      label={texts.fieldDate}
+      value={day.text}
+      onChange={(event) => onPick(event.target.value)}
+      inputRef={input}
+      // The calendar button stands in for the browser's own indicator.
+      sx={{ '& input::-webkit-calendar-picker-indicator': { display: 'none' } }}
+      slotProps={{
+        inputLabel: { shrink: true },
+        htmlInput: { min: days.first.text, max: days.last.text },
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton
+                edge="end"
+                aria-label={texts.fieldDate}
+                onClick={() => input.current?.showPicker?.()}
+              >
+                <CalendarMonthOutlined />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

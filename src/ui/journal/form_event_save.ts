@@ -1,0 +1,116 @@
+import { useAtomValue } from 'jotai';
+import { useMemo, useRef, useState } from 'react';
+import { appLoggerProvider } from '../../core/observability/app_logger';
+import { stackOf } from '../../core/observability/text_form';
+import { clockProvider } from '../../core/time/clock';
+import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
+import type { EntryCheck } from '../../domain/agronomy/entry_checks';
+import type { EntryFieldErrors } from '../../domain/agronomy/entry_fields';
+import {
+  type EntryOccurrence,
+  type EventEntry,
+  entryData,
+  entryNote,
+  occurrenceTime,
+  openedOccurrence,
+  type PickableDays,
+  pickableDays,
+  pickedOccurrence,
+} from '../../domain/agronomy/event_entry';
+import { useShownRef } from '../shared/use_shown_ref';
+import { useShellNavigation } from '../shell/shell_navigation';
+
+/** What every journal entry form holds besides its own fields, and its save. */
+export interface EventForm {
+  readonly parcelId: string;
+  /** None: the whole parcel. */
+  readonly zoneId: string | null;
+  readonly chooseZone: (zoneId: string | null) => void;
+  readonly occurrence: EntryOccurrence;
+  readonly days: PickableDays;
+  /** Takes the date input's value; one that is not a pickable day changes nothing. */
+  readonly pickDay: (text: string) => void;
+  readonly note: string;
+  readonly setNote: (text: string) => void;
+  readonly saving: boolean;
+  /** The last save failed; cleared when the next one starts. */
+  readonly failed: boolean;
+  /**
+   * Stores the entry with the zone, the occurrence and the note, then closes the form. A failed
+   * write is logged and leaves the form as it was typed, ready for another try.
+   */
+  readonly save: (entry: EventEntry) => void;
+}
+
+export function useEventForm(parcelId: string): EventForm {
+  const clock = useAtomValue(clockProvider);
+  const repository = useAtomValue(agronomyRepositoryProvider);
+  const logger = useAtomValue(appLoggerProvider);
+  const navigation = useShellNavigation();
+  const shown = useShownRef();
+  const [openedAt] = useState(clock);
+  const days = useMemo(() => pickableDays(openedAt), [openedAt]);
+  const [occurrence, setOccurrence] = useState(() => openedOccurrence(openedAt));
+  const [zoneId, chooseZone] = useState<string | null>(null);
+  const [note, setNote] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A second tap before the disabled button is drawn must not store the event twice.
+  const inFlight = useRef(false);
+
+  const save = (entry: EventEntry) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSaving(true);
+    setFailed(false);
+    void repository
+      .addEvent(parcelId, entry.type, entryData(entry.details, zoneId), {
+        occurredAt: occurrenceTime(occurrence),
+        note: entryNote(note) ?? undefined,
+      })
+      .then(
+        () => {
+          if (shown.current) navigation.pop();
+        },
+        (error: unknown) => {
+          logger.error('journal.entry.save.error', error, stackOf(error), {
+            parcel_id: parcelId,
+            type: entry.type,
+          });
+          inFlight.current = false;
+          setSaving(false);
+          setFailed(true);
+        },
+      );
+  };
+
+  return {
+    parcelId,
+    zoneId,
+    chooseZone,
+    occurrence,
+    days,
+    pickDay: (text) => setOccurrence((current) => pickedOccurrence(current, text, days)),
+    note,
+    setNote,
+    saving,
+    failed,
+    save,
+  };
+}
+
+/** The fields' messages found at the last save, and the save that shows them and goes on. */
+export function useEntryCheck<F extends string>(
+  form: EventForm,
+  passed: EntryFieldErrors<F>,
+): {
+  readonly errors: EntryFieldErrors<F>;
+  readonly submit: (check: EntryCheck<F>) => void;
+} {
+  const [errors, setErrors] = useState(passed);
+  const submit = (check: EntryCheck<F>) => {
+    setErrors(check.kind === 'invalid' ? check.errors : passed);
+    if (check.kind === 'ready') form.save(check.entry);
+  };
+  return { errors, submit };
+}

@@ -1,0 +1,173 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import Add from '@mui/icons-material/Add';
+import AgricultureOutlined from '@mui/icons-material/AgricultureOutlined';
+import GrassOutlined from '@mui/icons-material/GrassOutlined';
+import TerrainOutlined from '@mui/icons-material/TerrainOutlined';
+import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Drawer from '@mui/material/Drawer';
+import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useState } from 'react';
+import { cssColor } from '../../core/design/app_color_scheme';
+import type { PlainTextKey } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { ApplicationFormScreen } from './application_form_screen';
+import { HarvestFormScreen } from './harvest_form_screen';
+import { IrrigationFormScreen } from './irrigation_form_screen';
+import { SoilTestFormScreen } from './soil_test_form_screen';
+
+interface EntryTile {
+  readonly label: PlainTextKey;
+  readonly icon: SvgIconComponent;
+  /** 32-bit ARGB. */
+  readonly color: number;
+  readonly form: (parcelId: string) => ReactNode;
+}
+
+const entryTiles: readonly EntryTile[] = [
+  {
+    label: 'actionAddApplication',
+    icon: GrassOutlined,
+    color: 0xff2e9e5b,
+    form: (parcelId) => <ApplicationFormScreen parcelId={parcelId} />,
+  },
+  {
+    label: 'actionAddIrrigation',
+    icon: WaterDropOutlined,
+    color: 0xff149fc4,
+    form: (parcelId) => <IrrigationFormScreen parcelId={parcelId} />,
+  },
+  {
+    label: 'actionAddHarvest',
+    icon: AgricultureOutlined,
+    color: 0xffd4a017,
+    form: (parcelId) => <HarvestFormScreen parcelId={parcelId} />,
+  },
+  {
+    label: 'actionAddSoilTest',
+    icon: TerrainOutlined,
+    color: 0xff7a5640,
+    form: (parcelId) => <SoilTestFormScreen parcelId={parcelId} />,
+  },
+];
+
+/** One entry of the sheet: the icon on a tinted square, the label under it. */
+function EntryTileButton({
+  tile,
+  onTap,
+}: {
+  readonly tile: EntryTile;
+  readonly onTap: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const color = cssColor(tile.color);
+  const Icon = tile.icon;
+  return (
+    <Card sx={{ borderRadius: '16px', aspectRatio: '0.92' }}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          width: '100%',
+          height: '100%',
+          padding: '8px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: '8px',
+        }}
+      >
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: '12px',
+            display: 'grid',
+            placeItems: 'center',
+            backgroundColor: cssColor(tile.color, 0.12),
+          }}
+        >
+          <Icon sx={{ fontSize: 22, color }} />
+        </Box>
+        <Typography
+          variant="bodySmall"
+          sx={{
+            fontWeight: 600,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {texts[tile.label]}
+        </Typography>
+      </ButtonBase>
+    </Card>
+  );
+}
+
+/**
+ * The button that adds an event to a parcel's journal: a bottom sheet of the entry forms, each
+ * opened over the page that shows the button.
+ */
+export function JournalAddMenu({ parcelId }: { readonly parcelId: string }) {
+  const texts = useAppLocalizations();
+  const { scheme } = useTheme();
+  const navigation = useShellNavigation();
+  const [open, setOpen] = useState(false);
+
+  const openForm = (tile: EntryTile) => {
+    setOpen(false);
+    navigation.push(tile.form(parcelId));
+  };
+
+  return (
+    <>
+      <Fab variant="extended" color="primary" onClick={() => setOpen(true)}>
+        <Add sx={{ marginInlineEnd: '8px' }} />
+        {texts.dossierAddEvent}
+      </Fab>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{
+          paper: {
+            sx: {
+              borderRadius: '28px 28px 0 0',
+              maxHeight: '90dvh',
+              paddingBottom: 'env(safe-area-inset-bottom)',
+            },
+          },
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: 32,
+            height: 4,
+            borderRadius: '2px',
+            margin: '16px auto 8px',
+            backgroundColor: scheme.onSurfaceVariant,
+            opacity: 0.4,
+          }}
+        />
+        <Box sx={{ padding: '0 16px 16px', overflowY: 'auto' }}>
+          <Typography variant="titleMedium" component="h2" sx={{ marginBottom: '16px' }}>
+            {texts.journalAddTitle}
+          </Typography>
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}>
+            {entryTiles.map((tile) => (
+              <EntryTileButton key={tile.label} tile={tile} onTap={() => openForm(tile)} />
+            ))}
+          </Box>
+        </Box>
+      </Drawer>
+    </>
+  );
+}
