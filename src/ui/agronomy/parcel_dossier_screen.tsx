@@ -22,9 +22,11 @@ import type { Parcel } from '../../domain/models/parcel';
 import type { ParcelZone } from '../../domain/models/parcel_zone';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { JournalAddMenu } from '../journal/journal_add_menu';
 import { hectaresText, wholeNumberText } from '../parcels/measure_text';
 import { ParcelMapScreen } from '../parcels/parcel_map_screen';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
 
 const fieldGreen = '#2E9E5B';
@@ -194,6 +196,8 @@ function ZonesCard({ parcel }: { readonly parcel: Parcel }) {
 /** Everything known about one parcel, on one page. */
 export function ParcelDossierScreen({ parcel }: { readonly parcel: Parcel }) {
   const texts = useAppLocalizations();
+  // The add button floats above the bottom bar where there is one.
+  const overBar = useNavigationLayout() === 'bottomBar';
   return (
     <>
       <PageAppBar title={texts.parcelDossierTitle} leading />
@@ -207,6 +211,9 @@ export function ParcelDossierScreen({ parcel }: { readonly parcel: Parcel }) {
           {texts.zonesSection}
         </Typography>
         <ZonesCard parcel={parcel} />
+      </Box>
+      <Box sx={{ position: 'fixed', insetInlineEnd: 16, bottom: overBar ? 96 : 16 }}>
+        <JournalAddMenu parcelId={parcel.id} />
       </Box>
     </>
   );
