@@ -4,6 +4,7 @@ import {
   AgronomicEventSourceL10n,
   AgronomicEventTypeL10n,
   ApplicationTargetL10n,
+  DiagnosisErrorL10n,
   DiagnosisLabelL10n,
   IrrigationMethodL10n,
   SensorMetricL10n,
@@ -31,6 +32,13 @@ describe('journal vocabularies in French', () => {
     [SoilPhClassL10n.label('veryAlkaline', fr), 'très alcalin'],
     [DiagnosisLabelL10n.label('cassavaBrownStreak', fr), 'Striure brune du manioc (CBSD)'],
     [DiagnosisLabelL10n.advice('healthy', fr), fr.diagnosisAdviceHealthy],
+    [
+      DiagnosisErrorL10n.message('picker', fr),
+      "Accès à l'appareil photo ou à la galerie impossible.",
+    ],
+    [DiagnosisErrorL10n.message('decode', fr), 'Image illisible. Choisissez une autre photo.'],
+    [DiagnosisErrorL10n.message('modelUnavailable', fr), fr.diagnosisModelUnavailableMessage],
+    [DiagnosisErrorL10n.message('inference', fr), "L'analyse a échoué. Réessayez."],
   ])('%s', (label, text) => {
     expect(label).toBe(text);
   });

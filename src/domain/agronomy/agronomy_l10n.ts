@@ -1,6 +1,7 @@
 import type { AppLocalizations, PlainTextKey } from '../../l10n/app_localizations';
 import type { AgronomicEventSource, AgronomicEventType } from './agronomic_event';
 import type { ApplicationTarget } from './application_details';
+import type { DiagnosisErrorKind } from './diagnosis_error_kind';
 import { type DiagnosisLabel, diagnosisLabelSeverity } from './diagnosis_label';
 import type { IrrigationMethod } from './irrigation_details';
 import { levelColors } from './level_colors';
@@ -190,4 +191,13 @@ export const DiagnosisLabelL10n = {
   }),
   color: (label: DiagnosisLabel): number =>
     diagnosisLabelSeverity(label) === 'disease' ? red : green,
+};
+
+export const DiagnosisErrorL10n = {
+  message: labelsOf<DiagnosisErrorKind>({
+    picker: 'diagnosisErrorPicker',
+    decode: 'diagnosisErrorDecode',
+    modelUnavailable: 'diagnosisModelUnavailableMessage',
+    inference: 'diagnosisErrorInference',
+  }),
 };
