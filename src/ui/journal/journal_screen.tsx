@@ -1,6 +1,129 @@
-import { RoutePlaceholder } from '../shared/route_placeholder';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
+import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { appLoggerProvider } from '../../core/observability/app_logger';
+import { stackOf } from '../../core/observability/text_form';
+import { type StreamState, useStreamState } from '../../core/providers/stream_state';
+import { clockProvider } from '../../core/time/clock';
+import { allEventsProvider } from '../../data/repositories/agronomy_repository';
+import { allParcelZonesProvider } from '../../data/repositories/parcel_zones_repository';
+import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
+import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
+import {
+  offersPlaceChoice,
+  placeKeyOf,
+  placeNamesOf,
+  placeOptions,
+} from '../../domain/agronomy/journal_place';
+import {
+  buildJournalView,
+  initialJournalFilters,
+  type JournalFilters,
+  splitSensorMeasurements,
+} from '../../domain/agronomy/journal_view';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { PageAppBar } from '../shared/page_app_bar';
+import { useNavigationLayout } from '../shell/navigation_layout';
+import { JournalEventList } from './journal_event_list';
+import { JournalPeriodBar, JournalPlaceSelector, JournalTypeFilterBar } from './journal_filters';
+import { JournalSynthesisCard } from './journal_synthesis_card';
+import { SensorMeasurementsGroup } from './sensor_measurements_group';
 
-/** The farm journal of every parcel. */
+/** The farm journal of every parcel, newest first, with its filters and synthesis. It only reads. */
 export function JournalScreen() {
-  return <RoutePlaceholder title="moduleJournalTitle" leading={true} />;
+  const texts = useAppLocalizations();
+  return (
+    <Box component="main">
+      <PageAppBar title={texts.moduleJournalTitle} leading />
+      <JournalBody />
+    </Box>
+  );
+}
+
+function JournalBody() {
+  const texts = useAppLocalizations();
+  const events = useStreamState(allEventsProvider);
+  if (events.status === 'loading') {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (events.status === 'error') return <JournalUnreadable error={events.error} />;
+  if (events.value.length === 0) {
+    return (
+      <AppEmptyState
+        icon={HistoryOutlined}
+        title={texts.journalEmptyTitle}
+        message={texts.journalEmptyMessage}
+      />
+    );
+  }
+  return <JournalContent events={events.value} />;
+}
+
+/** The journal could not be read: said plainly rather than shown as an empty journal. */
+function JournalUnreadable({ error }: { readonly error: unknown }) {
+  const texts = useAppLocalizations();
+  const logger = useAtomValue(appLoggerProvider);
+  useEffect(() => logger.error('journal.events.error', error, stackOf(error)), [logger, error]);
+  return (
+    <AppEmptyState
+      icon={ErrorOutlineOutlined}
+      title={texts.errorUnexpected}
+      message={texts.moduleJournalSubtitle}
+    />
+  );
+}
+
+const noItems: readonly never[] = [];
+
+/** The latest list delivered; none yet, or a failure, counts as empty. */
+function listOf<T>(state: StreamState<readonly T[]>): readonly T[] {
+  return state.status === 'data' ? state.value : noItems;
+}
+
+function JournalContent({ events }: { readonly events: readonly AgronomicEvent[] }) {
+  const parcelsState = useStreamState(parcelsStreamProvider);
+  const zonesState = useStreamState(allParcelZonesProvider);
+  const clock = useAtomValue(clockProvider);
+  const wide = useNavigationLayout() !== 'bottomBar';
+  const [filters, setFilters] = useState<JournalFilters>(initialJournalFilters);
+  const parcels = listOf(parcelsState);
+  const zones = listOf(zonesState);
+  // Each step is worked out again only when what it depends on changes, never per row.
+  const split = useMemo(() => splitSensorMeasurements(events), [events]);
+  const names = useMemo(() => placeNamesOf(parcels, zones), [parcels, zones]);
+  const options = useMemo(() => placeOptions(parcels, zones), [parcels, zones]);
+  const view = useMemo(() => buildJournalView(split, filters, clock()), [split, filters, clock]);
+  const change = (changed: Partial<JournalFilters>) =>
+    setFilters((current) => ({ ...current, ...changed }));
+  const placeKey = filters.place === null ? null : placeKeyOf(filters.place);
+  const head = (
+    <>
+      <JournalPeriodBar period={filters.period} onPeriod={(period) => change({ period })} />
+      {offersPlaceChoice(parcels, zones) && (
+        <JournalPlaceSelector
+          options={options}
+          placeKey={placeKey}
+          onPlace={(place) => change({ place })}
+        />
+      )}
+      {view.synthesis.count > 0 && <JournalSynthesisCard synthesis={view.synthesis} />}
+      <JournalTypeFilterBar
+        types={view.typesPresent}
+        type={view.effectiveType}
+        onType={(selectedType) => change({ selectedType })}
+      />
+      {view.sensorMeasurements.length > 0 && (
+        <SensorMeasurementsGroup events={view.sensorMeasurements} />
+      )}
+    </>
+  );
+  return <JournalEventList head={head} feed={view.feed} names={names} wide={wide} />;
 }

@@ -1,0 +1,145 @@
+import Box from '@mui/material/Box';
+import { measureElement, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { PremiumCard } from '../../core/design/widgets/premium_card';
+import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
+import { journalDayText } from '../../domain/agronomy/journal_dates';
+import type { PlaceNames } from '../../domain/agronomy/journal_place';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { JournalEventDetailScreen } from './journal_event_detail_screen';
+import { JournalFeedTile, JournalTableRow } from './journal_event_rows';
+
+interface JournalEventListProps {
+  /** What scrolls above the events: the filters, the synthesis and the sensor group. */
+  readonly head: ReactNode;
+  /** Newest first. */
+  readonly feed: readonly AgronomicEvent[];
+  readonly names: PlaceNames;
+  /** A table of rows in one card on a wide page, a list of cards on a narrow one. */
+  readonly wide: boolean;
+}
+
+/** First sizes, until a row is measured on screen. */
+const tileHeight = 80;
+const tileGap = 8;
+const tableRowHeight = 56;
+
+/**
+ * The page's events under its head. Only the rows in and near the window are rendered, so a
+ * journal of ten thousand entries opens and scrolls like a short one; the page itself scrolls.
+ */
+export function JournalEventList({ head, feed, names, wide }: JournalEventListProps) {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const headRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const listTop = useDocumentTop(listRef, headRef);
+  const dayText = useMemo(() => journalDayText(texts.localeName), [texts.localeName]);
+  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
+    count: feed.length,
+    estimateSize: () => (wide ? tableRowHeight : tileHeight + tileGap),
+    getItemKey: (index) => feed[index]?.id ?? String(index),
+    measureElement: keepingLastSize,
+    overscan: 6,
+    scrollMargin: listTop,
+  });
+  const Row = wide ? JournalTableRow : JournalFeedTile;
+  const open = useCallback(
+    (event: AgronomicEvent) => navigation.push(<JournalEventDetailScreen event={event} />),
+    [navigation],
+  );
+  const list = (
+    <Box
+      ref={listRef}
+      role={feed.length === 0 ? undefined : 'list'}
+      sx={{ position: 'relative' }}
+      // What changes while scrolling is set inline: a style class per offset would pile up.
+      style={{ height: `${virtualizer.getTotalSize()}px` }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const event = feed[item.index];
+        if (event === undefined) return null;
+        return (
+          <Box
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            role="listitem"
+            aria-setsize={feed.length}
+            aria-posinset={item.index + 1}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              pb: wide ? 0 : `${tileGap}px`,
+            }}
+            style={{ transform: `translateY(${item.start - listTop}px)` }}
+          >
+            <Row event={event} names={names} dayText={dayText} onOpen={open} />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+  return (
+    <Box sx={{ px: 2, pb: 2 }}>
+      <Box ref={headRef}>{head}</Box>
+      {/* The table's rows share one card. */}
+      {wide && feed.length > 0 ? <PremiumCard padding={0}>{list}</PremiumCard> : list}
+    </Box>
+  );
+}
+
+/**
+ * A row's measured height; a row that measures nothing (its page hidden under a pushed page)
+ * keeps the size it had, so that the list does not collapse while out of sight.
+ */
+function keepingLastSize(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<Window, HTMLDivElement, string>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
+
+/**
+ * Where the list starts in the document, which the window's scroll is measured from. It moves
+ * when the head above it changes height (a filter bar wraps, the sensor group opens).
+ */
+function useDocumentTop(
+  list: RefObject<HTMLElement | null>,
+  head: RefObject<HTMLElement | null>,
+): number {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const element = list.current;
+      // A hidden page has no layout: its last position stands.
+      if (element === null || element.getClientRects().length === 0) return;
+      setTop(element.getBoundingClientRect().top + window.scrollY);
+    };
+    measure();
+    const watched = head.current;
+    if (watched === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(watched);
+    return () => observer.disconnect();
+  }, [list, head]);
+  return top;
+}
