@@ -9,7 +9,7 @@ import {
   waitFor,
 } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuilmarotaApp } from '../app';
 import { preferenceStoreProvider } from '../core/storage/preference_store';
 import { authControllerProvider } from '../data/repositories/auth_controller';
@@ -26,14 +26,21 @@ configure({ asyncUtilTimeout: 10_000 });
 const en = new AppLocalizationsEn();
 
 let bed: AuthTestbed;
+/** Where the pages scrolled the window to; jsdom does not scroll. */
+let scrolls: number[];
 
 beforeEach(async () => {
+  scrolls = [];
+  vi.spyOn(window, 'scrollTo').mockImplementation(((_x: number, y: number) => {
+    scrolls.push(y);
+  }) as typeof window.scrollTo);
   window.history.replaceState(null, '', '/');
   bed = await AuthTestbed.open();
 });
 
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   disposeAppRouter(bed.store);
   await bed.dispose();
 });
@@ -111,6 +118,22 @@ describe('the router', () => {
     await at('/login');
   });
 
+  it.each<[string, boolean, string, string]>([
+    ['/settings?from=reload', false, '/settings', en.settingsTitle],
+    ['/home', false, '/login', en.loginTitle],
+    ['/journal', true, '/journal', en.moduleJournalTitle],
+    ['/market', true, '/login', en.loginTitle],
+  ])(
+    'starts at %s (guest: %s) and, once the session is read, goes on to %s',
+    async (start, guest, path, title) => {
+      await bed.preferences.set(guestKey, guest);
+      window.history.replaceState(null, '', start);
+      showApp();
+      expect(await heading(title)).toBeTruthy();
+      await at(path);
+    },
+  );
+
   it('keeps each branch at its own pages while another is shown', async () => {
     await bed.preferences.set(guestKey, true);
     showApp();
@@ -135,6 +158,19 @@ describe('the router', () => {
     act(() => window.history.back());
     expect(await heading(en.navMore)).toBeTruthy();
     await at('/more');
+  });
+
+  it('opens a pushed page at its top and scrolls back to where the page under it was left', async () => {
+    await bed.preferences.set(guestKey, true);
+    showApp();
+    await at('/home');
+    fireEvent.click(await screen.findByRole('button', { name: en.navMore }));
+    Object.defineProperty(window, 'scrollY', { value: 420, configurable: true });
+    fireEvent.click(await screen.findByRole('button', { name: en.supportTitle }));
+    await heading(en.supportTitle);
+    fireEvent.click(screen.getByRole('button', { name: en.navBack }));
+    await heading(en.navMore);
+    expect(scrolls).toEqual([0, 420]);
   });
 
   it('sends a signed-in user home from the sign-in pages and an agent from producer modules', async () => {

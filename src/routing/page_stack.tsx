@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type Location, type NavigateFunction, useLocation, useNavigate } from 'react-router';
 import { type ShellNavigation, ShellNavigationProvider } from '../ui/shell/shell_navigation';
 
@@ -60,6 +69,8 @@ interface PageStackProps {
  * visible; those under it stay mounted so that they come back as they were left.
  */
 export function PageStack({ root, active, onDepth }: PageStackProps) {
+  // Where the window was scrolled on each page when another was pushed over it.
+  const scrollOffsets = useRef<number[]>([]);
   const navigate = useNavigate();
   const location = useLocation();
   // Pages above the depth on screen stay known, so that forward shows them again.
@@ -72,9 +83,11 @@ export function PageStack({ root, active, onDepth }: PageStackProps) {
   shownDepth.current = depth;
 
   useEffect(() => onDepth?.(depth), [onDepth, depth]);
+  useScrollPerPage(active, depth, scrollOffsets.current);
 
   const push = useCallback(
     (page: ReactNode) => {
+      scrollOffsets.current[depth] = window.scrollY;
       setPages((shown) => [...shown.slice(0, depth), page]);
       const { pushedRoute } = historyStateOf(location);
       void navigate(
@@ -128,4 +141,18 @@ function PageLoading() {
       <CircularProgress />
     </Box>
   );
+}
+
+/**
+ * A pushed page opens at its top; back on the page under it, the window is scrolled where that
+ * page was left (the pages share the window's one scroll position).
+ */
+function useScrollPerPage(active: boolean, depth: number, offsets: readonly number[]): void {
+  const shownDepth = useRef(depth);
+  useLayoutEffect(() => {
+    const from = shownDepth.current;
+    shownDepth.current = depth;
+    if (!active || depth === from) return;
+    window.scrollTo(0, depth > from ? 0 : (offsets[depth] ?? 0));
+  }, [active, depth, offsets]);
 }
