@@ -167,6 +167,14 @@ describe('bootstrap', () => {
     ]);
   });
 
+  it('opens all the same when the browser refuses the background task', async () => {
+    const registerForumBackgroundSync = async () => {
+      throw new DOMException('Permission denied.', 'NotAllowedError');
+    };
+    const overrides = await bootstrap(platform({ registerForumBackgroundSync }));
+    expect(overrides.at(-1)?.name).toBe('notificationPresenterProvider');
+  });
+
   it('stops when the key store cannot be read', async () => {
     const keys = new MemorySecureKeyStore();
     keys.failWith = new Error('key store locked');

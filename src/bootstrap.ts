@@ -120,7 +120,15 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
       { error, stackTrace: stackOf(error) },
     );
   });
-  await platform.registerForumBackgroundSync();
+  // A refused registration must not keep the application from opening: the next start tries again.
+  await platform.registerForumBackgroundSync().catch((error: unknown) => {
+    logger.log(
+      'warning',
+      'background.sync.register.error',
+      {},
+      { error, stackTrace: stackOf(error) },
+    );
+  });
 
   const diagnosticsFlush = async () => {
     await reporter.flush(errorSink);

@@ -20,7 +20,7 @@ describe('showDueReminders', () => {
     const store = await storeWith();
     const shown: ShownNotification[] = [];
     const count = await showDueReminders(
-      { showReply: async (n) => void shown.push(n) },
+      { showReply: async (n) => void shown.push(n), canShow: () => true },
       store,
       now,
     );
@@ -39,8 +39,16 @@ describe('showDueReminders', () => {
       showReply: async (n: ShownNotification) => {
         if (n.id === 2) throw new TypeError('No notification permission');
       },
+      canShow: () => true,
     };
     await expect(showDueReminders(failing, store, now)).rejects.toThrow(TypeError);
     expect((await store.all()).map((reminder) => reminder.id).sort()).toEqual([1, 2, 3]);
+  });
+
+  it('keeps every reminder while notifications cannot reach the user', async () => {
+    const store = await storeWith();
+    const presenter = { showReply: async () => {}, canShow: () => false };
+    expect(await showDueReminders(presenter, store, now)).toBe(0);
+    expect(await store.all()).toHaveLength(4);
   });
 });

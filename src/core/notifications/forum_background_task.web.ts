@@ -1,3 +1,4 @@
+import { matchPrecache } from 'workbox-precaching';
 import {
   secureSessionStorage,
   sessionStorageProvider,
@@ -6,7 +7,11 @@ import { loadTexts } from '../../l10n/app_localizations_loader';
 import { AppDatabase } from '../db/app_database';
 import { openEncryptedDatabase } from '../db/connection/encrypted_connection';
 import type { WasmSqliteEngine } from '../db/connection/sqlite_engine.wasm';
-import { openWebSqliteEngine, webDatabasePath } from '../db/connection/sqlite_engine.wasm.web';
+import {
+  engineWasmUrl,
+  openWebSqliteEngine,
+  webDatabasePath,
+} from '../db/connection/sqlite_engine.wasm.web';
 import { DbKeyManager } from '../db/db_key_manager';
 import { BroadcastTableChangeBus } from '../db/table_changes.web';
 import { AppLogger } from '../observability/app_logger';
@@ -19,6 +24,16 @@ import { LocalNotificationsPresenter } from './local_notifications_presenter';
 import { WebNotificationPlatform, workerRegistrationSource } from './notification_platform.web';
 import type { PeriodicWorkDeps } from './periodic_work';
 import { WebReminderStore } from './reminder_store.web';
+
+/**
+ * The engine over the bytes the worker precached: a service worker's own requests bypass its
+ * cache, and a captive portal would otherwise answer them. Fetched as usual when not precached.
+ */
+async function openPrecachedEngine(): Promise<WasmSqliteEngine> {
+  const precached = await matchPrecache(engineWasmUrl);
+  if (!precached?.ok) return openWebSqliteEngine();
+  return openWebSqliteEngine({ wasmBinary: await precached.arrayBuffer() });
+}
 
 /**
  * The periodic work as the service worker runs it. The worker cannot start a dedicated worker,
@@ -35,7 +50,7 @@ export function serviceWorkerPeriodicWork(scope: ServiceWorkerGlobalScope): Peri
   const task: ForumBackgroundTaskDeps = {
     async openDatabase(): Promise<TaskDatabase> {
       const passphrase = await new DbKeyManager(keys).getOrCreate();
-      engine ??= openWebSqliteEngine();
+      engine ??= openPrecachedEngine();
       const loaded = await engine;
       const changes = new BroadcastTableChangeBus();
       const database = new AppDatabase(

@@ -54,7 +54,7 @@ export class LocalNotificationsPresenter implements NotificationPresenter {
   }
 
   async showReply({ id, title, body, payload }: ShownNotification): Promise<void> {
-    if (!this.mayShow()) return;
+    if (!this.canShow()) return;
     await this.platform.show({ tag: notificationTag(id), title, body, payload: payload ?? '' });
   }
 
@@ -70,7 +70,7 @@ export class LocalNotificationsPresenter implements NotificationPresenter {
     await this.reminders.save(notification);
   }
 
-  private mayShow(): boolean {
+  canShow(): boolean {
     return this.platform.supported && this.platform.permission() === 'granted';
   }
 }

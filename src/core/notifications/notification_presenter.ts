@@ -24,6 +24,8 @@ export interface NotificationPresenter {
   /** Whether notifications may be shown. */
   requestPermission(): Promise<boolean>;
   showReply(notification: ShownNotification): Promise<void>;
+  /** Whether a notification shown now would reach the user (the service is there and allowed). */
+  canShow(): boolean;
   /** Fails when the time is not in the future. */
   schedule(notification: ScheduledNotification): Promise<void>;
 }
@@ -37,6 +39,10 @@ export class NoopNotificationPresenter implements NotificationPresenter {
   }
 
   async showReply(_notification: ShownNotification): Promise<void> {}
+
+  canShow(): boolean {
+    return false;
+  }
 
   async schedule(_notification: ScheduledNotification): Promise<void> {}
 }

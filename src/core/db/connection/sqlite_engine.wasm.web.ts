@@ -12,9 +12,17 @@ export const webFileSystemName = 'quilmarota.files';
 
 export const webDatabasePath = `documents/${databaseFileName}`;
 
-/** The browser's engine: the wasm build over IndexedDB, usable in a worker and a service worker. */
-export async function openWebSqliteEngine(): Promise<WasmSqliteEngine> {
-  const module = await SQLiteESMFactory({ locateFile: () => wasmUrl });
+/** Where the built engine's wasm is served from; the service worker precaches it there. */
+export const engineWasmUrl: string = wasmUrl;
+
+/**
+ * The browser's engine: the wasm build over IndexedDB, usable in a worker and a service worker.
+ * `wasmBinary` gives the engine's bytes already at hand, instead of fetching them.
+ */
+export async function openWebSqliteEngine(
+  options: { readonly wasmBinary?: ArrayBuffer } = {},
+): Promise<WasmSqliteEngine> {
+  const module = await SQLiteESMFactory({ locateFile: () => wasmUrl, ...options });
   const fileSystem = await IDBBatchAtomicVFS.create(webFileSystemName, module);
   return WasmSqliteEngine.create(module, fileSystem);
 }
