@@ -52,8 +52,8 @@ export default defineConfig(({ mode }) => {
         strategies: 'injectManifest',
         srcDir: 'src',
         filename: 'sw.ts',
-        // The worker itself skips waiting; the start-up code registers it.
-        registerType: 'autoUpdate',
+        // A new version waits for the open pages to close (see the worker); start-up registers it.
+        registerType: 'prompt',
         injectRegister: null,
         manifest: webAppManifest,
         includeManifestIcons: false,

@@ -13,11 +13,9 @@ declare const self: ServiceWorkerGlobalScope & {
   readonly __WB_MANIFEST: (PrecacheEntry | string)[];
 };
 
-// A new version takes over at once, and the first one controls the page that installed it, so
-// the next start works offline.
-self.addEventListener('install', () => {
-  void self.skipWaiting();
-});
+// The first version controls the page that installed it, so the next start works offline. A
+// later version waits until no page of the running one is open: activating it would delete the
+// files an open page still loads its screens from.
 self.addEventListener('activate', (event) => {
   event.waitUntil(self.clients.claim());
 });
