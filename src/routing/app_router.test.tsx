@@ -13,7 +13,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuilmarotaApp } from '../app';
 import { preferenceStoreProvider } from '../core/storage/preference_store';
 import { authControllerProvider } from '../data/repositories/auth_controller';
+import { isAuthenticated } from '../data/repositories/auth_state';
 import { AuthTestbed, guestKey, sessionAnswer } from '../data/repositories/auth_test_support';
+import { guestModeStorageProvider } from '../data/repositories/guest_mode_storage';
+import { secureSessionStorage, sessionStorageProvider } from '../data/repositories/session_storage';
 import { UserRole } from '../domain/market/user_role';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { roleControllerProvider } from '../ui/settings/role_controller';
@@ -127,12 +130,42 @@ describe('the router', () => {
     'starts at %s (guest: %s) and, once the session is read, goes on to %s',
     async (start, guest, path, title) => {
       await bed.preferences.set(guestKey, guest);
+      // The stored session is read only once the splash shows, as on a slow device.
+      let readSession = () => {};
+      const sessionRead = new Promise<void>((resolve) => {
+        readSession = resolve;
+      });
+      const stored = secureSessionStorage(bed.keys);
+      bed.store.set(sessionStorageProvider, {
+        ...stored,
+        read: () => sessionRead.then(() => stored.read()),
+      });
       window.history.replaceState(null, '', start);
       showApp();
+      await screen.findByTestId('splash');
+      await at('/');
+      readSession();
       expect(await heading(title)).toBeTruthy();
       await at(path);
     },
   );
+
+  it('sends a guest home even when the stored guest flag is read after the session', async () => {
+    let readFlag = () => {};
+    const flagRead = new Promise<void>((resolve) => {
+      readFlag = resolve;
+    });
+    bed.store.set(guestModeStorageProvider, {
+      read: () => flagRead.then(() => true),
+      write: async () => {},
+    });
+    showApp();
+    const auth = bed.store.get(authControllerProvider);
+    await waitFor(() => expect(isAuthenticated(auth.state)).toBe(false));
+    readFlag();
+    expect(await heading(en.navHome)).toBeTruthy();
+    await at('/home');
+  });
 
   it('keeps each branch at its own pages while another is shown', async () => {
     await bed.preferences.set(guestKey, true);

@@ -100,6 +100,21 @@ export function appRoutes(store: ProviderStore): RouteObject[] {
     path,
     element: <Screen />,
   });
+  // The page asked for while the stored session was being read (the address a reload or a
+  // link started from): once the session is known, the start goes there instead of home.
+  let askedWhileUnknown: string | null = null;
+  const landing = (pathname: string, search: string): string | null => {
+    const target = redirectIn(store, pathname);
+    if (target === '/' && pathname !== '/') {
+      askedWhileUnknown = pathname + search;
+    } else if (pathname === '/' && target !== null && askedWhileUnknown !== null) {
+      const asked = askedWhileUnknown;
+      askedWhileUnknown = null;
+      // The rule then runs for the page asked for, as for any navigation.
+      return asked;
+    }
+    return target;
+  };
   return [
     {
       id: 'root',
@@ -107,9 +122,12 @@ export function appRoutes(store: ProviderStore): RouteObject[] {
       hydrateFallbackElement: <SplashScreen />,
       // The rule runs before every navigation and on every refresh, whatever changed.
       shouldRevalidate: () => true,
-      loader: ({ request }: LoaderFunctionArgs) => {
-        const { pathname } = new URL(request.url);
-        const target = redirectIn(store, pathname);
+      loader: async ({ request }: LoaderFunctionArgs) => {
+        // A start is not judged before the stored guest flag is read: a guest taken for
+        // signed out would be sent to the sign-in page, and kept there once the flag came.
+        await store.get(guestModeControllerProvider).restore();
+        const { pathname, search } = new URL(request.url);
+        const target = landing(pathname, search);
         if (target !== null && target !== pathname) throw redirect(target);
         return null;
       },

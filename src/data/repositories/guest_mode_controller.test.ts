@@ -28,6 +28,26 @@ describe('GuestModeController', () => {
     expect(controller.state).toBe(true);
   });
 
+  it('reads the stored flag once, every caller waiting for that read', async () => {
+    const { storage, answer } = slowStorage(true);
+    let reads = 0;
+    const counted: GuestModeStorage = {
+      ...storage,
+      read: () => {
+        reads++;
+        return storage.read();
+      },
+    };
+    const controller = new GuestModeController(counted, null);
+    const first = controller.restore();
+    const second = controller.restore();
+    answer();
+    await second;
+    expect(controller.state).toBe(true);
+    expect(second).toBe(first);
+    expect(reads).toBe(1);
+  });
+
   it('does not let a late read of the stored flag undo a sign-in that ended guest mode', async () => {
     const { storage, answer } = slowStorage(true);
     const controller = new GuestModeController(storage, null);

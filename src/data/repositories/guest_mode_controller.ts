@@ -13,6 +13,7 @@ import { type GuestModeStorage, guestModeStorageProvider } from './guest_mode_st
 export class GuestModeController extends StateHolder<boolean> {
   /** Set by `enter` and `exit`: a stored flag read later must not undo what the user did. */
   private acted = false;
+  private restoring: Promise<void> | null = null;
 
   constructor(
     private readonly storage: GuestModeStorage,
@@ -22,8 +23,16 @@ export class GuestModeController extends StateHolder<boolean> {
     super(false);
   }
 
-  /** Turns guest mode on once the stored flag reads true. */
-  async restore(): Promise<void> {
+  /**
+   * Turns guest mode on once the stored flag reads true. The flag is read once: every call
+   * waits for that one read.
+   */
+  restore(): Promise<void> {
+    this.restoring ??= this.readStoredFlag();
+    return this.restoring;
+  }
+
+  private async readStoredFlag(): Promise<void> {
     try {
       if ((await this.storage.read()) && !this.acted) this.setState(true);
     } catch {
