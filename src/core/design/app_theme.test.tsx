@@ -6,6 +6,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
+import { getContrastRatio } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { cleanup, render, screen } from '@testing-library/react';
@@ -122,6 +123,34 @@ describe('buildAppTheme', () => {
     expect(text.width).not.toBe('100%');
     expect(text.textTransform).toBe('none');
   });
+
+  it.each(['light', 'dark'] as const)(
+    'gives %s primary buttons labels that read at 4.5:1 at least',
+    (mode) => {
+      renderThemed(
+        mode,
+        <>
+          <Button variant="contained">filled</Button>
+          <Button variant="outlined">outlined</Button>
+          <Button variant="text">text</Button>
+        </>,
+      );
+      const page = buildAppTheme(mode).palette.background.default;
+      const variable = (name: string, property: string) =>
+        styleOf(screen.getByRole('button', { name })).getPropertyValue(property);
+      const pairs = [
+        [
+          variable('filled', '--variant-containedColor'),
+          variable('filled', '--variant-containedBg'),
+        ],
+        [variable('outlined', '--variant-outlinedColor'), page],
+        [variable('text', '--variant-textColor'), page],
+      ];
+      for (const [label, under] of pairs) {
+        expect(getContrastRatio(label ?? '', under ?? '')).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it.each([
     ['light', 'rgba(227, 233, 220, 0.6)'],

@@ -100,6 +100,22 @@ function navigationRail(brightness: Brightness, scheme: CssColorScheme): Navigat
   };
 }
 
+/**
+ * The light brand green is too pale for a button's label: white on it reads at 3.5:1 and the
+ * green on the page at 3.1:1, where text of this size needs 4.5:1. Primary buttons take the
+ * scheme's darker brand green instead, in their fill and in their label.
+ */
+function legiblePrimaryButton(green: string) {
+  return {
+    props: { color: 'primary' },
+    style: {
+      '--variant-textColor': green,
+      '--variant-outlinedColor': green,
+      '--variant-containedBg': green,
+    },
+  } as const;
+}
+
 function components(
   brightness: Brightness,
   argb: AppColorScheme,
@@ -153,6 +169,7 @@ function components(
             },
             { props: { variant: 'outlined' }, style: { borderColor: scheme.outlineVariant } },
             { props: { variant: 'text' }, style: { fontSize: rem(15), fontWeight: 600 } },
+            ...(light ? [legiblePrimaryButton(scheme.onPrimaryContainer)] : []),
           ],
         },
       },
