@@ -1,92 +1,84 @@
-// Runs every e2e/*.journey.mjs in headless Chromium against `vite preview` of the built app.
-// A journey module exports `title` and a default async function given { page, context, baseUrl };
-// it passes unless it throws. Each journey gets a fresh browser context (empty storage).
-import { spawn } from 'node:child_process';
-import { accessSync, appendFileSync, constants } from 'node:fs';
+// Runs every e2e/*.journey.ts in headless Chromium against `vite preview` of the built app.
+// A journey module's default export is a `Journey` (e2e/journey.ts); it passes unless its `run`
+// throws. Each journey gets a fresh browser context (empty storage, a French device) and leaves
+// a screenshot of its last page in e2e/screenshots/.
+//
+// The neutral build in dist/ (what `npm start` serves) is built beforehand by `npm run build`.
+// Journeys marked `backend: true` run on a second build, made here into dist-e2e/, whose
+// backend address is the contract backend this runner starts first on 127.0.0.1. The journeys
+// and their helpers are TypeScript, loaded through one Vite module runner, so that they share
+// the application's texts, records and database code.
+//
+// `node e2e/run.mjs sign_in settings` runs only the journeys whose file names hold one of these.
+
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
-import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer, createServerModuleRunner } from 'vite';
+import { build, launchChromium, root, startPreview, stopAll } from './browser_harness.mjs';
+
+// The environment as it came, for the builds and previews: Vite's module runner below sets
+// NODE_ENV to "development" in this process, which would make a development build.
+const inheritedEnv = { ...process.env };
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const root = join(here, '..');
-const chromiumArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-const serverStartLimitMs = 30_000;
+const screenshots = join(here, 'screenshots');
+const neutralBuild = 'dist';
+const backendBuild = 'dist-e2e';
+const defaultContextOptions = { locale: 'fr-FR', viewport: { width: 1280, height: 720 } };
+const actionTimeoutMs = 15_000;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const directory of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(directory, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {}
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
+/** TypeScript modules (the journeys, their helpers) loaded the way Vite's server-side code is. */
+async function typeScriptLoader() {
+  const server = await createServer({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
   });
-}
-
-async function startPreview() {
-  const port = await freePort();
-  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'];
-  const server = spawn(process.execPath, [vite, ...args], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const exited = new Promise((resolve) => server.once('exit', resolve));
-  const stop = async () => {
-    if (server.exitCode === null && server.signalCode === null) server.kill('SIGTERM');
-    await exited;
+  const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
+  return {
+    import: (file) => runner.import(join(here, file)),
+    close: async () => {
+      await runner.close();
+      await server.close();
+    },
   };
-  const baseUrl = `http://127.0.0.1:${port}`;
+}
+
+/** The journey backend, the build pointed at it and its preview, stopped by `stop`. */
+async function startBackendSide(loader) {
+  const { JourneyBackend } = await loader.import('journey_backend.ts');
+  const backend = await JourneyBackend.start();
+  const stops = [() => backend.stop()];
   try {
-    await waitUntilServing(baseUrl, server);
+    const env = { ...inheritedEnv, VITE_API_BASE_URL: backend.baseUrl };
+    await build(backendBuild, env);
+    const preview = await startPreview(backendBuild, env);
+    stops.push(preview.stop);
+    return { backend, baseUrl: preview.baseUrl, stop: () => stopAll(stops) };
   } catch (error) {
-    await stop();
+    await stopAll(stops);
     throw error;
   }
-  return { baseUrl, stop };
 }
 
-async function waitUntilServing(baseUrl, server) {
-  const deadline = Date.now() + serverStartLimitMs;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
-    try {
-      if ((await fetch(baseUrl)).ok) return;
-    } catch {}
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`vite preview did not answer on ${baseUrl}`);
-}
-
-async function runJourney(browser, file, baseUrl) {
-  const journey = await import(pathToFileURL(join(here, file)).href);
+async function runJourney(browser, file, journey, sides) {
   const title = journey.title ?? file;
-  const context = await browser.newContext();
+  const side = journey.backend === true ? sides.backend : sides.neutral;
+  const context = await browser.newContext({
+    ...defaultContextOptions,
+    ...journey.contextOptions,
+  });
+  context.setDefaultTimeout(actionTimeoutMs);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
-    await journey.default({ page, context, baseUrl });
+    side.backend?.reset();
+    await journey.run({ page, context, baseUrl: side.baseUrl, backend: side.backend });
     console.log(`PASS ${title}`);
     return true;
   } catch (error) {
@@ -94,28 +86,42 @@ async function runJourney(browser, file, baseUrl) {
     for (const message of pageErrors) console.log(`  page error: ${message}`);
     return false;
   } finally {
+    const name = file.replace(/\.journey\.ts$/, '.png');
+    await page.screenshot({ path: join(screenshots, name) }).catch(() => {});
     await context.close();
   }
 }
 
-const journeys = (await readdir(here)).filter((file) => file.endsWith('.journey.mjs')).sort();
-const preview = await startPreview();
-let browser;
+const loader = await typeScriptLoader();
+const stops = [loader.close];
 let passed = 0;
 let failed = 0;
 try {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: chromiumArgs,
-  });
-  for (const file of journeys) {
-    if (await runJourney(browser, file, preview.baseUrl)) passed += 1;
+  const only = process.argv.slice(2);
+  const files = (await readdir(here))
+    .filter((file) => file.endsWith('.journey.ts'))
+    .filter((file) => only.length === 0 || only.some((part) => file.includes(part)))
+    .sort();
+  const journeys = [];
+  for (const file of files) journeys.push({ file, journey: (await loader.import(file)).default });
+  mkdirSync(screenshots, { recursive: true });
+
+  const neutral = await startPreview(neutralBuild, inheritedEnv);
+  stops.push(neutral.stop);
+  let backend = null;
+  if (journeys.some(({ journey }) => journey.backend === true)) {
+    backend = await startBackendSide(loader);
+    stops.push(backend.stop);
+  }
+  const browser = await launchChromium();
+  stops.push(() => browser.close());
+  const sides = { neutral: { baseUrl: neutral.baseUrl, backend: null }, backend };
+  for (const { file, journey } of journeys) {
+    if (await runJourney(browser, file, journey, sides)) passed += 1;
     else failed += 1;
   }
 } finally {
-  await browser?.close();
-  await preview.stop();
+  await stopAll(stops);
 }
 console.log(`${passed} passed, ${failed} failed`);
 // The CI summary adds these counts to those of the other runners.

@@ -41,6 +41,14 @@ export type ContractReply =
 
 export type ContractRoute = ContractReply | ((request: RecordedRequest) => ContractReply);
 
+export interface ContractBackendOptions {
+  /**
+   * Answers browsers' preflights and lets pages of any origin read every answer, as a backend
+   * serving the application from another origin must. Preflights are not recorded.
+   */
+  readonly cors?: boolean;
+}
+
 /**
  * A stand-in for the backend on 127.0.0.1, for tests that go over real HTTP. Tests program
  * each route with `on`; every request is recorded in `requests`; an unprogrammed route answers
@@ -55,13 +63,14 @@ export class ContractBackend {
     private readonly server: Server,
     /** "http://127.0.0.1:port", without a trailing slash. */
     readonly baseUrl: string,
+    private readonly cors: boolean,
   ) {}
 
-  static async start(): Promise<ContractBackend> {
+  static async start(options: ContractBackendOptions = {}): Promise<ContractBackend> {
     const server = createServer();
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    const backend = new ContractBackend(server, `http://127.0.0.1:${port}`);
+    const backend = new ContractBackend(server, `http://127.0.0.1:${port}`, options.cors === true);
     server.on('request', (request, response) => void backend.handle(request, response));
     return backend;
   }
@@ -86,6 +95,11 @@ export class ContractBackend {
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (this.cors && request.method === 'OPTIONS') {
+      response.writeHead(204, preflightHeaders(request));
+      response.end();
+      return;
+    }
     const recorded = await record(request);
     this.requests.push(recorded);
     const route = this.routes.get(`${recorded.method} ${recorded.path}`);
@@ -109,8 +123,9 @@ export class ContractBackend {
       request.socket.destroy();
       return;
     }
+    const cors = this.cors ? corsHeaders : {};
     if ('chunks' in reply) {
-      response.writeHead(reply.status ?? 200, { ...reply.headers });
+      response.writeHead(reply.status ?? 200, { ...cors, ...reply.headers });
       for (const chunk of reply.chunks) {
         if (response.destroyed) return;
         response.write(chunk);
@@ -123,7 +138,7 @@ export class ContractBackend {
     if (response.destroyed) return;
     const json = reply.json === undefined ? undefined : JSON.stringify(reply.json);
     const contentType = json === undefined ? {} : { 'content-type': 'application/json' };
-    response.writeHead(reply.status ?? 200, { ...contentType, ...reply.headers });
+    response.writeHead(reply.status ?? 200, { ...cors, ...contentType, ...reply.headers });
     response.end(json ?? reply.text ?? '');
   }
 
@@ -137,6 +152,20 @@ export class ContractBackend {
       this.timers.add(timer);
     });
   }
+}
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-expose-headers': '*',
+} as const;
+
+function preflightHeaders(request: IncomingMessage): Record<string, string> {
+  return {
+    ...corsHeaders,
+    'access-control-allow-methods': request.headers['access-control-request-method'] ?? 'GET',
+    'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '',
+    'access-control-max-age': '600',
+  };
 }
 
 async function record(request: IncomingMessage): Promise<RecordedRequest> {

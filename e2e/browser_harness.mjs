@@ -1,0 +1,120 @@
+// What the browser journeys and the browser benchmarks share: the Chromium to drive, builds
+// of the application into folders of their own, and `vite preview` servers over them.
+import { spawn } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+// Vite refuses a second build or preview of the same project at once; these use folders and
+// ports of their own, so they may run beside another one.
+const besideOthers = '--bypass-lock';
+const serverStartLimitMs = 30_000;
+
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const directory of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(directory, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {}
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
+}
+
+/** Headless Chromium, the one on PATH or in CHROMIUM_PATH. */
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Builds the application into `outDir` (relative to the project) with `env`, and `extraArgs`
+ * such as another config file. The build's output shows only when it fails.
+ */
+export function build(outDir, env, extraArgs = []) {
+  return new Promise((resolve, reject) => {
+    const args = [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+    const child = spawn(process.execPath, [...args, besideOthers, ...extraArgs], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) return resolve();
+      process.stderr.write(output);
+      reject(new Error(`vite build into ${outDir} exited with ${code}`));
+    });
+  });
+}
+
+/** `vite preview` of `outDir` on a free port of 127.0.0.1; `stop` ends it. */
+export async function startPreview(outDir, env) {
+  const port = await freePort();
+  const args = ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port)];
+  const server = spawn(process.execPath, [vite, ...args, '--strictPort', besideOthers], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  const stop = async () => {
+    if (server.exitCode === null && server.signalCode === null) server.kill('SIGTERM');
+    await exited;
+  };
+  const baseUrl = `http://127.0.0.1:${port}`;
+  try {
+    await waitUntilServing(baseUrl, server);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { baseUrl, stop };
+}
+
+async function waitUntilServing(baseUrl, server) {
+  const deadline = Date.now() + serverStartLimitMs;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
+    try {
+      if ((await fetch(baseUrl)).ok) return;
+    } catch {}
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`vite preview did not answer on ${baseUrl}`);
+}
+
+/** Runs the stop functions, last started first. */
+export async function stopAll(stops) {
+  for (const stop of [...stops].reverse()) await stop();
+}

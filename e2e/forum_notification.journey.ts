@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { forumSyncTask } from '../src/core/notifications/background_sync';
+import { forumProfilePreference } from '../src/data/repositories/forum_profile_storage';
+import type { Journey } from './journey';
+import { forumExchange, journeyPaths } from './journey_backend';
+import { fr, reloadUnderServiceWorker, signInByEmail, waitUntil } from './journey_steps';
+
+/** Where the page and the service worker keep the preferences, as the app's store lays them out. */
+const preferences = { database: 'quilmarota.preferences', store: 'preferences' } as const;
+
+/**
+ * Takes the forum pseudonym the way accepting the charter stores it (the community screen that
+ * asks for it is still to come).
+ */
+async function takePseudonym(page: Page, pseudonym: string): Promise<void> {
+  await page.evaluate(
+    ({ database, store, key, value }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction(store, 'readwrite');
+          transaction.objectStore(store).put(value, key);
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { ...preferences, key: forumProfilePreference.key, value: pseudonym },
+  );
+}
+
+/** Wakes the app's service worker for its periodic task, as the browser does every so often. */
+async function dispatchPeriodicSync(context: BrowserContext, page: Page, origin: string) {
+  const cdp = await context.newCDPSession(page);
+  const registration = new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('No service worker registration seen.')),
+      10_000,
+    );
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const ours = registrations.find((entry) => entry.scopeURL === `${origin}/`);
+      if (ours && !ours.isDeleted) {
+        clearTimeout(timer);
+        resolve(ours.registrationId);
+      }
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', {
+    origin,
+    registrationId: await registration,
+    tag: forumSyncTask.tag,
+  });
+  await cdp.detach();
+}
+
+type Shown = { readonly title: string; readonly body: string };
+
+/** The notifications on screen from the app's service worker registration. */
+function shownNotifications(page: Page): Promise<Shown[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const notifications = await registration.getNotifications();
+    return notifications.map(({ title, body }) => ({ title, body }));
+  });
+}
+
+export default {
+  title:
+    'forum reply: the periodic task of the service worker pulls a reply to the user’s topic and shows it as a notification',
+  backend: true,
+  contextOptions: { permissions: ['notifications'] },
+  async run({ page, context, baseUrl, backend }) {
+    const replyPulls = () => backend.requestsTo('GET', journeyPaths.posts).length;
+    await signInByEmail(page, baseUrl);
+    await takePseudonym(page, forumExchange.pseudonym);
+    const beforeReload = replyPulls();
+    await reloadUnderServiceWorker(page);
+    // The page pulls the forum at each start: let it find the forum still empty.
+    await waitUntil(() => replyPulls() > beforeReload, 'the page pulled the forum');
+
+    backend.serveForum({ topics: [forumExchange.topic], replies: [forumExchange.reply] });
+    const beforeTask = replyPulls();
+    await dispatchPeriodicSync(context, page, baseUrl);
+
+    let shown: Shown[] = [];
+    await waitUntil(async () => {
+      shown = await shownNotifications(page);
+      return shown.length > 0;
+    }, 'a notification is shown');
+    assert.ok(replyPulls() > beforeTask, 'the periodic task did not pull the replies');
+    assert.deepEqual(shown, [
+      {
+        title: fr.communityNotificationReply(forumExchange.replyAuthor),
+        body: forumExchange.topicTitle,
+      },
+    ]);
+  },
+} satisfies Journey;

@@ -1,0 +1,31 @@
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { JourneyBackend } from './journey_backend';
+
+/** What every journey is given: a fresh context (empty storage) with one page in it. */
+export interface JourneyPage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** The origin of the build under test, without a trailing slash. */
+  readonly baseUrl: string;
+}
+
+/** A journey on the build pointed at the contract backend, with that backend. */
+export interface BackendJourneyPage extends JourneyPage {
+  /** Reset to its default routes and with no request recorded when the journey starts. */
+  readonly backend: JourneyBackend;
+}
+
+interface JourneyBase {
+  readonly title: string;
+  /** Over the runner's defaults (French device, 1280×720). */
+  readonly contextOptions?: BrowserContextOptions;
+}
+
+/**
+ * A journey passes unless `run` throws. One on the neutral build (the one `npm start` serves)
+ * sees no backend; one with `backend: true` runs on the test build that talks to the contract
+ * backend.
+ */
+export type Journey =
+  | (JourneyBase & { readonly backend?: false; run(on: JourneyPage): Promise<void> })
+  | (JourneyBase & { readonly backend: true; run(on: BackendJourneyPage): Promise<void> });

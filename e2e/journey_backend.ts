@@ -1,0 +1,96 @@
+import {
+  listPaths,
+  sessionAnswer,
+  tombstonesPath,
+} from '../src/data/repositories/auth_test_support';
+import { accountRecords } from '../test_support/account_records';
+import { ContractBackend, type RecordedRequest } from '../test_support/contract_backend';
+import { postJson, topicJson } from '../test_support/forum_records';
+
+const loginPath = '/api/v1/auth/login';
+const parcelsPath = '/api/v1/sync/parcels';
+const topicsPath = '/api/v1/forum/topics/delta';
+const postsPath = '/api/v1/forum/posts/delta';
+
+/** The account the journeys sign in with, and the one parcel the backend keeps for it. */
+export const journeyAccount = {
+  email: 'awa.camara@example.org',
+  password: 'semis-de-juin-7',
+  token: 'journey-access-token',
+  ownerId: 'owner-awa',
+  parcel: accountRecords.parcel('parcel-kindia-1', 'Bas-fond de Kindia'),
+} as const;
+
+const pseudonym = 'Semeur de Kindia';
+const topicTitle = 'Quand semer le riz de bas-fond ?';
+const replyAuthor = 'Moussa';
+
+/** The user's own forum topic, written under the pseudonym, and a reply to it by somebody else. */
+export const forumExchange = {
+  pseudonym,
+  topicTitle,
+  replyAuthor,
+  topic: topicJson('topic-riz-1', { title: topicTitle, author_name: pseudonym, reply_count: 1 }),
+  reply: postJson('post-riz-1', 'topic-riz-1', { author_name: replyAuthor }),
+} as const;
+
+/**
+ * The contract backend as the browser journeys see it, on another origin than the page (hence
+ * CORS): by default it signs the journey account in, gives its profile, lists its one parcel
+ * and empty lists for everything else, and has an empty forum.
+ */
+export class JourneyBackend {
+  private constructor(private readonly contract: ContractBackend) {}
+
+  static async start(): Promise<JourneyBackend> {
+    const backend = new JourneyBackend(await ContractBackend.start({ cors: true }));
+    backend.reset();
+    return backend;
+  }
+
+  get baseUrl(): string {
+    return this.contract.baseUrl;
+  }
+
+  /** Forgets the requests received and puts every route back to its default. */
+  reset(): void {
+    this.contract.requests.splice(0);
+    const { token, ownerId, parcel } = journeyAccount;
+    this.contract.on('POST', loginPath, sessionAnswer(token, ownerId));
+    this.contract.on('GET', '/api/v1/auth/me', {
+      json: {
+        id: ownerId,
+        email: journeyAccount.email,
+        display_name: 'Awa Camara',
+        region: 'Kindia',
+      },
+    });
+    for (const path of [...listPaths, tombstonesPath]) {
+      this.contract.on('GET', path, { json: path === parcelsPath ? [parcel] : [] });
+    }
+    this.contract.on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 0 } });
+    this.serveForum({ topics: [], replies: [] });
+  }
+
+  /** The forum's delta pages from now on: one last page of each kind. */
+  serveForum(forum: { readonly topics: readonly object[]; readonly replies: readonly object[] }) {
+    this.contract.on('GET', topicsPath, { json: { items: forum.topics, next_cursor: null } });
+    this.contract.on('GET', postsPath, { json: { items: forum.replies, next_cursor: null } });
+  }
+
+  /** The recorded requests to one method and path, in arrival order. */
+  requestsTo(method: string, path: string): RecordedRequest[] {
+    return this.contract.requestsTo(method, path);
+  }
+
+  stop(): Promise<void> {
+    return this.contract.stop();
+  }
+}
+
+/** The backend paths the journeys look at. */
+export const journeyPaths = {
+  login: loginPath,
+  lists: listPaths,
+  posts: postsPath,
+} as const;

@@ -1,0 +1,111 @@
+import type { Locator, Page } from 'playwright-core';
+import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
+import { journeyAccount } from './journey_backend';
+
+/** The texts a French device shows, from the application's own French texts. */
+export const fr = new AppLocalizationsFr();
+
+/** The settings offer each language under its own name. */
+export const arabicLanguageName = 'العربية';
+
+/** Long enough for a cold start with its database open, short enough to fail a stuck journey. */
+const stepTimeoutMs = 15_000;
+
+/** Waits until the page's address has this path (the router changes it without a load). */
+export async function expectPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, {
+    timeout: stepTimeoutMs,
+    waitUntil: 'commit',
+  });
+}
+
+/** The title of the page on screen: its one visible first-level heading. */
+export function pageTitle(page: Page, name: string): Locator {
+  return page.getByRole('heading', { level: 1, name, exact: true });
+}
+
+export async function expectTitle(page: Page, name: string): Promise<void> {
+  await pageTitle(page, name).waitFor({ timeout: stepTimeoutMs });
+}
+
+/** Each destination of the bar or rail is a button named by its label. */
+export function destination(page: Page, label: string): Locator {
+  return page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+}
+
+/** From the sign-in page, as a guest, to the home page. */
+export async function enterAsGuest(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/login`);
+  await page.getByRole('button', { name: fr.authContinueAsGuest }).click();
+  await expectPath(page, '/home');
+  await expectTitle(page, fr.navHome);
+}
+
+/** Signs the journey account in by e-mail, and waits for the home page. */
+export async function signInByEmail(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/login`);
+  await page.getByRole('button', { name: fr.otpUseEmail }).click();
+  await expectPath(page, '/login/email');
+  await page.getByLabel(fr.fieldEmail).fill(journeyAccount.email);
+  await page.getByLabel(fr.fieldPassword).fill(journeyAccount.password);
+  await page.getByRole('button', { name: fr.actionLogin, exact: true }).click();
+  await expectPath(page, '/home');
+  await expectTitle(page, fr.navHome);
+}
+
+/**
+ * Waits for the service worker to be active, then reloads once so that it controls the page:
+ * the first page of an installation is loaded before its worker exists.
+ */
+export async function reloadUnderServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async (waitMs) => {
+    const late = new Promise<never>((_, reject) => {
+      setTimeout(() => reject(new Error('No service worker became active.')), waitMs);
+    });
+    await Promise.race([navigator.serviceWorker.ready, late]);
+  }, stepTimeoutMs);
+  await page.reload();
+  const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+  if (!controlled) throw new Error('The service worker does not control the reloaded page.');
+}
+
+/** An opaque ARGB colour as the browser's computed style writes it. */
+export function computedRgb(argb: number): string {
+  return `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+}
+
+/** Waits until the page's background is `rgb` (a change of theme fades over a moment). */
+export async function expectBackground(page: Page, rgb: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (expected) => getComputedStyle(document.body).backgroundColor === expected,
+      rgb,
+    )
+    .catch(async () => {
+      const shown = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      throw new Error(`The page's background is ${shown}, not ${rgb}.`);
+    });
+}
+
+/** The choice `name` in the settings' radio group named `group`. */
+export function settingsChoice(page: Page, group: string, name: string): Locator {
+  return page.getByRole('radiogroup', { name: group }).getByRole('radio', { name, exact: true });
+}
+
+/** From a main branch, through More, to the settings page. */
+export async function openSettingsFromMore(page: Page): Promise<void> {
+  await destination(page, fr.navMore).click();
+  await expectPath(page, '/more');
+  await page.getByRole('button', { name: fr.settingsTitle }).click();
+  await expectPath(page, '/settings');
+  await expectTitle(page, fr.settingsTitle);
+}
+
+/** Checks every 100 ms until `check` holds; past the step time-out, fails naming `what`. */
+export async function waitUntil(check: () => boolean | Promise<boolean>, what: string) {
+  const deadline = Date.now() + stepTimeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
