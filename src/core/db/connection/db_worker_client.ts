@@ -26,8 +26,13 @@ export function workerExecutor(
   };
 }
 
+/** The Performance measure of the worker's open (engine, file, key): the start-up bench reads it. */
+export const databaseOpenMeasure = 'kalimbora.db.open';
+
 async function openThrough(send: DbWorkerSend, passphrase: string): Promise<SqlConnection> {
+  const started = performance.now();
   await send('open', passphrase);
+  performance.measure(databaseOpenMeasure, { start: started });
   return {
     run: (sql, params = []) => send('run', sql, params),
     close: () => send('close'),

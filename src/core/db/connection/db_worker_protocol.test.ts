@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { workerExecutor } from './db_worker_client';
+import { databaseOpenMeasure, workerExecutor } from './db_worker_client';
 import { dbWorkerHandlers } from './db_worker_handlers';
 import { connectDbWorker, type DbWorkerHandle, serveDbWorker } from './db_worker_protocol';
 import { openMemoryWasmEngine } from './sqlite_engine.wasm.memory';
@@ -32,6 +32,8 @@ function servedWorker() {
 
 describe('database worker protocol', () => {
   it('opens once and carries statements and their values both ways', async () => {
+    const opensTimed = () => performance.getEntriesByName(databaseOpenMeasure, 'measure').length;
+    const timedBefore = opensTimed();
     const worker = servedWorker();
     const [connection, same] = await Promise.all([
       worker.executor.connection(),
@@ -39,6 +41,8 @@ describe('database worker protocol', () => {
     ]);
     expect(same).toBe(connection);
     expect(worker.connects()).toBe(1);
+    // The one open is timed for the start-up benchmark.
+    expect(opensTimed()).toBe(timedBefore + 1);
 
     await connection.run('CREATE TABLE t (big INTEGER, data BLOB)');
     const blob = new Uint8Array([0, 128, 255]);

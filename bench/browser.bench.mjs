@@ -1,0 +1,158 @@
+// Browser benchmarks, in headless Chromium over `vite preview` of production builds made here
+// into dist-bench/. They print their figures and never fail on them:
+// - the first screen's weight: the JavaScript and CSS, gzipped, that a first visit loads before
+//   the splash turns into the sign-in page, against the budget;
+// - the cold start with a full device: from navigation start to an interactive sign-in page with
+//   10,000 journal events and 2,000 outbox operations stored, and the time the database open
+//   took in it. The rows are written by the seeding page of a separate bench build.
+import { gzipSync } from 'node:zlib';
+import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
+
+const budgetKb = 170;
+const seedSizes = { events: 10_000, operations: 2_000 };
+const startCount = 3;
+const largestShown = 5;
+const seedLimitMs = 300_000;
+const firstScreenLimitMs = 60_000;
+// Start-up's Performance measure around the database open (src/core/db/connection/db_worker_client.ts).
+const databaseOpenMeasure = 'kalimbora.db.open';
+const contextOptions = { locale: 'fr-FR', viewport: { width: 412, height: 915 } };
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const number = (value) => value.toLocaleString('en-US');
+
+/**
+ * Stamps, in the page, the moment the first screen can be used: a sign-in form with an enabled
+ * button, or the navigation of the home shell.
+ */
+function stampFirstScreen() {
+  const shown = () => document.querySelector('form button:not([disabled]), nav button') !== null;
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    window.__benchFirstScreenMs = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function waitForFirstScreen(page) {
+  await page.waitForFunction(() => window.__benchFirstScreenMs !== undefined, null, {
+    timeout: firstScreenLimitMs,
+  });
+  return page.evaluate(
+    (measure) => ({
+      firstScreenMs: window.__benchFirstScreenMs,
+      databaseOpenMs: performance.getEntriesByName(measure, 'measure')[0]?.duration,
+    }),
+    databaseOpenMeasure,
+  );
+}
+
+/** What a first visit loads as script or style before the sign-in page shows, gzipped. */
+async function firstScreenWeight(browser, baseUrl) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    const loaded = [];
+    let shown = false;
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (!shown && (type === 'script' || type === 'stylesheet')) loaded.push(response);
+    });
+    await page.addInitScript(stampFirstScreen);
+    await page.goto(`${baseUrl}/`);
+    await waitForFirstScreen(page);
+    shown = true;
+    const files = [];
+    for (const response of loaded) {
+      const body = await response.body();
+      files.push({ path: new URL(response.url()).pathname, gzip: gzipSync(body).length });
+    }
+    return files.sort((a, b) => b.gzip - a.gzip);
+  } finally {
+    await context.close();
+  }
+}
+
+function printWeight(files) {
+  const total = files.reduce((sum, file) => sum + file.gzip, 0);
+  const verdict = total <= budgetKb * 1024 ? 'within' : 'OVER';
+  const share = Math.round((total / (budgetKb * 1024)) * 100);
+  console.log(
+    `first screen: ${kb(total)} KB of JavaScript and CSS gzipped in ${files.length} files ` +
+      `(budget ${budgetKb} KB: ${verdict}, ${share} %)`,
+  );
+  for (const file of files.slice(0, largestShown)) {
+    console.log(`  ${kb(file.gzip).padStart(7)} KB  ${file.path}`);
+  }
+}
+
+/** Seeds the device through the bench build's page, then starts the application on it. */
+async function measureColdStarts(browser, baseUrl) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const seeding = await context.newPage();
+    const query = new URLSearchParams({
+      events: String(seedSizes.events),
+      operations: String(seedSizes.operations),
+    });
+    const seedStarted = performance.now();
+    await seeding.goto(`${baseUrl}/bench/seed.html?${query}`);
+    await seeding.waitForFunction(
+      () => document.getElementById('seed-state')?.textContent !== 'seeding',
+      null,
+      { timeout: seedLimitMs },
+    );
+    const state = await seeding.locator('#seed-state').textContent();
+    if (state !== 'seeded') throw new Error(`seeding ${state}`);
+    const seedMs = performance.now() - seedStarted;
+    await seeding.close();
+
+    const runs = [];
+    for (let run = 0; run < startCount; run++) {
+      const page = await context.newPage();
+      await page.addInitScript(stampFirstScreen);
+      await page.goto(`${baseUrl}/`);
+      runs.push(await waitForFirstScreen(page));
+      await page.close();
+    }
+    return { seedMs, runs };
+  } finally {
+    await context.close();
+  }
+}
+
+function printColdStarts({ seedMs, runs }) {
+  console.log(
+    `cold start with ${number(seedSizes.events)} journal events and ` +
+      `${number(seedSizes.operations)} outbox operations (seeded in ${(seedMs / 1000).toFixed(1)} s):`,
+  );
+  runs.forEach(({ firstScreenMs, databaseOpenMs }, index) => {
+    const kind = index === 0 ? 'first visit' : 'installed';
+    const open = databaseOpenMs === undefined ? 'not measured' : `${Math.round(databaseOpenMs)} ms`;
+    console.log(
+      `  start ${index + 1} (${kind}): interactive after ${Math.round(firstScreenMs)} ms, ` +
+        `database open ${open}`,
+    );
+  });
+  const sorted = runs.map((run) => run.firstScreenMs).sort((a, b) => a - b);
+  console.log(`  median: ${Math.round(sorted[Math.floor(sorted.length / 2)])} ms`);
+}
+
+const stops = [];
+try {
+  console.log('browser bench: building into dist-bench/ …');
+  await build('dist-bench/app', process.env);
+  await build('dist-bench/seeded', process.env, ['--config', 'bench/seed.vite.config.ts']);
+  const app = await startPreview('dist-bench/app', process.env);
+  stops.push(app.stop);
+  const seeded = await startPreview('dist-bench/seeded', process.env);
+  stops.push(seeded.stop);
+  const browser = await launchChromium();
+  stops.push(() => browser.close());
+
+  printWeight(await firstScreenWeight(browser, app.baseUrl));
+  printColdStarts(await measureColdStarts(browser, seeded.baseUrl));
+} finally {
+  await stopAll(stops);
+}

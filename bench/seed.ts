@@ -1,0 +1,83 @@
+// The bench build's seeding page: fills the device's database, opened exactly as start-up opens
+// it, with a farm journal and an outbox of the sizes the cold-start bench measures. It ships in
+// the bench build only (bench/seed.vite.config.ts), never in the application's.
+import { webBootstrapPlatform } from '../src/bootstrap';
+import type { AppDatabase } from '../src/core/db/app_database';
+import { DbKeyManager } from '../src/core/db/db_key_manager';
+import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
+import { UuidV7 } from '../src/core/id/uuid_v7';
+import { SyncQueue } from '../src/core/sync/sync_queue';
+
+/** How many rows the cold start finds; the bench reads them from the page's address. */
+interface SeedSizes {
+  readonly events: number;
+  readonly operations: number;
+}
+
+function sizesOf(search: string): SeedSizes {
+  const query = new URLSearchParams(search);
+  return {
+    events: Number(query.get('events') ?? 10_000),
+    operations: Number(query.get('operations') ?? 2_000),
+  };
+}
+
+async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
+  const ids = new UuidV7();
+  const queue = new SyncQueue(database);
+  const now = new Date();
+  await database.transaction(async (session) => {
+    for (let i = 0; i < sizes.events; i++) {
+      const at = new Date(now.getTime() - i * 3_600_000);
+      await session.insert(agronomicEvents, {
+        id: ids.generate(),
+        parcelId: `parcel-${i % 20}`,
+        type: 'fertilization',
+        occurredAt: at,
+        source: 'manual',
+        sourceRef: null,
+        data: JSON.stringify({ product: 'NPK 15-15-15', dose_kg_ha: 150 }),
+        note: `Apport ${i}`,
+        createdAt: at,
+        updatedAt: at,
+        deletedAt: null,
+      });
+    }
+    for (let i = 0; i < sizes.operations; i++) {
+      const id = ids.generate();
+      const payload = { id, name: `Parcelle ${i}`, area_m2: 1234.5, points: [[9.5, -13.7]] };
+      await queue.enqueue(
+        { opId: ids.generate(), entityType: 'parcels', entityId: id, type: 'create', payload },
+        now,
+        session,
+      );
+    }
+  });
+}
+
+/** The rows the start will find, counted back from the file. */
+async function stored(database: AppDatabase): Promise<SeedSizes> {
+  const count = async (table: string) => {
+    const { rows } = await database.run(`SELECT COUNT(*) AS n FROM "${table}"`);
+    return Number(rows[0]?.n ?? 0);
+  };
+  return { events: await count('agronomic_events'), operations: await count('sync_operations') };
+}
+
+async function seed(): Promise<void> {
+  const state = document.getElementById('seed-state');
+  try {
+    const platform = webBootstrapPlatform();
+    const database = platform.openDatabase(await new DbKeyManager(platform.keys).getOrCreate());
+    const sizes = sizesOf(window.location.search);
+    await fill(database, sizes);
+    const found = await stored(database);
+    await database.close();
+    const complete = found.events === sizes.events && found.operations === sizes.operations;
+    if (state) state.textContent = complete ? 'seeded' : `stored ${JSON.stringify(found)}`;
+  } catch (error) {
+    if (state) state.textContent = `failed: ${error instanceof Error ? error.message : error}`;
+  }
+}
+
+void seed();
