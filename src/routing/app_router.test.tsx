@@ -7,6 +7,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -93,6 +94,40 @@ describe('the router', () => {
     await at('/register');
     go('/home?tab=1');
     await at('/login');
+  });
+
+  it('replaces a refused page in the history, so that back never returns to it', async () => {
+    const entries = window.history.length;
+    showApp();
+    await at('/login');
+    go('/account');
+    await at('/login');
+    // The start at "/" and the refused "/account" left no entry of their own.
+    expect(window.history.length).toBe(entries + 1);
+  });
+
+  it('keeps a failed e-mail sign-in on its page, with what was typed and the reason', async () => {
+    bed.backend.on('POST', '/api/v1/auth/login', { status: 401 });
+    showApp();
+    await at('/login');
+    go('/login/email');
+    const email = await screen.findByLabelText(en.fieldEmail);
+    fireEvent.change(email, { target: { value: 'awa@example.gn' } });
+    fireEvent.change(screen.getByLabelText(en.fieldPassword), { target: { value: 'wrong-pass' } });
+    fireEvent.click(screen.getByRole('button', { name: en.actionLogin }));
+    expect(await screen.findByText(en.errorInvalidCredentials)).toBeTruthy();
+    expect(window.location.pathname).toBe('/login/email');
+    expect((screen.getByLabelText(en.fieldEmail) as HTMLInputElement).value).toBe('awa@example.gn');
+  });
+
+  it('shows a page with a way home for an address of no page', async () => {
+    await bed.preferences.set(guestKey, true);
+    showApp();
+    await at('/home');
+    go('/nowhere');
+    const alert = await screen.findByRole('alert');
+    fireEvent.click(within(alert).getByRole('button', { name: en.navHome }));
+    await at('/home');
   });
 
   it('lets a guest into the branches and modules but not the market', async () => {

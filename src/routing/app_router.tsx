@@ -5,7 +5,7 @@ import {
   type DataRouter,
   type LoaderFunctionArgs,
   type RouteObject,
-  redirect,
+  replace,
 } from 'react-router';
 import { moduleRegistryProvider } from '../core/modules/module_registry';
 import type { ProviderStore } from '../core/providers/provider_container';
@@ -18,6 +18,7 @@ import { redirectFor } from './app_redirect';
 import { lazyScreen } from './lazy_screen';
 import { MainShellRoute, mainBranches } from './main_shell_route';
 import { ModuleShellRoute, TopLevelRoute } from './module_shell_route';
+import { RouteErrorPage } from './route_error_page';
 import { RouterRoot } from './router_root';
 
 // Each page's code comes with its first visit.
@@ -85,8 +86,13 @@ export type RouterFactory = (routes: RouteObject[]) => AppRouter;
 
 /** Where the store says a navigation to `pathname` should go instead, if anywhere. */
 export function redirectIn(store: ProviderStore, pathname: string): string | null {
+  const auth = store.get(authControllerProvider);
+  // A sign-in at work leaves the user on the sign-in page, with its progress and its error.
+  const signedIn = auth.settled
+    ? (isAuthenticated(auth.state) ?? false)
+    : isAuthenticated(auth.state);
   return redirectFor({
-    signedIn: isAuthenticated(store.get(authControllerProvider).state),
+    signedIn,
     guest: store.get(guestModeControllerProvider).state,
     role: store.get(roleControllerProvider),
     registry: store.get(moduleRegistryProvider),
@@ -119,6 +125,7 @@ export function appRoutes(store: ProviderStore): RouteObject[] {
     {
       id: 'root',
       element: <RouterRoot />,
+      errorElement: <RouteErrorPage />,
       hydrateFallbackElement: <SplashScreen />,
       // The rule runs before every navigation and on every refresh, whatever changed.
       shouldRevalidate: () => true,
@@ -128,7 +135,8 @@ export function appRoutes(store: ProviderStore): RouteObject[] {
         await store.get(guestModeControllerProvider).restore();
         const { pathname, search } = new URL(request.url);
         const target = landing(pathname, search);
-        if (target !== null && target !== pathname) throw redirect(target);
+        // In place of the page asked for, so that back never returns to a page that was refused.
+        if (target !== null && target !== pathname) throw replace(target);
         return null;
       },
       children: [

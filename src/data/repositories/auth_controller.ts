@@ -15,6 +15,7 @@ import { type AuthState, authData, authError, authLoading } from './auth_state';
 export class AuthController extends StateHolder<AuthState> {
   /** Set once an action has run: the start-up read then no longer decides the state. */
   private acted = false;
+  private read = false;
 
   constructor(
     private readonly repository: AuthRepository,
@@ -32,7 +33,16 @@ export class AuthController extends StateHolder<AuthState> {
       this.logUnexpected(error);
       restored = authError(error);
     }
+    this.read = true;
     if (!this.acted) this.setState(restored);
+  }
+
+  /**
+   * Whether the stored session is known by now. After that, a loading state is a sign-in at
+   * work, during which the user is still signed out.
+   */
+  get settled(): boolean {
+    return this.read || this.acted;
   }
 
   login(email: string, password: string): Promise<void> {
