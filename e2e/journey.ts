@@ -1,4 +1,5 @@
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { TileServer } from '../test_support/tile_server';
 import type { JourneyBackend } from './journey_backend';
 
 /** What every journey is given: a fresh context (empty storage) with one page in it. */
@@ -13,6 +14,8 @@ export interface JourneyPage {
 export interface BackendJourneyPage extends JourneyPage {
   /** Reset to its default routes and with no request recorded when the journey starts. */
   readonly backend: JourneyBackend;
+  /** The tile server the build's map layers load from. */
+  readonly tiles: TileServer;
 }
 
 interface JourneyBase {

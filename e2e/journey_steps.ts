@@ -109,3 +109,26 @@ export async function waitUntil(check: () => boolean | Promise<boolean>, what: s
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** A phone-sized window: the parcels show as a list of tiles with the add button floating. */
+export const captureNarrowOptions = { viewport: { width: 412, height: 915 } } as const;
+
+/** From anywhere in the shell, through the bar, to the capture of a new parcel. */
+export async function openParcelCapture(page: Page): Promise<void> {
+  await destination(page, fr.moduleParcelsTitle).click();
+  await expectPath(page, '/parcels');
+  await page.getByTestId('fab_parcels').click();
+  await expectTitle(page, fr.captureTitle);
+}
+
+/** The tile of the parcel named `name` in the narrow list. */
+export function parcelTile(page: Page, name: string): Locator {
+  return page.getByRole('listitem').filter({ hasText: name });
+}
+
+/** The first "1 234 m²" of a text, as a number of square metres. */
+export function shownSquareMeters(text: string): number {
+  const shown = text.match(new RegExp(`(\\d[\\d ]*) ${fr.unitSquareMeters}`))?.[1];
+  if (shown === undefined) throw new Error(`No area in square metres in "${text}".`);
+  return Number(shown.replaceAll(' ', ''));
+}

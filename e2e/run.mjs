@@ -5,9 +5,10 @@
 //
 // The neutral build in dist/ (what `npm start` serves) is built beforehand by `npm run build`.
 // Journeys marked `backend: true` run on a second build, made here into dist-e2e/, whose
-// backend address is the contract backend this runner starts first on 127.0.0.1. The journeys
-// and their helpers are TypeScript, loaded through one Vite module runner, so that they share
-// the application's texts, records and database code.
+// backend address is the contract backend this runner starts first on 127.0.0.1, and whose map
+// tiles come from a tile server it starts there too. The journeys and their helpers are
+// TypeScript, loaded through one Vite module runner, so that they share the application's
+// texts, records and database code.
 //
 // `node e2e/run.mjs sign_in settings` runs only the journeys whose file names hold one of these.
 
@@ -48,17 +49,25 @@ async function typeScriptLoader() {
   };
 }
 
-/** The journey backend, the build pointed at it and its preview, stopped by `stop`. */
+/** The journey backend, the tile server, the build pointed at them and its preview; `stop` ends all. */
 async function startBackendSide(loader) {
   const { JourneyBackend } = await loader.import('journey_backend.ts');
+  const { TileServer } = await loader.import('../test_support/tile_server.ts');
   const backend = await JourneyBackend.start();
   const stops = [() => backend.stop()];
   try {
-    const env = { ...inheritedEnv, VITE_API_BASE_URL: backend.baseUrl };
+    const tiles = await TileServer.start();
+    stops.push(() => tiles.stop());
+    const env = {
+      ...inheritedEnv,
+      VITE_API_BASE_URL: backend.baseUrl,
+      VITE_MAP_TILES_PLAN_URL: tiles.urlTemplate('plan'),
+      VITE_MAP_TILES_SATELLITE_URL: tiles.urlTemplate('satellite'),
+    };
     await build(backendBuild, env);
     const preview = await startPreview(backendBuild, env);
     stops.push(preview.stop);
-    return { backend, baseUrl: preview.baseUrl, stop: () => stopAll(stops) };
+    return { backend, tiles, baseUrl: preview.baseUrl, stop: () => stopAll(stops) };
   } catch (error) {
     await stopAll(stops);
     throw error;
@@ -78,7 +87,8 @@ async function runJourney(browser, file, journey, sides) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
     side.backend?.reset();
-    await journey.run({ page, context, baseUrl: side.baseUrl, backend: side.backend });
+    const { baseUrl, backend, tiles } = side;
+    await journey.run({ page, context, baseUrl, backend, tiles });
     console.log(`PASS ${title}`);
     return true;
   } catch (error) {
@@ -115,7 +125,7 @@ try {
   }
   const browser = await launchChromium();
   stops.push(() => browser.close());
-  const sides = { neutral: { baseUrl: neutral.baseUrl, backend: null }, backend };
+  const sides = { neutral: { baseUrl: neutral.baseUrl, backend: null, tiles: null }, backend };
   for (const { file, journey } of journeys) {
     if (await runJourney(browser, file, journey, sides)) passed += 1;
     else failed += 1;
