@@ -1,4 +1,3 @@
-import { matchPrecache } from 'workbox-precaching';
 import {
   secureSessionStorage,
   sessionStorageProvider,
@@ -30,7 +29,10 @@ import { WebReminderStore } from './reminder_store.web';
  * cache, and a captive portal would otherwise answer them. Fetched as usual when not precached.
  */
 async function openPrecachedEngine(): Promise<WasmSqliteEngine> {
-  const precached = await matchPrecache(engineWasmUrl);
+  // A built file with a hash in its name is kept under its own address.
+  const precached = await globalThis.caches?.match(
+    new URL(engineWasmUrl, globalThis.location.href),
+  );
   if (!precached?.ok) return openWebSqliteEngine();
   return openWebSqliteEngine({ wasmBinary: await precached.arrayBuffer() });
 }
