@@ -78,15 +78,19 @@ export function build(outDir, env, extraArgs = []) {
   });
 }
 
-/** `vite preview` of `outDir` on a free port of 127.0.0.1; `stop` ends it. */
-export async function startPreview(outDir, env) {
+/** `vite preview` of `outDir` on a free port of 127.0.0.1, with `extraArgs`; `stop` ends it. */
+export async function startPreview(outDir, env, extraArgs = []) {
   const port = await freePort();
   const args = ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port)];
-  const server = spawn(process.execPath, [vite, ...args, '--strictPort', besideOthers], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const server = spawn(
+    process.execPath,
+    [vite, ...args, '--strictPort', besideOthers, ...extraArgs],
+    {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   const exited = new Promise((resolve) => server.once('exit', resolve));
   const stop = async () => {
     if (server.exitCode === null && server.signalCode === null) server.kill('SIGTERM');

@@ -132,3 +132,61 @@ export function shownSquareMeters(text: string): number {
   if (shown === undefined) throw new Error(`No area in square metres in "${text}".`);
   return Number(shown.replaceAll(' ', ''));
 }
+
+/** The map of the page on screen (one at a time in the narrow layout). */
+export function shownMap(page: Page): Locator {
+  return page.getByTestId('parcel-map');
+}
+
+/** Taps the map at these fractions of its width and height, one after the other. */
+export async function tapMapAt(
+  page: Page,
+  fractions: readonly (readonly [number, number])[],
+  afterEach: (count: number) => Promise<void> = async () => {},
+): Promise<void> {
+  const map = shownMap(page);
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('The map is not on screen.');
+  for (const [index, [x, y]] of fractions.entries()) {
+    await map.click({ position: { x: box.width * x, y: box.height * y } });
+    await afterEach(index + 1);
+  }
+}
+
+/** The corners of a parcel drawn over most of the capture map, away from its buttons. */
+export const tappedParcelCorners = [
+  [0.15, 0.15],
+  [0.75, 0.15],
+  [0.75, 0.85],
+  [0.15, 0.85],
+] as const;
+
+/** The number of corners the capture's metrics card counts, and the area it shows. */
+export async function captureMetrics(page: Page): Promise<{ corners: number; areaM2: number }> {
+  const card = page.getByTestId('capture-metrics');
+  // Each figure is a paragraph followed by its label's: area, corners, then the perimeter.
+  const [area, , corners] = await card.locator('p').allInnerTexts();
+  return { corners: Number(corners), areaM2: shownSquareMeters(area ?? '') };
+}
+
+/** Draws a parcel by taps on the capture map, names it and saves it; back on the list. */
+export async function captureParcelByTaps(page: Page, name: string): Promise<void> {
+  await openParcelCapture(page);
+  await tapMapAt(page, tappedParcelCorners, (count) =>
+    waitUntil(async () => (await captureMetrics(page)).corners === count, `${count} corners`),
+  );
+  await page.getByTestId('parcelNameField').fill(name);
+  await page.getByRole('button', { name: fr.actionSave }).click();
+  await expectTitle(page, fr.moduleParcelsTitle);
+  await parcelTile(page, name).waitFor();
+}
+
+/** The tile images the page's map draws: object URLs of cached bytes, decoded. */
+export function drawnTileCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].filter(
+        (tile) => tile.src.startsWith('blob:') && tile.complete && tile.naturalWidth > 0,
+      ).length,
+  );
+}

@@ -64,8 +64,11 @@ async function startBackendSide(loader) {
       VITE_MAP_TILES_PLAN_URL: tiles.urlTemplate('plan'),
       VITE_MAP_TILES_SATELLITE_URL: tiles.urlTemplate('satellite'),
     };
-    await build(backendBuild, env);
-    const preview = await startPreview(backendBuild, env);
+    // The test mode's page policy, in the page and in the preview's header, lets the page reach
+    // both servers' loopback ports.
+    const testMode = ['--mode', 'test'];
+    await build(backendBuild, env, testMode);
+    const preview = await startPreview(backendBuild, env, testMode);
     stops.push(preview.stop);
     return { backend, tiles, baseUrl: preview.baseUrl, stop: () => stopAll(stops) };
   } catch (error) {
