@@ -9,6 +9,7 @@ import { postJson, topicJson } from '../test_support/forum_records';
 
 const loginPath = '/api/v1/auth/login';
 const parcelsPath = '/api/v1/sync/parcels';
+const cropPlansPath = '/api/v1/sync/crops';
 const topicsPath = '/api/v1/forum/topics/delta';
 const postsPath = '/api/v1/forum/posts/delta';
 
@@ -76,6 +77,11 @@ export class JourneyBackend {
   serveForum(forum: { readonly topics: readonly object[]; readonly replies: readonly object[] }) {
     this.contract.on('GET', topicsPath, { json: { items: forum.topics, next_cursor: null } });
     this.contract.on('GET', postsPath, { json: { items: forum.replies, next_cursor: null } });
+  }
+
+  /** The account's crop plans from now on, as the pull lists them. */
+  serveCropPlans(plans: readonly object[]): void {
+    this.contract.on('GET', cropPlansPath, { json: plans });
   }
 
   /** The recorded requests to one method and path, in arrival order. */

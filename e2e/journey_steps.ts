@@ -133,9 +133,9 @@ export function shownSquareMeters(text: string): number {
   return Number(shown.replaceAll(' ', ''));
 }
 
-/** The map of the page on screen (one at a time in the narrow layout). */
+/** The map of the page on screen: pages under it in the stack keep theirs, hidden. */
 export function shownMap(page: Page): Locator {
-  return page.getByTestId('parcel-map');
+  return page.getByTestId('parcel-map').filter({ visible: true });
 }
 
 /** Taps the map at these fractions of its width and height, one after the other. */
@@ -145,6 +145,8 @@ export async function tapMapAt(
   afterEach: (count: number) => Promise<void> = async () => {},
 ): Promise<void> {
   const map = shownMap(page);
+  // The map's code loads with the first map shown; until then a tap falls on an empty box.
+  await map.locator('.leaflet-container').waitFor();
   const box = await map.boundingBox();
   if (box === null) throw new Error('The map is not on screen.');
   for (const [index, [x, y]] of fractions.entries()) {
@@ -169,12 +171,15 @@ export async function captureMetrics(page: Page): Promise<{ corners: number; are
   return { corners: Number(corners), areaM2: shownSquareMeters(area ?? '') };
 }
 
+/** Waits until the capture's metrics card counts `count` corners. */
+export function expectCaptureCorners(page: Page, count: number): Promise<void> {
+  return waitUntil(async () => (await captureMetrics(page)).corners === count, `${count} corners`);
+}
+
 /** Draws a parcel by taps on the capture map, names it and saves it; back on the list. */
 export async function captureParcelByTaps(page: Page, name: string): Promise<void> {
   await openParcelCapture(page);
-  await tapMapAt(page, tappedParcelCorners, (count) =>
-    waitUntil(async () => (await captureMetrics(page)).corners === count, `${count} corners`),
-  );
+  await tapMapAt(page, tappedParcelCorners, (count) => expectCaptureCorners(page, count));
   await page.getByTestId('parcelNameField').fill(name);
   await page.getByRole('button', { name: fr.actionSave }).click();
   await expectTitle(page, fr.moduleParcelsTitle);
@@ -189,4 +194,10 @@ export function drawnTileCount(page: Page): Promise<number> {
         (tile) => tile.src.startsWith('blob:') && tile.complete && tile.naturalWidth > 0,
       ).length,
   );
+}
+
+/** From the narrow list, the dossier of the parcel named `name`. */
+export async function openDossier(page: Page, name: string): Promise<void> {
+  await parcelTile(page, name).getByText(name, { exact: true }).click();
+  await expectTitle(page, fr.parcelDossierTitle);
 }

@@ -5,6 +5,7 @@ import {
   captureNarrowOptions,
   drawnTileCount,
   enterAsGuest,
+  expectCaptureCorners,
   expectTitle,
   fr,
   openParcelCapture,
@@ -32,7 +33,7 @@ export default {
 
     const areas: number[] = [];
     await tapMapAt(page, tappedParcelCorners, async (count) => {
-      await waitUntil(async () => (await captureMetrics(page)).corners === count, `${count} corners`);
+      await expectCaptureCorners(page, count);
       areas.push((await captureMetrics(page)).areaM2);
     });
     const [one, two, three, four] = areas;

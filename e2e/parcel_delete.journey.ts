@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { accountRecords } from '../test_support/account_records';
+import type { Journey } from './journey';
+import { journeyAccount } from './journey_backend';
+import {
+  captureNarrowOptions,
+  captureParcelByTaps,
+  expectPath,
+  expectTitle,
+  fr,
+  parcelTile,
+  signInByEmail,
+} from './journey_steps';
+
+const planless = 'Jachère sans culture';
+const planned = journeyAccount.parcel.name;
+
+async function askDeletion(page: Page, name: string): Promise<void> {
+  await parcelTile(page, name).getByRole('button', { name: fr.actionDelete }).click();
+  await page.getByRole('dialog', { name: fr.deleteParcelTitle(name) }).waitFor();
+}
+
+async function expectGone(page: Page, name: string): Promise<void> {
+  await parcelTile(page, name).waitFor({ state: 'detached' });
+}
+
+export default {
+  title:
+    'parcel deletion: one without crop plan goes on a confirmation, one with a plan only once its name is typed, and neither comes back after a reload',
+  backend: true,
+  contextOptions: captureNarrowOptions,
+  async run({ page, baseUrl, backend }) {
+    backend.serveCropPlans([accountRecords.cropPlan('plan-manioc-1', journeyAccount.parcel.id)]);
+    await signInByEmail(page, baseUrl);
+    await captureParcelByTaps(page, planless);
+    await parcelTile(page, planned).waitFor();
+
+    await askDeletion(page, planless);
+    assert.equal(await page.getByTestId('delete-parcel-name-field').count(), 0);
+    await page.getByTestId('delete-parcel-confirm').click();
+    await expectGone(page, planless);
+
+    await askDeletion(page, planned);
+    const confirm = page.getByTestId('delete-parcel-confirm');
+    const typed = page.getByTestId('delete-parcel-name-field');
+    assert.ok(await confirm.isDisabled(), 'a parcel with a plan goes without its name typed');
+    await typed.fill(planned.toUpperCase());
+    assert.ok(await confirm.isDisabled(), 'the name typed in capitals is taken');
+    await typed.fill(` ${planned} `);
+    await confirm.click();
+    await expectGone(page, planned);
+
+    await page.reload();
+    await expectPath(page, '/parcels');
+    await expectTitle(page, fr.moduleParcelsTitle);
+    await page.getByText(fr.parcelsEmptyTitle).waitFor();
+  },
+} satisfies Journey;

@@ -1,0 +1,59 @@
+import type { Journey } from './journey';
+import {
+  captureNarrowOptions,
+  captureParcelByTaps,
+  enterAsGuest,
+  expectTitle,
+  fr,
+  openDossier,
+  tapMapAt,
+  waitUntil,
+} from './journey_steps';
+
+const parcelName = 'Parcelle des zones';
+const zoneName = 'Zone Nord';
+/** A square in the middle of the parcel, which fills the zone map's frame. */
+const zoneCorners = [
+  [0.4, 0.4],
+  [0.6, 0.4],
+  [0.6, 0.6],
+  [0.4, 0.6],
+] as const;
+
+export default {
+  title:
+    'zone capture: from the dossier, through the parcel map, a zone tapped inside the parcel is named, saved and listed in the dossier',
+  backend: true,
+  contextOptions: captureNarrowOptions,
+  async run({ page, baseUrl }) {
+    await enterAsGuest(page, baseUrl);
+    await captureParcelByTaps(page, parcelName);
+    await openDossier(page, parcelName);
+    await page.getByText(fr.zonesEmpty).waitFor();
+    await page.getByRole('button', { name: fr.parcelViewOnMap }).first().click();
+    await expectTitle(page, parcelName);
+    await page.getByTestId('map-zone-capture').click();
+    await expectTitle(page, fr.zoneCaptureTitle);
+
+    const metrics = page.getByTestId('zone-metrics');
+    await tapMapAt(page, zoneCorners, async (count) => {
+      await waitUntil(
+        async () => (await metrics.innerText()).endsWith(`· ${count} ${fr.labelPoints}`),
+        `the zone counts ${count} corners`,
+      );
+    });
+    await page.getByTestId('zone-name').fill(zoneName);
+    await page.getByTestId('zone-crop').selectOption({ label: fr.cropMaize });
+    await page.getByTestId('zone-save').click();
+    await page.getByText(fr.zoneCaptureSaved(zoneName)).waitFor();
+    await expectTitle(page, parcelName);
+
+    await page.goBack();
+    await expectTitle(page, fr.parcelDossierTitle);
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: zoneName })
+      .getByText(fr.cropMaize, { exact: false })
+      .waitFor();
+  },
+} satisfies Journey;
