@@ -13,13 +13,18 @@ const cropPlansPath = '/api/v1/sync/crops';
 const topicsPath = '/api/v1/forum/topics/delta';
 const postsPath = '/api/v1/forum/posts/delta';
 
+const parcelId = 'parcel-kindia-1';
+const parcelName = 'Bas-fond de Kindia';
+
 /** The account the journeys sign in with, and the one parcel the backend keeps for it. */
 export const journeyAccount = {
   email: 'awa.camara@example.org',
   password: 'semis-de-juin-7',
   token: 'journey-access-token',
   ownerId: 'owner-awa',
-  parcel: accountRecords.parcel('parcel-kindia-1', 'Bas-fond de Kindia'),
+  parcel: accountRecords.parcel(parcelId, parcelName),
+  parcelId,
+  parcelName,
 } as const;
 
 const pseudonym = 'Semeur de Kindia';

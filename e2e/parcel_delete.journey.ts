@@ -14,7 +14,7 @@ import {
 } from './journey_steps';
 
 const planless = 'Jachère sans culture';
-const planned = journeyAccount.parcel.name;
+const planned = journeyAccount.parcelName;
 
 async function askDeletion(page: Page, name: string): Promise<void> {
   await parcelTile(page, name).getByRole('button', { name: fr.actionDelete }).click();
@@ -31,7 +31,7 @@ export default {
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, backend }) {
-    backend.serveCropPlans([accountRecords.cropPlan('plan-manioc-1', journeyAccount.parcel.id)]);
+    backend.serveCropPlans([accountRecords.cropPlan('plan-manioc-1', journeyAccount.parcelId)]);
     await signInByEmail(page, baseUrl);
     await captureParcelByTaps(page, planless);
     await parcelTile(page, planned).waitFor();
