@@ -228,6 +228,20 @@ describe('the router', () => {
     await at('/more');
   });
 
+  it('keeps a branch with its pages while a module page is opened over the shell', async () => {
+    await bed.preferences.set(guestKey, true);
+    showApp();
+    await at('/home');
+    fireEvent.click(await screen.findByRole('button', { name: en.navMore }));
+    fireEvent.click(await screen.findByRole('button', { name: en.supportTitle }));
+    await heading(en.supportTitle);
+    go('/journal');
+    await heading(en.moduleJournalTitle);
+    act(() => window.history.back());
+    await at('/more');
+    expect(await heading(en.supportTitle)).toBeTruthy();
+  });
+
   it('opens a pushed page at its top and scrolls back to where the page under it was left', async () => {
     await bed.preferences.set(guestKey, true);
     showApp();

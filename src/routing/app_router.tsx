@@ -16,7 +16,7 @@ import { roleControllerProvider } from '../ui/settings/role_controller';
 import { SplashScreen } from '../ui/shared/splash_screen';
 import { redirectFor } from './app_redirect';
 import { lazyScreen } from './lazy_screen';
-import { MainShellRoute, mainBranches } from './main_shell_route';
+import { mainBranches } from './main_shell_route';
 import { ModuleShellRoute, TopLevelRoute } from './module_shell_route';
 import { RouteErrorPage } from './route_error_page';
 import { RouterRoot } from './router_root';
@@ -165,11 +165,9 @@ export function appRoutes(store: ProviderStore): RouteObject[] {
             page('/journal', JournalScreen),
           ],
         },
-        {
-          element: <MainShellRoute />,
-          // The shell shows the branches itself; the routes make their paths known.
-          children: mainBranches.map(({ path }) => ({ path })),
-        },
+        // The root shows the main shell itself, kept while other pages open over it; these
+        // routes make the branches' paths known to the router.
+        ...mainBranches.map(({ path }) => ({ path, element: null })),
         {
           // Paths of no route still pass the rule before the router's own error page.
           path: '*',

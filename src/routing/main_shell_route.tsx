@@ -55,12 +55,17 @@ export function branchIndexOf(path: string): number {
 
 /**
  * The five branches side by side, the current one shown: each keeps its navigator, and so its
- * pushed pages, while another is shown. A branch is built the first time it is shown.
+ * pushed pages, while another is shown. A branch is built the first time it is shown. The shell
+ * stays built, hidden, while a module or top-level page is opened over it.
  */
 export function MainShellRoute() {
   const navigate = useNavigate();
   const location = useLocation();
-  const currentIndex = Math.max(0, branchIndexOf(location.pathname));
+  const shownIndex = branchIndexOf(location.pathname);
+  // While another page shows over the shell, it keeps the branch it was left on.
+  const keptIndex = useRef(Math.max(0, shownIndex));
+  if (shownIndex >= 0) keptIndex.current = shownIndex;
+  const currentIndex = keptIndex.current;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
   const depths = useRef<number[]>(mainBranches.map(() => 0));
@@ -90,7 +95,7 @@ export function MainShellRoute() {
           <Box key={path} hidden={index !== currentIndex} sx={{ height: '100%' }}>
             <PageStack
               root={<Screen />}
-              active={index === currentIndex}
+              active={shownIndex >= 0 && index === currentIndex}
               onDepth={depthSetters[index]}
             />
           </Box>
