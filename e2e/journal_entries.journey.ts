@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import type { Journey } from './journey';
+import {
+  captureNarrowOptions,
+  captureParcelByTaps,
+  destination,
+  enterAsGuest,
+  expectPath,
+  expectTitle,
+  fr,
+  openDossier,
+  reloadUnderServiceWorker,
+  waitUntil,
+} from './journey_steps';
+
+const parcelName = 'Rizière du journal';
+const otherParcel = 'Parcelle sans journal';
+
+/** One entry per form: the sheet's tile, the form's title, what is typed, and its note. */
+interface Entry {
+  readonly tile: string;
+  readonly title: string;
+  readonly typeLabel: string;
+  readonly fields: readonly (readonly [label: string, value: string])[];
+  readonly note: string;
+}
+
+// No screen adds stock products yet, so the application names its product by hand.
+const entries: readonly Entry[] = [
+  {
+    tile: fr.actionAddApplication,
+    title: fr.applicationFormTitle,
+    typeLabel: fr.eventTypeFertilization,
+    fields: [
+      [fr.fieldProduct, 'Urée 46 %'],
+      [fr.fieldQuantity, '50'],
+    ],
+    note: 'Apport d’urée au tallage',
+  },
+  {
+    tile: fr.actionAddIrrigation,
+    title: fr.irrigationFormTitle,
+    typeLabel: fr.eventTypeIrrigation,
+    fields: [[fr.fieldVolumeLiters, '2000']],
+    note: 'Arrosage du soir',
+  },
+  {
+    tile: fr.actionAddHarvest,
+    title: fr.harvestFormTitle,
+    typeLabel: fr.eventTypeHarvest,
+    fields: [[fr.fieldHarvestedKg, '850']],
+    note: 'Récolte du riz',
+  },
+  {
+    tile: fr.actionAddSoilTest,
+    title: fr.soilTestFormTitle,
+    typeLabel: fr.eventTypeSoilTest,
+    fields: [[fr.fieldPh, '6.2']],
+    note: 'Analyse avant semis',
+  },
+];
+
+async function record(page: Page, entry: Entry): Promise<void> {
+  await page.getByRole('button', { name: fr.dossierAddEvent }).click();
+  await page.getByRole('button', { name: entry.tile }).click();
+  await expectTitle(page, entry.title);
+  for (const [label, value] of entry.fields) {
+    await page.getByLabel(label, { exact: true }).fill(value);
+  }
+  await page.getByLabel(fr.fieldNote).fill(entry.note);
+  await page.getByRole('button', { name: fr.actionSave }).click();
+  await expectTitle(page, fr.parcelDossierTitle);
+}
+
+/** The journal's rows on screen. */
+function journalRows(page: Page): Locator {
+  return page.getByRole('listitem').filter({ visible: true });
+}
+
+/** Waits until the journal shows exactly the entries with these notes. */
+async function expectNotes(page: Page, notes: readonly string[]): Promise<void> {
+  for (const note of notes) await journalRows(page).filter({ hasText: note }).waitFor();
+  const shown = await journalRows(page).count();
+  assert.equal(shown, notes.length, `the journal shows ${shown} rows, not ${notes.length}`);
+}
+
+const allNotes = entries.map((entry) => entry.note);
+
+export default {
+  title:
+    'journal: an application, an irrigation, a harvest and a soil test recorded from the dossier show in the journal, by parcel and by type, open in detail, and survive an offline reload',
+  backend: true,
+  contextOptions: captureNarrowOptions,
+  async run({ page, context, baseUrl }) {
+    await enterAsGuest(page, baseUrl);
+    await captureParcelByTaps(page, otherParcel);
+    await page.getByTestId('fab_parcels').waitFor();
+    await captureParcelByTaps(page, parcelName);
+    await openDossier(page, parcelName);
+    for (const entry of entries) await record(page, entry);
+
+    await page.goBack();
+    await expectTitle(page, fr.moduleParcelsTitle);
+    await destination(page, fr.navMore).click();
+    await page.getByRole('button', { name: fr.moduleJournalTitle }).click();
+    await expectPath(page, '/journal');
+    await expectNotes(page, allNotes);
+
+    const place = page.getByTestId('journal-place-filter');
+    await place.selectOption({ label: otherParcel });
+    await waitUntil(async () => (await journalRows(page).count()) === 0, 'no row is left');
+    await place.selectOption({ label: parcelName });
+    await expectNotes(page, allNotes);
+    const irrigation = entries[1];
+    assert.ok(irrigation !== undefined);
+    await page.getByRole('button', { name: irrigation.typeLabel, exact: true }).click();
+    await expectNotes(page, [irrigation.note]);
+
+    await journalRows(page).filter({ hasText: irrigation.note }).click();
+    await expectTitle(page, irrigation.typeLabel);
+    await page.getByText(irrigation.note).filter({ visible: true }).waitFor();
+
+    await reloadUnderServiceWorker(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expectPath(page, '/journal');
+    await expectNotes(page, allNotes);
+  },
+} satisfies Journey;
