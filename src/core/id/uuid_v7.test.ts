@@ -29,4 +29,27 @@ describe('UuidV7', () => {
     );
     expect(uuid.generate()).toBe('00000000-0000-7fff-bfff-ffffffffffff');
   });
+
+  it('keeps 10,000 ids made in one millisecond in creation order', () => {
+    const uuid = new UuidV7(() => 0x0195_5000_1234);
+    const ids = Array.from({ length: 10_000 }, () => uuid.generate());
+    expect(new Set(ids).size).toBe(ids.length);
+    expect([...ids].sort()).toEqual(ids);
+    for (const id of ids) expect(id.replaceAll('-', '').slice(0, 12)).toBe('019550001234');
+  });
+
+  it('moves to the next millisecond once the random part is full, and keeps order when the clock steps back', () => {
+    let now = 5;
+    const uuid = new UuidV7(
+      () => now,
+      (bytes) => bytes.fill(0xff),
+    );
+    const full = uuid.generate();
+    const next = uuid.generate();
+    now = 2;
+    const afterStepBack = uuid.generate();
+    expect(full).toBe('00000000-0005-7fff-bfff-ffffffffffff');
+    expect(next).toBe('00000000-0006-7fff-bfff-ffffffffffff');
+    expect(afterStepBack > next).toBe(true);
+  });
 });
