@@ -18,6 +18,16 @@ describe('DeviceId.getOrCreate', () => {
     expect(store.entries.get(deviceIdKey)).toBe('fresh');
   });
 
+  it('gives two contexts starting together one id, the first stored', async () => {
+    const store = new MemorySecureKeyStore();
+    const ids = await Promise.all([
+      new DeviceId(store, () => 'first').getOrCreate(),
+      new DeviceId(store, () => 'second').getOrCreate(),
+    ]);
+    expect(ids).toEqual(['first', 'first']);
+    expect(store.entries.get(deviceIdKey)).toBe('first');
+  });
+
   it('lets a failure of the key store reach the caller', async () => {
     const store = new MemorySecureKeyStore();
     store.failWith = new Error('keystore locked');

@@ -18,7 +18,11 @@ export class DeviceId {
     const stored = await this.store.read(deviceIdKey);
     if (stored) return stored;
     const created = this.generate();
-    await this.store.write(deviceIdKey, created);
-    return created;
+    if (stored === '') {
+      await this.store.write(deviceIdKey, created);
+      return created;
+    }
+    // Two contexts starting together must agree on one id: the first one stored wins.
+    return this.store.writeIfAbsent(deviceIdKey, created);
   }
 }
