@@ -45,6 +45,10 @@ describe('whatsAppLink', () => {
     expect(link.searchParams.get('text')).toBe(text);
   });
 
+  it('sends a lone half of a surrogate pair as the replacement mark instead of throwing', () => {
+    expect(whatsAppLink('a\ud83c b\udf31')).toBe('https://wa.me/?text=a%EF%BF%BD%20b%EF%BF%BD');
+  });
+
   it('percent-encodes blanks, line feeds and ampersands', () => {
     expect(whatsAppLink('é &\n')).toBe('https://wa.me/?text=%C3%A9%20%26%0A');
   });
