@@ -63,6 +63,11 @@ describe('productsToCsv', () => {
     );
   });
 
+  it('rounds the quantity the user typed, not its binary product by 1000', () => {
+    const csv = productsToCsv([product({ currentStock: 4.0005 })], categoryLabel, unitLabel);
+    expect(csv.split('\r\n')[1]?.split(',')[6]).toBe('4.001');
+  });
+
   it('quotes labels that need it, as any other cell', () => {
     const csv = productsToCsv(
       [product({})],

@@ -18,7 +18,7 @@ const header = [
 
 /** A quantity rounded to three decimals, halves away from zero, as its shortest text (12, 2.5). */
 function csvQuantity(value: number): string {
-  return String(roundHalfAwayFromZero(value * 1000) / 1000);
+  return String(roundHalfAwayFromZero(value, 3));
 }
 
 /** The inventory as CSV, one row per product in the order given, labels from the callers' texts. */
