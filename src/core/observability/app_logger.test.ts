@@ -86,3 +86,50 @@ describe('AppLogger', () => {
     });
   });
 });
+
+/** A chain of `depth` objects, each holding the next under "inner". */
+function nested(depth: number): Record<string, unknown> {
+  let value: Record<string, unknown> = { end: true };
+  for (let level = 0; level < depth; level++) value = { inner: value };
+  return value;
+}
+
+describe('AppLogger with cyclic or very deep values', () => {
+  it('cuts an object or a list inside itself with a mark', () => {
+    const loop: Record<string, unknown> = { name: 'a' };
+    loop.self = loop;
+    const list: unknown[] = [1];
+    list.push(list);
+    const shared = { id: 's' };
+    const lines: string[] = [];
+    const sink = new MemoryLogSink();
+    const logger = new AppLogger('debug', [new ConsoleLogSink((line) => lines.push(line)), sink]);
+    logger.error('loop', loop, undefined, { loop, list, twice: [shared, shared] });
+    expect(sink.entries[0]).toMatchObject({
+      fields: {
+        loop: { name: 'a', self: '[cyclic]' },
+        list: [1, '[cyclic]'],
+        twice: [shared, shared],
+      },
+      error: '{name: a, self: [cyclic]}',
+    });
+    expect(lines).toEqual([
+      '[ERROR] loop {loop: {name: a, self: [cyclic]}, list: [1, [cyclic]], twice: [{id: s}, {id: s}]} error={name: a, self: [cyclic]}',
+    ]);
+  });
+
+  it('cuts what lies too deep in the fields or the error with a mark', () => {
+    const deep = nested(100_000);
+    const lines: string[] = [];
+    const sink = new MemoryLogSink();
+    const logger = new AppLogger('debug', [new ConsoleLogSink((line) => lines.push(line)), sink]);
+    expect(() => logger.error('deep', deep, undefined, { deep })).not.toThrow();
+    const [entry] = sink.entries;
+    expect(JSON.stringify(entry?.fields)).toContain('"inner":"[too deep]"');
+    expect(entry?.error).toContain('{inner: [too deep]}');
+    expect(lines[0]).toContain('{inner: [too deep]}');
+    expect(logEntry('info', 'shallow', { shallow: nested(3) }).fields).toEqual({
+      shallow: nested(3),
+    });
+  });
+});

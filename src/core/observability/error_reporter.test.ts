@@ -88,6 +88,17 @@ describe('ErrorReporter.report', () => {
     expect(row?.stackTrace).toBeNull();
   });
 
+  it('stores a context and an error that hold themselves, cut with a mark', async () => {
+    const loop: Record<string, unknown> = { kind: 'loop' };
+    loop.self = loop;
+    await reporter().report({ loop }, 'error', 'cyclic', { error: loop });
+    const [row] = await db.selectWhere(db.errorReports);
+    expect(row).toMatchObject({
+      context: '{"loop":{"kind":"loop","self":"[cyclic]"}}',
+      error: '{kind: loop, self: [cyclic]}',
+    });
+  });
+
   it('keeps the newest 200: the oldest goes, sent or not', async () => {
     const reports = reporter();
     for (let i = 0; i < 200; i++) await reports.report({}, 'info', `m${i}`);

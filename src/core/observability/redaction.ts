@@ -1,4 +1,4 @@
-import { isPlainObject, textForm } from './text_form';
+import { cutMark, isPlainObject, textForm } from './text_form';
 
 /** What stands in the place of a secret in a log line or an error report. */
 export const redactedMark = '[redacted]';
@@ -80,23 +80,36 @@ export function redactedTextForm(value: unknown): string | undefined {
 
 /**
  * A copy of log fields or a report context with the secrets taken out: values under a secret
- * field name are replaced whole, texts anywhere are cleaned with `redactText`.
+ * field name are replaced whole, texts anywhere are cleaned with `redactText`. A list or an
+ * object inside itself, or nested too deep, is cut with a mark.
  */
 export function redactFields(
   fields: Readonly<Record<string, unknown>>,
 ): Readonly<Record<string, unknown>> {
+  return redactFieldsWithin(fields, [fields]);
+}
+
+function redactFieldsWithin(
+  fields: Readonly<Record<string, unknown>>,
+  enclosing: readonly object[],
+): Readonly<Record<string, unknown>> {
   return Object.fromEntries(
     Object.entries(fields).map(([name, value]) => [
       name,
-      secretName.test(name) ? redactedMark : redactValue(value),
+      secretName.test(name) ? redactedMark : redactValue(value, enclosing),
     ]),
   );
 }
 
-function redactValue(value: unknown): unknown {
+function redactValue(value: unknown, enclosing: readonly object[]): unknown {
   if (typeof value === 'string') return redactText(value);
-  if (Array.isArray(value)) return value.map(redactValue);
-  if (isPlainObject(value)) return redactFields(value);
+  if (Array.isArray(value) || isPlainObject(value)) {
+    const cut = cutMark(value, enclosing);
+    if (cut !== null) return cut;
+    const inside = [...enclosing, value];
+    if (Array.isArray(value)) return value.map((item) => redactValue(item, inside));
+    return redactFieldsWithin(value, inside);
+  }
   // Any other object (an error, a URL, a session) keeps only its cleaned text: its own fields
   // and its JSON form may carry what its text does not show.
   if (typeof value === 'object' && value !== null) return redactText(textForm(value));
