@@ -4,9 +4,18 @@
 //   the splash turns into the sign-in page, against the budget;
 // - the cold start with a full device: from navigation start to an interactive sign-in page with
 //   10,000 journal events and 2,000 outbox operations stored, and the time the database open
-//   took in it. The rows are written by the seeding page of a separate bench build.
+//   took in it. The rows are written by the seeding page of a separate bench build;
+// - the capture, parcels and journal screens' timings (bench/screen_timings.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
+import {
+  measureCapture,
+  measureJournal,
+  measureParcelsList,
+  printCapture,
+  printJournal,
+  printParcelsList,
+} from './screen_timings.mjs';
 
 const budgetKb = 170;
 const seedSizes = { events: 10_000, operations: 2_000 };
@@ -153,6 +162,9 @@ try {
 
   printWeight(await firstScreenWeight(browser, app.baseUrl));
   printColdStarts(await measureColdStarts(browser, seeded.baseUrl));
+  printCapture(await measureCapture(browser, app.baseUrl));
+  printParcelsList(await measureParcelsList(browser, seeded.baseUrl));
+  printJournal(await measureJournal(browser, seeded.baseUrl));
 } finally {
   await stopAll(stops);
 }

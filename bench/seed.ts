@@ -1,15 +1,20 @@
 // The bench build's seeding page: fills the device's database, opened exactly as start-up opens
-// it, with a farm journal and an outbox of the sizes the cold-start bench measures. It ships in
-// the bench build only (bench/seed.vite.config.ts), never in the application's.
+// it, with parcels, a farm journal and an outbox of the sizes the benches ask for in its
+// address. It ships in the bench build only (bench/seed.vite.config.ts), never in the
+// application's.
 import { webBootstrapPlatform } from '../src/bootstrap';
 import type { AppDatabase } from '../src/core/db/app_database';
 import { DbKeyManager } from '../src/core/db/db_key_manager';
 import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
+import { parcels } from '../src/core/db/tables/parcels';
 import { UuidV7 } from '../src/core/id/uuid_v7';
 import { SyncQueue } from '../src/core/sync/sync_queue';
+import { LatLng } from '../src/domain/geo/lat_lng';
+import { Parcel } from '../src/domain/models/parcel';
 
-/** How many rows the cold start finds; the bench reads them from the page's address. */
+/** How many rows the benches find; read from the page's address. */
 interface SeedSizes {
+  readonly parcels: number;
   readonly events: number;
   readonly operations: number;
 }
@@ -17,9 +22,24 @@ interface SeedSizes {
 function sizesOf(search: string): SeedSizes {
   const query = new URLSearchParams(search);
   return {
+    parcels: Number(query.get('parcels') ?? 0),
     events: Number(query.get('events') ?? 10_000),
     operations: Number(query.get('operations') ?? 2_000),
   };
+}
+
+/** A square of about one hectare, its corner stepped from parcel to parcel. */
+function parcelOutline(index: number): string {
+  const south = 10.05 + (index % 25) * 0.001;
+  const west = -12.87 + Math.floor(index / 25) * 0.001;
+  const side = 0.0009;
+  const corners = [
+    new LatLng(south, west),
+    new LatLng(south, west + side),
+    new LatLng(south + side, west + side),
+    new LatLng(south + side, west),
+  ];
+  return JSON.stringify(Parcel.pointsToJson(corners));
 }
 
 async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
@@ -27,6 +47,18 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
   const queue = new SyncQueue(database);
   const now = new Date();
   await database.transaction(async (session) => {
+    for (let i = 0; i < sizes.parcels; i++) {
+      const at = new Date(now.getTime() - i * 60_000);
+      await session.insert(parcels, {
+        id: ids.generate(),
+        name: `Parcelle ${i + 1}`,
+        pointsJson: parcelOutline(i),
+        areaM2: 9_900,
+        createdAt: at,
+        updatedAt: at,
+        deletedAt: null,
+      });
+    }
     for (let i = 0; i < sizes.events; i++) {
       const at = new Date(now.getTime() - i * 3_600_000);
       await session.insert(agronomicEvents, {
@@ -61,7 +93,11 @@ async function stored(database: AppDatabase): Promise<SeedSizes> {
     const { rows } = await database.run(`SELECT COUNT(*) AS n FROM "${table}"`);
     return Number(rows[0]?.n ?? 0);
   };
-  return { events: await count('agronomic_events'), operations: await count('sync_operations') };
+  return {
+    parcels: await count('parcels'),
+    events: await count('agronomic_events'),
+    operations: await count('sync_operations'),
+  };
 }
 
 async function seed(): Promise<void> {
@@ -73,7 +109,10 @@ async function seed(): Promise<void> {
     await fill(database, sizes);
     const found = await stored(database);
     await database.close();
-    const complete = found.events === sizes.events && found.operations === sizes.operations;
+    const complete =
+      found.parcels === sizes.parcels &&
+      found.events === sizes.events &&
+      found.operations === sizes.operations;
     if (state) state.textContent = complete ? 'seeded' : `stored ${JSON.stringify(found)}`;
   } catch (error) {
     if (state) state.textContent = `failed: ${error instanceof Error ? error.message : error}`;

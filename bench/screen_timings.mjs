@@ -1,0 +1,248 @@
+// Browser benchmarks of three screens on a phone-sized window, through their UI only:
+// - the parcel capture: from a tap on the map (the controller's addPoint runs in its click) to
+//   the first frame after the metrics card counts the new corner, over a 500-corner walk;
+// - the parcels page with 500 parcels: from the tap on its destination to the first frame with
+//   all 500 tiles in the list;
+// - the journal with 10,000 events: from the tap on its entry in More to the first frame with
+//   rows, then the frames of a steady scroll down the list.
+// The parcels and events are written by the bench build's seeding page (bench/seed.ts).
+
+const frameMs = 1000 / 60;
+const captureCorners = 500;
+const parcelCount = 500;
+const journalEvents = 10_000;
+const parcelRuns = 3;
+const scrollFrames = 240;
+const scrollStepPx = 60;
+const seedLimitMs = 300_000;
+const stepLimitMs = 60_000;
+// Without the service worker, which would answer the seeding page's address with the app's.
+const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
+// The French labels the steps tap (src/l10n/app_localizations_fr.ts).
+const labels = {
+  guest: 'Explorer sans compte',
+  home: 'Accueil',
+  parcels: 'Parcelles',
+  more: 'Plus',
+  journal: 'Journal',
+};
+
+const round = (ms) => ms.toFixed(1);
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+async function enterAsGuest(page, baseUrl) {
+  await page.goto(`${baseUrl}/login`);
+  await page.getByRole('button', { name: labels.guest }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+  await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
+}
+
+function destination(page, label) {
+  return page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+}
+
+/**
+ * A guest on a device whose database the seeding page then fills with these row counts; the
+ * page returned shows the home page. The guest enters first: entering takes the device's data
+ * over afresh.
+ */
+async function seededGuest(context, baseUrl, sizes) {
+  const entering = await context.newPage();
+  await enterAsGuest(entering, baseUrl);
+  await entering.close();
+  await seed(context, baseUrl, sizes);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/home`);
+  await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
+  return page;
+}
+
+/** Fills the context's database through the seeding page, with these row counts. */
+async function seed(context, baseUrl, sizes) {
+  const page = await context.newPage();
+  const query = new URLSearchParams(Object.entries(sizes).map(([key, n]) => [key, String(n)]));
+  await page.goto(`${baseUrl}/bench/seed.html?${query}`);
+  await page.waitForFunction(
+    () => document.getElementById('seed-state')?.textContent !== 'seeding',
+    null,
+    { timeout: seedLimitMs },
+  );
+  const state = await page.locator('#seed-state').textContent();
+  if (state !== 'seeded') throw new Error(`seeding ${state}`);
+  await page.close();
+}
+
+/**
+ * Runs in the page: from each click to the frame after the page first shows what `awaited`
+ * names, in `window.__benchSpans`. (The page's policy allows no code made from text.)
+ */
+function stampSpans(awaited) {
+  const shown = () => {
+    if (awaited.kind === 'corner') {
+      // The card's third paragraph is the count of corners.
+      const card = document.querySelector('[data-testid="capture-metrics"]');
+      const corners = Number(card?.querySelectorAll('p')[2]?.textContent);
+      return corners === window.__benchSpans.length + 1;
+    }
+    if (awaited.kind === 'tiles') {
+      return document.querySelectorAll('main ul > li').length >= awaited.count;
+    }
+    return document.querySelector('[role="listitem"][data-index]') !== null;
+  };
+  window.__benchSpans = [];
+  let startedAt = null;
+  document.addEventListener(
+    'click',
+    () => {
+      startedAt = performance.now();
+    },
+    true,
+  );
+  const observer = new MutationObserver(() => {
+    if (startedAt === null || !shown()) return;
+    const started = startedAt;
+    startedAt = null;
+    requestAnimationFrame(() => window.__benchSpans.push(performance.now() - started));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function waitForSpans(page, count) {
+  await page.waitForFunction((n) => window.__benchSpans.length >= n, count, {
+    timeout: stepLimitMs,
+  });
+}
+
+/** A spiral of taps over the left part of the map, clear of its buttons, never twice the same. */
+function walkTap(index, box) {
+  const turn = index / captureCorners;
+  const angle = index * 2.399963;
+  const radius = 0.1 + 0.3 * turn;
+  return {
+    x: box.x + box.width * (0.4 + radius * Math.cos(angle) * 0.8),
+    y: box.y + box.height * (0.5 + radius * Math.sin(angle)),
+  };
+}
+
+export async function measureCapture(browser, baseUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await enterAsGuest(page, baseUrl);
+    await destination(page, labels.parcels).click();
+    await page.getByTestId('fab_parcels').click();
+    const map = page.getByTestId('parcel-map');
+    await map.locator('.leaflet-container').waitFor({ timeout: stepLimitMs });
+    await page.evaluate(stampSpans, { kind: 'corner' });
+    const box = await map.boundingBox();
+    for (let index = 0; index < captureCorners; index++) {
+      const { x, y } = walkTap(index, box);
+      await page.mouse.click(x, y);
+      await waitForSpans(page, index + 1);
+    }
+    return page.evaluate(() => window.__benchSpans);
+  } finally {
+    await context.close();
+  }
+}
+
+export function printCapture(spans) {
+  const median = percentile(spans, 0.5);
+  const p95 = percentile(spans, 0.95);
+  const over = spans.filter((span) => span > frameMs).length;
+  console.log(
+    `capture of a ${spans.length}-corner walk, tap to the frame with the corner counted: ` +
+      `median ${round(median)} ms, 95th percentile ${round(p95)} ms, ` +
+      `largest ${round(Math.max(...spans))} ms (one frame: ${round(frameMs)} ms; ${over} over)`,
+  );
+}
+
+export async function measureParcelsList(browser, seededUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await seededGuest(context, seededUrl, {
+      parcels: parcelCount,
+      events: 0,
+      operations: 0,
+    });
+    const runs = [];
+    for (let run = 0; run < parcelRuns; run++) {
+      // Each load builds the parcels branch afresh on its first showing.
+      if (run > 0) await page.reload();
+      await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
+      await page.evaluate(stampSpans, { kind: 'tiles', count: parcelCount });
+      await destination(page, labels.parcels).click();
+      await waitForSpans(page, 1);
+      runs.push(await page.evaluate(() => window.__benchSpans[0]));
+      await destination(page, labels.home).click();
+      await page.waitForURL((url) => url.pathname === '/home');
+    }
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+export function printParcelsList(runs) {
+  console.log(
+    `parcels page with ${parcelCount} parcels, tap to the frame with every tile listed ` +
+      `(target 100 ms): ${runs.map((ms) => `${Math.round(ms)} ms`).join(', ')}; ` +
+      `median ${Math.round(percentile(runs, 0.5))} ms`,
+  );
+}
+
+/** Runs in the page: scrolls the window by `step` each frame for `frames` frames. */
+function scrollFramesInPage({ frames, step }) {
+  return new Promise((resolve) => {
+    const intervals = [];
+    let last = null;
+    const tick = (now) => {
+      if (last !== null) intervals.push(now - last);
+      last = now;
+      if (intervals.length >= frames) return resolve(intervals);
+      window.scrollBy(0, step);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export async function measureJournal(browser, seededUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await seededGuest(context, seededUrl, {
+      parcels: 0,
+      events: journalEvents,
+      operations: 0,
+    });
+    await destination(page, labels.more).click();
+    await page.waitForURL((url) => url.pathname === '/more');
+    await page.evaluate(stampSpans, { kind: 'rows' });
+    await page.getByRole('button', { name: labels.journal }).click();
+    await waitForSpans(page, 1);
+    const openMs = await page.evaluate(() => window.__benchSpans[0]);
+    const intervals = await page.evaluate(scrollFramesInPage, {
+      frames: scrollFrames,
+      step: scrollStepPx,
+    });
+    const scrolledTo = await page.evaluate(() => window.scrollY);
+    return { openMs, intervals, scrolledTo };
+  } finally {
+    await context.close();
+  }
+}
+
+export function printJournal({ openMs, intervals, scrolledTo }) {
+  // A frame counts as dropped when its interval holds room for another one.
+  const dropped = intervals.filter((interval) => interval > frameMs * 1.5).length;
+  console.log(
+    `journal with ${journalEvents.toLocaleString('en-US')} events: tap to the frame with rows ` +
+      `${Math.round(openMs)} ms (target 300 ms); scroll of ${intervals.length} frames ` +
+      `(${scrolledTo} px): median frame ${round(percentile(intervals, 0.5))} ms, ` +
+      `95th percentile ${round(percentile(intervals, 0.95))} ms, ${dropped} dropped`,
+  );
+}
