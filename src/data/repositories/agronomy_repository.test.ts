@@ -105,13 +105,14 @@ describe('AgronomyRepository.addEvent', () => {
   });
 
   it('queues nothing when the row cannot be written', async () => {
-    const sameId = new UuidV7(
-      () => 1_748_000_000_000,
-      (bytes) => bytes.fill(0),
-    );
-    const repo = repository(sameId);
-    const first = await repo.addEvent('p1', 'observation', {});
-    await expect(repo.addEvent('p1', 'observation', {})).rejects.toThrow();
+    // Two generators on the same clock and random bytes give the same first id.
+    const sameIds = () =>
+      new UuidV7(
+        () => 1_748_000_000_000,
+        (bytes) => bytes.fill(0),
+      );
+    const first = await repository(sameIds()).addEvent('p1', 'observation', {});
+    await expect(repository(sameIds()).addEvent('p1', 'observation', {})).rejects.toThrow();
     expect((await outbox(db)).map((op) => op.id)).toEqual([first.id]);
   });
 });
