@@ -44,6 +44,46 @@ describe('redactText', () => {
       '{"access_token":"t0k3n","expires_in":3600}',
       '{"access_token":"[redacted]","expires_in":3600}',
     ],
+    ['Cookie: sid=abc; theme=dark', 'Cookie: [redacted]'],
+    [
+      'Set-Cookie: session=abc; Path=/; HttpOnly\r\nVary: Accept',
+      'Set-Cookie: [redacted]\r\nVary: Accept',
+    ],
+    ['{"headers":{"cookie":"sid=abc"}}', '{"headers":{"cookie":"[redacted]"}}'],
+    [
+      'next=%2Flogin%3Fpassword%3Dhunter2%26lang%3Dfr',
+      'next=%2Flogin%3Fpassword%3D[redacted]%26lang%3Dfr',
+    ],
+    ['%22access_token%22%3A%22t0k3n%22', '%22access_token%22%3A%22[redacted]%22'],
+    [
+      '{"body":"{\\"inner\\":\\"{\\\\\\"password\\\\\\":\\\\\\"hunter 2\\\\\\"}\\"}"}',
+      '{"body":"{\\"inner\\":\\"{\\\\\\"password\\\\\\":\\\\\\"[redacted]\\\\\\"}\\"}"}',
+    ],
+    [
+      'open wss://api.example/ws?ticket=abc123 closed',
+      'open wss://api.example/ws?[redacted] closed',
+    ],
+    ["PRAGMA hexkey = '2dd29ca8'", "PRAGMA hexkey = '[redacted]'"],
+    [`PRAGMA key = "x'2DD29CA8'"`, 'PRAGMA key = "[redacted]"'],
+    ['PRAGMA key=abc;', 'PRAGMA key=[redacted];'],
+    ['clone https://ghp_t0k3n@git.example/repo', 'clone https://[redacted]@git.example/repo'],
+    ['{"challenge_id":"c1","code":"123456"}', '{"challenge_id":"c1","code":"[redacted]"}'],
+    [
+      '{"code":"invalid_otp","message":"Code expiré"}',
+      '{"code":"invalid_otp","message":"Code expiré"}',
+    ],
+    ['mot de passe : hunter2', 'mot de passe : [redacted]'],
+    ['{"mot_de_passe":"x y"}', '{"mot_de_passe":"[redacted]"}'],
+    ['Mot de passe incorrect.', 'Mot de passe incorrect.'],
+    [
+      'sid=abc otp=123456 pin=1234 refresh=r1',
+      'sid=[redacted] otp=[redacted] pin=[redacted] refresh=[redacted]',
+    ],
+    [
+      '{"session_id":"s1","privateKey":"k"}',
+      '{"session_id":"[redacted]","privateKey":"[redacted]"}',
+    ],
+    ['spin: 3, shipping: 2, refreshed: 1', 'spin: 3, shipping: 2, refreshed: 1'],
     ['sync.drain pushed 2', 'sync.drain pushed 2'],
     ['max_tokens: 512', 'max_tokens: 512'],
     ['GET https://db.example:8443/api/v1/sync', 'GET https://db.example:8443/api/v1/sync'],
@@ -84,6 +124,36 @@ describe('redactFields', () => {
       upload: { url: 'https://s3.example/a?[redacted]', Authorization: '[redacted]' },
       attempts: ['Bearer [redacted]', 3],
       cause: "Error: PRAGMA key = '[redacted]'",
+    });
+  });
+
+  it('replaces the session, one-time code and key fields, and the code of the verify request only', () => {
+    expect(
+      redactFields({
+        sid: 's',
+        otp: '123456',
+        pin: '1234',
+        refresh: 'r',
+        privateKey: 'k',
+        session_id: 's1',
+        sessionId: 's2',
+        mot_de_passe: 'p',
+        code: 'invalid_otp',
+        footprint: 2,
+        request: { challenge_id: 'c1', code: '123456' },
+      }),
+    ).toEqual({
+      sid: '[redacted]',
+      otp: '[redacted]',
+      pin: '[redacted]',
+      refresh: '[redacted]',
+      privateKey: '[redacted]',
+      session_id: '[redacted]',
+      sessionId: '[redacted]',
+      mot_de_passe: '[redacted]',
+      code: 'invalid_otp',
+      footprint: 2,
+      request: { challenge_id: 'c1', code: '[redacted]' },
     });
   });
 

@@ -5,16 +5,33 @@ export const redactedMark = '[redacted]';
 
 /** Names of fields whose value is a secret whatever it looks like. */
 const secretName =
-  /pass(?:word|phrase)|secret|token|authori[sz]ation|cookie|credential|signature|api[_-]?key|db[_-]?key|^key$/i;
+  /pass(?:word|phrase)|mot[\s_-]?de[\s_-]?passe|secret|token|authori[sz]ation|cookie|credential|signature|api[_-]?key|db[_-]?key|private[_-]?key|session[_-]?id|^(?:key|sid|otp|pin|refresh)$/i;
 
 /** The names that, followed by "=" or ":", announce a secret inside a text. */
-const secretKey = String.raw`[\w-]*(?:pass(?:word|phrase)|secret|token|authori[sz]ation|credential|signature|api[_-]?key|db[_-]?key)`;
+const secretKey = String.raw`(?:[\w-]*(?:pass(?:word|phrase)|secret|token|authori[sz]ation|cookie|credential|signature|api[_-]?key|db[_-]?key|private[_-]?key|session[_-]?id)|mot[\s_-]?de[\s_-]?passe|(?:sid|otp|pin|refresh)\b)`;
 
-/** A quoted value, taken whole even with blanks in it: "…", '…', or \"…\" inside JSON text. */
-const quotedValue = String.raw`"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|\\"(?:(?!\\")[\s\S])*\\"`;
+/**
+ * A quote as a text may carry it: plain, escaped once or more inside JSON text (\", \\\"), or
+ * URL-encoded (%22, %27).
+ */
+const quote = String.raw`(?:\\*["']|%2[27])`;
 
-/** An unquoted value runs to a blank, a quote or a separator; "\/" of JSON text belongs to it. */
-const bareValue = String.raw`(?:[^\s"',;&}\\]|\\(?!["']))+`;
+/**
+ * A quoted value, taken whole even with blanks in it: "…" and '…' with their escapes, \"…\"
+ * escaped once or more, %22…%22 URL-encoded.
+ */
+function quotedValue(escapes: string): string {
+  return String.raw`"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?<${escapes}>\\+)"(?:(?!\k<${escapes}>")[\s\S])*\k<${escapes}>"|%22(?:(?!%22)\S)*%22`;
+}
+
+/** "=" or ":", as they are or URL-encoded. */
+const separator = String.raw`\s*(?:[=:]|%3[ad])\s*`;
+
+/**
+ * An unquoted value runs to a blank, a quote or a separator, as they are or URL-encoded; "\/"
+ * of JSON text belongs to it.
+ */
+const bareValue = String.raw`(?:(?!%2[026c]|%3b|%7d)[^\s"',;&}\\]|\\(?!["']))+`;
 
 /** "Authorization: Basic …" keeps the scheme's name, which says how the request was signed. */
 const authScheme = String.raw`(?:Basic|Bearer|Digest|Token)\s+`;
@@ -27,45 +44,79 @@ const userInfoPassword = new RegExp(
   'gi',
 );
 
+/** "https://token@host": a user part alone, with no password, is the credential itself. */
+const userInfoToken = new RegExp(
+  String.raw`(\b[a-z][a-z\d+.-]*:${slashes})[^\s/\\?#@:"'<>]+@`,
+  'gi',
+);
+
 const urlQuery = new RegExp(
-  String.raw`(\bhttps?:${slashes}[^\s?#"'<>]+)\?(?:[^\s#"'<>\\]|\\(?!["']))*`,
+  String.raw`(\b(?:https?|wss?):${slashes}[^\s?#"'<>]+)\?(?:[^\s#"'<>\\]|\\(?!["']))*`,
+  'gi',
+);
+
+/** A cookie header carries every cookie to the end of its line. */
+const cookieHeader = /(\b(?:set-)?cookie\s*:\s*)(?:[^\r\n"\\]|\\(?!["rn]))+/gi;
+
+/** The database key as SQL carries it: quoted either way (a hex key too), or bare. */
+const pragmaKey =
+  /(PRAGMA\s+(?:hex)?(?:re)?key\s*=\s*)(?:'(?:[^']|'')*'|"(?:[^"]|"")*"|[^\s;'"]+)/gi;
+
+/**
+ * The one-time code of the verify request, {"challenge_id": …, "code": …}: "code" is a secret
+ * only there, so that error codes stay readable.
+ */
+const verifyCode = new RegExp(
+  String.raw`(${quote}challenge_id${quote}${separator}(?:${quotedValue('idEscapes')})\s*,\s*${quote}code${quote}${separator})(?:${quotedValue('codeEscapes')})`,
   'gi',
 );
 
 const namedSecret = new RegExp(
-  String.raw`(\b${secretKey}\\?["']?\s*[=:]\s*)(?:(${quotedValue})|(\\?["']?)(${authScheme})?${bareValue})`,
+  String.raw`(?<prefix>\b${secretKey}${quote}?${separator})(?:(?<quoted>${quotedValue('escapes')})|(?<opening>${quote}?)(?<scheme>${authScheme})?${bareValue})`,
   'gi',
 );
 
 const textRules: readonly ((text: string) => string)[] = [
-  // The database key as SQL carries it.
-  (text) => text.replace(/(PRAGMA\s+(?:re)?key\s*=\s*)'(?:[^']|'')*'/gi, `$1'${redactedMark}'`),
+  (text) => text.replace(pragmaKey, quotedMark),
+  (text) => text.replace(cookieHeader, `$1${redactedMark}`),
   (text) => text.replace(/\bBearer\s+[\w.~+/=-]+/gi, `Bearer ${redactedMark}`),
   // JSON web tokens, wherever they appear.
   (text) => text.replace(/\beyJ[\w-]*\.[\w-]+\.[\w-]+/g, redactedMark),
-  // The password of "scheme://user:password@host".
+  // The password of "scheme://user:password@host", then a token standing alone before "@".
   (text) => text.replace(userInfoPassword, `$1${redactedMark}@`),
+  (text) => text.replace(userInfoToken, `$1${redactedMark}@`),
   // The query of a URL carries the signature of a presigned URL (and, at times, a token).
   (text) => text.replace(urlQuery, `$1?${redactedMark}`),
+  (text) => text.replace(verifyCode, quotedMark),
   // "password=…", "X-Amz-Signature=…" of a query on its own, "Authorization: Basic …",
   // "\"access_token\":\"…\"" inside a text.
   (text) => text.replace(namedSecret, secretValue),
 ];
 
+/** The prefix, then the mark inside the quotes the value had, or bare when it had none. */
+function quotedMark(match: string, prefix: string): string {
+  const value = match.slice(prefix.length);
+  const opening = /^(?:\\*["']|%2[27])/i.exec(value)?.[0];
+  if (opening === undefined) return `${prefix}${redactedMark}`;
+  return `${prefix}${opening}${redactedMark}${opening}`;
+}
+
+interface SecretGroups {
+  readonly prefix: string;
+  readonly quoted?: string;
+  readonly opening?: string;
+  readonly scheme?: string;
+}
+
 /**
  * The name and its separator, then the mark: inside the value's quotes, or after its opening
  * quote (a value cut short) and its scheme.
  */
-function secretValue(
-  _match: string,
-  prefix: string,
-  quoted?: string,
-  opening?: string,
-  scheme?: string,
-): string {
-  if (quoted === undefined) return `${prefix}${opening ?? ''}${scheme ?? ''}${redactedMark}`;
-  const quote = quoted.startsWith('\\') ? '\\"' : quoted.charAt(0);
-  return `${prefix}${quote}${redactedMark}${quote}`;
+function secretValue(match: string, ...rest: unknown[]): string {
+  const groups = rest.at(-1) as SecretGroups;
+  if (groups.quoted === undefined)
+    return `${groups.prefix}${groups.opening ?? ''}${groups.scheme ?? ''}${redactedMark}`;
+  return quotedMark(match, groups.prefix);
 }
 
 /** The text with every secret it visibly carries replaced by the mark. */
@@ -80,7 +131,8 @@ export function redactedTextForm(value: unknown): string | undefined {
 
 /**
  * A copy of log fields or a report context with the secrets taken out: values under a secret
- * field name are replaced whole, texts anywhere are cleaned with `redactText`. A list or an
+ * field name are replaced whole (and the "code" of the verify request, beside its
+ * "challenge_id"), texts anywhere are cleaned with `redactText`. A list or an
  * object inside itself, or nested too deep, is cut with a mark.
  */
 export function redactFields(
@@ -93,10 +145,13 @@ function redactFieldsWithin(
   fields: Readonly<Record<string, unknown>>,
   enclosing: readonly object[],
 ): Readonly<Record<string, unknown>> {
+  const verifyRequest = Object.hasOwn(fields, 'challenge_id');
   return Object.fromEntries(
     Object.entries(fields).map(([name, value]) => [
       name,
-      secretName.test(name) ? redactedMark : redactValue(value, enclosing),
+      secretName.test(name) || (verifyRequest && name === 'code')
+        ? redactedMark
+        : redactValue(value, enclosing),
     ]),
   );
 }
