@@ -131,9 +131,9 @@ export function redactedTextForm(value: unknown): string | undefined {
 
 /**
  * A copy of log fields or a report context with the secrets taken out: values under a secret
- * field name are replaced whole (and the "code" of the verify request, beside its
- * "challenge_id"), texts anywhere are cleaned with `redactText`. A list or an
- * object inside itself, or nested too deep, is cut with a mark.
+ * field name (or the "code" beside a "challenge_id", the verify request's one-time code) are
+ * replaced whole, texts anywhere are cleaned with `redactText`. A list or an object inside
+ * itself, or nested too deep, is cut with a mark.
  */
 export function redactFields(
   fields: Readonly<Record<string, unknown>>,
