@@ -67,7 +67,7 @@ const pragmaKey =
  * only there, so that error codes stay readable.
  */
 const verifyCode = new RegExp(
-  String.raw`(${quote}challenge_id${quote}${separator}(?:${quotedValue('idEscapes')})\s*,\s*${quote}code${quote}${separator})(?:${quotedValue('codeEscapes')})`,
+  String.raw`(\bchallenge_id${quote}${separator}(?:${quotedValue('idEscapes')})\s*,\s*${quote}code${quote}${separator})(?:${quotedValue('codeEscapes')})`,
   'gi',
 );
 
