@@ -78,10 +78,16 @@ async function seed(context, baseUrl, sizes) {
 
 /**
  * Runs in the page: from each click to the frame after the page first shows what `awaited`
- * names, in `window.__benchSpans`. (The page's policy allows no code made from text.)
+ * names, in `window.__benchSpans`, emptied by each call. (The page's policy allows no code
+ * made from text.)
  */
-function stampSpans(awaited) {
+function stampSpans(expected) {
+  window.__benchSpans = [];
+  window.__benchAwaited = expected;
+  if (window.__benchStamping) return;
+  window.__benchStamping = true;
   const shown = () => {
+    const awaited = window.__benchAwaited;
     if (awaited.kind === 'corner') {
       // The card's third paragraph is the count of corners.
       const card = document.querySelector('[data-testid="capture-metrics"]');
@@ -93,7 +99,6 @@ function stampSpans(awaited) {
     }
     return document.querySelector('[role="listitem"][data-index]') !== null;
   };
-  window.__benchSpans = [];
   let startedAt = null;
   document.addEventListener(
     'click',
@@ -211,6 +216,14 @@ function scrollFramesInPage({ frames, step }) {
   });
 }
 
+/** From More, the time from the tap on the journal's entry to the frame with its rows. */
+async function openJournal(page) {
+  await page.evaluate(stampSpans, { kind: 'rows' });
+  await page.getByRole('button', { name: labels.journal }).click();
+  await waitForSpans(page, 1);
+  return page.evaluate(() => window.__benchSpans[0]);
+}
+
 export async function measureJournal(browser, seededUrl) {
   const context = await browser.newContext(phone);
   try {
@@ -221,27 +234,28 @@ export async function measureJournal(browser, seededUrl) {
     });
     await destination(page, labels.more).click();
     await page.waitForURL((url) => url.pathname === '/more');
-    await page.evaluate(stampSpans, { kind: 'rows' });
-    await page.getByRole('button', { name: labels.journal }).click();
-    await waitForSpans(page, 1);
-    const openMs = await page.evaluate(() => window.__benchSpans[0]);
+    const openMs = await openJournal(page);
     const intervals = await page.evaluate(scrollFramesInPage, {
       frames: scrollFrames,
       step: scrollStepPx,
     });
     const scrolledTo = await page.evaluate(() => window.scrollY);
-    return { openMs, intervals, scrolledTo };
+    // Again, with the page's code loaded: what is left is reading and laying out the events.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/more');
+    const reopenMs = await openJournal(page);
+    return { openMs, reopenMs, intervals, scrolledTo };
   } finally {
     await context.close();
   }
 }
 
-export function printJournal({ openMs, intervals, scrolledTo }) {
+export function printJournal({ openMs, reopenMs, intervals, scrolledTo }) {
   // A frame counts as dropped when its interval holds room for another one.
   const dropped = intervals.filter((interval) => interval > frameMs * 1.5).length;
   console.log(
     `journal with ${journalEvents.toLocaleString('en-US')} events: tap to the frame with rows ` +
-      `${Math.round(openMs)} ms (target 300 ms); scroll of ${intervals.length} frames ` +
+      `${Math.round(openMs)} ms, opened again ${Math.round(reopenMs)} ms (target 300 ms); scroll of ${intervals.length} frames ` +
       `(${scrolledTo} px): median frame ${round(percentile(intervals, 0.5))} ms, ` +
       `95th percentile ${round(percentile(intervals, 0.95))} ms, ${dropped} dropped`,
   );
