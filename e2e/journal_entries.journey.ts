@@ -120,6 +120,9 @@ export default {
     await journalRows(page).filter({ hasText: irrigation.note }).click();
     await expectTitle(page, irrigation.typeLabel);
     await page.getByText(irrigation.note).filter({ visible: true }).waitFor();
+    // A journal entry is kept: its page offers no deletion.
+    const deletion = page.getByRole('button', { name: fr.actionDelete }).filter({ visible: true });
+    assert.equal(await deletion.count(), 0, 'the detail page offers a deletion');
 
     await reloadUnderServiceWorker(page);
     await context.setOffline(true);
