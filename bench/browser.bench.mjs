@@ -15,13 +15,13 @@ import {
   printCapture,
   printJournal,
   printParcelsList,
+  seed,
 } from './screen_timings.mjs';
 
 const budgetKb = 170;
 const seedSizes = { events: 10_000, operations: 2_000 };
 const startCount = 3;
 const largestShown = 5;
-const seedLimitMs = 300_000;
 const firstScreenLimitMs = 60_000;
 // Start-up's Performance measure around the database open (src/core/db/connection/db_worker_client.ts).
 const databaseOpenMeasure = 'kalimbora.db.open';
@@ -100,22 +100,9 @@ function printWeight(files) {
 async function measureColdStarts(browser, baseUrl) {
   const context = await browser.newContext(contextOptions);
   try {
-    const seeding = await context.newPage();
-    const query = new URLSearchParams({
-      events: String(seedSizes.events),
-      operations: String(seedSizes.operations),
-    });
     const seedStarted = performance.now();
-    await seeding.goto(`${baseUrl}/bench/seed.html?${query}`);
-    await seeding.waitForFunction(
-      () => document.getElementById('seed-state')?.textContent !== 'seeding',
-      null,
-      { timeout: seedLimitMs },
-    );
-    const state = await seeding.locator('#seed-state').textContent();
-    if (state !== 'seeded') throw new Error(`seeding ${state}`);
+    await seed(context, baseUrl, seedSizes);
     const seedMs = performance.now() - seedStarted;
-    await seeding.close();
 
     const runs = [];
     for (let run = 0; run < startCount; run++) {

@@ -62,7 +62,7 @@ async function seededGuest(context, baseUrl, sizes) {
 }
 
 /** Fills the context's database through the seeding page, with these row counts. */
-async function seed(context, baseUrl, sizes) {
+export async function seed(context, baseUrl, sizes) {
   const page = await context.newPage();
   const query = new URLSearchParams(Object.entries(sizes).map(([key, n]) => [key, String(n)]));
   await page.goto(`${baseUrl}/bench/seed.html?${query}`);
