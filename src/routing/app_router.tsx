@@ -5,6 +5,7 @@ import {
   type DataRouter,
   type LoaderFunctionArgs,
   type RouteObject,
+  redirect,
   replace,
 } from 'react-router';
 import { moduleRegistryProvider } from '../core/modules/module_registry';
@@ -101,7 +102,19 @@ export function redirectIn(store: ProviderStore, pathname: string): string | nul
 }
 
 /** The route table: the top-level pages, the module shell, then the main shell. */
-export function appRoutes(store: ProviderStore): RouteObject[] {
+/**
+ * The address in the browser's history now. A rule run for it (a start, a refresh, back or
+ * forward) must replace it; a rule run for a new navigation's target must not, since the target
+ * is not in the history yet and replacing would drop the page the user came from.
+ */
+export type ShownLocation = () => { readonly pathname: string; readonly search: string } | null;
+
+const browserLocation: ShownLocation = () => globalThis.location ?? null;
+
+export function appRoutes(
+  store: ProviderStore,
+  shown: ShownLocation = browserLocation,
+): RouteObject[] {
   const page = (path: string, Screen: ComponentType): RouteObject => ({
     path,
     element: <Screen />,
@@ -135,9 +148,12 @@ export function appRoutes(store: ProviderStore): RouteObject[] {
         await store.get(guestModeControllerProvider).restore();
         const { pathname, search } = new URL(request.url);
         const target = landing(pathname, search);
-        // In place of the page asked for, so that back never returns to a page that was refused.
-        if (target !== null && target !== pathname) throw replace(target);
-        return null;
+        if (target === null || target === pathname) return null;
+        const current = shown();
+        const onScreen =
+          current === null || (current.pathname === pathname && current.search === search);
+        // A refused page on screen gives way in the history, so that back never returns to it.
+        throw onScreen ? replace(target) : redirect(target);
       },
       children: [
         {
