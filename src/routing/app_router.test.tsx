@@ -106,6 +106,18 @@ describe('the router', () => {
     expect(window.history.length).toBe(entries + 1);
   });
 
+  it('keeps the page a refused navigation started from, for back to return to', async () => {
+    await bed.preferences.set(guestKey, true);
+    showApp();
+    await at('/home');
+    fireEvent.click(await screen.findByRole('button', { name: en.moduleParcelsTitle }));
+    await at('/parcels');
+    fireEvent.click(screen.getByRole('button', { name: en.moduleMarketTitle }));
+    await at('/login');
+    act(() => window.history.back());
+    await at('/parcels');
+  });
+
   it('keeps a failed e-mail sign-in on its page, with what was typed and the reason', async () => {
     bed.backend.on('POST', '/api/v1/auth/login', { status: 401 });
     showApp();
