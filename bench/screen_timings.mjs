@@ -2,7 +2,7 @@
 // - the parcel capture: from a tap on the map (the controller's addPoint runs in its click) to
 //   the first frame after the metrics card counts the new corner, over a 500-corner walk;
 // - the parcels page with 500 parcels: from the tap on its destination to the first frame with
-//   all 500 tiles in the list;
+//   the list's tiles on screen (the list renders only the tiles in and near the window);
 // - the journal with 10,000 events: from the tap on its entry in More to the first frame with
 //   rows, then the frames of a steady scroll down the list.
 // The parcels and events are written by the bench build's seeding page (bench/seed.ts).
@@ -179,7 +179,7 @@ export async function measureParcelsList(browser, seededUrl) {
       // Each load builds the parcels branch afresh on its first showing.
       if (run > 0) await page.reload();
       await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
-      await page.evaluate(stampSpans, { kind: 'tiles', count: parcelCount });
+      await page.evaluate(stampSpans, { kind: 'tiles', count: 1 });
       await destination(page, labels.parcels).click();
       await waitForSpans(page, 1);
       runs.push(await page.evaluate(() => window.__benchSpans[0]));
@@ -194,7 +194,7 @@ export async function measureParcelsList(browser, seededUrl) {
 
 export function printParcelsList(runs) {
   console.log(
-    `parcels page with ${parcelCount} parcels, tap to the frame with every tile listed ` +
+    `parcels page with ${parcelCount} parcels, tap to the frame with the list on screen ` +
       `(target 100 ms): ${runs.map((ms) => `${Math.round(ms)} ms`).join(', ')}; ` +
       `median ${Math.round(percentile(runs, 0.5))} ms`,
   );

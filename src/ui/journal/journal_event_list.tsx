@@ -1,19 +1,12 @@
 import Box from '@mui/material/Box';
-import { measureElement, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import {
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
 import { journalDayText } from '../../domain/agronomy/journal_dates';
 import type { PlaceNames } from '../../domain/agronomy/journal_place';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { keepingLastSize, useDocumentTop } from '../shared/window_list';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { JournalEventDetailScreen } from './journal_event_detail_screen';
 import { JournalFeedTile, JournalTableRow } from './journal_event_rows';
@@ -98,48 +91,4 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
       {wide && feed.length > 0 ? <PremiumCard padding={0}>{list}</PremiumCard> : list}
     </Box>
   );
-}
-
-/**
- * A row's measured height; a row that measures nothing (its page hidden under a pushed page)
- * keeps the size it had, so that the list does not collapse while out of sight.
- */
-function keepingLastSize(
-  element: HTMLDivElement,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<Window, HTMLDivElement, string>,
-): number {
-  const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
-  const index = instance.indexFromElement(element);
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
-    instance.options.estimateSize(index)
-  );
-}
-
-/**
- * Where the list starts in the document, which the window's scroll is measured from. It moves
- * when the head above it changes height (a filter bar wraps, the sensor group opens).
- */
-function useDocumentTop(
-  list: RefObject<HTMLElement | null>,
-  head: RefObject<HTMLElement | null>,
-): number {
-  const [top, setTop] = useState(0);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const element = list.current;
-      // A hidden page has no layout: its last position stands.
-      if (element === null || element.getClientRects().length === 0) return;
-      setTop(element.getBoundingClientRect().top + window.scrollY);
-    };
-    measure();
-    const watched = head.current;
-    if (watched === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(watched);
-    return () => observer.disconnect();
-  }, [list, head]);
-  return top;
 }

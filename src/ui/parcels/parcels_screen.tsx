@@ -5,7 +5,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { appLoggerProvider } from '../../core/observability/app_logger';
 import { stackOf } from '../../core/observability/text_form';
@@ -21,6 +23,7 @@ import { ParcelDossierScreen } from '../agronomy/parcel_dossier_screen';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useShownRef } from '../shared/use_shown_ref';
+import { keepingLastSize, useDocumentTop } from '../shared/window_list';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { CaptureScreen } from './capture_screen';
@@ -68,30 +71,57 @@ function AddParcelButton() {
   );
 }
 
+/** First height of a tile, until it is measured on screen. */
+const tileHeight = 80;
+const tileGap = 12;
+
+/**
+ * The parcel tiles: only those in and near the window are rendered, so a farm of hundreds of
+ * parcels opens like a small one; the page itself scrolls.
+ */
 function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
   const navigation = useShellNavigation();
   const { dialog, remove } = useParcelDeletion();
+  const listRef = useRef<HTMLUListElement>(null);
+  const listTop = useDocumentTop(listRef, listRef);
+  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
+    count: parcels.length,
+    estimateSize: () => tileHeight + tileGap,
+    getItemKey: (index) => parcels[index]?.id ?? String(index),
+    measureElement: keepingLastSize,
+    overscan: 6,
+    scrollMargin: listTop,
+  });
   return (
-    <Box
-      component="ul"
-      sx={{
-        listStyle: 'none',
-        margin: 0,
-        padding: '16px 16px 96px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-      }}
-    >
-      {parcels.map((parcel) => (
-        <li key={parcel.id}>
-          <ParcelTile
-            parcel={parcel}
-            onOpen={() => navigation.push(<ParcelDossierScreen parcel={parcel} />)}
-            onDelete={() => void remove(parcel)}
-          />
-        </li>
-      ))}
+    <Box sx={{ padding: '16px 16px 96px' }}>
+      <Box
+        ref={listRef}
+        component="ul"
+        sx={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative' }}
+        // What changes while scrolling is set inline: a style class per offset would pile up.
+        style={{ height: `${virtualizer.getTotalSize()}px` }}
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const parcel = parcels[item.index];
+          if (parcel === undefined) return null;
+          return (
+            <Box
+              component="li"
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pb: `${tileGap}px` }}
+              style={{ transform: `translateY(${item.start - listTop}px)` }}
+            >
+              <ParcelTile
+                parcel={parcel}
+                onOpen={() => navigation.push(<ParcelDossierScreen parcel={parcel} />)}
+                onDelete={() => void remove(parcel)}
+              />
+            </Box>
+          );
+        })}
+      </Box>
       {dialog}
     </Box>
   );

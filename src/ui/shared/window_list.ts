@@ -1,0 +1,50 @@
+/*
+ * The pieces of a list virtualised over the window: only the rows in and near the window are
+ * rendered, while the page itself scrolls.
+ */
+import { measureElement, type Virtualizer } from '@tanstack/react-virtual';
+import { type RefObject, useLayoutEffect, useState } from 'react';
+
+/**
+ * A row's measured height; a row that measures nothing (its page hidden under a pushed page)
+ * keeps the size it had, so that the list does not collapse while out of sight.
+ */
+export function keepingLastSize(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<Window, HTMLDivElement, string>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
+
+/**
+ * Where the list starts in the document, which the window's scroll is measured from. It moves
+ * when the head above it changes height (a filter bar wraps, a group opens).
+ */
+export function useDocumentTop(
+  list: RefObject<HTMLElement | null>,
+  head: RefObject<HTMLElement | null>,
+): number {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const element = list.current;
+      // A hidden page has no layout: its last position stands.
+      if (element === null || element.getClientRects().length === 0) return;
+      setTop(element.getBoundingClientRect().top + window.scrollY);
+    };
+    measure();
+    const watched = head.current;
+    if (watched === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(watched);
+    return () => observer.disconnect();
+  }, [list, head]);
+  return top;
+}
