@@ -1,0 +1,25 @@
+import { atom, type Getter } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import type { StreamProvider } from './stream_provider';
+
+const pending = Symbol('pending');
+
+/**
+ * A provider of one asynchronous value, read the way a stream is: the promise until it settles,
+ * then its value (or its error, thrown to the reader). It loads again only when the providers
+ * `load` reads change.
+ */
+export function futureProvider<T>(
+  name: string,
+  load: (get: Getter) => Promise<T>,
+): StreamProvider<T> {
+  const future = atom((get) => load(get));
+  const settled = unwrap(future, (): typeof pending => pending);
+  const read = atom((get): T | Promise<T> => {
+    const value = get(settled);
+    // A settled promise of T gives T itself.
+    return value === pending ? get(future) : (value as T);
+  });
+  read.debugLabel = name;
+  return read;
+}
