@@ -124,6 +124,8 @@ export interface AppLocalizations {
   readonly actionAddParcel: string;
   readonly actionAddPlan: string;
   readonly actionCancel: string;
+  readonly ownerChangeUnsentTitle: string;
+  readonly ownerChangeEraseAction: string;
   readonly actionCopy: string;
   readonly actionDelete: string;
   readonly actionOk: string;
@@ -1348,6 +1350,8 @@ export interface AppLocalizations {
   reviewsCount(reviews: number): string;
   supervisorDaysAgo(days: number): string;
   supervisorQueueCount(pending: number): string;
+  /** Asked before another owner's arrival erases what this device has not sent yet. */
+  ownerChangeUnsentBody(unsent: number): string;
   zoneActivity(actions: number, lastDate: string): string;
   accountMemberSince(date: string): string;
   adviceFertDoseLabel(rate: string): string;

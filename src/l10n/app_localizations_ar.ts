@@ -115,6 +115,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly actionAddParcel = 'إضافة قطعة';
   readonly actionAddPlan = 'إضافة محصول';
   readonly actionCancel = 'إلغاء';
+  readonly ownerChangeUnsentTitle = 'تغييرات غير مرسلة';
+  readonly ownerChangeEraseAction = 'مسح ومتابعة';
   readonly actionCopy = 'نسخ';
   readonly actionDelete = 'حذف';
   readonly actionOk = 'فهمت';
@@ -1443,6 +1445,15 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   supervisorDaysAgo(days: number): string {
     return plural(this.localeName, days, { zero: 'اليوم', one: 'أمس', other: `منذ ${days} يوما` });
+  }
+
+  ownerChangeUnsentBody(unsent: number): string {
+    return plural(this.localeName, unsent, {
+      one: 'تغيير واحد على هذا الجهاز لم يُرسل بعد. المتابعة ستمسحه نهائيًا.',
+      two: 'تغييران على هذا الجهاز لم يُرسلا بعد. المتابعة ستمسحهما نهائيًا.',
+      few: `${unsent} تغييرات على هذا الجهاز لم تُرسل بعد. المتابعة ستمسحها نهائيًا.`,
+      other: `${unsent} تغييرًا على هذا الجهاز لم يُرسل بعد. المتابعة ستمسحها نهائيًا.`,
+    });
   }
 
   supervisorQueueCount(pending: number): string {

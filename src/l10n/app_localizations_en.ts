@@ -117,6 +117,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly actionAddParcel = 'Add a parcel';
   readonly actionAddPlan = 'Add a crop';
   readonly actionCancel = 'Cancel';
+  readonly ownerChangeUnsentTitle = 'Unsent changes';
+  readonly ownerChangeEraseAction = 'Erase and continue';
   readonly actionCopy = 'Copy';
   readonly actionDelete = 'Delete';
   readonly actionOk = 'Got it';
@@ -1469,6 +1471,13 @@ export class AppLocalizationsEn implements AppLocalizations {
       zero: 'today',
       one: 'yesterday',
       other: `${days} d ago`,
+    });
+  }
+
+  ownerChangeUnsentBody(unsent: number): string {
+    return plural(this.localeName, unsent, {
+      one: '1 change made on this device has not been sent yet. Continuing will erase it for good.',
+      other: `${unsent} changes made on this device have not been sent yet. Continuing will erase them for good.`,
     });
   }
 

@@ -125,6 +125,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly actionAddParcel = 'Añadir una parcela';
   readonly actionAddPlan = 'Añadir un cultivo';
   readonly actionCancel = 'Cancelar';
+  readonly ownerChangeUnsentTitle = 'Cambios no enviados';
+  readonly ownerChangeEraseAction = 'Borrar y continuar';
   readonly actionCopy = 'Copiar';
   readonly actionDelete = 'Eliminar';
   readonly actionOk = 'Entendido';
@@ -1485,6 +1487,13 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   supervisorDaysAgo(days: number): string {
     return plural(this.localeName, days, { zero: 'hoy', one: 'ayer', other: `hace ${days} d` });
+  }
+
+  ownerChangeUnsentBody(unsent: number): string {
+    return plural(this.localeName, unsent, {
+      one: '1 cambio hecho en este dispositivo aún no se ha enviado. Continuar lo borrará definitivamente.',
+      other: `${unsent} cambios hechos en este dispositivo aún no se han enviado. Continuar los borrará definitivamente.`,
+    });
   }
 
   supervisorQueueCount(pending: number): string {

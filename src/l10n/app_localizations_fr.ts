@@ -122,6 +122,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly actionAddParcel = 'Ajouter une parcelle';
   readonly actionAddPlan = 'Ajouter une culture';
   readonly actionCancel = 'Annuler';
+  readonly ownerChangeUnsentTitle = 'Modifications non envoyées';
+  readonly ownerChangeEraseAction = 'Effacer et continuer';
   readonly actionCopy = 'Copier';
   readonly actionDelete = 'Supprimer';
   readonly actionOk = "J'ai compris";
@@ -1483,6 +1485,13 @@ export class AppLocalizationsFr implements AppLocalizations {
       zero: 'aujourd’hui',
       one: 'hier',
       other: `il y a ${days} j`,
+    });
+  }
+
+  ownerChangeUnsentBody(unsent: number): string {
+    return plural(this.localeName, unsent, {
+      one: '1 modification faite sur cet appareil n’a pas encore été envoyée. Continuer l’effacera définitivement.',
+      other: `${unsent} modifications faites sur cet appareil n’ont pas encore été envoyées. Continuer les effacera définitivement.`,
     });
   }
 

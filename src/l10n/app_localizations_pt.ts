@@ -125,6 +125,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly actionAddParcel = 'Adicionar uma parcela';
   readonly actionAddPlan = 'Adicionar uma cultura';
   readonly actionCancel = 'Cancelar';
+  readonly ownerChangeUnsentTitle = 'Alterações não enviadas';
+  readonly ownerChangeEraseAction = 'Apagar e continuar';
   readonly actionCopy = 'Copiar';
   readonly actionDelete = 'Eliminar';
   readonly actionOk = 'Percebi';
@@ -1486,6 +1488,13 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   supervisorDaysAgo(days: number): string {
     return plural(this.localeName, days, { zero: 'hoje', one: 'ontem', other: `há ${days} d` });
+  }
+
+  ownerChangeUnsentBody(unsent: number): string {
+    return plural(this.localeName, unsent, {
+      one: '1 alteração feita neste aparelho ainda não foi enviada. Continuar irá apagá-la definitivamente.',
+      other: `${unsent} alterações feitas neste aparelho ainda não foram enviadas. Continuar irá apagá-las definitivamente.`,
+    });
   }
 
   supervisorQueueCount(pending: number): string {
