@@ -9,6 +9,7 @@ describe('cropKc', () => {
     ['rice', 1.05, 1.2, 0.9],
     ['maize', 0.3, 1.2, 0.35],
     ['cassava', 0.3, 1.0, 0.6],
+    ['pineapple', 0.5, 0.3, 0.3],
     ['sweetPotato', 0.5, 1.15, 0.65],
     ['yam', 0.5, 1.1, 0.95],
   ] as const)('%s: %f, %f, %f', (crop, kcInitial, kcMid, kcEnd) => {

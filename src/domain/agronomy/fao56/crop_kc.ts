@@ -24,7 +24,8 @@ const cropKcs: Readonly<Record<Crop, CropKc>> = {
   potato: kc(0.5, 1.1, 0.75),
   tomato: kc(0.6, 1.15, 0.8),
   coffee: kc(0.9, 1.0, 1.0),
-  pineapple: kc(0.4, 0.9, 0.9),
+  // FAO-56 Table 12: a CAM plant, its stomata shut by day, so its coefficients stay low.
+  pineapple: kc(0.5, 0.3, 0.3),
   cashew: kc(0.5, 0.85, 0.7),
   mango: kc(0.45, 0.85, 0.7),
   plantain: kc(0.5, 1.1, 1.0),
