@@ -10,6 +10,7 @@ import { appRouterProvider } from './routing/app_router';
 import { localeControllerProvider } from './ui/settings/locale_controller';
 import { themeModeControllerProvider } from './ui/settings/theme_mode_controller';
 import { AppSnackBarHost } from './ui/shared/app_snack_bar';
+import { UnsentChangesDialog } from './ui/shared/unsent_changes_dialog';
 
 /** The language shown: the one chosen in the settings, else the device's, resolved. */
 export function useDisplayLocale(): AppLocale {
@@ -44,6 +45,7 @@ export function QuilmarotaApp() {
         <DocumentMetadata />
         <RouterProvider router={router} />
         <AppSnackBarHost />
+        <UnsentChangesDialog />
       </AppLocalizationsProvider>
     </AppThemeProvider>
   );

@@ -1,20 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
 import { PrefsDataOwnerStorage } from '../repositories/data_owner_storage';
-import { DataOwnerGuard, guestOwner } from './data_owner_guard';
+import { DataOwnerGuard, guestOwner, OwnerChangeDeclined } from './data_owner_guard';
 
 const key = 'quilmarota.data.owner';
 
-function guardOver(stored: string | null, wipe: () => Promise<void>) {
+function guardOver(
+  stored: string | null,
+  wipe: () => Promise<void>,
+  unsent = 0,
+  confirmErase: (unsent: number) => Promise<boolean> = async () => false,
+) {
   const preferences = new MemoryPreferenceStore();
   if (stored !== null) preferences.entries.set(key, stored);
-  return { preferences, guard: new DataOwnerGuard(new PrefsDataOwnerStorage(preferences), wipe) };
+  const owners = new PrefsDataOwnerStorage(preferences);
+  return {
+    preferences,
+    guard: new DataOwnerGuard({ owners, wipe, unsentCount: async () => unsent, confirmErase }),
+  };
 }
 
 describe('DataOwnerGuard.switchTo', () => {
   it.each<[string, string | null, string | null, boolean]>([
     ['the same account', 'u1', 'u1', false],
-    ['no owner again', null, null, false],
+    ['a session without owner again: nobody known', null, null, true],
     ['another account', 'u1', 'u2', true],
     ['a guest after an account', 'u1', guestOwner, true],
     ['an account after a guest', guestOwner, 'u1', true],
@@ -41,5 +50,42 @@ describe('DataOwnerGuard.switchTo', () => {
     await guard.switchTo('u2');
     expect(attempts).toBe(2);
     expect(preferences.entries.get(key)).toBe('u2');
+  });
+
+  it.each<[string, boolean]>([
+    ['kept', false],
+    ['erased', true],
+  ])('asks before erasing unsent changes, which the user %s', async (_, erase) => {
+    let wiped = 0;
+    const asked: number[] = [];
+    const { preferences, guard } = guardOver(
+      'u1',
+      async () => {
+        wiped++;
+      },
+      3,
+      async (unsent) => {
+        asked.push(unsent);
+        return erase;
+      },
+    );
+    const switched = guard.switchTo(guestOwner);
+    if (erase) await switched;
+    else await expect(switched).rejects.toBeInstanceOf(OwnerChangeDeclined);
+    expect(asked).toEqual([3]);
+    expect(wiped).toBe(erase ? 1 : 0);
+    expect(preferences.entries.get(key)).toBe(erase ? guestOwner : 'u1');
+  });
+
+  it('asks nothing when the owner stays', async () => {
+    const { guard } = guardOver(
+      'u1',
+      async () => {},
+      3,
+      () => {
+        throw new Error('asked');
+      },
+    );
+    await guard.switchTo('u1');
   });
 });

@@ -4,32 +4,59 @@ import {
   type DataOwnerStorage,
   dataOwnerStorageProvider,
 } from '../repositories/data_owner_storage';
+import { unsentChangeCount } from '../repositories/outbox_changes';
+import { unsentChangesAskerProvider } from './unsent_changes_question';
 
 /** The owner recorded while a guest fills the database. */
 export const guestOwner = '__guest__';
 
+/** The user kept the changes not yet sent: the owner change did not happen. */
+export class OwnerChangeDeclined extends Error {
+  constructor(readonly unsent: number) {
+    super(`owner change declined: ${unsent} unsent change(s) kept`);
+    this.name = 'OwnerChangeDeclined';
+  }
+}
+
+export interface DataOwnerGuardParts {
+  readonly owners: DataOwnerStorage;
+  readonly wipe: () => Promise<void>;
+  /** How many queued changes the backend has not taken. */
+  readonly unsentCount: () => Promise<number>;
+  /** Whether the user lets those changes be erased; false keeps everything. */
+  readonly confirmErase: (unsent: number) => Promise<boolean>;
+}
+
 /**
  * Keeps the local database to one owner's records: when another account, a guest, or an owner
- * never recorded takes the device, every table is emptied before the new owner is recorded.
+ * never recorded takes the device, every table is emptied before the new owner is recorded. A
+ * session without an owner id is nobody known: it never counts as the owner already there.
  */
 export class DataOwnerGuard {
-  constructor(
-    private readonly owners: DataOwnerStorage,
-    private readonly wipe: () => Promise<void>,
-  ) {}
+  constructor(private readonly parts: DataOwnerGuardParts) {}
 
   /**
-   * Does nothing for the owner already recorded (both none included). A failed wipe leaves the
-   * old owner recorded, so the next attempt wipes again.
+   * Does nothing for the owner already recorded. Changes not yet sent are erased only when the
+   * user says so; otherwise the switch fails with `OwnerChangeDeclined` and nothing changes. A
+   * failed wipe leaves the old owner recorded, so the next attempt wipes again.
    */
   async switchTo(owner: string | null): Promise<void> {
-    if ((await this.owners.read()) === owner) return;
-    await this.wipe();
-    await this.owners.write(owner);
+    const { owners, wipe, unsentCount, confirmErase } = this.parts;
+    if (owner !== null && (await owners.read()) === owner) return;
+    const unsent = await unsentCount();
+    if (unsent > 0 && !(await confirmErase(unsent))) throw new OwnerChangeDeclined(unsent);
+    await wipe();
+    await owners.write(owner);
   }
 }
 
 export const dataOwnerGuardProvider = provider<DataOwnerGuard>('dataOwnerGuardProvider', (get) => {
   const database = get(appDatabaseProvider);
-  return new DataOwnerGuard(get(dataOwnerStorageProvider), () => database.wipeAllData());
+  const asker = get(unsentChangesAskerProvider);
+  return new DataOwnerGuard({
+    owners: get(dataOwnerStorageProvider),
+    wipe: () => database.wipeAllData(),
+    unsentCount: () => unsentChangeCount(database),
+    confirmErase: (unsent) => asker.ask(unsent),
+  });
 });

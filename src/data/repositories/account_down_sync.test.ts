@@ -5,6 +5,7 @@ import type { AppDatabase } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
 import type { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { ServerFailure } from '../../domain/failures';
+import { LatLng } from '../../domain/geo/lat_lng';
 import { Parcel } from '../../domain/models/parcel';
 import { syncDownApiProvider } from '../api/sync_down_api';
 import { AccountDownSync, accountDownSyncProvider } from './account_down_sync';
@@ -128,6 +129,22 @@ describe('AccountDownSync.pull', () => {
       movements: 1,
       queued: 0,
     });
+  });
+
+  it('leaves a row alone while its change waits to be pushed, and takes it once pushed', async () => {
+    const repository = store.get(parcelsRepositoryProvider);
+    const local = await repository.create('Nom local', [
+      new LatLng(10, -13),
+      new LatLng(10.001, -13),
+      new LatLng(10.001, -13.001),
+    ]);
+    serveAccount({ parcels: { json: [records.parcel(local.id, 'Nom du serveur')] } });
+    await pull();
+    expect((await db.selectWhere(db.parcels, { id: local.id }))[0]?.name).toBe('Nom local');
+
+    await db.run(`UPDATE "sync_operations" SET "status" = 'done'`);
+    await pull();
+    expect((await db.selectWhere(db.parcels, { id: local.id }))[0]?.name).toBe('Nom du serveur');
   });
 
   it('ends with the error of the journal events, keeping parcels and plans, trying nothing after', async () => {

@@ -1,3 +1,4 @@
+import { appDatabaseProvider } from '../../core/db/app_database';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { type SyncDownApi, syncDownApiProvider } from '../api/sync_down_api';
@@ -5,6 +6,7 @@ import { type AdviceRepository, adviceRepositoryProvider } from './advice_reposi
 import { type AgronomyRepository, agronomyRepositoryProvider } from './agronomy_repository';
 import { type FinanceRepository, financeRepositoryProvider } from './finance_repository';
 import { type InputsRepository, inputsRepositoryProvider } from './inputs_repository';
+import { hasPendingChange } from './outbox_changes';
 import {
   type ParcelZonesRepository,
   parcelZonesRepositoryProvider,
@@ -26,13 +28,16 @@ export interface AccountDownSyncParts {
   readonly inputs?: Pick<InputsRepository, 'upsertProductFromServer' | 'upsertMovementFromServer'>;
   /** Applies the server's deletions and gives their number. */
   readonly tombstones?: () => Promise<number>;
+  /** Whether a change of the record still waits to be pushed: its local row then stays. */
+  readonly pending?: (recordId: string) => Promise<boolean>;
   readonly logger: AppLogger;
 }
 
 /**
  * Copies the account's records down after a sign-in, in full, then applies the server's
- * deletions. The server's copy replaces the local row of the same id (a local deletion stays);
- * nothing is queued for the backend. Requests and upserts run one at a time, in order.
+ * deletions. The server's copy replaces the local row of the same id (a local deletion stays),
+ * unless a change of that row still waits to be pushed; nothing is queued for the backend.
+ * Requests and upserts run one at a time, in order.
  */
 export class AccountDownSync {
   constructor(private readonly parts: AccountDownSyncParts) {}
@@ -44,27 +49,38 @@ export class AccountDownSync {
    */
   async pull(): Promise<void> {
     const { api, parcels, plans, events, zones, finance, inputs, tombstones } = this.parts;
-    await copy(api.pullParcels(), (parcel) => parcels.upsertFromServer(parcel));
-    await copy(api.pullCrops(), (plan) => plans.upsertFromServer(plan));
-    await copy(api.pullEvents(), (event) => events.upsertFromServer(event));
+    await this.copy(api.pullParcels(), (parcel) => parcels.upsertFromServer(parcel));
+    await this.copy(api.pullCrops(), (plan) => plans.upsertFromServer(plan));
+    await this.copy(api.pullEvents(), (event) => events.upsertFromServer(event));
     if (zones) {
       await this.quietly('parcel_zones', () =>
-        copy(api.pullParcelZones(), (zone) => zones.upsertFromServer(zone)),
+        this.copy(api.pullParcelZones(), (zone) => zones.upsertFromServer(zone)),
       );
     }
     if (finance) {
       await this.quietly('finance', async () => {
-        await copy(api.pullFinance(), (entry) => finance.upsertTransactionFromServer(entry));
-        await copy(api.pullAssets(), (asset) => finance.upsertAssetFromServer(asset));
+        await this.copy(api.pullFinance(), (entry) => finance.upsertTransactionFromServer(entry));
+        await this.copy(api.pullAssets(), (asset) => finance.upsertAssetFromServer(asset));
       });
     }
     if (inputs) {
       await this.quietly('inputs', async () => {
-        await copy(api.pullInputs(), (product) => inputs.upsertProductFromServer(product));
-        await copy(api.pullStockMovements(), (move) => inputs.upsertMovementFromServer(move));
+        await this.copy(api.pullInputs(), (product) => inputs.upsertProductFromServer(product));
+        await this.copy(api.pullStockMovements(), (move) => inputs.upsertMovementFromServer(move));
       });
     }
     if (tombstones) await this.quietly('tombstones', tombstones);
+  }
+
+  /** Upserts the listed records one after another, in the order received. */
+  private async copy<T extends Identified>(
+    listed: Promise<T[]>,
+    upsert: (record: T) => Promise<void>,
+  ): Promise<void> {
+    const { pending } = this.parts;
+    for (const record of await listed) {
+      if (!(await pending?.(record.id))) await upsert(record);
+    }
   }
 
   /** The user does not hear of it; the log keeps it for the diagnostics. */
@@ -77,15 +93,15 @@ export class AccountDownSync {
   }
 }
 
-/** Upserts the listed records one after another, in the order received. */
-async function copy<T>(listed: Promise<T[]>, upsert: (record: T) => Promise<void>): Promise<void> {
-  for (const record of await listed) await upsert(record);
+interface Identified {
+  readonly id: string;
 }
 
 export const accountDownSyncProvider = provider<AccountDownSync>(
   'accountDownSyncProvider',
-  (get) =>
-    new AccountDownSync({
+  (get) => {
+    const database = get(appDatabaseProvider);
+    return new AccountDownSync({
       api: get(syncDownApiProvider),
       parcels: get(parcelsRepositoryProvider),
       plans: get(adviceRepositoryProvider),
@@ -94,6 +110,8 @@ export const accountDownSyncProvider = provider<AccountDownSync>(
       finance: get(financeRepositoryProvider),
       inputs: get(inputsRepositoryProvider),
       tombstones: get(tombstoneSyncProvider),
+      pending: (recordId) => hasPendingChange(database, recordId),
       logger: get(appLoggerProvider),
-    }),
+    });
+  },
 );

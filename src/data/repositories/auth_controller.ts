@@ -4,6 +4,7 @@ import { StateHolder } from '../../core/providers/state_holder';
 import { streamProvider } from '../../core/providers/stream_provider';
 import { Failure } from '../../domain/failures';
 import type { AuthSession } from '../../domain/models/auth_session';
+import { OwnerChangeDeclined } from '../auth/data_owner_guard';
 import { type AuthRepository, authRepositoryProvider } from './auth_repository';
 import { type AuthState, authData, authError, authLoading } from './auth_state';
 
@@ -78,6 +79,8 @@ export class AuthController extends StateHolder<AuthState> {
     try {
       this.setState(authData(await action()));
     } catch (error) {
+      // The user chose to keep the changes the sign-in would have erased: still signed out.
+      if (error instanceof OwnerChangeDeclined) return this.setState(authData(null));
       this.logUnexpected(error);
       this.setState(authError(error));
     }

@@ -7,8 +7,13 @@ import { LatLng } from '../../domain/geo/lat_lng';
 import { AuthSession } from '../../domain/models/auth_session';
 import { authApiProvider } from '../api/auth_api';
 import { otpApiProvider } from '../api/otp_api';
-import { DataOwnerGuard, dataOwnerGuardProvider } from '../auth/data_owner_guard';
+import {
+  DataOwnerGuard,
+  dataOwnerGuardProvider,
+  OwnerChangeDeclined,
+} from '../auth/data_owner_guard';
 import { googleSignInPortProvider } from '../auth/google_sign_in_port';
+import { unsentChangesAskerProvider } from '../auth/unsent_changes_question';
 import { AuthRepository, authRepositoryProvider } from './auth_repository';
 import {
   AuthTestbed,
@@ -60,10 +65,22 @@ async function createLocalParcel(): Promise<string> {
   return parcel.id;
 }
 
+/** Answers every question about unsent changes with `erase`; gives the counts asked about. */
+function answerUnsent(erase: boolean): number[] {
+  const asked: number[] = [];
+  bed.store.get(unsentChangesAskerProvider).listen((question) => {
+    if (question === null) return;
+    asked.push(question.unsent);
+    question.answer(erase);
+  });
+  return asked;
+}
+
 describe('AuthRepository sign-in', () => {
-  it('wipes another owner, stores the session, pulls with its token, then deletes, and returns', async () => {
+  it('wipes another owner once the user lets its unsent change go, stores the session, pulls with its token, then deletes', async () => {
     bed.preferences.entries.set(ownerKey, 'u0');
     await createLocalParcel();
+    const asked = answerUnsent(true);
     bed.signInAs('token-u1', 'u1');
     bed.serveLists({
       '/api/v1/sync/parcels': { json: [records.parcel('p1'), records.parcel('p2')] },
@@ -86,6 +103,24 @@ describe('AuthRepository sign-in', () => {
     expect(afterSignIn.every((r) => r.headers.authorization === 'Bearer token-u1')).toBe(true);
     expect(await bed.parcelIds()).toEqual(['p1']);
     expect(await queuedIds()).toEqual([]);
+    expect(asked).toEqual([1]);
+  });
+
+  it('keeps everything and stores no session when the user keeps the unsent changes', async () => {
+    bed.preferences.entries.set(ownerKey, 'u0');
+    const local = await createLocalParcel();
+    const asked = answerUnsent(false);
+    bed.signInAs('token-u1', 'u1');
+    bed.serveLists();
+    await expect(repository().login('ana@example.org', 'pw')).rejects.toBeInstanceOf(
+      OwnerChangeDeclined,
+    );
+    expect(asked).toEqual([1]);
+    expect(await bed.parcelIds()).toEqual([local]);
+    expect(await queuedIds()).toEqual([local]);
+    expect(bed.preferences.entries.get(ownerKey)).toBe('u0');
+    expect(await bed.storedSession()).toBeNull();
+    expect(bed.backend.requestsTo('GET', '/api/v1/sync/parcels')).toEqual([]);
   });
 
   it('keeps the data of the same account across sign-outs, and wipes it for another', async () => {
@@ -102,22 +137,32 @@ describe('AuthRepository sign-in', () => {
     expect(await queuedIds()).toEqual([local]);
     expect(keys.parcelsAtSessionWrite).toEqual([local]);
 
+    const asked = answerUnsent(true);
     bed.signInAs('token-b', 'u2');
     await repository().login('bea@example.org', 'pw');
     expect(await bed.parcelIds()).toEqual([]);
     expect(await queuedIds()).toEqual([]);
     expect(bed.preferences.entries.get(ownerKey)).toBe('u2');
+    expect(asked).toEqual([1]);
   });
 
-  it('wipes and removes the owner for a session without owner id after an account', async () => {
+  it('wipes and removes the owner for a session without owner id, every time', async () => {
     bed.preferences.entries.set(ownerKey, 'u1');
     await createLocalParcel();
+    const asked = answerUnsent(true);
     bed.signInAs('token-anonymous');
     bed.serveLists();
     const session = await repository().login('x@example.org', 'pw');
     expect(session.ownerId).toBeUndefined();
     expect(bed.preferences.entries.has(ownerKey)).toBe(false);
     expect(await bed.parcelIds()).toEqual([]);
+
+    // An account nobody can name is never the one already there: its unsent change is asked about.
+    await repository().logout();
+    await createLocalParcel();
+    await repository().login('x@example.org', 'pw');
+    expect(await bed.parcelIds()).toEqual([]);
+    expect(asked).toEqual([1, 1]);
   });
 
   it('signs in with what the pull stored when the pull fails', async () => {
@@ -140,9 +185,12 @@ describe('AuthRepository sign-in', () => {
     bed.preferences.entries.set(ownerKey, 'u0');
     bed.store.set(
       dataOwnerGuardProvider,
-      new DataOwnerGuard(new PrefsDataOwnerStorage(bed.preferences), () =>
-        Promise.reject(new Error('database is locked')),
-      ),
+      new DataOwnerGuard({
+        owners: new PrefsDataOwnerStorage(bed.preferences),
+        wipe: () => Promise.reject(new Error('database is locked')),
+        unsentCount: async () => 0,
+        confirmErase: async () => false,
+      }),
     );
     bed.signInAs('token-u1', 'u1');
     bed.serveLists();

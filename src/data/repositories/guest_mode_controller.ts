@@ -1,7 +1,12 @@
 import { provider } from '../../core/providers/provider';
 import { StateHolder } from '../../core/providers/state_holder';
 import { streamProvider } from '../../core/providers/stream_provider';
-import { type DataOwnerGuard, dataOwnerGuardProvider, guestOwner } from '../auth/data_owner_guard';
+import {
+  type DataOwnerGuard,
+  dataOwnerGuardProvider,
+  guestOwner,
+  OwnerChangeDeclined,
+} from '../auth/data_owner_guard';
 import { authControllerProvider } from './auth_controller';
 import { isAuthenticated } from './auth_state';
 import { type GuestModeStorage, guestModeStorageProvider } from './guest_mode_storage';
@@ -42,13 +47,20 @@ export class GuestModeController extends StateHolder<boolean> {
 
   /**
    * Makes the database the guest's (wiping an account's records) before guest mode is on; a
-   * failure of that switch reaches the caller and leaves guest mode off.
+   * failure of that switch reaches the caller and leaves guest mode off. False when the user
+   * kept the changes the switch would have erased: guest mode stays off.
    */
-  async enter(): Promise<void> {
+  async enter(): Promise<boolean> {
     this.acted = true;
-    await this.guard?.switchTo(guestOwner);
+    try {
+      await this.guard?.switchTo(guestOwner);
+    } catch (error) {
+      if (error instanceof OwnerChangeDeclined) return false;
+      throw error;
+    }
     this.setState(true);
     await this.store(true);
+    return true;
   }
 
   async exit(): Promise<void> {

@@ -1,13 +1,13 @@
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
-import type { DatabaseSession } from '../../core/db/database_session';
 import { quoteName } from '../../core/db/tables/columns';
-import { type SchemaDatabase, synchronisedTables } from '../../core/db/tables/schema';
+import { synchronisedTables } from '../../core/db/tables/schema';
 import type { SchemaTable } from '../../core/db/tables/table';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { stackOf } from '../../core/observability/text_form';
 import { provider } from '../../core/providers/provider';
 import { isJsonObject, type JsonValue } from '../../core/text/json';
 import { type ApiClient, ApiTransportError, apiClientProvider, isSuccess } from '../api/api_client';
+import { hasPendingChange } from './outbox_changes';
 
 /** A record that the backend deleted. */
 export interface Tombstone {
@@ -54,18 +54,6 @@ export class TombstoneApplier {
       return true;
     });
   }
-}
-
-/** Whatever the kind of record: ids are unique across the device's records. */
-async function hasPendingChange(
-  session: DatabaseSession<SchemaDatabase>,
-  entityId: string,
-): Promise<boolean> {
-  const { rows } = await session.run(
-    `SELECT 1 FROM "sync_operations" WHERE "entity_id" = ? AND "status" = 'pending' LIMIT 1`,
-    [entityId],
-  );
-  return rows.length > 0;
 }
 
 /**

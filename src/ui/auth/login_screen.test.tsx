@@ -260,7 +260,15 @@ describe('LoginScreen, Google, guest and links', () => {
   it('explains a failed guest entry and stays', async () => {
     const owners = bed.store.get(dataOwnerStorageProvider);
     const failingWipe = () => Promise.reject(new Error('disk full\nretry later'));
-    bed.store.set(dataOwnerGuardProvider, new DataOwnerGuard(owners, failingWipe));
+    bed.store.set(
+      dataOwnerGuardProvider,
+      new DataOwnerGuard({
+        owners,
+        wipe: failingWipe,
+        unsentCount: async () => 0,
+        confirmErase: async () => false,
+      }),
+    );
     const navigation = await showSignIn(bed, <LoginScreen />);
     press(fr.authContinueAsGuest);
     expect(await screen.findByText('Error: disk full retry later')).toBeTruthy();

@@ -85,8 +85,7 @@ function GuestEntry({ disabled }: { readonly disabled: boolean }) {
 
   const enter = async () => {
     try {
-      await guestMode.enter();
-      if (stillShown()) navigation.go('/home');
+      if ((await guestMode.enter()) && stillShown()) navigation.go('/home');
     } catch (error) {
       logger.error('auth.guest.enter.error', error, stackOf(error));
       if (!stillShown()) return;
