@@ -34,8 +34,7 @@ export type JournalIconName =
   | 'light_mode_outlined';
 
 /** 32-bit ARGB. */
-const { green, orange, blue, red } = levelColors;
-const brown = 0xff7a5640;
+const { green, orange, blue, red, brown } = levelColors;
 const gold = 0xffd4a017;
 const cyan = 0xff149fc4;
 

@@ -10,4 +10,6 @@ export const levelColors = {
   red: 0xffd9503b,
   /** A warning: drought, extreme temperature, a low or high soil level, corners too close. */
   amber: 0xffde9a24,
+  /** A third priority. */
+  brown: 0xff7a5640,
 } as const;
