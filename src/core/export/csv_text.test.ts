@@ -19,6 +19,29 @@ describe('csvCell', () => {
   ])('writes %j as %j', (value, written) => {
     expect(csvCell(value)).toBe(written);
   });
+
+  it.each([
+    ['=HYPERLINK("http://x")', `"'=HYPERLINK(""http://x"")"`],
+    ['+33 6 12', "'+33 6 12"],
+    ['-5 sacs', "'-5 sacs"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tcmd', "'\tcmd"],
+    ['\rcmd', `"'\rcmd"`],
+    ['=1,2', `"'=1,2"`],
+    ['a=b', 'a=b'],
+    ['−5', '−5'],
+  ])('shows the formula-like text %j as text: %j', (value, written) => {
+    expect(csvCell(value)).toBe(written);
+  });
+
+  it.each([
+    [-2.001, '-2.001'],
+    [25000, '25000'],
+    [0.5, '0.5'],
+    [-0, '0'],
+  ])('writes the number %d as a number: %j', (value, written) => {
+    expect(csvCell(value)).toBe(written);
+  });
 });
 
 describe('csvText', () => {

@@ -16,9 +16,9 @@ const header = [
   'expiry_date',
 ] as const;
 
-/** A quantity rounded to three decimals, halves away from zero, as its shortest text (12, 2.5). */
-function csvQuantity(value: number): string {
-  return String(roundHalfAwayFromZero(value, 3));
+/** A quantity rounded to three decimals, halves away from zero; written as its shortest text (12, 2.5). */
+function csvQuantity(value: number): number {
+  return roundHalfAwayFromZero(value, 3);
 }
 
 /** The inventory as CSV, one row per product in the order given, labels from the callers' texts. */
