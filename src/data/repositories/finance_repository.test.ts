@@ -140,7 +140,7 @@ describe('FinanceRepository transactions', () => {
     expect(listed[1]).toEqual(early);
   });
 
-  it('stamps each deletion, queues the record as it was, and ignores a later update', async () => {
+  it('stamps each deletion, queues the record stamped with it, and ignores a later update', async () => {
     const added = await repository.addTransaction(FinanceCategory.seeds, 10, occurred);
     await repository.deleteTransaction(added.id);
     const first = await rawRow('finance_transactions', added.id);
@@ -153,8 +153,9 @@ describe('FinanceRepository transactions', () => {
 
     const queued = await outbox(db);
     expect(queued.map((op) => op.type)).toEqual(['create', 'delete', 'delete']);
-    expect(queued[1]?.payload).toEqual(added.toJson());
-    expect(queued[2]?.payload).toMatchObject({ updated_at: first?.updated_at });
+    // The deletion carries its own update time, so that it orders after the last change.
+    expect(queued[1]?.payload).toEqual({ ...added.toJson(), updated_at: first?.updated_at });
+    expect(queued[2]?.payload).toMatchObject({ updated_at: second?.updated_at });
     expect((await rawRow('finance_transactions', added.id))?.amount_gnf).toBe(10);
   });
 
@@ -233,6 +234,18 @@ describe('FinanceRepository transactions', () => {
     expect((await outbox(db)).map((op) => op.type)).toEqual(['create']);
     const logged = logs.withMessage('finance.transaction.unreadable').map((e) => e.fields.id);
     expect(logged.sort()).toEqual(['bad-category', 'bad-category', 'bad-crop']);
+  });
+
+  it.each([
+    ['2^53', '9007199254740992'],
+    ['above 2^63', '1e30'],
+  ])('leaves out and logs a stored amount of %s francs rather than round it', async (_, amount) => {
+    const kept = await repository.addTransaction(FinanceCategory.seeds, 10, occurred);
+    await repository.upsertTransactionFromServer(serverTransaction('huge'));
+    await db.run(`UPDATE "finance_transactions" SET "amount_gnf" = ${amount} WHERE "id" = 'huge'`);
+    expect(await firstValue(repository.watchTransactions())).toEqual([kept]);
+    const logged = logs.withMessage('finance.transaction.unreadable').map((e) => e.fields.id);
+    expect(logged).toEqual(['huge']);
   });
 });
 

@@ -136,11 +136,19 @@ export class FinanceRepository {
     });
   }
 
-  /** Marks the transaction deleted and queues it as it was before; an unknown id does nothing. */
+  /**
+   * Marks the transaction deleted; its payload carries the deletion time as update time, so that
+   * a backend that orders changes by it keeps the deletion. An unknown id does nothing.
+   */
   async deleteTransaction(id: string): Promise<void> {
     await this.database.transaction((session) =>
-      softDeleteById(session, this.transactionRows, id, this.clock, this.queue, (before) =>
-        recordOperation(this.ids, financeTransactions, 'delete', before),
+      softDeleteById(session, this.transactionRows, id, this.clock, this.queue, (before, now) =>
+        recordOperation(
+          this.ids,
+          financeTransactions,
+          'delete',
+          before.copyWith({ updatedAt: now }),
+        ),
       ),
     );
   }

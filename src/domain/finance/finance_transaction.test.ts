@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../core/text/json';
+import { FormatError, type JsonObject } from '../../core/text/json';
 import { FinanceCategory } from './finance_category';
 import { FinanceTransaction, type FinanceTransactionFields } from './finance_transaction';
 
@@ -102,6 +102,20 @@ describe('FinanceTransaction', () => {
     ['a textual quantity', { ...json, quantity_kg: '12' }],
   ])('refuses %s', (_, map) => {
     expect(() => FinanceTransaction.fromJson(map)).toThrow();
+  });
+
+  it.each([
+    ['2^53 francs', 2 ** 53],
+    ['minus 2^53 francs', -(2 ** 53)],
+    ['1e400 (read as infinity)', JSON.parse('1e400') as number],
+    ['1e30 francs', 1e30],
+  ])('refuses an amount of %s rather than round it', (_, amount) => {
+    expect(() => FinanceTransaction.fromJson({ ...json, amount_gnf: amount })).toThrow(FormatError);
+  });
+
+  it('reads the largest safe amount exactly', () => {
+    const read = FinanceTransaction.fromJson({ ...json, amount_gnf: Number.MAX_SAFE_INTEGER });
+    expect(read.amountGnf).toBe(Number.MAX_SAFE_INTEGER);
   });
 
   it.each(['id', 'category', 'amount_gnf', 'occurred_at', 'created_at', 'updated_at'])(

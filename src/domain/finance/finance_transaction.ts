@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  FormatError,
   type JsonObject,
   type JsonValue,
   optionalNumber,
@@ -55,7 +56,14 @@ export class FinanceTransaction implements FinanceTransactionFields {
   readonly createdAt: Date;
   readonly updatedAt: Date;
 
+  /**
+   * Refuses an amount that is not a whole number within the safe integer range, which a double
+   * would otherwise hold rounded.
+   */
   constructor(fields: FinanceTransactionFields) {
+    if (!Number.isSafeInteger(fields.amountGnf)) {
+      throw new FormatError(`Amount out of range: ${fields.amountGnf}`);
+    }
     this.id = fields.id;
     this.category = fields.category;
     this.amountGnf = fields.amountGnf;
