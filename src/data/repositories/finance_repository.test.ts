@@ -321,6 +321,7 @@ describe('FinanceRepository assets', () => {
     [1000.5, 3, 0, "La valeur d'acquisition doit être positive."],
     [1000, 2.5, 0, "La durée d'utilité doit être positive."],
     [1000, 3, 0.5, 'Valeur résiduelle invalide.'],
+    [1000, 101, 0, "La durée d'utilité ne doit pas dépasser 100 ans."],
   ])('refuses %d over %d years with %d left', async (value, years, residual, message) => {
     await expect(repository.addAsset('Charrue', value, acquired, years, residual)).rejects.toThrow(
       message,
@@ -349,12 +350,31 @@ describe('FinanceRepository assets', () => {
       old.id,
     ]);
     const deletion = (await outbox(db)).at(-1);
+    const { updated_at: deletedAt } = (await rawRow('farm_assets', gone.id)) ?? {};
+    expect(deletedAt).not.toBe(gone.toJson().updated_at);
     expect(deletion).toEqual({
       entity: 'farm_assets',
       id: gone.id,
       type: 'delete',
-      payload: gone.toJson(),
+      payload: { ...gone.toJson(), updated_at: deletedAt },
     });
+  });
+
+  it('leaves out and logs a stored asset whose life or residual value is out of bounds', async () => {
+    const kept = await repository.addAsset('Houe', 1000, acquired, 100, 0);
+    const rows = ['long-life', 'no-life', 'residual-above', 'residual-below'];
+    for (const id of rows) {
+      await repository.upsertAssetFromServer(new FarmAsset({ ...kept, id }));
+    }
+    await db.run(
+      `UPDATE "farm_assets" SET "useful_life_years" = 10000000 WHERE "id" = 'long-life'`,
+    );
+    await db.run(`UPDATE "farm_assets" SET "useful_life_years" = 0 WHERE "id" = 'no-life'`);
+    await db.run(`UPDATE "farm_assets" SET "residual_gnf" = 1001 WHERE "id" = 'residual-above'`);
+    await db.run(`UPDATE "farm_assets" SET "residual_gnf" = -1 WHERE "id" = 'residual-below'`);
+    expect(await firstValue(repository.watchAssets())).toEqual([kept]);
+    const logged = logs.withMessage('finance.asset.unreadable').map((e) => e.fields.id);
+    expect(logged.sort()).toEqual([...rows].sort());
   });
 
   it('keeps the local deletion of an asset overwritten from the server, queueing nothing', async () => {

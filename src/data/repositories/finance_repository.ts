@@ -20,7 +20,7 @@ import type { JsonObject } from '../../core/text/json';
 import { type Clock, systemClock } from '../../core/time/clock';
 import { type Crop, cropByName } from '../../domain/crops/crop';
 import type { StoredBudgetLine } from '../../domain/finance/budget_line';
-import { FarmAsset } from '../../domain/finance/farm_asset';
+import { FarmAsset, maxUsefulLifeYears } from '../../domain/finance/farm_asset';
 import { FinanceCategory } from '../../domain/finance/finance_category';
 import { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
@@ -246,7 +246,7 @@ export class FinanceRepository {
 
   /**
    * Refuses a value that is not a whole franc or more, a life that is not a whole number of
-   * years or more, or a residual value that is not a whole franc within range.
+   * years from 1 to 100, or a residual value that is not a whole franc within range.
    */
   async addAsset(
     label: string,
@@ -279,11 +279,19 @@ export class FinanceRepository {
     return asset;
   }
 
-  /** Marks the asset deleted and queues it as it was before; an unknown id does nothing. */
+  /**
+   * Marks the asset deleted; its payload carries the deletion time as update time, so that the
+   * backend can order the deletion after the asset's last change. An unknown id does nothing.
+   */
   async deleteAsset(id: string): Promise<void> {
     await this.database.transaction((session) =>
-      softDeleteById(session, this.assetRows, id, this.clock, this.queue, (before) =>
-        recordOperation(this.ids, farmAssets, 'delete', before),
+      softDeleteById(session, this.assetRows, id, this.clock, this.queue, (before, now) =>
+        recordOperation(
+          this.ids,
+          farmAssets,
+          'delete',
+          new FarmAsset({ ...before, updatedAt: now }),
+        ),
       ),
     );
   }
@@ -308,6 +316,12 @@ function checkAsset(acquisitionGnf: number, usefulLifeYears: number, residualGnf
   }
   if (!isWholeAtLeast(usefulLifeYears, 1)) {
     throw new InvalidArgumentError('usefulLifeYears', "La durée d'utilité doit être positive.");
+  }
+  if (usefulLifeYears > maxUsefulLifeYears) {
+    throw new InvalidArgumentError(
+      'usefulLifeYears',
+      `La durée d'utilité ne doit pas dépasser ${maxUsefulLifeYears} ans.`,
+    );
   }
   if (!isWholeAtLeast(residualGnf, 0) || residualGnf > acquisitionGnf) {
     throw new InvalidArgumentError('residualGnf', 'Valeur résiduelle invalide.');

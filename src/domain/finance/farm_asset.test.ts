@@ -39,6 +39,14 @@ describe('FarmAsset', () => {
     expect([read.acquisitionGnf, read.usefulLifeYears]).toEqual([999, 4]);
   });
 
+  it.each([
+    [1, 0],
+    [100, 1000],
+  ])('reads the bounds themselves: %d years with %d left', (years, residual) => {
+    const read = FarmAsset.fromJson({ ...json, useful_life_years: years, residual_gnf: residual });
+    expect(read.schedule).toHaveLength(years);
+  });
+
   it('reads an offset time as UTC', () => {
     const read = FarmAsset.fromJson({ ...json, acquired_at: '2024-06-01T01:00:00+01:00' });
     expect(read.toJson().acquired_at).toBe('2024-06-01T00:00:00.000Z');
@@ -56,6 +64,12 @@ describe('FarmAsset', () => {
     ['a textual value', { ...json, acquisition_gnf: '1000' }],
     ['a textual residual value', { ...json, residual_gnf: '0' }],
     ['a numeric note', { ...json, note: 1 }],
+    ['a useful life of 0 years', { ...json, useful_life_years: 0 }],
+    ['a useful life of 101 years', { ...json, useful_life_years: 101 }],
+    ['a useful life of ten million years', { ...json, useful_life_years: 10_000_000 }],
+    ['an endless useful life', { ...json, useful_life_years: Number.POSITIVE_INFINITY }],
+    ['a negative residual value', { ...json, residual_gnf: -1 }],
+    ['a residual value above the acquisition value', { ...json, residual_gnf: 1001 }],
   ])('refuses %s', (_, map) => {
     expect(() => FarmAsset.fromJson(map)).toThrow();
   });

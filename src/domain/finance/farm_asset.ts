@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  FormatError,
   type JsonObject,
   type JsonValue,
   optionalNumber,
@@ -25,6 +26,26 @@ export interface FarmAssetFields {
   readonly updatedAt: Date;
 }
 
+/** The longest useful life an asset may have: a schedule has one row per year. */
+export const maxUsefulLifeYears = 100;
+
+/**
+ * A record that breaks the asset's bounds is refused: a life of millions of years would build
+ * millions of schedule rows, and a residual value outside 0 to the acquisition value gives
+ * charges of the wrong sign.
+ */
+function checkedBounds(fields: FarmAssetFields): FarmAssetFields {
+  const life = fields.usefulLifeYears;
+  if (!Number.isInteger(life) || life < 1 || life > maxUsefulLifeYears) {
+    throw new FormatError(`Useful life out of range: ${life}`);
+  }
+  const residual = fields.residualGnf;
+  if (!(residual >= 0 && residual <= fields.acquisitionGnf)) {
+    throw new FormatError(`Residual value out of range: ${residual}`);
+  }
+  return fields;
+}
+
 /** A building, machine or equipment written off in equal yearly charges. */
 export class FarmAsset implements FarmAssetFields {
   readonly id: string;
@@ -37,7 +58,9 @@ export class FarmAsset implements FarmAssetFields {
   readonly createdAt: Date;
   readonly updatedAt: Date;
 
-  constructor(fields: FarmAssetFields) {
+  /** Refuses a useful life outside 1–100 years and a residual value outside 0 to the value. */
+  constructor(unchecked: FarmAssetFields) {
+    const fields = checkedBounds(unchecked);
     this.id = fields.id;
     this.label = fields.label;
     this.acquisitionGnf = fields.acquisitionGnf;
