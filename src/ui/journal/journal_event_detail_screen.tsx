@@ -1,9 +1,13 @@
 import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
+import TerrainOutlined from '@mui/icons-material/TerrainOutlined';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
 import { type ReactNode, useId, useMemo } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
+import { cropPlansStreamProvider } from '../../data/repositories/advice_repository';
 import type { AgronomicEvent, AgronomicEventSource } from '../../domain/agronomy/agronomic_event';
 import {
   AgronomicEventSourceL10n,
@@ -12,9 +16,12 @@ import {
 import { journalDayText } from '../../domain/agronomy/journal_dates';
 import { journalDetailLines, journalNoteOf } from '../../domain/agronomy/journal_event_lines';
 import { levelColors } from '../../domain/agronomy/level_colors';
+import { SoilTestDetails } from '../../domain/agronomy/soil_test_details';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { SoilReportScreen } from '../soil/soil_report_screen';
 import { journalIcons } from './journal_icons';
 import { EventTypeBadge } from './journal_type_badge';
 
@@ -39,6 +46,7 @@ export function JournalEventDetailScreen({ event }: JournalEventDetailScreenProp
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
         <HeaderCard event={event} />
         <DetailsCard event={event} />
+        {event.type === 'soilTest' && <SoilReportEntry event={event} />}
         <ProvenanceCard source={event.source} />
         {note !== null && (
           <CaptionedCard caption={texts.fieldNote}>
@@ -97,6 +105,26 @@ function DetailsCard({ event }: JournalEventDetailScreenProps) {
         </Box>
       )}
     </CaptionedCard>
+  );
+}
+
+/**
+ * Opens the soil report of a soil test, for the crop of the parcel's first plan. The plans are
+ * read at the tap, so that this page still reads nothing while it is shown.
+ */
+function SoilReportEntry({ event }: JournalEventDetailScreenProps) {
+  const texts = useAppLocalizations();
+  const store = useStore();
+  const navigation = useShellNavigation();
+  const open = async () => {
+    const plans = await store.get(cropPlansStreamProvider);
+    const crop = plans.find((plan) => plan.parcelId === event.parcelId)?.crop ?? null;
+    navigation.push(<SoilReportScreen test={SoilTestDetails.fromData(event.data)} crop={crop} />);
+  };
+  return (
+    <Button variant="outlined" startIcon={<TerrainOutlined />} onClick={() => void open()}>
+      {texts.soilReportTitle}
+    </Button>
   );
 }
 

@@ -9,20 +9,25 @@ interface PageAppBarProps {
   readonly title: string;
   /** Pushed pages lead back (or home); a main branch's page is reached by the bar and has none. */
   readonly leading: boolean;
+  /** Buttons at the end of the title row. */
+  readonly actions?: ReactNode;
   /** Shown under the title row, inside the bar. */
   readonly children?: ReactNode;
+  /** The bar's action buttons, at the end of the title row. */
+  readonly actions?: ReactNode;
 }
 
 /** The sticky bar on top of a page: its way back, its title on one line, and what goes below. */
-export function PageAppBar({ title, leading, children }: PageAppBarProps) {
+export function PageAppBar({ title, leading, actions, children }: PageAppBarProps) {
   const elevation = useAppBarElevation();
   return (
     <AppBar position="sticky" elevation={elevation}>
       <Toolbar>
         {leading && <BackOrHomeLeading />}
-        <Typography variant="appBarTitle" component="h1" noWrap>
+        <Typography variant="appBarTitle" component="h1" noWrap sx={{ flexGrow: 1 }}>
           {title}
         </Typography>
+        {actions}
       </Toolbar>
       {children}
     </AppBar>
