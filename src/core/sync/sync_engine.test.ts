@@ -14,6 +14,7 @@ import {
 import { HttpSyncApi } from '../../data/api/sync_api';
 import { secureSessionStorage } from '../../data/repositories/session_storage';
 import type { AppDatabase } from '../db/app_database';
+import { UuidV7 } from '../id/uuid_v7';
 import { AppLogger } from '../observability/app_logger';
 import { MemoryLogSink } from '../observability/log_sink.memory';
 import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
@@ -21,7 +22,7 @@ import { Backoff } from './backoff';
 import type { SyncApi } from './sync_api';
 import { SyncEngine } from './sync_engine';
 import type { SyncOp } from './sync_op';
-import { SyncQueue } from './sync_queue';
+import { drainBatchSize, SyncQueue } from './sync_queue';
 
 let folder: TempFolder;
 let db: AppDatabase;
@@ -90,7 +91,7 @@ describe('SyncEngine.drainOnce', () => {
       b: result('duplicate'),
       c: result('rejected'),
       d: { status: 503 },
-      e: { status: 422 },
+      e: { status: 422, json: { detail: 'invalid' } },
     };
     backend.on('POST', '/api/v1/sync', (request) => replies[pushedOpId(request)] ?? {});
     await enqueueAll(['e', 'd', 'c', 'b', 'a']);
@@ -140,7 +141,7 @@ describe('SyncEngine.drainOnce', () => {
     });
   });
 
-  it('retries an operation whose push fails with an error of its own', async () => {
+  it('retries an operation whose push fails with an error of its own, and logs it as an error', async () => {
     await enqueueAll(['a']);
     const failing: SyncApi = {
       push: async () => {
@@ -148,6 +149,14 @@ describe('SyncEngine.drainOnce', () => {
       },
     };
     expect(await engine(failing).drainOnce()).toEqual({ pushed: 0, retried: 1, failed: 0 });
+    const [bug] = logs.withMessage('sync.push.error');
+    expect(bug).toMatchObject({
+      level: 'error',
+      fields: { op_id: 'a' },
+      error: 'RangeError: cannot build the request',
+    });
+    expect(bug?.stackTrace).toContain('at ');
+    expect((await rows())[0]?.lastError).toBe('error RangeError: cannot build the request');
   });
 
   it('marks a row it cannot turn back into an operation failed, logs it and goes on', async () => {
@@ -218,6 +227,109 @@ describe('SyncEngine.drainOnce', () => {
   });
 });
 
+describe('SyncEngine: the changes of one record', () => {
+  const change = (opId: string, entityId: string, type: SyncOp['type']): SyncOp => ({
+    opId,
+    entityType: 'parcels',
+    entityId,
+    type,
+    payload: { id: entityId },
+  });
+
+  it("holds a record's later changes while its create waits for a retry", async () => {
+    let createTries = 0;
+    backend.on('POST', '/api/v1/sync', (request) => {
+      if (pushedOpId(request) === 'a' && createTries++ === 0) return { status: 503 };
+      return result('accepted');
+    });
+    await db.transaction(async (session) => {
+      await queue.enqueue(change('a', 'p1', 'create'), now, session);
+      await queue.enqueue(change('b', 'p2', 'create'), now, session);
+      await queue.enqueue(change('c', 'p1', 'update'), now, session);
+      await queue.enqueue(change('d', 'p1', 'delete'), now, session);
+    });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0 });
+    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b']);
+    // Before the create's retry time nothing of p1 goes, the later changes included.
+    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+    now = new Date(now.getTime() + 1200);
+    expect(await engine().drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0 });
+    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b', 'a', 'c', 'd']);
+    expect((await rows()).map((r) => [r.opId, r.status, r.attempts])).toEqual([
+      ['a', 'done', 1],
+      ['b', 'done', 0],
+      ['c', 'done', 0],
+      ['d', 'done', 0],
+    ]);
+  });
+
+  it('lets them go after a refusal, which is final', async () => {
+    backend.on('POST', '/api/v1/sync', (request) =>
+      result(pushedOpId(request) === 'a' ? 'rejected' : 'accepted'),
+    );
+    await db.transaction(async (session) => {
+      await queue.enqueue(change('a', 'p1', 'update'), now, session);
+      await queue.enqueue(change('b', 'p1', 'update'), now, session);
+    });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 1 });
+    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b']);
+  });
+
+  it('pushes operations made within one millisecond in the order they were made', async () => {
+    backend.on('POST', '/api/v1/sync', result('accepted'));
+    const ids = new UuidV7(() => now.getTime());
+    const made = Array.from({ length: 120 }, () => ids.generate());
+    await db.transaction(async (session) => {
+      for (const [i, opId] of made.entries()) {
+        await queue.enqueue(change(opId, `p${i % 3}`, i < 3 ? 'create' : 'update'), now, session);
+      }
+    });
+    let pushed = 0;
+    for (let drain = 0; drain < 3; drain++) pushed += (await engine().drainOnce()).pushed;
+    expect(pushed).toBe(120);
+    expect(backend.requests.map(pushedOpId)).toEqual(made);
+  });
+});
+
+describe('SyncEngine: why an operation failed', () => {
+  it.each<[string, ContractReply, string, string, string]>([
+    ['a server error', { status: 500 }, 'pending', 'sync.push.retry', 'HTTP 500'],
+    [
+      'a portal page',
+      { status: 404, text: '<html>Wi-Fi</html>' },
+      'pending',
+      'sync.push.retry',
+      "HTTP 404 without the backend's answer",
+    ],
+    [
+      'a refusal',
+      { status: 422, json: { detail: 'invalid', token: 'tok-secret-1' } },
+      'failed',
+      'sync.push.refused',
+      'HTTP 422 {"detail":"invalid","token":"[redacted]"}',
+    ],
+  ])('records and logs %s', async (_, reply, status, message, reason) => {
+    backend.on('POST', '/api/v1/sync', reply);
+    await enqueueAll(['a']);
+    await engine().drainOnce();
+    expect((await rows()).map((r) => [r.status, r.lastError])).toEqual([[status, reason]]);
+    const logged = logs.withMessage(message);
+    expect(logged.map((entry) => [entry.level, entry.fields])).toEqual([
+      [
+        'warning',
+        {
+          event_kind: 'sync_failure',
+          op_id: 'a',
+          entity_type: 'parcels',
+          entity_id: 'p-a',
+          ...(status === 'pending' ? { attempts: 1 } : {}),
+          reason,
+        },
+      ],
+    ]);
+  });
+});
+
 /** A small seeded generator, so that a failing run can be replayed. */
 function seeded(seed: number): () => number {
   let state = seed >>> 0;
@@ -246,25 +358,122 @@ class StallingApi implements SyncApi {
   }
 }
 
+/**
+ * Stands for the end of the process in the middle of a drain: from push `at` on, the request
+ * still goes out, but its answer never comes back, so the drain never records its outcomes.
+ */
+class DyingApi implements SyncApi {
+  private pushes = 0;
+  private dieAt: number | null = null;
+  private onDeath: () => void = () => {};
+
+  constructor(private readonly api: SyncApi) {}
+
+  /** Settles when the process dies at push `at`. */
+  dieAtPush(at: number): Promise<'died'> {
+    this.dieAt = at;
+    return new Promise((died) => {
+      this.onDeath = () => died('died');
+    });
+  }
+
+  async push(operation: SyncOp) {
+    const outcome = await this.api.push(operation);
+    if (++this.pushes !== this.dieAt) return outcome;
+    this.dieAt = null;
+    this.onDeath();
+    return new Promise<never>(() => {});
+  }
+}
+
+interface Change {
+  readonly op: SyncOp;
+  /** The record, as the outbox knows it: entity and id. */
+  readonly record: string;
+}
+
+/**
+ * 200 records, half parcels and half journal events with the same ids (different records),
+ * each created, updated 48 times and, for every other one, deleted; their changes interleaved
+ * at random, with ids made many to a millisecond.
+ */
+function interleavedChanges(random: () => number): Change[] {
+  const perRecord = 50;
+  const records = Array.from({ length: 200 }, (_, i) => ({
+    entityType: i < 100 ? 'parcels' : 'agronomic_events',
+    entityId: `rec-${i % 100}`,
+    deleted: i % 2 === 0,
+    made: 0,
+  }));
+  let millis = Date.parse('2025-03-01T12:00:00.000Z');
+  const ids = new UuidV7(() => millis);
+  const changes: Change[] = [];
+  const open = [...records];
+  while (open.length > 0) {
+    const index = Math.floor(random() * open.length);
+    const record = open[index];
+    if (!record) break;
+    const type =
+      record.made === 0
+        ? 'create'
+        : record.made === perRecord - 1 && record.deleted
+          ? 'delete'
+          : 'update';
+    const op: SyncOp = {
+      opId: ids.generate(),
+      entityType: record.entityType,
+      entityId: record.entityId,
+      type,
+      payload: { id: record.entityId, version: record.made },
+    };
+    changes.push({ op, record: `${record.entityType}/${record.entityId}` });
+    if (++record.made === perRecord) open.splice(index, 1);
+    if (changes.length % 37 === 0) millis++;
+  }
+  return changes;
+}
+
 describe('SyncEngine over an unreliable backend', () => {
-  it('delivers 2,000 operations exactly once each, none lost and none failed', async () => {
+  it("delivers 10,000 changes of 200 records exactly once each, in each record's order, through two restarts", async () => {
     const random = seeded(20250301);
-    const faults = { serverError: 0, dropBefore: 0, dropAfter: 0, timeout: 0 };
-    // What the backend took, and the answers "accepted" or "duplicate" it gave, per operation.
-    const taken = new Set<string>();
+    const changes = interleavedChanges(random);
+    const recordOf = new Map(changes.map((change) => [change.op.opId, change.record]));
+    const queued = new Map<string, string[]>();
+    for (const { op, record } of changes)
+      queued.set(record, [...(queued.get(record) ?? []), op.opId]);
+
+    const faults = { serverError: 0, dropBefore: 0, portal: 0, dropAfter: 0, timeout: 0 };
+    // What the backend took, per record in the order it took them, and its answers per operation
+    // (accepted or duplicate): an operation is taken once, however often it is sent.
+    const taken = new Map<string, string[]>();
+    const takenOps = new Set<string>();
     const answered = new Map<string, number>();
+    const outOfOrder: string[] = [];
     backend.on('POST', '/api/v1/sync', (request) => {
       const opId = pushedOpId(request);
       const roll = random();
-      // Besides the time-outs, about 28 % of requests fail: a server error, or a connection cut
-      // before or after the backend took the operation.
-      if (roll < 0.12) return fault('serverError', { status: 500 });
-      if (roll < 0.22) return fault('dropBefore', { drop: true });
-      const known = taken.has(opId);
-      taken.add(opId);
-      if (roll < 0.28) return fault('dropAfter', { drop: true });
+      // With the time-outs below, about 30 % of requests fail: a server error, a connection
+      // cut before or after the backend took the operation, or a captive portal's page.
+      if (roll < 0.09) return fault('serverError', { status: 500 });
+      if (roll < 0.16) return fault('dropBefore', { drop: true });
+      if (roll < 0.22) return fault('portal', { status: 404, text: '<html>Wi-Fi</html>' });
+      if (!takenOps.has(opId)) {
+        const record = recordOf.get(opId) ?? '';
+        const sofar = taken.get(record) ?? [];
+        // Like the real backend, which cannot apply an edit to a record it does not hold yet.
+        if (queued.get(record)?.[sofar.length] !== opId) {
+          outOfOrder.push(opId);
+          return result('rejected');
+        }
+        taken.set(record, [...sofar, opId]);
+        takenOps.add(opId);
+        if (roll < 0.27) return fault('dropAfter', { drop: true });
+        answered.set(opId, (answered.get(opId) ?? 0) + 1);
+        return result('accepted');
+      }
+      if (roll < 0.27) return fault('dropAfter', { drop: true });
       answered.set(opId, (answered.get(opId) ?? 0) + 1);
-      return result(known ? 'duplicate' : 'accepted');
+      return result('duplicate');
     });
     backend.on('POST', '/stalled/api/v1/sync', { hang: true });
     function fault(kind: keyof typeof faults, reply: ContractReply): ContractReply {
@@ -272,39 +481,65 @@ describe('SyncEngine over an unreliable backend', () => {
       return reply;
     }
     const stalls = () => {
-      const stalled = random() < 0.02;
+      const stalled = random() < 0.04;
       if (stalled) faults.timeout++;
       return stalled;
     };
-    const shortBudget = { connectMs: 5, sendMs: 5, receiveMs: 10 };
-    const api = new StallingApi(httpApi(), httpApi(shortBudget, '/stalled'), stalls);
-    const opIds = Array.from({ length: 2000 }, (_, i) => `op-${String(i).padStart(5, '0')}`);
-    await enqueueAll(opIds);
-    const sync = engine(api);
+    const shortBudget = { connectMs: 1, sendMs: 1, receiveMs: 3 };
+    const api = new DyingApi(new StallingApi(httpApi(), httpApi(shortBudget, '/stalled'), stalls));
+    await db.transaction(async (session) => {
+      for (const { op } of changes) await queue.enqueue(op, now, session);
+    });
 
+    // Each life of the application: its own database connection over the same file, its own
+    // engine; the first two end in the middle of a drain.
+    const deaths = [2500, 7500];
+    let death = api.dieAtPush(deaths.shift() ?? 0);
+    let sync = engine(api);
     let drains = 0;
+    let restarts = 0;
     let pushed = 0;
     let failed = 0;
-    while ((await queue.dueOperations(new Date('2100-01-01T00:00:00Z'))).length > 0) {
-      expect(++drains).toBeLessThan(400);
-      const outcome = await sync.drainOnce();
+    const pending = async () =>
+      Number(
+        (await db.run(`SELECT COUNT(*) AS n FROM "sync_operations" WHERE "status" = 'pending'`))
+          .rows[0]?.n,
+      );
+    while ((await pending()) > 0) {
+      expect(++drains).toBeLessThan(2000);
+      const outcome = await Promise.race([sync.drainOnce(), death]);
+      if (outcome === 'died') {
+        restarts++;
+        await db.close();
+        db = openTempDatabase(folder);
+        queue = new SyncQueue(db);
+        sync = engine(api);
+        const next = deaths.shift();
+        death = next === undefined ? new Promise(() => {}) : api.dieAtPush(next);
+        continue;
+      }
       pushed += outcome.pushed;
       failed += outcome.failed;
       // Past the longest back-off, so every pending operation is due at the next drain.
       now = new Date(now.getTime() + 301_000);
     }
 
-    expect(pushed).toBe(2000);
+    expect(restarts).toBe(2);
+    expect(pushed).toBe(10_000);
     expect(failed).toBe(0);
-    expect(taken).toEqual(new Set(opIds));
-    // Each operation got one answer that it was taken, and was never sent again after it.
-    expect(new Set(answered.keys())).toEqual(new Set(opIds));
-    expect([...answered.values()].every((count) => count === 1)).toBe(true);
+    expect(outOfOrder).toEqual([]);
+    // Every change taken once, in its record's order, and its taking answered.
+    expect(taken).toEqual(queued);
+    expect(answered.size).toBe(10_000);
+    // Sent again after an answer only when the answer was lost with a drain cut short.
+    const answeredTwice = [...answered.values()].filter((count) => count > 1);
+    expect(answeredTwice.every((count) => count === 2)).toBe(true);
+    expect(answeredTwice.length).toBeLessThanOrEqual(2 * drainBatchSize);
     const { rows: counts } = await db.run(
       'SELECT "status", COUNT(*) AS n FROM "sync_operations" GROUP BY "status"',
     );
-    expect(counts).toEqual([{ status: 'done', n: 2000 }]);
+    expect(counts).toEqual([{ status: 'done', n: 10_000 }]);
     // The mix of failures really happened, each kind many times.
-    expect(Object.values(faults).every((count) => count > 10)).toBe(true);
+    expect(Object.values(faults).every((count) => count > 50)).toBe(true);
   }, 120_000);
 });

@@ -90,10 +90,10 @@ describe('SyncQueue.dueOperations', () => {
 
   it('takes a retry time up to now, keeps its place, and never gives final rows again', async () => {
     for (const id of ['a', 'b', 'c', 'd', 'e']) await queue.enqueue(op(id), now);
-    await queue.markRetry('a', 1, now);
-    await queue.markRetry('b', 1, new Date(now.getTime() + 1000));
+    await queue.markRetry('a', 1, now, 'HTTP 500');
+    await queue.markRetry('b', 1, new Date(now.getTime() + 1000), 'HTTP 500');
     await queue.markDone('c');
-    await queue.markFailed('d');
+    await queue.markFailed('d', 'rejected');
     expect(ids(await queue.dueOperations(now))).toEqual(['a', 'e']);
     expect(ids(await queue.dueOperations(new Date(now.getTime() + 1000)))).toEqual(['a', 'b', 'e']);
     expect(ids(await queue.dueOperations(new Date('2099-01-01T00:00:00Z')))).toEqual([
@@ -113,21 +113,98 @@ describe('SyncQueue.dueOperations', () => {
   });
 });
 
+describe('SyncQueue.dueOperations of one record', () => {
+  const later = new Date(now.getTime() + 1000);
+  const change = (opId: string, entityId: string, entityType = 'parcels') =>
+    op(opId, { entityType, entityId });
+
+  it("holds a record's later operations while an earlier one waits for its retry", async () => {
+    await queue.enqueue(change('a1', 'p1'), now);
+    await queue.enqueue(change('a2', 'p2'), now);
+    await queue.enqueue(change('b1', 'p1'), now);
+    await queue.enqueue(change('b2', 'p1', 'parcel_zones'), now);
+    await queue.enqueue(change('c1', 'p1'), now);
+    await queue.markRetry('a1', 1, later, 'HTTP 500');
+    // p1's parcel waits for a1; the zone of the same id is another record.
+    expect(ids(await queue.dueOperations(now))).toEqual(['a2', 'b2']);
+    expect(ids(await queue.dueOperations(later))).toEqual(['a1', 'a2', 'b1', 'b2', 'c1']);
+  });
+
+  it.each<[string, (q: SyncQueue) => Promise<void>]>([
+    ['done', (q) => q.markDone('a1')],
+    ['failed', (q) => q.markFailed('a1', 'rejected')],
+  ])('lets them go once the earlier one is %s', async (_, settle) => {
+    await queue.enqueue(change('a1', 'p1'), now);
+    await queue.enqueue(change('b1', 'p1'), now);
+    await queue.markRetry('a1', 1, later, 'HTTP 500');
+    await settle(queue);
+    expect(ids(await queue.dueOperations(now))).toEqual(['b1']);
+  });
+
+  it('holds a record behind its earliest waiting operation, even one retried later', async () => {
+    await queue.enqueue(change('a1', 'p1'), now);
+    await queue.enqueue(change('b1', 'p1'), now);
+    await queue.enqueue(change('c1', 'p1'), now);
+    await queue.markRetry('b1', 1, later, 'HTTP 500');
+    expect(ids(await queue.dueOperations(now))).toEqual(['a1']);
+  });
+});
+
+describe('SyncQueue.nextDueAt', () => {
+  const at = (seconds: number) => new Date(now.getTime() + seconds * 1000);
+
+  it.each<[string, [string, string, number | null][], Date | null]>([
+    ['nothing pending', [], null],
+    ['an operation never tried', [['a', 'p1', null]], now],
+    ['a retry time passed', [['a', 'p1', -5]], now],
+    [
+      'the earliest retry of all records',
+      [
+        ['a', 'p1', 30],
+        ['b', 'p2', 10],
+      ],
+      at(10),
+    ],
+    [
+      'the first operation of a record, not the later ones behind it',
+      [
+        ['a', 'p1', 20],
+        ['b', 'p1', null],
+      ],
+      at(20),
+    ],
+  ])('gives %s', async (_, operations, expected) => {
+    for (const [opId, entityId, retryIn] of operations) {
+      await queue.enqueue(op(opId, { entityId }), now);
+      if (retryIn !== null) await queue.markRetry(opId, 1, at(retryIn), 'HTTP 500');
+    }
+    expect(await queue.nextDueAt(now)).toEqual(expected);
+  });
+
+  it('leaves done and failed operations out', async () => {
+    await queue.enqueue(op('a'), now);
+    await queue.enqueue(op('b'), now);
+    await queue.markDone('a');
+    await queue.markFailed('b', 'rejected');
+    expect(await queue.nextDueAt(now)).toBeNull();
+  });
+});
+
 describe('SyncQueue marks', () => {
   it('writes only the columns of each outcome, and ignores an unknown id', async () => {
     await queue.enqueue(op('o1'), now);
-    await queue.markRetry('o1', 3, new Date('2025-03-01T13:00:05.000+01:00'));
+    await queue.markRetry('o1', 3, new Date('2025-03-01T13:00:05.000+01:00'), 'HTTP 503');
     expect(await stored('o1')).toMatchObject({
       attempts: 3,
       status: 'pending',
-      last_error: null,
+      last_error: 'HTTP 503',
       next_attempt_at: '2025-03-01T12:00:05.000Z',
     });
-    await queue.markFailed('o1');
+    await queue.markFailed('o1', 'HTTP 422 {"detail":"invalid"}');
     expect(await stored('o1')).toMatchObject({
       attempts: 3,
       status: 'failed',
-      last_error: null,
+      last_error: 'HTTP 422 {"detail":"invalid"}',
       next_attempt_at: '2025-03-01T12:00:05.000Z',
     });
     await queue.enqueue(op('o2'), now);
@@ -138,17 +215,27 @@ describe('SyncQueue marks', () => {
       next_attempt_at: null,
     });
     await queue.markDone('nothing');
-    await queue.markRetry('nothing', 1, now);
-    await queue.markFailed('nothing');
+    await queue.markRetry('nothing', 1, now, 'HTTP 500');
+    await queue.markFailed('nothing', 'rejected');
     expect(await db.selectWhere(db.syncOperations)).toHaveLength(2);
+  });
+});
+
+describe('SyncQueue marks: the reason', () => {
+  it('is stored with its secrets taken out', async () => {
+    await queue.enqueue(op('o1'), now);
+    await queue.markRetry('o1', 1, now, 'HTTP 400 {"detail":"bad","access_token":"tok-123456"}');
+    const { last_error: reason } = (await stored('o1')) ?? {};
+    expect(reason).toContain('HTTP 400');
+    expect(reason).not.toContain('tok-123456');
   });
 });
 
 describe('SyncQueue marks on a final row', () => {
   const late = {
     markDone: () => queue.markDone('o1'),
-    markRetry: () => queue.markRetry('o1', 4, new Date('2025-03-01T13:00:00.000Z')),
-    markFailed: () => queue.markFailed('o1'),
+    markRetry: () => queue.markRetry('o1', 4, new Date('2025-03-01T13:00:00.000Z'), 'late'),
+    markFailed: () => queue.markFailed('o1', 'late'),
   };
 
   it.each<['done' | 'failed', keyof typeof late]>([
@@ -158,8 +245,8 @@ describe('SyncQueue marks on a final row', () => {
     ['failed', 'markDone'],
   ])('leaves a %s row as it is after a late %s', async (status, mark) => {
     await queue.enqueue(op('o1'), now);
-    await queue.markRetry('o1', 2, now);
-    await (status === 'done' ? queue.markDone('o1') : queue.markFailed('o1'));
+    await queue.markRetry('o1', 2, now, 'HTTP 500');
+    await (status === 'done' ? queue.markDone('o1') : queue.markFailed('o1', 'rejected'));
     const before = await stored('o1');
     await late[mark]();
     expect(await stored('o1')).toEqual(before);
@@ -170,13 +257,19 @@ describe('SyncQueue marks on a final row', () => {
 describe('SyncQueue.markAll', () => {
   it('records a batch of outcomes in one commit, leaving final rows alone', async () => {
     for (const id of ['a', 'b', 'c', 'd']) await queue.enqueue(op(id), now);
-    await queue.markFailed('d');
+    await queue.markFailed('d', 'rejected');
     const commits: string[][] = [];
     db.changes.subscribe((tables) => commits.push([...tables]));
     await queue.markAll([
       { outcome: 'done', opId: 'a' },
-      { outcome: 'retry', opId: 'b', attempts: 2, nextAttemptAt: new Date('2025-03-01T12:00:02Z') },
-      { outcome: 'failed', opId: 'c' },
+      {
+        outcome: 'retry',
+        opId: 'b',
+        attempts: 2,
+        nextAttemptAt: new Date('2025-03-01T12:00:02Z'),
+        reason: 'HTTP 500',
+      },
+      { outcome: 'failed', opId: 'c', reason: 'rejected' },
       { outcome: 'done', opId: 'd' },
     ]);
     expect(commits).toEqual([['sync_operations']]);
@@ -197,7 +290,7 @@ describe('SyncQueue.markAll', () => {
     await expect(
       queue.markAll([
         { outcome: 'done', opId: 'a' },
-        { outcome: 'retry', opId: 'b', attempts: 1, nextAttemptAt: unwritable },
+        { outcome: 'retry', opId: 'b', attempts: 1, nextAttemptAt: unwritable, reason: 'HTTP 500' },
       ]),
     ).rejects.toThrow();
     expect(ids(await queue.dueOperations(now))).toEqual(['a', 'b']);

@@ -5,6 +5,7 @@ import { type DatabaseSession, insertOrIgnore } from '../db/database_session';
 import { encodeDateTime } from '../db/tables/date_time';
 import type { SchemaDatabase } from '../db/tables/schema';
 import { type SyncOperation, syncOperations } from '../db/tables/sync_operations';
+import { redactText } from '../observability/redaction';
 import { provider } from '../providers/provider';
 import type { SyncOp } from './sync_op';
 
@@ -49,13 +50,35 @@ export class SyncQueue {
     );
   }
 
-  /** The pending operations whose time has come, oldest id first, at most 50. */
+  /**
+   * The pending operations whose time has come, oldest id first, at most 50. The operations of
+   * one record (entity and id) go in order: one waits while an earlier one of its record is
+   * pending and not yet due, so an edit never overtakes the create it depends on.
+   */
   async dueOperations(now: Date): Promise<DueOperation[]> {
     const { rows } = await this.database.run(
-      `SELECT * FROM "sync_operations" WHERE "status" = 'pending' AND ("next_attempt_at" IS NULL OR "next_attempt_at" <= ?) ORDER BY "op_id" ASC LIMIT ${drainBatchSize}`,
-      [encodeDateTime(now)],
+      `WITH "waiting" AS MATERIALIZED (SELECT "entity_table", "entity_id", MIN("op_id") AS "first_op" FROM "sync_operations" WHERE "status" = 'pending' AND "next_attempt_at" > ? GROUP BY "entity_table", "entity_id") SELECT "s".* FROM "sync_operations" AS "s" LEFT JOIN "waiting" AS "w" ON "w"."entity_table" = "s"."entity_table" AND "w"."entity_id" = "s"."entity_id" WHERE "s"."status" = 'pending' AND ("s"."next_attempt_at" IS NULL OR "s"."next_attempt_at" <= ?) AND ("w"."first_op" IS NULL OR "s"."op_id" < "w"."first_op") ORDER BY "s"."op_id" ASC LIMIT ${drainBatchSize}`,
+      [encodeDateTime(now), encodeDateTime(now)],
     );
     return rows.map(readDue);
+  }
+
+  /**
+   * When the next operation becomes due: the earliest attempt time of the first pending
+   * operation of each record (the later ones wait for it); `now` when one is due already. None
+   * when nothing is pending, or when the earliest time cannot be read: a time that is never
+   * reached is better than a drain started again and again for nothing.
+   */
+  async nextDueAt(now: Date): Promise<Date | null> {
+    const { rows } = await this.database.run(
+      `SELECT MIN(COALESCE("next_attempt_at", '')) AS "due" FROM (SELECT MIN("op_id"), "next_attempt_at" FROM "sync_operations" WHERE "status" = 'pending' GROUP BY "entity_table", "entity_id")`,
+    );
+    const due = rows[0]?.due;
+    if (typeof due !== 'string') return null;
+    if (due === '') return now;
+    const at = new Date(due);
+    if (Number.isNaN(at.getTime())) return null;
+    return at < now ? now : at;
   }
 
   /** The three marks touch only a row still pending: "done" and "failed" are final. */
@@ -63,12 +86,18 @@ export class SyncQueue {
     await mark(this.database, { outcome: 'done', opId });
   }
 
-  async markRetry(opId: string, attempts: number, nextAttemptAt: Date): Promise<void> {
-    await mark(this.database, { outcome: 'retry', opId, attempts, nextAttemptAt });
+  /** `reason` says why the attempt failed; it is stored with its secrets taken out. */
+  async markRetry(
+    opId: string,
+    attempts: number,
+    nextAttemptAt: Date,
+    reason: string,
+  ): Promise<void> {
+    await mark(this.database, { outcome: 'retry', opId, attempts, nextAttemptAt, reason });
   }
 
-  async markFailed(opId: string): Promise<void> {
-    await mark(this.database, { outcome: 'failed', opId });
+  async markFailed(opId: string, reason: string): Promise<void> {
+    await mark(this.database, { outcome: 'failed', opId, reason });
   }
 
   /**
@@ -92,8 +121,9 @@ export type OutboxMark =
       readonly opId: string;
       readonly attempts: number;
       readonly nextAttemptAt: Date;
+      readonly reason: string;
     }
-  | { readonly outcome: 'failed'; readonly opId: string };
+  | { readonly outcome: 'failed'; readonly opId: string; readonly reason: string };
 
 function mark(session: DatabaseSession<SchemaDatabase>, change: OutboxMark): Promise<number> {
   const stillPending = { opId: change.opId, status: 'pending' };
@@ -106,13 +136,17 @@ function mark(session: DatabaseSession<SchemaDatabase>, change: OutboxMark): Pro
         {
           attempts: change.attempts,
           nextAttemptAt: change.nextAttemptAt,
-          lastError: null,
+          lastError: redactText(change.reason),
           status: 'pending',
         },
         stillPending,
       );
     case 'failed':
-      return session.update(syncOperations, { status: 'failed', lastError: null }, stillPending);
+      return session.update(
+        syncOperations,
+        { status: 'failed', lastError: redactText(change.reason) },
+        stillPending,
+      );
   }
 }
 

@@ -13,9 +13,10 @@ import { ErrorReporter } from '../observability/error_reporter';
 import { ErrorReportingSink } from '../observability/error_reporting_sink';
 import { MemoryLogSink } from '../observability/log_sink.memory';
 import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
+import { ManualTimer } from '../time/timer.memory';
 import { Backoff } from './backoff';
 import { MemoryConnectivitySignal } from './connectivity_signal.memory';
-import type { SyncApi, SyncPushOutcome } from './sync_api';
+import { pushDone, pushRetry, type SyncApi, type SyncPushOutcome } from './sync_api';
 import { SyncEngine } from './sync_engine';
 import { SyncQueue } from './sync_queue';
 import { SyncScheduler } from './sync_scheduler';
@@ -27,6 +28,7 @@ let logs: MemoryLogSink;
 let logger: AppLogger;
 let network: MemoryConnectivitySignal;
 let afterDrains: Count;
+let timer: ManualTimer;
 
 beforeEach(() => {
   folder = new TempFolder();
@@ -36,6 +38,7 @@ beforeEach(() => {
   logger = new AppLogger('debug', [logs]);
   network = new MemoryConnectivitySignal();
   afterDrains = new Count();
+  timer = new ManualTimer();
 });
 
 afterEach(async () => {
@@ -69,7 +72,7 @@ class HeldApi implements SyncApi {
     this.release = resolve;
   });
 
-  constructor(private readonly outcome: SyncPushOutcome = 'done') {}
+  constructor(private readonly outcome: SyncPushOutcome = pushDone) {}
 
   async push(): Promise<SyncPushOutcome> {
     this.pushes.add();
@@ -82,12 +85,17 @@ class HeldApi implements SyncApi {
   }
 }
 
-function scheduler(api: SyncApi, afterDrain = async () => {}): SyncScheduler {
-  const engine = new SyncEngine(queue, api, new Backoff(), logger);
-  return new SyncScheduler(engine, network, logger, async () => {
+function scheduler(
+  api: SyncApi,
+  afterDrain = async () => {},
+  clock: () => Date = () => new Date(),
+): SyncScheduler {
+  const engine = new SyncEngine(queue, api, new Backoff(), logger, clock);
+  const step = async () => {
     afterDrains.add();
     await afterDrain();
-  });
+  };
+  return new SyncScheduler(engine, network, logger, step, timer);
 }
 
 async function enqueue(opId: string): Promise<void> {
@@ -99,10 +107,10 @@ describe('SyncScheduler', () => {
   it('drains at start, logs the counts, then runs the after-drain step', async () => {
     await enqueue('a');
     await enqueue('b');
-    const api = new HeldApi('retry');
+    const api = new HeldApi(pushRetry('HTTP 500'));
     api.letThrough();
     await scheduler(api).start();
-    expect(logs.entries).toEqual([
+    expect(logs.withMessage('sync.drain')).toEqual([
       { level: 'info', message: 'sync.drain', fields: { pushed: 0, retried: 2, failed: 0 } },
     ]);
     expect(afterDrains.value).toBe(1);
@@ -114,24 +122,46 @@ describe('SyncScheduler', () => {
     expect(afterDrains.value).toBe(1);
   });
 
-  it('drains again on a regained connection and drops a request that comes during a drain', async () => {
+  it('drains again on a regained connection, and once after a drain for requests during it', async () => {
     const api = new HeldApi();
-    await scheduler(api).start();
+    const sync = scheduler(api);
+    await sync.start();
     await enqueue('a');
     network.connect();
     await api.pushes.reaches(1);
-    // The drain is held in its push: this request is dropped, not queued.
-    network.connect();
-    api.letThrough();
-    await afterDrains.reaches(2);
-    expect(api.pushes.value).toBe(1);
-    expect(logs.withMessage('sync.drain')).toHaveLength(1);
-
+    // The drain is held in its push; an operation queued now is not in it.
     await enqueue('b');
     network.connect();
+    network.connect();
+    api.letThrough();
     await afterDrains.reaches(3);
+    await sync.settled();
     expect(api.pushes.value).toBe(2);
     expect(afterDrains.value).toBe(3);
+    expect(logs.withMessage('sync.drain')).toHaveLength(2);
+
+    await enqueue('c');
+    network.connect();
+    await afterDrains.reaches(4);
+    expect(api.pushes.value).toBe(3);
+  });
+
+  it('runs a request made during the after-drain step once after it', async () => {
+    let stepsHeld = 0;
+    let releaseStep = () => {};
+    const sync = scheduler(new HeldApi(), async () => {
+      if (stepsHeld++ > 0) return;
+      await new Promise<void>((resolve) => {
+        releaseStep = resolve;
+      });
+    });
+    const started = sync.start();
+    await afterDrains.reaches(1);
+    network.connect();
+    network.connect();
+    releaseStep();
+    await started;
+    expect(afterDrains.value).toBe(2);
   });
 
   it('logs a failed drain and a failed after-drain step, and stays usable', async () => {
@@ -163,6 +193,72 @@ describe('SyncScheduler', () => {
     expect(afterDrains.value).toBe(0);
   });
 });
+
+describe('SyncScheduler and the retry times', () => {
+  let now: Date;
+  const clock = () => now;
+
+  beforeEach(() => {
+    now = new Date('2025-03-01T12:00:00.000Z');
+  });
+
+  it('arms one timer for the earliest retry and drains when it fires', async () => {
+    const outcomes = [pushRetry('HTTP 500'), pushDone];
+    const api: SyncApi = { push: async () => outcomes.shift() ?? pushDone };
+    await enqueue('a');
+    const sync = scheduler(api, async () => {}, clock);
+    await sync.start();
+    const [row] = await db.selectWhere(db.syncOperations);
+    const retryIn = (row?.nextAttemptAt?.getTime() ?? 0) - now.getTime();
+    expect(retryIn).toBeGreaterThanOrEqual(800);
+    expect(timer.delays).toEqual([retryIn]);
+
+    now = new Date(now.getTime() + retryIn);
+    timer.fire();
+    await afterDrains.reaches(2);
+    await sync.settled();
+    expect((await db.selectWhere(db.syncOperations)).map((r) => r.status)).toEqual(['done']);
+    // Nothing left to wait for: no timer.
+    expect(timer.delays).toEqual([]);
+  });
+
+  it('re-arms the timer after every drain, keeping only one', async () => {
+    const api: SyncApi = { push: async () => pushRetry('HTTP 503') };
+    await enqueue('a');
+    const sync = scheduler(api, async () => {}, clock);
+    await sync.start();
+    network.connect();
+    await afterDrains.reaches(2);
+    await sync.settled();
+    expect(timer.delays).toHaveLength(1);
+  });
+
+  it('drains again at once while more is due than one drain takes', async () => {
+    for (let i = 0; i < 60; i++) await enqueue(`op-${String(i).padStart(2, '0')}`);
+    const sync = scheduler(new HeldApiReleased(), async () => {}, clock);
+    await sync.start();
+    expect(timer.delays).toEqual([0]);
+    timer.fire();
+    await afterDrains.reaches(2);
+    await sync.settled();
+    expect(timer.delays).toEqual([]);
+    expect(await db.selectWhere(db.syncOperations, { status: 'pending' })).toEqual([]);
+  });
+
+  it('arms no timer after a drain that failed', async () => {
+    await db.run('DROP TABLE "sync_operations"');
+    await scheduler(new HeldApiReleased(), async () => {}, clock).start();
+    expect(timer.delays).toEqual([]);
+  });
+});
+
+/** A push API that takes every operation at once. */
+class HeldApiReleased extends HeldApi {
+  constructor() {
+    super();
+    this.letThrough();
+  }
+}
 
 describe('SyncScheduler with the after-drain step of start-up', () => {
   let backend: ContractBackend;

@@ -1,32 +1,65 @@
 import type { AppLogger } from '../observability/app_logger';
 import { stackOf } from '../observability/text_form';
+import { systemTimer, type Timer } from '../time/timer';
 import type { ConnectivitySignal } from './connectivity_signal';
 import type { SyncEngine } from './sync_engine';
 
 /**
- * Drains the outbox when the application starts and each time the device regains a connection,
- * one drain at a time: a request that comes during a drain is dropped, not queued. After every
- * drain it runs the after-drain step (error upload, then server deletions).
+ * Drains the outbox when the application starts, each time the device regains a connection and
+ * when the earliest retry comes due, one drain at a time: a request that comes during a drain
+ * runs once after it. After every drain it runs the after-drain step (error upload, then server
+ * deletions), then arms its one timer for the next due operation.
  */
 export class SyncScheduler {
-  private draining = false;
+  private running: Promise<void> | null = null;
+  private askedAgain = false;
+  private cancelWake: (() => void) | null = null;
 
   constructor(
     private readonly engine: SyncEngine,
     private readonly connectivity: ConnectivitySignal,
     private readonly logger: AppLogger,
     private readonly afterDrain: () => Promise<unknown>,
+    private readonly timer: Timer = systemTimer,
   ) {}
 
   /** Listens for connections for good, then runs the first drain and its after-drain step. */
   async start(): Promise<void> {
-    this.connectivity.onConnected(() => void this.drain());
-    await this.drain();
+    this.connectivity.onConnected(() => void this.requestDrain());
+    await this.requestDrain();
   }
 
-  private async drain(): Promise<void> {
-    if (this.draining) return;
-    this.draining = true;
+  /** Drains now, or once more after the drain under way; settles when the drains are over. */
+  requestDrain(): Promise<void> {
+    if (this.running) {
+      this.askedAgain = true;
+      return this.running;
+    }
+    this.running = this.cycle();
+    return this.running;
+  }
+
+  /** Settles when the drains under way, and the one asked for during them, are over. */
+  settled(): Promise<void> {
+    return this.running ?? Promise.resolve();
+  }
+
+  private async cycle(): Promise<void> {
+    try {
+      do {
+        this.askedAgain = false;
+        this.disarm();
+        const drained = await this.drain();
+        await this.runAfterDrain();
+        if (!this.askedAgain && drained) await this.armForNextDue();
+      } while (this.askedAgain);
+    } finally {
+      this.running = null;
+    }
+  }
+
+  /** False when the drain failed; a failure of its logging passes out. */
+  private async drain(): Promise<boolean> {
     try {
       const result = await this.engine.drainOnce();
       if (result.pushed + result.retried + result.failed > 0) {
@@ -36,15 +69,40 @@ export class SyncScheduler {
           failed: result.failed,
         });
       }
+      return true;
     } catch (error) {
       this.logger.error('sync.drain.error', error, stackOf(error));
-    } finally {
-      this.draining = false;
+      return false;
     }
+  }
+
+  private async runAfterDrain(): Promise<void> {
     try {
       await this.afterDrain();
     } catch (error) {
       this.logger.error('diagnostic.flush.error', error, stackOf(error));
     }
+  }
+
+  /**
+   * Only after a drain that worked: a failing outbox would otherwise be drained again at once,
+   * for ever; it waits for the next connection or launch.
+   */
+  private async armForNextDue(): Promise<void> {
+    try {
+      const delay = await this.engine.delayUntilNextDue();
+      if (delay === null) return;
+      this.cancelWake = this.timer.after(delay, () => {
+        this.cancelWake = null;
+        void this.requestDrain();
+      });
+    } catch (error) {
+      this.logger.error('sync.drain.error', error, stackOf(error));
+    }
+  }
+
+  private disarm(): void {
+    this.cancelWake?.();
+    this.cancelWake = null;
   }
 }

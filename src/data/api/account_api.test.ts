@@ -112,6 +112,8 @@ describe('HttpAccountApi.changePassword answers', () => {
   it.each<[string, ContractReply]>([
     ['200', { json: { ok: true } }],
     ['204', { status: 204 }],
+    ['200 of plain text', { status: 200, text: 'Mot de passe changé' }],
+    ['200 of a cut body', { status: 200, text: '{"ok": tr' }],
   ])('is done on %s', async (_, reply) => {
     backend.on('PUT', passwordPath, reply);
     await expect((await api()).changePassword('a', 'b')).resolves.toBeUndefined();

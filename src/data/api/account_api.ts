@@ -58,7 +58,7 @@ export class HttpAccountApi implements AccountApi {
 
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
     const response = await withTransportFailures(
-      this.client.send({
+      this.client.sendForStatus({
         method: 'PUT',
         path: '/api/v1/auth/me/password',
         body: { current_password: currentPassword, new_password: newPassword },

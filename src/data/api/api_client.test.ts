@@ -126,6 +126,19 @@ describe('ApiClient answers', () => {
     );
   });
 
+  it.each<[string, { status: number; text?: string; json?: unknown }, unknown]>([
+    ['an empty 204', { status: 204 }, null],
+    ['a 200 of plain text', { status: 200, text: 'OK' }, null],
+    ['a 202 HTML page', { status: 202, text: '<html>merci</html>' }, null],
+    ['a 200 of JSON', { status: 200, json: { accepted: 1 } }, { accepted: 1 }],
+    ['a 400 of JSON', { status: 400, json: { detail: 'no' } }, { detail: 'no' }],
+    ['a 400 page', { status: 400, text: '<html/>' }, null],
+  ])('takes %s for a call that reads the status', async (_, reply, body) => {
+    backend.on('POST', '/api/v1/x', reply);
+    const response = await (await client()).sendForStatus({ method: 'POST', path: '/api/v1/x' });
+    expect([response.status, response.body]).toEqual([reply.status, body]);
+  });
+
   it('gives raw bytes when asked', async () => {
     backend.on('GET', '/api/v1/ndvi-image', { text: 'PNG bytes' });
     const response = await (await client()).sendForBytes({ path: '/api/v1/ndvi-image' });

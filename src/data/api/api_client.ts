@@ -190,14 +190,23 @@ export function isSuccess(status: number): boolean {
  * page, a cut answer) is a bad response; an error page of any other status just has no body.
  */
 function decodeJson(bytes: Uint8Array, status: number): JsonValue | null {
+  const body = decodeAnyBody(bytes);
+  if (body === undefined) {
+    if (isSuccess(status)) throw new ApiTransportError('badResponse');
+    return null;
+  }
+  return body;
+}
+
+/** The body as JSON: null when empty, undefined when it is not JSON. */
+function decodeAnyBody(bytes: Uint8Array): JsonValue | null | undefined {
   const text = new TextDecoder().decode(bytes);
   if (text.trim() === '') return null;
   try {
     return parseJson(text);
   } catch (error) {
     if (!(error instanceof FormatError)) throw error;
-    if (isSuccess(status)) throw new ApiTransportError('badResponse');
-    return null;
+    return undefined;
   }
 }
 
@@ -216,6 +225,15 @@ export class ApiClient {
   async send(request: ApiRequest): Promise<ApiResponse<JsonValue | null>> {
     const opened = await this.open(request);
     return answer(opened, decodeJson(await readAll(opened), opened.status));
+  }
+
+  /**
+   * Sends a request whose answer is read for its status: any body is taken, a success's too,
+   * and is null when empty or not JSON. Only a call that reads a success's body needs `send`.
+   */
+  async sendForStatus(request: ApiRequest): Promise<ApiResponse<JsonValue | null>> {
+    const opened = await this.open(request);
+    return answer(opened, decodeAnyBody(await readAll(opened)) ?? null);
   }
 
   /** Sends the request and gives the answer's bytes as they are. */

@@ -107,6 +107,14 @@ describe('HttpErrorSink.send', () => {
   });
 
   it.each([
+    ['an empty 204', { status: 204 }],
+    ['a 200 of plain text', { status: 200, text: 'ok' }],
+  ])('gives true on %s', async (_, reply) => {
+    backend.on('POST', '/api/v1/client-events', reply);
+    expect(await sink().send(report())).toBe(true);
+  });
+
+  it.each([
     ['a refusal', { status: 422, json: { detail: 'no' } }],
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true as const }],

@@ -33,7 +33,7 @@ export class HttpErrorSink implements ErrorReportSender {
   /** True when the backend accepted the event; a refusal or a transport failure gives false. */
   async send(report: ErrorReport): Promise<boolean> {
     try {
-      const response = await this.client.send({
+      const response = await this.client.sendForStatus({
         method: 'POST',
         path: '/api/v1/client-events',
         body: { events: [clientEvent(report)] },

@@ -179,6 +179,7 @@ describe('presignAndPut', () => {
 
   it.each<[string, ContractReply, string | (new () => Failure)]>([
     ['204', { status: 204 }, publicUrl],
+    ['200 of plain text', { status: 200, text: 'finalized' }, publicUrl],
     ['404', { status: 404 }, publicUrl],
     ['409', { status: 409 }, UnexpectedFailure],
     ['500', { status: 500 }, UnexpectedFailure],

@@ -127,7 +127,7 @@ function targetOf(body: JsonValue | null): PresignedTarget | null {
 /** A backend without the confirmation route answers 404: the upload stands all the same. */
 async function confirm(client: ApiClient, path: string, publicUrl: string): Promise<void> {
   const response = await withTransportFailures(
-    client.send({ method: 'POST', path, body: { public_url: publicUrl } }),
+    client.sendForStatus({ method: 'POST', path, body: { public_url: publicUrl } }),
   );
   if (!isSuccess(response.status) && response.status !== 404) throw new UnexpectedFailure();
 }

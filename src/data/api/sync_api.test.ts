@@ -58,7 +58,7 @@ describe('HttpSyncApi.push', () => {
     });
   });
 
-  it.each<[string, ContractReply, SyncPushOutcome]>([
+  it.each<[string, ContractReply, SyncPushOutcome['kind']]>([
     ['accepted', result('accepted'), 'done'],
     ['duplicate', result('duplicate'), 'done'],
     ['rejected', result('rejected'), 'refused'],
@@ -80,20 +80,50 @@ describe('HttpSyncApi.push', () => {
     ['403', { status: 403 }, 'retry'],
     ['408', { status: 408 }, 'retry'],
     ['429', { status: 429, headers: { 'retry-after': '30' } }, 'retry'],
-    ['422', { status: 422, json: { detail: 'invalid' } }, 'refused'],
-    ['404', { status: 404 }, 'refused'],
-    ['400', { status: 400 }, 'refused'],
+    ["422 with the backend's detail", { status: 422, json: { detail: 'invalid' } }, 'refused'],
+    ["409 with the backend's results", { status: 409, json: { results: [] } }, 'refused'],
+    ["404 with the backend's detail", { status: 404, json: { detail: 'Not Found' } }, 'refused'],
+    ["a portal's 404 page", { status: 404, text: '<html>Connexion Wi-Fi</html>' }, 'retry'],
+    ["a proxy's 405 page", { status: 405, text: '<h1>Method Not Allowed</h1>' }, 'retry'],
+    ['an empty 400', { status: 400 }, 'retry'],
+    ['a 400 of another JSON', { status: 400, json: { error: 'bad gateway rule' } }, 'retry'],
+    ['a 404 of a JSON list', { status: 404, json: ['detail'] }, 'retry'],
     ['a dropped connection', { drop: true }, 'retry'],
     ['a success that is not JSON', { status: 200, text: '<html>portail</html>' }, 'retry'],
   ])('reads %s as %s', async (_, reply, outcome) => {
     backend.on('POST', '/api/v1/sync', reply);
-    expect(await (await api()).push(op)).toBe(outcome);
+    expect((await (await api()).push(op)).kind).toBe(outcome);
+  });
+
+  it.each<[string, ContractReply, string]>([
+    ['a server error', { status: 500 }, 'HTTP 500'],
+    ['a portal page', { status: 404, text: '<html/>' }, "HTTP 404 without the backend's answer"],
+    ['a refusal', { status: 422, json: { detail: 'invalid' } }, 'HTTP 422 {"detail":"invalid"}'],
+    [
+      'a rejected result',
+      { json: { results: [{ status: 'rejected', detail: 'unknown parcel' }] } },
+      'rejected {"status":"rejected","detail":"unknown parcel"}',
+    ],
+    ['a success without a result', { json: {} }, 'HTTP 200 without a result'],
+    ['a dropped connection', { drop: true }, 'transport connectionError'],
+  ])('says why for %s', async (_, reply, reason) => {
+    backend.on('POST', '/api/v1/sync', reply);
+    expect(await (await api()).push(op)).toEqual({ kind: expect.any(String), reason });
+  });
+
+  it("quotes at most 300 characters of the backend's answer", async () => {
+    backend.on('POST', '/api/v1/sync', { status: 422, json: { detail: 'x'.repeat(1000) } });
+    const outcome = await (await api()).push(op);
+    expect(outcome.kind === 'refused' && outcome.reason.length).toBe('HTTP 422 '.length + 300);
   });
 
   it('reads no answer in time as retry', async () => {
     backend.on('POST', '/api/v1/sync', { hang: true });
     // A short budget only here: the route never answers, so the time-out comes on any machine.
     const timeouts = { connectMs: 20, sendMs: 20, receiveMs: 40 };
-    expect(await (await api(undefined, timeouts)).push(op)).toBe('retry');
+    expect(await (await api(undefined, timeouts)).push(op)).toEqual({
+      kind: 'retry',
+      reason: 'transport receiveTimeout',
+    });
   });
 });

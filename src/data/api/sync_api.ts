@@ -1,6 +1,13 @@
-import type { SyncApi, SyncPushOutcome } from '../../core/sync/sync_api';
+import {
+  pushDone,
+  pushRefused,
+  pushRetry,
+  type SyncApi,
+  type SyncPushOutcome,
+} from '../../core/sync/sync_api';
 import type { SyncOp } from '../../core/sync/sync_op';
-import { isJsonObject, type JsonValue } from '../../core/text/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../core/text/json';
+import { leadingWhole } from '../../core/text/whole_characters';
 import { type ApiClient, ApiTransportError, isSuccess } from './api_client';
 
 /**
@@ -8,6 +15,9 @@ import { type ApiClient, ApiTransportError, isSuccess } from './api_client';
  * restored (401, 403), a request time-out (408) and a rate limit (429).
  */
 const retriedStatuses: ReadonlySet<number> = new Set([401, 403, 408, 429]);
+
+/** The longest piece of the backend's answer kept in a reason. */
+const quotedAnswerLength = 300;
 
 /** Pushes one operation per request to "/api/v1/sync", with the device id. */
 export class HttpSyncApi implements SyncApi {
@@ -36,30 +46,42 @@ export class HttpSyncApi implements SyncApi {
       });
       return outcomeOf(response.status, response.body);
     } catch (error) {
-      if (error instanceof ApiTransportError) return 'retry';
+      if (error instanceof ApiTransportError) return pushRetry(`transport ${error.kind}`);
       throw error;
     }
   }
 }
 
 function outcomeOf(status: number, body: JsonValue | null): SyncPushOutcome {
-  if (isSuccess(status)) return resultOf(body);
-  if (status >= 500 || retriedStatuses.has(status)) return 'retry';
-  return 'refused';
+  if (isSuccess(status)) return resultOf(status, body);
+  if (status >= 500 || retriedStatuses.has(status)) return pushRetry(`HTTP ${status}`);
+  // A captive portal, a proxy or a wrong address answers too, without the backend's body:
+  // only the backend's own refusal ends an operation for good.
+  if (!isBackendAnswer(body)) return pushRetry(`HTTP ${status} without the backend's answer`);
+  return pushRefused(`HTTP ${status} ${quoted(body)}`);
+}
+
+/** The backend answers in JSON objects: its results, or an error with its "detail". */
+function isBackendAnswer(body: JsonValue | null): body is JsonObject {
+  return isJsonObject(body) && ('results' in body || 'detail' in body);
 }
 
 /** Reads the first result only; an answer without a known status is taken as not received. */
-function resultOf(body: JsonValue | null): SyncPushOutcome {
+function resultOf(status: number, body: JsonValue | null): SyncPushOutcome {
   const results = isJsonObject(body) ? body.results : undefined;
   const first = Array.isArray(results) ? results[0] : undefined;
-  const status = isJsonObject(first) ? first.status : undefined;
-  switch (status) {
+  if (!isJsonObject(first)) return pushRetry(`HTTP ${status} without a result`);
+  switch (first.status) {
     case 'accepted':
     case 'duplicate':
-      return 'done';
+      return pushDone;
     case 'rejected':
-      return 'refused';
+      return pushRefused(`rejected ${quoted(first)}`);
     default:
-      return 'retry';
+      return pushRetry(`HTTP ${status} with an unknown result ${quoted(first)}`);
   }
+}
+
+function quoted(answer: JsonObject): string {
+  return leadingWhole(JSON.stringify(answer), quotedAnswerLength);
 }

@@ -98,7 +98,7 @@ describe('applyServerTombstones', () => {
     expect(await parcelIds()).toEqual(['p1', 'p2']);
 
     await queue.markDone('o1');
-    await queue.markFailed('o2');
+    await queue.markFailed('o2', 'rejected');
     expect(await apply()).toBe(2);
     expect(await parcelIds()).toEqual([]);
   });
