@@ -13,8 +13,6 @@ interface PageAppBarProps {
   readonly actions?: ReactNode;
   /** Shown under the title row, inside the bar. */
   readonly children?: ReactNode;
-  /** The bar's action buttons, at the end of the title row. */
-  readonly actions?: ReactNode;
 }
 
 /** The sticky bar on top of a page: its way back, its title on one line, and what goes below. */
