@@ -1,0 +1,100 @@
+import { cleanup } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import {
+  firstValue,
+  outbox,
+  type QueuedOperation,
+} from '../../../test_support/repository_fixtures';
+import { openTempDatabase } from '../../../test_support/temp_database';
+import { TempFolder } from '../../../test_support/temp_folder';
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { inventoryExporterProvider } from '../../core/export/inventory_exporter';
+import { MemoryInventoryExporter } from '../../core/export/inventory_exporter.memory';
+import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { MemoryLogSink } from '../../core/observability/log_sink.memory';
+import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
+import { clockProvider } from '../../core/time/clock';
+import { financeRepositoryProvider } from '../../data/repositories/finance_repository';
+import { parcelsRepositoryProvider } from '../../data/repositories/parcels_repository';
+import type { FinanceCategory } from '../../domain/finance/finance_category';
+import type { FinanceTransaction } from '../../domain/finance/finance_transaction';
+import { LatLng } from '../../domain/geo/lat_lng';
+import type { Parcel } from '../../domain/models/parcel';
+import { storeOver } from '../settings/controller_test_support';
+import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+
+/** The dashboard's now: 15 March 2025, noon UTC. */
+export const dashboardNow = new Date('2025-03-15T12:00:00.000Z');
+
+/** A square of about 1.2 ha near Kindia. */
+const square = [
+  new LatLng(10.05, -12.86),
+  new LatLng(10.05, -12.859),
+  new LatLng(10.051, -12.859),
+  new LatLng(10.051, -12.86),
+];
+
+/** A real encrypted database behind the real repositories, and a finance page shown over another. */
+export class FinanceBench {
+  private readonly folder = new TempFolder();
+  readonly db: AppDatabase = openTempDatabase(this.folder);
+  readonly logs = new MemoryLogSink();
+  readonly store = storeOver(new MemoryPreferenceStore());
+  readonly navigation = new RecordingNavigation(true);
+  readonly exporter = new MemoryInventoryExporter();
+
+  constructor() {
+    this.store.set(appDatabaseProvider, this.db);
+    this.store.set(appLoggerProvider, new AppLogger('debug', [this.logs]));
+    this.store.set(clockProvider, () => dashboardNow);
+    this.store.set(inventoryExporterProvider, this.exporter);
+  }
+
+  async dispose(): Promise<void> {
+    cleanup();
+    await this.db.close();
+    this.folder.dispose();
+  }
+
+  show(page: ReactNode): void {
+    renderInApp(this.store, page, this.navigation);
+  }
+
+  add(
+    category: FinanceCategory,
+    amountGnf: number,
+    occurredAt: string,
+    label: string | null = null,
+    parcelId: string | null = null,
+  ): Promise<FinanceTransaction> {
+    return this.store
+      .get(financeRepositoryProvider)
+      .addTransaction(category, amountGnf, new Date(occurredAt), label, parcelId);
+  }
+
+  addParcel(name: string): Promise<Parcel> {
+    return this.store.get(parcelsRepositoryProvider).create(name, square);
+  }
+
+  transactions(): Promise<FinanceTransaction[]> {
+    return firstValue(this.store.get(financeRepositoryProvider).watchTransactions());
+  }
+
+  async queued(): Promise<QueuedOperation[]> {
+    return (await outbox(this.db)).filter((op) => op.entity === 'finance_transactions');
+  }
+
+  /** Makes every write of the transactions fail, as a full disk would. */
+  async refuseWrites(): Promise<void> {
+    for (const when of ['INSERT', 'UPDATE']) {
+      await this.db.run(
+        `CREATE TEMP TRIGGER refuse_${when} BEFORE ${when} ON finance_transactions BEGIN SELECT RAISE(ABORT, 'disque plein'); END`,
+      );
+    }
+  }
+
+  async allowWrites(): Promise<void> {
+    await this.db.run('DROP TRIGGER refuse_INSERT');
+    await this.db.run('DROP TRIGGER refuse_UPDATE');
+  }
+}
