@@ -23,7 +23,10 @@ export interface AutoSyncServices {
   readonly waitMs?: number;
 }
 
-/** Pushes the outbox at start and on every regained connection, from now on. */
+/**
+ * Pushes the outbox at start, on every regained connection and when a retry comes due, from now
+ * on.
+ */
 export async function startAutoSync({
   database,
   logger,

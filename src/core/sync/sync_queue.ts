@@ -13,6 +13,37 @@ import type { SyncOp } from './sync_op';
 export const drainBatchSize = 50;
 
 /**
+ * Pending, due, and not behind an earlier operation of its record that waits for its retry
+ * time: "waiting" holds each record's first such operation.
+ */
+const dueSql = `
+  WITH "waiting" AS MATERIALIZED (
+    SELECT "entity_table", "entity_id", MIN("op_id") AS "first_op"
+    FROM "sync_operations"
+    WHERE "status" = 'pending' AND "next_attempt_at" > ?
+    GROUP BY "entity_table", "entity_id")
+  SELECT "s".* FROM "sync_operations" AS "s"
+  LEFT JOIN "waiting" AS "w"
+    ON "w"."entity_table" = "s"."entity_table" AND "w"."entity_id" = "s"."entity_id"
+  WHERE "s"."status" = 'pending'
+    AND ("s"."next_attempt_at" IS NULL OR "s"."next_attempt_at" <= ?)
+    AND ("w"."first_op" IS NULL OR "s"."op_id" < "w"."first_op")
+  ORDER BY "s"."op_id" ASC
+  LIMIT ${drainBatchSize}`;
+
+/**
+ * The earliest attempt time of each record's first pending operation, '' for one never tried.
+ * Beside MIN, SQLite takes the bare "next_attempt_at" from the row that holds the minimum.
+ */
+const nextDueSql = `
+  SELECT MIN(COALESCE("next_attempt_at", '')) AS "due"
+  FROM (
+    SELECT MIN("op_id"), "next_attempt_at"
+    FROM "sync_operations"
+    WHERE "status" = 'pending'
+    GROUP BY "entity_table", "entity_id")`;
+
+/**
  * A due row of the outbox: readable, or one that holds something the row reader refuses
  * (written by other means), which the drain marks failed instead of stopping on it.
  */
@@ -56,10 +87,7 @@ export class SyncQueue {
    * pending and not yet due, so an edit never overtakes the create it depends on.
    */
   async dueOperations(now: Date): Promise<DueOperation[]> {
-    const { rows } = await this.database.run(
-      `WITH "waiting" AS MATERIALIZED (SELECT "entity_table", "entity_id", MIN("op_id") AS "first_op" FROM "sync_operations" WHERE "status" = 'pending' AND "next_attempt_at" > ? GROUP BY "entity_table", "entity_id") SELECT "s".* FROM "sync_operations" AS "s" LEFT JOIN "waiting" AS "w" ON "w"."entity_table" = "s"."entity_table" AND "w"."entity_id" = "s"."entity_id" WHERE "s"."status" = 'pending' AND ("s"."next_attempt_at" IS NULL OR "s"."next_attempt_at" <= ?) AND ("w"."first_op" IS NULL OR "s"."op_id" < "w"."first_op") ORDER BY "s"."op_id" ASC LIMIT ${drainBatchSize}`,
-      [encodeDateTime(now), encodeDateTime(now)],
-    );
+    const { rows } = await this.database.run(dueSql, [encodeDateTime(now), encodeDateTime(now)]);
     return rows.map(readDue);
   }
 
@@ -70,9 +98,7 @@ export class SyncQueue {
    * reached is better than a drain started again and again for nothing.
    */
   async nextDueAt(now: Date): Promise<Date | null> {
-    const { rows } = await this.database.run(
-      `SELECT MIN(COALESCE("next_attempt_at", '')) AS "due" FROM (SELECT MIN("op_id"), "next_attempt_at" FROM "sync_operations" WHERE "status" = 'pending' GROUP BY "entity_table", "entity_id")`,
-    );
+    const { rows } = await this.database.run(nextDueSql);
     const due = rows[0]?.due;
     if (typeof due !== 'string') return null;
     if (due === '') return now;
