@@ -146,22 +146,31 @@ describe('SyncScheduler', () => {
     expect(api.pushes.value).toBe(3);
   });
 
-  it('runs a request made during the after-drain step once after it', async () => {
-    let stepsHeld = 0;
+  it('runs requests made during the after-drain step once, after it', async () => {
+    const events: string[] = [];
     let releaseStep = () => {};
-    const sync = scheduler(new HeldApi(), async () => {
-      if (stepsHeld++ > 0) return;
+    const api: SyncApi = {
+      push: async () => {
+        events.push('push');
+        return pushDone;
+      },
+    };
+    const sync = scheduler(api, async () => {
+      events.push('step');
+      if (events.length > 1) return;
       await new Promise<void>((resolve) => {
         releaseStep = resolve;
       });
+      events.push('step over');
     });
     const started = sync.start();
     await afterDrains.reaches(1);
+    await enqueue('a');
     network.connect();
     network.connect();
     releaseStep();
     await started;
-    expect(afterDrains.value).toBe(2);
+    expect(events).toEqual(['step', 'step over', 'push', 'step']);
   });
 
   it('logs a failed drain and a failed after-drain step, and stays usable', async () => {
