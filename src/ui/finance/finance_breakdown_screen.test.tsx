@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, within } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FinanceCategory } from '../../domain/finance/finance_category';
+import { Currency, formatMoney } from '../../domain/market/currency';
+import { fr } from '../journal/form_test_support.testing';
+import { currencyControllerProvider } from '../settings/currency_controller';
+import { FinanceBreakdownScreen } from './finance_breakdown_screen';
+import { FinanceBench } from './finance_test_support.testing';
+import { TransactionFormScreen } from './transaction_form_screen';
+
+let bench: FinanceBench;
+beforeEach(() => {
+  bench = new FinanceBench();
+});
+afterEach(() => bench.dispose());
+
+const value = () => screen.getByTestId('breakdown-value');
+
+describe('FinanceBreakdownScreen', () => {
+  it.each([
+    [-250_000, true, 'rgb(222, 154, 36)'],
+    [0, true, 'rgb(95, 196, 135)'],
+    [-250_000, false, 'rgb(255, 255, 255)'],
+  ])('colours %d (signed: %s) as %s', (amountGnf, signed, color) => {
+    bench.show(
+      <FinanceBreakdownScreen
+        title="Marge brute"
+        definition="Produits moins charges variables."
+        amountGnf={amountGnf}
+        transactions={[]}
+        signed={signed}
+      />,
+    );
+    expect(value().textContent).toBe(formatMoney(amountGnf, Currency.gnf));
+    expect(getComputedStyle(value()).color).toBe(color);
+  });
+
+  it('says there is no movement, with a count of 0', () => {
+    bench.show(
+      <FinanceBreakdownScreen title="Produits" definition="" amountGnf={0} transactions={[]} />,
+    );
+    expect(screen.getByText(`${fr.financeDetailContributors} (0)`)).toBeTruthy();
+    expect(screen.getByText(fr.financeDetailEmpty)).toBeTruthy();
+  });
+
+  it('lists the movements given, in the display currency, each opening the form', async () => {
+    await bench.store.set(currencyControllerProvider, Currency.eur);
+    const sale = await bench.add(FinanceCategory.cropSales, 120_000, '2025-03-05T10:00:00Z', 'Riz');
+    const seeds = await bench.add(FinanceCategory.seeds, 9_700, '2025-03-04T10:00:00Z');
+    bench.show(
+      <FinanceBreakdownScreen
+        title="Flux"
+        definition="Entrées moins sorties."
+        amountGnf={110_300}
+        transactions={[sale, seeds]}
+        signed
+      />,
+    );
+    expect(screen.getByText(`${fr.financeDetailContributors} (2)`)).toBeTruthy();
+    const rows = screen.getAllByTestId('finance-movement');
+    expect(within(rows[0] as HTMLElement).getByText('Riz 2025-03-05')).toBeTruthy();
+    expect(within(rows[0] as HTMLElement).getByText('+12,37 EUR')).toBeTruthy();
+    expect(within(rows[1] as HTMLElement).getByText(fr.finCatSeeds)).toBeTruthy();
+    expect(within(rows[1] as HTMLElement).getByText('2025-03-04')).toBeTruthy();
+    expect(within(rows[1] as HTMLElement).getByText('\u22121,00 EUR')).toBeTruthy();
+
+    fireEvent.click(rows[1] as HTMLElement);
+    const [pushed] = bench.navigation.pushed;
+    expect(isValidElement(pushed) && pushed.type).toBe(TransactionFormScreen);
+    expect(isValidElement(pushed) && pushed.props).toEqual({
+      initialFlow: 'expense',
+      transaction: seeds,
+    });
+  });
+});
