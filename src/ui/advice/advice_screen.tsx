@@ -1,6 +1,170 @@
-import { RoutePlaceholder } from '../shared/route_placeholder';
+import Add from '@mui/icons-material/Add';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import SpaOutlined from '@mui/icons-material/SpaOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useSyncExternalStore } from 'react';
+import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { appLoggerProvider } from '../../core/observability/app_logger';
+import { stackOf } from '../../core/observability/text_form';
+import { useStreamState } from '../../core/providers/stream_state';
+import { clockProvider } from '../../core/time/clock';
+import { weatherForecastProvider } from '../../core/weather/weather_providers';
+import {
+  adviceRepositoryProvider,
+  cropPlansStreamProvider,
+} from '../../data/repositories/advice_repository';
+import { adviceColumnCount, planCardOf } from '../../domain/crops/plan_advice';
+import type { CropPlan } from '../../domain/models/crop_plan';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useShowSnackBar } from '../shared/app_snack_bar';
+import { PageAppBar } from '../shared/page_app_bar';
+import { subscribeToResize } from '../shell/navigation_layout';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { AdviceDetailScreen } from './advice_detail_screen';
+import { PlanFormScreen } from './plan_form_screen';
+import { PlanTile } from './plan_tile';
+import { WeatherSection } from './weather_section';
 
-/** Crop plans and the advice of their stages. */
+/** The page of "/advice": the farm's weather, then the crop plans, each opening its advice. */
 export function AdviceScreen() {
-  return <RoutePlaceholder title="moduleAdviceTitle" leading={true} />;
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <PageAppBar title={texts.moduleAdviceTitle} leading />
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+        <AdviceBody />
+      </Box>
+      <Fab
+        variant="extended"
+        color="primary"
+        data-testid="fab_advice"
+        onClick={() => navigation.push(<PlanFormScreen />)}
+        sx={{ position: 'fixed', bottom: 16, insetInlineEnd: 16, gap: 1 }}
+      >
+        <Add />
+        {texts.actionAddPlan}
+      </Fab>
+    </Box>
+  );
+}
+
+function AdviceBody() {
+  const texts = useAppLocalizations();
+  const plans = useStreamState(cropPlansStreamProvider);
+  const forecast = useStreamState(weatherForecastProvider);
+  if (plans.status === 'loading') {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: '50dvh' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (plans.status === 'error') {
+    return (
+      <AppEmptyState
+        icon={ErrorOutlineOutlined}
+        title={texts.errorUnexpected}
+        message={texts.moduleAdviceSubtitle}
+      />
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px 16px 96px' }}>
+      <WeatherSection forecast={forecast} />
+      {plans.value.length === 0 ? <NoPlans /> : <PlanCards plans={plans.value} />}
+    </Box>
+  );
+}
+
+function AddPlanButton() {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  return (
+    <Button
+      variant="contained"
+      startIcon={<Add />}
+      onClick={() => navigation.push(<PlanFormScreen />)}
+    >
+      {texts.actionAddPlan}
+    </Button>
+  );
+}
+
+function NoPlans() {
+  const texts = useAppLocalizations();
+  return (
+    <AppEmptyState
+      icon={SpaOutlined}
+      title={texts.adviceEmptyTitle}
+      message={texts.adviceEmptyMessage}
+      action={<AddPlanButton />}
+    />
+  );
+}
+
+const currentColumns = () => adviceColumnCount(window.innerWidth);
+
+/** One, two or three columns by the window's width; re-rendered only when the count changes. */
+function useAdviceColumns() {
+  return useSyncExternalStore(subscribeToResize, currentColumns);
+}
+
+/**
+ * Deletes a plan at once, without confirmation; the card goes when the watched list changes.
+ * A failure is logged and told, and the plan stays listed.
+ */
+function usePlanDeletion() {
+  const texts = useAppLocalizations();
+  const repository = useAtomValue(adviceRepositoryProvider);
+  const logger = useAtomValue(appLoggerProvider);
+  const showSnackBar = useShowSnackBar();
+  return (plan: CropPlan) => {
+    repository.softDelete(plan.id).catch((error: unknown) => {
+      logger.error('advice.plan.delete.error', error, stackOf(error), { plan_id: plan.id });
+      showSnackBar(texts.errorUnexpected);
+    });
+  };
+}
+
+function PlanCards({ plans }: { readonly plans: readonly CropPlan[] }) {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const now = useAtomValue(clockProvider)();
+  const columns = useAdviceColumns();
+  const remove = usePlanDeletion();
+  return (
+    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Typography variant="titleMedium" component="h2">
+        {texts.plansSectionTitle}
+      </Typography>
+      <Box
+        component="ul"
+        data-columns={columns}
+        sx={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gap: '8px',
+        }}
+      >
+        {plans.map((plan) => (
+          <li key={plan.id}>
+            <PlanTile
+              card={planCardOf(plan, now)}
+              onOpen={() => navigation.push(<AdviceDetailScreen plan={plan} />)}
+              onDelete={() => remove(plan)}
+            />
+          </li>
+        ))}
+      </Box>
+    </Box>
+  );
 }

@@ -10,6 +10,8 @@ interface FormChoiceFieldProps<T extends string> {
   readonly onChoose: (choice: T | null) => void;
   /** The text of a first entry that stands for no choice; without it none can be chosen. */
   readonly emptyLabel?: string;
+  /** Shown, not choosable, while nothing is chosen in a field without an empty entry. */
+  readonly hint?: string;
   readonly testId?: string;
 }
 
@@ -21,6 +23,7 @@ export function FormChoiceField<T extends string>({
   labelOf,
   onChoose,
   emptyLabel,
+  hint,
   testId,
 }: FormChoiceFieldProps<T>) {
   return (
@@ -37,7 +40,11 @@ export function FormChoiceField<T extends string>({
       }}
     >
       {emptyLabel === undefined ? (
-        value === null && <option value="" disabled hidden />
+        value === null && (
+          <option value="" disabled hidden>
+            {hint}
+          </option>
+        )
       ) : (
         <option value="">{emptyLabel}</option>
       )}

@@ -12,17 +12,20 @@ interface FormDateFieldProps {
   readonly days: PickableDays;
   /** Given the input's value as it comes, "" when cleared. */
   readonly onPick: (text: string) => void;
+  /** The journal's "Date" unless the form names its date. */
+  readonly label?: string;
 }
 
 /** The platform's date input over the pickable days, opened by its calendar button. */
-export function FormDateField({ day, days, onPick }: FormDateFieldProps) {
+export function FormDateField({ day, days, onPick, label }: FormDateFieldProps) {
   const texts = useAppLocalizations();
+  const shown = label ?? texts.fieldDate;
   const input = useRef<HTMLInputElement>(null);
   return (
     <TextField
       fullWidth
       type="date"
-      label={texts.fieldDate}
+      label={shown}
       value={day.text}
       onChange={(event) => onPick(event.target.value)}
       inputRef={input}
@@ -36,7 +39,7 @@ export function FormDateField({ day, days, onPick }: FormDateFieldProps) {
             <InputAdornment position="end">
               <IconButton
                 edge="end"
-                aria-label={texts.fieldDate}
+                aria-label={shown}
                 onClick={() => input.current?.showPicker?.()}
               >
                 <CalendarMonthOutlined />

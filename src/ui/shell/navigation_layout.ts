@@ -18,7 +18,7 @@ export function navigationLayoutOf(width: number): NavigationLayout {
   return 'bottomBar';
 }
 
-function subscribeToResize(onResize: () => void): () => void {
+export function subscribeToResize(onResize: () => void): () => void {
   window.addEventListener('resize', onResize);
   return () => window.removeEventListener('resize', onResize);
 }
