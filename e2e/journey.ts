@@ -1,5 +1,6 @@
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import type { TileServer } from '../test_support/tile_server';
+import type { WeatherServer } from '../test_support/weather_server';
 import type { JourneyBackend } from './journey_backend';
 
 /** What every journey is given: a fresh context (empty storage) with one page in it. */
@@ -16,6 +17,11 @@ export interface BackendJourneyPage extends JourneyPage {
   readonly backend: JourneyBackend;
   /** The tile server the build's map layers load from. */
   readonly tiles: TileServer;
+  /**
+   * The forecast and rain archive the build asks (a 16-day forecast from today for any
+   * position); reset to its default answers, listening, when the journey starts.
+   */
+  readonly weather: WeatherServer;
 }
 
 interface JourneyBase {

@@ -6,9 +6,9 @@
 // The neutral build in dist/ (what `npm start` serves) is built beforehand by `npm run build`.
 // Journeys marked `backend: true` run on a second build, made here into dist-e2e/, whose
 // backend address is the contract backend this runner starts first on 127.0.0.1, and whose map
-// tiles come from a tile server it starts there too. The journeys and their helpers are
-// TypeScript, loaded through one Vite module runner, so that they share the application's
-// texts, records and database code.
+// tiles and weather come from a tile server and a weather server it starts there too. The
+// journeys and their helpers are TypeScript, loaded through one Vite module runner, so that they
+// share the application's texts, records and database code.
 //
 // `node e2e/run.mjs sign_in settings` runs only the journeys whose file names hold one of these.
 
@@ -49,28 +49,36 @@ async function typeScriptLoader() {
   };
 }
 
-/** The journey backend, the tile server, the build pointed at them and its preview; `stop` ends all. */
+/**
+ * The journey backend, the tile and weather servers, the build pointed at them and its preview;
+ * `stop` ends all.
+ */
 async function startBackendSide(loader) {
   const { JourneyBackend } = await loader.import('journey_backend.ts');
   const { TileServer } = await loader.import('../test_support/tile_server.ts');
+  const { WeatherServer } = await loader.import('../test_support/weather_server.ts');
   const backend = await JourneyBackend.start();
   const stops = [() => backend.stop()];
   try {
     const tiles = await TileServer.start();
     stops.push(() => tiles.stop());
+    const weather = await WeatherServer.start();
+    stops.push(() => weather.stop());
     const env = {
       ...inheritedEnv,
       VITE_API_BASE_URL: backend.baseUrl,
       VITE_MAP_TILES_PLAN_URL: tiles.urlTemplate('plan'),
       VITE_MAP_TILES_SATELLITE_URL: tiles.urlTemplate('satellite'),
+      VITE_WEATHER_FORECAST_URL: weather.baseUrl,
+      VITE_WEATHER_ARCHIVE_URL: weather.baseUrl,
     };
     // The test mode's page policy, in the page and in the preview's header, lets the page reach
-    // both servers' loopback ports.
+    // these servers' loopback ports.
     const testMode = ['--mode', 'test'];
     await build(backendBuild, env, testMode);
     const preview = await startPreview(backendBuild, env, testMode);
     stops.push(preview.stop);
-    return { backend, tiles, baseUrl: preview.baseUrl, stop: () => stopAll(stops) };
+    return { backend, tiles, weather, baseUrl: preview.baseUrl, stop: () => stopAll(stops) };
   } catch (error) {
     await stopAll(stops);
     throw error;
@@ -90,8 +98,9 @@ async function runJourney(browser, file, journey, sides) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
     side.backend?.reset();
-    const { baseUrl, backend, tiles } = side;
-    await journey.run({ page, context, baseUrl, backend, tiles });
+    await side.weather?.reset();
+    const { baseUrl, backend, tiles, weather } = side;
+    await journey.run({ page, context, baseUrl, backend, tiles, weather });
     console.log(`PASS ${title}`);
     return true;
   } catch (error) {
@@ -128,7 +137,8 @@ try {
   }
   const browser = await launchChromium();
   stops.push(() => browser.close());
-  const sides = { neutral: { baseUrl: neutral.baseUrl, backend: null, tiles: null }, backend };
+  const neutralSide = { baseUrl: neutral.baseUrl, backend: null, tiles: null, weather: null };
+  const sides = { neutral: neutralSide, backend };
   for (const { file, journey } of journeys) {
     if (await runJourney(browser, file, journey, sides)) passed += 1;
     else failed += 1;

@@ -8,4 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES_PLAN_URL?: string;
   /** Tile address template of the imagery, with {z}, {y} and {x}. */
   readonly VITE_MAP_TILES_SATELLITE_URL?: string;
+  /** Origin of the weather forecast service. */
+  readonly VITE_WEATHER_FORECAST_URL?: string;
+  /** Origin of the rain archive service. */
+  readonly VITE_WEATHER_ARCHIVE_URL?: string;
 }
