@@ -392,6 +392,7 @@ export interface AppLocalizations {
   readonly waterScheduleTitle: string;
   readonly waterScheduleToday: string;
   readonly waterTextureAssumed: string;
+  readonly waterForecastIncomplete: string;
   readonly soilConcernsTitle: string;
   readonly soilDiagnosisSection: string;
   readonly soilLimeLabel: string;

@@ -386,6 +386,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly waterScheduleTitle = 'متى تروي';
   readonly waterScheduleToday = 'اروِ اليوم';
   readonly waterTextureAssumed = 'يُفترض أن التربة «لومية» — أجرِ تحليلًا للتربة لمزيد من الدقة.';
+  readonly waterForecastIncomplete =
+    'توقعات غير مكتملة: استُبعدت من الحساب الأيام التي تنقصها بيانات موثوقة.';
   readonly soilConcernsTitle = 'نقاط تستدعي الانتباه';
   readonly soilDiagnosisSection = 'تشخيص التربة';
   readonly soilLimeLabel = 'جرعة الجير';

@@ -390,6 +390,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly waterScheduleTitle = 'When to irrigate';
   readonly waterScheduleToday = 'Irrigate today';
   readonly waterTextureAssumed = 'Soil assumed “loam” — run a soil test to refine.';
+  readonly waterForecastIncomplete =
+    'Incomplete forecast: days without reliable data are left out of the balance.';
   readonly soilConcernsTitle = 'Points of attention';
   readonly soilDiagnosisSection = 'Soil diagnosis';
   readonly soilLimeLabel = 'Lime dose';

@@ -400,6 +400,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly waterScheduleToday = 'Riegue hoy';
   readonly waterTextureAssumed =
     'Suelo supuesto «franco» — haga un análisis de suelo para precisar.';
+  readonly waterForecastIncomplete =
+    'Previsión incompleta: los días sin datos fiables quedan fuera del balance.';
   readonly soilConcernsTitle = 'Puntos de atención';
   readonly soilDiagnosisSection = 'Diagnóstico del suelo';
   readonly soilLimeLabel = 'Dosis de cal';

@@ -397,6 +397,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly waterScheduleTitle = 'Quand irriguer';
   readonly waterScheduleToday = "Irriguez aujourd'hui";
   readonly waterTextureAssumed = 'Sol supposé « franc » — faites une analyse de sol pour préciser.';
+  readonly waterForecastIncomplete =
+    'Prévision incomplète : les jours sans données fiables sont écartés du bilan.';
   readonly soilConcernsTitle = "Points d'attention";
   readonly soilDiagnosisSection = 'Diagnostic du sol';
   readonly soilLimeLabel = 'Dose de chaux';

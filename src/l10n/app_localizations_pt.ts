@@ -399,6 +399,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly waterScheduleToday = 'Regue hoje';
   readonly waterTextureAssumed =
     'Solo presumido «franco» — faça uma análise de solo para precisar.';
+  readonly waterForecastIncomplete =
+    'Previsão incompleta: os dias sem dados fiáveis ficam fora do balanço.';
   readonly soilConcernsTitle = 'Pontos de atenção';
   readonly soilDiagnosisSection = 'Diagnóstico do solo';
   readonly soilLimeLabel = 'Dose de cal';

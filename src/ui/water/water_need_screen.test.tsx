@@ -1,0 +1,174 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openTempDatabase } from '../../../test_support/temp_database';
+import { TempFolder } from '../../../test_support/temp_folder';
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { clockProvider } from '../../core/time/clock';
+import {
+  type WeatherService,
+  WeatherUnavailable,
+  weatherServiceProvider,
+} from '../../core/weather/weather_service';
+import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
+import { parcelZonesRepositoryProvider } from '../../data/repositories/parcel_zones_repository';
+import { LatLng } from '../../domain/geo/lat_lng';
+import { CropPlan } from '../../domain/models/crop_plan';
+import { Parcel } from '../../domain/models/parcel';
+import type { DailyForecast, WeatherForecast } from '../../domain/weather/daily_forecast';
+import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { WaterNeedScreen } from './water_need_screen';
+
+const fr = lookupAppLocalizations({ languageCode: 'fr' });
+const now = new Date('2025-05-01T10:00:00Z');
+const outline = [
+  new LatLng(9.64, -13.58),
+  new LatLng(9.64, -13.579),
+  new LatLng(9.641, -13.579),
+  new LatLng(9.641, -13.58),
+];
+
+/** Answers each fetch with the next of its answers, and keeps the positions asked. */
+class ScriptedWeather implements WeatherService {
+  readonly positions: LatLng[] = [];
+
+  constructor(private readonly answers: (WeatherForecast | Error)[]) {}
+
+  async fetch(position: LatLng): Promise<WeatherForecast> {
+    this.positions.push(position);
+    const answer = this.answers.length > 1 ? this.answers.shift() : this.answers[0];
+    if (answer === undefined || answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+function forecast(count: number, fields: Partial<DailyForecast> = {}): WeatherForecast {
+  const days = Array.from({ length: count }, (_, index) => ({
+    date: new Date(Date.UTC(2025, 4, 1 + index)),
+    rainMm: 0,
+    maxWindKmh: 15,
+    maxTempC: 32,
+    minTempC: 22,
+    humidHours: null,
+    ...fields,
+  }));
+  return { days };
+}
+
+const rainy = forecast(16, { rainMm: 30 });
+
+let folder: TempFolder;
+let db: AppDatabase;
+let store: ReturnType<typeof createStore>;
+
+beforeEach(() => {
+  folder = new TempFolder();
+  db = openTempDatabase(folder);
+  store = createStore();
+  store.set(appDatabaseProvider, db);
+  store.set(clockProvider, () => now);
+});
+
+afterEach(async () => {
+  cleanup();
+  await db.close();
+  folder.dispose();
+});
+
+function parcel(points: readonly LatLng[] = outline): Parcel {
+  return new Parcel('p1', 'Bas-fond', points, 2000, now, now);
+}
+
+function plan(fields: Partial<ConstructorParameters<typeof CropPlan>[0]> = {}): CropPlan {
+  return new CropPlan({
+    id: 'plan1',
+    crop: 'maize',
+    sowingDate: new Date('2025-04-01T00:00:00Z'),
+    parcelId: 'p1',
+    zoneId: null,
+    note: null,
+    createdAt: now,
+    updatedAt: now,
+    ...fields,
+  });
+}
+
+function show(weather: WeatherService, shown: Parcel = parcel(), shownPlan: CropPlan = plan()) {
+  store.set(weatherServiceProvider, weather);
+  renderInApp(
+    store,
+    <WaterNeedScreen parcel={shown} plan={shownPlan} />,
+    new RecordingNavigation(true),
+  );
+}
+
+describe('WaterNeedScreen', () => {
+  it('asks a parcel without an outline for one, without fetching any weather', () => {
+    const weather = new ScriptedWeather([rainy]);
+    show(weather, parcel([]));
+    expect(screen.getByRole('heading', { level: 1, name: fr.waterNeedTitle })).toBeTruthy();
+    expect(screen.getByText(fr.waterNeedNoContour)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: fr.actionRetry })).toBeNull();
+    expect(weather.positions).toEqual([]);
+  });
+
+  it('shows no irrigation over 16 rainy days, a need of 0.0 and the notes', async () => {
+    const weather = new ScriptedWeather([rainy]);
+    show(weather);
+    expect(screen.getByText(fr.waterNeedFetching)).toBeTruthy();
+    expect(await screen.findByText(fr.waterScheduleNone('16'))).toBeTruthy();
+    expect(weather.positions[0]?.latitude).toBeCloseTo(9.6405, 10);
+    expect(screen.getByText(fr.waterNeedForParcel('0.0'))).toBeTruthy();
+    // maize on day 30 of 110 grows leaves: the deficit card shows the advice and its saving
+    expect(screen.getByText(fr.waterDeficitSaved('0.0'))).toBeTruthy();
+    expect(screen.getAllByText(`0.0 ${fr.unitMmPerDay}`)).toHaveLength(2);
+    expect(screen.getByText(fr.waterNeedDegraded)).toBeTruthy();
+    expect(screen.getByText(fr.waterTextureAssumed)).toBeTruthy();
+    expect(screen.getByText(fr.waterNeedDisclaimer)).toBeTruthy();
+    expect(screen.queryByText(fr.waterForecastIncomplete)).toBeNull();
+  });
+
+  it('takes the soil texture of the latest soil test that names one', async () => {
+    const events = store.get(agronomyRepositoryProvider);
+    await events.addEvent('p1', 'soilTest', { texture: 'sandy' }, { occurredAt: new Date(1000) });
+    await events.addEvent('p1', 'soilTest', { ph: 6 }, { occurredAt: new Date(2000) });
+    // rice on sand holds little: due the day after today
+    show(new ScriptedWeather([forecast(16)]), parcel(), plan({ crop: 'rice' }));
+    expect(await screen.findByText(fr.waterScheduleInDays('1'))).toBeTruthy();
+    expect(screen.queryByText(fr.waterTextureAssumed)).toBeNull();
+  });
+
+  it('sizes the need by the plan zone while it lives, and by the parcel once it is deleted', async () => {
+    const zones = store.get(parcelZonesRepositoryProvider);
+    const zone = await zones.create('maize', 'Nord', 'p1', outline.slice(0, 3));
+    show(new ScriptedWeather([rainy]), parcel(), plan({ zoneId: zone.id }));
+    expect(await screen.findByTestId('water-zone-scope')).toBeTruthy();
+    expect(screen.getByText(fr.waterZoneScoped('Nord'))).toBeTruthy();
+    await zones.delete(zone.id);
+    await waitFor(() => expect(screen.queryByTestId('water-zone-scope')).toBeNull());
+    expect(screen.getByText(fr.waterScheduleNone('16'))).toBeTruthy();
+  });
+
+  it('says when the balance stopped short of a broken forecast day', async () => {
+    const days = forecast(16).days.map((day, index) =>
+      index === 4 ? { ...day, maxTempC: 10, minTempC: 20 } : day,
+    );
+    show(new ScriptedWeather([{ days }]));
+    expect(await screen.findByText(fr.waterForecastIncomplete)).toBeTruthy();
+  });
+
+  it.each([
+    [new WeatherUnavailable('réseau: délai dépassé'), 'WeatherUnavailable(réseau: délai dépassé)'],
+    [{ days: [] } satisfies WeatherForecast, 'Error: prévision vide'],
+  ])('fails on %s, says why, and shows the result on retry', async (answer, text) => {
+    const weather = new ScriptedWeather([answer, rainy]);
+    show(weather);
+    expect(await screen.findByText(fr.waterNeedWeatherError)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('water-need-retry'));
+    expect(await screen.findByText(fr.waterScheduleNone('16'))).toBeTruthy();
+    expect(weather.positions).toHaveLength(2);
+  });
+});
