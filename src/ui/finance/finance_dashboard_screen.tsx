@@ -1,6 +1,239 @@
-import { RoutePlaceholder } from '../shared/route_placeholder';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import Add from '@mui/icons-material/Add';
+import AgricultureOutlined from '@mui/icons-material/AgricultureOutlined';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { appLoggerProvider } from '../../core/observability/app_logger';
+import { stackOf } from '../../core/observability/text_form';
+import { useStreamState } from '../../core/providers/stream_state';
+import { clockProvider } from '../../core/time/clock';
+import { financeTransactionsStreamProvider } from '../../data/repositories/finance_repository';
+import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
+import { financeDashboard } from '../../domain/finance/finance_dashboard';
+import { type FinancePeriod, transactionsInPeriod } from '../../domain/finance/finance_indicators';
+import type { FinanceTransaction } from '../../domain/finance/finance_transaction';
+import { formatMoney } from '../../domain/market/currency';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { currencyControllerProvider } from '../settings/currency_controller';
+import { useShowSnackBar } from '../shared/app_snack_bar';
+import { PageAppBar } from '../shared/page_app_bar';
+import { useNavigationLayout } from '../shell/navigation_layout';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { AssetsScreen } from './assets_screen';
+import { BudgetScreen } from './budget_screen';
+import { FinanceBreakdownScreen } from './finance_breakdown_screen';
+import { shareTransactionsCsv } from './finance_csv_share';
+import { FinanceHero, KpiGrid, PeriodChips, periodLabel } from './finance_dashboard_figures';
+import { type BreakdownRequest, FinanceSections } from './finance_dashboard_sections';
+import { shareIncomeStatementPdf } from './finance_document_share';
+import { FinancialStatementScreen } from './financial_statement_screen';
+import { TransactionFormScreen } from './transaction_form_screen';
+import { useFinanceAction } from './use_finance_action';
 
-/** The farm's accounts. */
+/**
+ * The home page of the farm accounts: for the chosen period, the net result, four key figures,
+ * the monthly cash flow, the cost breakdown, the parcel margins and the latest movements. Every
+ * figure opens the movements behind it; the page itself writes nothing.
+ */
 export function FinanceDashboardScreen() {
-  return <RoutePlaceholder title="moduleFinanceTitle" leading={true} />;
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const [period, setPeriod] = useState<FinancePeriod>('all');
+  const openForm = () => navigation.push(<TransactionFormScreen initialFlow="expense" />);
+  return (
+    <Box component="main" sx={{ paddingBottom: '96px' }}>
+      <PageAppBar
+        title={texts.financeDashboardTitle}
+        leading
+        actions={<DashboardActions period={period} />}
+      />
+      <DashboardBody period={period} onPeriod={setPeriod} openForm={openForm} />
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={openForm}
+        sx={{ position: 'fixed', insetInlineEnd: '16px', bottom: '16px' }}
+      >
+        <Add sx={{ marginInlineEnd: '8px' }} />
+        {texts.financeAddExpense}
+      </Fab>
+    </Box>
+  );
+}
+
+/** The period's movements as the page shows them now, read without watching, for the exports. */
+function useVisibleTransactions(period: FinancePeriod): () => readonly FinanceTransaction[] {
+  const store = useStore();
+  return () => {
+    const state = store.get(financeTransactionsStreamProvider);
+    const all = state instanceof Promise ? [] : state;
+    return transactionsInPeriod(all, period, store.get(clockProvider)());
+  };
+}
+
+function DashboardActions({ period }: { readonly period: FinancePeriod }) {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const store = useStore();
+  const currency = useAtomValue(currencyControllerProvider);
+  const run = useFinanceAction();
+  const showSnackBar = useShowSnackBar();
+  const visibleTransactions = useVisibleTransactions(period);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+
+  const exportAs = (kind: 'pdf' | 'csv') => {
+    setMenuAnchor(null);
+    const transactions = visibleTransactions();
+    if (kind === 'pdf') {
+      const subtitle = period === 'all' ? null : periodLabel(period, texts);
+      run('finance.export.pdf.error', () =>
+        shareIncomeStatementPdf(store, texts, currency, subtitle, transactions),
+      );
+    } else {
+      run('finance.export.csv.error', async () => {
+        await shareTransactionsCsv(store, texts, transactions);
+        showSnackBar(texts.financeExportDone);
+      });
+    }
+  };
+
+  const action = (
+    key: string,
+    title: string,
+    icon: ReactNode,
+    onClick: (e: HTMLElement) => void,
+  ) => (
+    <Tooltip key={key} title={title}>
+      <IconButton
+        color="inherit"
+        aria-label={title}
+        data-testid={key}
+        onClick={(event) => onClick(event.currentTarget)}
+      >
+        {icon}
+      </IconButton>
+    </Tooltip>
+  );
+
+  return (
+    <>
+      {action('finance-statement', texts.financeStatementTitle, <ReceiptLongOutlined />, () =>
+        navigation.push(<FinancialStatementScreen />),
+      )}
+      {action('finance-assets', texts.financeAssetsTitle, <AgricultureOutlined />, () =>
+        navigation.push(<AssetsScreen />),
+      )}
+      {action('finance-budget', texts.financeBudgetTitle, <SavingsOutlined />, () =>
+        navigation.push(<BudgetScreen />),
+      )}
+      {action('finance-export', texts.financeExportMenuTooltip, <ShareOutlined />, setMenuAnchor)}
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        <MenuItem onClick={() => exportAs('pdf')}>{texts.financeReportIncomeStatement}</MenuItem>
+        <MenuItem onClick={() => exportAs('csv')}>{texts.financeExportCsv}</MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+interface DashboardBodyProps {
+  readonly period: FinancePeriod;
+  readonly onPeriod: (period: FinancePeriod) => void;
+  readonly openForm: () => void;
+}
+
+function DashboardBody({ period, onPeriod, openForm }: DashboardBodyProps) {
+  const texts = useAppLocalizations();
+  const transactions = useStreamState(financeTransactionsStreamProvider);
+  if (transactions.status === 'loading') {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (transactions.status === 'error') return <DashboardUnreadable error={transactions.error} />;
+  if (transactions.value.length === 0) {
+    return (
+      <AppEmptyState
+        icon={AccountBalanceWalletOutlined}
+        title={texts.financeEmptyTitle}
+        message={texts.financeEmptyMessage}
+        action={
+          <Button variant="contained" startIcon={<Add />} onClick={openForm}>
+            {texts.financeAddExpense}
+          </Button>
+        }
+      />
+    );
+  }
+  return <DashboardContent all={transactions.value} period={period} onPeriod={onPeriod} />;
+}
+
+/** The accounts could not be read: said plainly rather than shown as empty accounts. */
+function DashboardUnreadable({ error }: { readonly error: unknown }) {
+  const texts = useAppLocalizations();
+  const logger = useAtomValue(appLoggerProvider);
+  useEffect(
+    () => logger.error('finance.transactions.error', error, stackOf(error)),
+    [logger, error],
+  );
+  return (
+    <AppEmptyState
+      icon={ErrorOutlineOutlined}
+      title={texts.errorUnexpected}
+      message={texts.financeDashboardTitle}
+    />
+  );
+}
+
+const noParcels: readonly never[] = [];
+
+interface DashboardContentProps {
+  readonly all: readonly FinanceTransaction[];
+  readonly period: FinancePeriod;
+  readonly onPeriod: (period: FinancePeriod) => void;
+}
+
+function DashboardContent({ all, period, onPeriod }: DashboardContentProps) {
+  const navigation = useShellNavigation();
+  const currency = useAtomValue(currencyControllerProvider);
+  const clock = useAtomValue(clockProvider);
+  const parcelsState = useStreamState(parcelsStreamProvider);
+  const parcels = parcelsState.status === 'data' ? parcelsState.value : noParcels;
+  const twoColumns = useNavigationLayout() !== 'bottomBar';
+  // Worked out again only when what it depends on changes, never per row or per tap elsewhere.
+  const view = useMemo(
+    () => financeDashboard(all, period, clock(), parcels),
+    [all, period, clock, parcels],
+  );
+  const money = (amountGnf: number) => formatMoney(amountGnf, currency);
+  const openBreakdown = (request: BreakdownRequest) =>
+    navigation.push(<FinanceBreakdownScreen {...request} />);
+  const net = view.summary.netResultGnf;
+  return (
+    <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <PeriodChips period={period} onPeriod={onPeriod} />
+      <FinanceHero period={period} netResult={money(net)} gain={net >= 0} />
+      <KpiGrid view={view} money={money} openBreakdown={openBreakdown} />
+      <FinanceSections
+        view={view}
+        money={money}
+        openBreakdown={openBreakdown}
+        twoColumns={twoColumns}
+      />
+    </Box>
+  );
 }

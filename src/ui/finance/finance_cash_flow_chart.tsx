@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import {
+  type CashFlowMonth,
+  cashFlowBarHeight,
+  cashFlowScale,
+  monthShortLabel,
+} from '../../domain/finance/finance_dashboard';
+import { financeColors } from './finance_colors';
+
+const chartHeight = 140;
+const labelHeight = 20;
+const barsHeight = chartHeight - labelHeight;
+const baseline = 1.5;
+const halfHeight = (barsHeight - baseline) / 2;
+
+interface CashFlowChartProps {
+  readonly months: readonly CashFlowMonth[];
+  readonly onMonth: (month: CashFlowMonth) => void;
+}
+
+/**
+ * One column per month, oldest first: a gain stands on the baseline in green, a loss hangs from
+ * it in red; the largest net fills its half, and 0 still shows a stub.
+ */
+export function CashFlowChart({ months, onMonth }: CashFlowChartProps) {
+  const scale = cashFlowScale(months);
+  return (
+    <Box sx={{ display: 'flex', height: `${chartHeight}px` }} data-testid="cash-flow-chart">
+      {months.map((month, index) => (
+        <CashFlowColumn
+          key={month.month}
+          month={month}
+          fraction={cashFlowBarHeight(month.netGnf, scale)}
+          latest={index === months.length - 1}
+          onTap={() => onMonth(month)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+interface CashFlowColumnProps {
+  readonly month: CashFlowMonth;
+  /** The bar's height as a fraction of its half. */
+  readonly fraction: number;
+  /** The most recent month is drawn stronger. */
+  readonly latest: boolean;
+  readonly onTap: () => void;
+}
+
+function CashFlowColumn({ month, fraction, latest, onTap }: CashFlowColumnProps) {
+  const { scheme } = useTheme();
+  const gain = month.netGnf >= 0;
+  const color = gain ? financeColors.gain : financeColors.loss;
+  const [strong, weak] = latest ? [1, 0.75] : [0.6, 0.35];
+  const height = fraction * halfHeight;
+  // The gradient runs from the baseline outwards, strongest at the bar's outer end.
+  const gradient = `linear-gradient(${gain ? 'to top' : 'to bottom'}, ${alpha(color, weak)}, ${alpha(color, strong)})`;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="cash-flow-month"
+      sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: `${barsHeight}px` }}>
+        <Box
+          data-testid="cash-flow-bar"
+          data-fraction={fraction}
+          data-sign={gain ? 'gain' : 'loss'}
+          data-opacity={strong}
+          sx={{
+            position: 'absolute',
+            insetInline: '3px',
+            height: `${height}px`,
+            background: gradient,
+            ...(gain
+              ? { bottom: `${halfHeight + baseline}px`, borderRadius: '3px 3px 0 0' }
+              : { top: `${halfHeight + baseline}px`, borderRadius: '0 0 3px 3px' }),
+          }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            top: `${halfHeight}px`,
+            height: `${baseline}px`,
+            backgroundColor: 'rgba(22, 36, 28, 0.15)',
+          }}
+        />
+      </Box>
+      <Typography
+        sx={{ fontSize: '11px', lineHeight: `${labelHeight}px`, color: scheme.onSurfaceVariant }}
+      >
+        {monthShortLabel(month.month)}
+      </Typography>
+    </ButtonBase>
+  );
+}
