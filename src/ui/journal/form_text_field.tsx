@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import type { EntryFieldError } from '../../domain/agronomy/entry_fields';
+import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 
 /** The keyboard a field asks for: a decimal number, digits only, or free text. */
@@ -11,7 +11,7 @@ interface FormTextFieldProps {
   readonly onChange: (text: string) => void;
   readonly keyboard?: FormKeyboard;
   /** The message found at the last save. */
-  readonly error?: EntryFieldError | null;
+  readonly error?: PlainTextKey | null;
   readonly multiline?: boolean;
 }
 

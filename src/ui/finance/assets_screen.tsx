@@ -1,0 +1,233 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import AgricultureOutlined from '@mui/icons-material/AgricultureOutlined';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import ExpandMoreOutlined from '@mui/icons-material/ExpandMoreOutlined';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { useStreamState } from '../../core/providers/stream_state';
+import {
+  farmAssetsStreamProvider,
+  financeRepositoryProvider,
+} from '../../data/repositories/finance_repository';
+import type { DepreciationYear } from '../../domain/finance/depreciation';
+import { roundedAnnualDepreciationGnf } from '../../domain/finance/depreciation_schedule_document';
+import type { FarmAsset } from '../../domain/finance/farm_asset';
+import { type Currency, formatMoney } from '../../domain/market/currency';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { currencyControllerProvider } from '../settings/currency_controller';
+import { PageAppBar } from '../shared/page_app_bar';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { AssetFormScreen } from './asset_form_screen';
+import { shareDepreciationSchedulePdf } from './finance_document_share';
+import { useFinanceAction } from './use_finance_action';
+
+/** The investments, each with its yearly charge and its schedule; opens the form of a new one. */
+export function AssetsScreen() {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  return (
+    <Box component="main" sx={{ paddingBottom: '96px' }}>
+      <PageAppBar title={texts.financeAssetsTitle} leading />
+      <AssetsBody />
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => navigation.push(<AssetFormScreen />)}
+        sx={{ position: 'fixed', insetInlineEnd: '16px', bottom: '16px' }}
+      >
+        <AddOutlined sx={{ marginInlineEnd: '8px' }} />
+        {texts.financeAssetFormTitle}
+      </Fab>
+    </Box>
+  );
+}
+
+function AssetsBody() {
+  const texts = useAppLocalizations();
+  const assets = useStreamState(farmAssetsStreamProvider);
+  const currency = useAtomValue(currencyControllerProvider);
+  const [asking, setAsking] = useState<FarmAsset | null>(null);
+  if (assets.status === 'loading') {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (assets.status === 'error') {
+    return (
+      <AppEmptyState
+        icon={ErrorOutlineOutlined}
+        title={texts.errorUnexpected}
+        message={texts.financeAssetsTitle}
+      />
+    );
+  }
+  if (assets.value.length === 0) {
+    return (
+      <AppEmptyState
+        icon={AgricultureOutlined}
+        title={texts.financeAssetsTitle}
+        message={texts.financeAssetsEmpty}
+      />
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
+      {assets.value.map((asset) => (
+        <AssetCard key={asset.id} asset={asset} currency={currency} onDelete={setAsking} />
+      ))}
+      <DeleteAssetDialog asset={asking} onClose={() => setAsking(null)} />
+    </Box>
+  );
+}
+
+interface AssetCardProps {
+  readonly asset: FarmAsset;
+  readonly currency: Currency;
+  readonly onDelete: (asset: FarmAsset) => void;
+}
+
+function AssetCard({ asset, currency, onDelete }: AssetCardProps) {
+  const texts = useAppLocalizations();
+  const { scheme } = useTheme();
+  const store = useStore();
+  const run = useFinanceAction();
+  const money = (amountGnf: number) => formatMoney(amountGnf, currency);
+  const share = () =>
+    run('finance.asset.share.error', () =>
+      shareDepreciationSchedulePdf(store, texts, asset, currency),
+    );
+  return (
+    <Accordion disableGutters variant="outlined" data-testid="asset-card">
+      <AccordionSummary expandIcon={<ExpandMoreOutlined />}>
+        <Box sx={{ flexGrow: 1, minWidth: 0 }}>
+          <Typography variant="titleMedium" component="h2">
+            {asset.label}
+          </Typography>
+          <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
+            {`${money(asset.acquisitionGnf)} · ${asset.acquiredAt.getUTCFullYear()} · ${texts.financeYears(asset.usefulLifeYears)}`}
+          </Typography>
+          <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
+            {`${texts.financeAnnualDepreciation} : ${money(roundedAnnualDepreciationGnf(asset))}`}
+          </Typography>
+        </Box>
+        <Tooltip title={texts.actionDelete}>
+          <IconButton
+            aria-label={texts.actionDelete}
+            onClick={(event) => {
+              event.stopPropagation();
+              onDelete(asset);
+            }}
+          >
+            <DeleteOutlined />
+          </IconButton>
+        </Tooltip>
+      </AccordionSummary>
+      <AccordionDetails>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '8px' }}>
+          <Typography variant="titleSmall" component="h3" sx={{ flexGrow: 1 }}>
+            {texts.financeScheduleTitle}
+          </Typography>
+          <Button variant="outlined" startIcon={<PictureAsPdfOutlined />} onClick={share}>
+            PDF
+          </Button>
+        </Box>
+        <Box role="table" aria-label={texts.financeScheduleTitle}>
+          <ScheduleHeader />
+          {asset.schedule.map((year) => (
+            <ScheduleRow key={year.year} year={year} money={money} />
+          ))}
+        </Box>
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+const columns = { display: 'grid', gridTemplateColumns: '56px 1fr 1fr', gap: '8px' } as const;
+
+function ScheduleHeader() {
+  const texts = useAppLocalizations();
+  const { scheme } = useTheme();
+  return (
+    <Box role="row" sx={{ ...columns, color: scheme.onSurfaceVariant }}>
+      <Typography role="columnheader" variant="labelMedium">
+        {texts.financeScheduleYear}
+      </Typography>
+      <Typography role="columnheader" variant="labelMedium" sx={{ textAlign: 'end' }}>
+        {texts.financeScheduleDepreciation}
+      </Typography>
+      <Typography role="columnheader" variant="labelMedium" sx={{ textAlign: 'end' }}>
+        {texts.financeBookValue}
+      </Typography>
+    </Box>
+  );
+}
+
+interface ScheduleRowProps {
+  readonly year: DepreciationYear;
+  readonly money: (amountGnf: number) => string;
+}
+
+function ScheduleRow({ year, money }: ScheduleRowProps) {
+  return (
+    <Box role="row" sx={columns}>
+      <Typography role="cell" variant="bodySmall">
+        {year.year}
+      </Typography>
+      <Typography role="cell" variant="bodySmall" sx={{ textAlign: 'end' }}>
+        {money(year.depreciationGnf)}
+      </Typography>
+      <Typography role="cell" variant="bodySmall" sx={{ textAlign: 'end' }}>
+        {money(year.bookValueGnf)}
+      </Typography>
+    </Box>
+  );
+}
+
+interface DeleteAssetDialogProps {
+  /** None: the dialog is closed. */
+  readonly asset: FarmAsset | null;
+  readonly onClose: () => void;
+}
+
+/** Only the filled Delete deletes; Cancel or any other way out keeps the asset. */
+function DeleteAssetDialog({ asset, onClose }: DeleteAssetDialogProps) {
+  const texts = useAppLocalizations();
+  const repository = useAtomValue(financeRepositoryProvider);
+  const run = useFinanceAction();
+  const confirm = (doomed: FarmAsset) => {
+    onClose();
+    run('finance.asset.delete.error', () => repository.deleteAsset(doomed.id));
+  };
+  return (
+    <Dialog open={asset !== null} onClose={onClose}>
+      <DialogTitle>{texts.financeDeleteAssetTitle}</DialogTitle>
+      <DialogContent>{asset?.label}</DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>{texts.actionCancel}</Button>
+        <Button variant="contained" onClick={() => asset !== null && confirm(asset)}>
+          {texts.actionDelete}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
