@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { inputCategories } from './input_category';
-import { InputCategoryL10n, InputUnitL10n, MovementTypeL10n, StockAlertL10n } from './input_l10n';
+import {
+  InputCategoryL10n,
+  InputUnitL10n,
+  MovementTypeL10n,
+  StockAlertL10n,
+  stockText,
+} from './input_l10n';
 import { inputUnits } from './input_unit';
 import { movementTypes } from './movement_type';
 import { stockAlerts } from './stock_alert';
@@ -39,5 +45,14 @@ describe('input labels in English', () => {
       ['Expired', 0xffd9503b],
       ['Expiring soon', 0xffde9a24],
     ]);
+  });
+
+  it.each([
+    [5, 'kilogram', '5 kg'],
+    [-2, 'bag', '-2 bag'],
+    [2.5, 'liter', '2.5 L'],
+    [0.1 + 0.2, 'gram', '0.30000000000000004 g'],
+  ] as const)('writes a stock of %d %s as %j', (value, unit, shown) => {
+    expect(stockText(value, unit, en)).toBe(shown);
   });
 });

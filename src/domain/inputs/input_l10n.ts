@@ -1,9 +1,10 @@
+import type { AppLocalizations, PlainTextKey } from '../../l10n/app_localizations';
 import { labelsOf } from '../agronomy/agronomy_l10n';
 import { levelColors } from '../agronomy/level_colors';
 import type { InputCategory } from './input_category';
 import type { InputUnit } from './input_unit';
 import type { MovementType } from './movement_type';
-import type { StockAlert } from './stock_alert';
+import { formatStock, type StockAlert } from './stock_alert';
 
 /** 32-bit ARGB of a warning alert; critical alerts share the monitoring red. */
 const warningAmber = 0xffde9a24;
@@ -55,3 +56,12 @@ export const StockAlertL10n = {
   }),
   color: (alert: StockAlert): number => alertColors[alert],
 };
+
+/** A quantity of a product as shown: its number, a blank, then its unit's short word. */
+export function stockText(
+  value: number,
+  unit: InputUnit,
+  texts: Pick<AppLocalizations, PlainTextKey>,
+): string {
+  return `${formatStock(value)} ${InputUnitL10n.label(unit, texts)}`;
+}

@@ -37,6 +37,12 @@ describe('dose total from the typed fields', () => {
     ['100', '12a', '—'],
     ['-5', '5000', '—'],
     ['100', '-1', '—'],
+    ['1e400', '5000', '—'],
+    ['100', '1e2', '—'],
+    ['Infinity', '5000', '—'],
+    ['NaN', '5000', '—'],
+    [`1${'0'.repeat(400)}`, '5000', '—'],
+    [`1${'0'.repeat(200)}`, `1${'0'.repeat(200)}`, '—'],
   ])('dose %j on %j m² shows %s', (dose, area, shown) => {
     expect(doseTotalText(doseTotal(dose, area))).toBe(shown);
   });

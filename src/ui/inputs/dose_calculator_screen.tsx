@@ -1,0 +1,109 @@
+import MapOutlined from '@mui/icons-material/MapOutlined';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useStreamState } from '../../core/providers/stream_state';
+import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
+import { type Crop, crops } from '../../domain/crops/crop';
+import { cropReference } from '../../domain/crops/crop_catalogue';
+import { CropL10n } from '../../domain/crops/crop_l10n';
+import { doseTotal, doseTotalText, referenceFieldText } from '../../domain/inputs/recommended_dose';
+import type { Parcel } from '../../domain/models/parcel';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { FormChoiceField } from '../journal/form_choice_field';
+import { FormTextField } from '../journal/form_text_field';
+import { PageAppBar } from '../shared/page_app_bar';
+
+const fieldGreen = '#2E9E5B';
+
+/** One chip per mapped parcel, once the list is there and holds one; tapping takes its area. */
+function ParcelChips({ onChoose }: { readonly onChoose: (parcel: Parcel) => void }) {
+  const parcels = useStreamState(parcelsStreamProvider);
+  if (parcels.status !== 'data' || parcels.value.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }} data-testid="dose-parcels">
+      {parcels.value.map((parcel) => (
+        <Chip
+          key={parcel.id}
+          icon={<MapOutlined fontSize="small" />}
+          label={parcel.name}
+          variant="outlined"
+          onClick={() => onChoose(parcel)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function ResultPanel({ total }: { readonly total: number | null }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      sx={{
+        padding: '24px',
+        borderRadius: '24px',
+        color: '#ffffff',
+        backgroundImage: `linear-gradient(135deg, ${fieldGreen}, #137a3f)`,
+      }}
+    >
+      <Typography
+        variant="displaySmall"
+        component="p"
+        data-testid="dose-total"
+        sx={{ color: 'inherit', fontWeight: 800 }}
+      >
+        {doseTotalText(total)}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ color: alpha('#ffffff', 0.9) }}>
+        {texts.doseTotalResult}
+      </Typography>
+    </Box>
+  );
+}
+
+/** How much of an input an area takes at a dose per hectare; it stores nothing. */
+export function DoseCalculatorScreen() {
+  const texts = useAppLocalizations();
+  const [crop, setCrop] = useState<Crop | null>(null);
+  const [dose, setDose] = useState('');
+  const [area, setArea] = useState('');
+
+  const takeCrop = (chosen: Crop | null) => {
+    setCrop(chosen);
+    if (chosen !== null) setDose(referenceFieldText(cropReference(chosen).fertilizerKgPerHa));
+  };
+
+  return (
+    <>
+      <PageAppBar title={texts.doseCalculatorTitle} leading={true} />
+      <Box
+        component="main"
+        sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+      >
+        <FormChoiceField
+          label={texts.fieldCrop}
+          value={crop}
+          choices={crops}
+          labelOf={(member) => CropL10n.label(member, texts)}
+          onChoose={takeCrop}
+        />
+        <FormTextField
+          label={texts.fieldDosePerHa}
+          value={dose}
+          onChange={setDose}
+          keyboard="decimal"
+        />
+        <FormTextField
+          label={texts.fieldAreaM2}
+          value={area}
+          onChange={setArea}
+          keyboard="decimal"
+        />
+        <ParcelChips onChoose={(parcel) => setArea(referenceFieldText(parcel.areaM2))} />
+        <ResultPanel total={doseTotal(dose, area)} />
+      </Box>
+    </>
+  );
+}
