@@ -13,7 +13,9 @@ import {
 } from '../../core/weather/weather_service';
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import { parcelZonesRepositoryProvider } from '../../data/repositories/parcel_zones_repository';
+import { analyseWaterNeed } from '../../domain/agronomy/water/water_analysis';
 import { LatLng } from '../../domain/geo/lat_lng';
+import { polygonCentroid } from '../../domain/geo/spherical_geometry';
 import { CropPlan } from '../../domain/models/crop_plan';
 import { Parcel } from '../../domain/models/parcel';
 import type { DailyForecast, WeatherForecast } from '../../domain/weather/daily_forecast';
@@ -140,15 +142,38 @@ describe('WaterNeedScreen', () => {
     expect(screen.queryByText(fr.waterTextureAssumed)).toBeNull();
   });
 
+  it('calls for irrigation today, on red, when a hot dry wind empties the reserve at once', async () => {
+    await store
+      .get(agronomyRepositoryProvider)
+      .addEvent('p1', 'soilTest', { texture: 'sandy' }, { occurredAt: new Date(1000) });
+    const scorching = forecast(16, { maxTempC: 40, minTempC: 20, maxWindKmh: 60 });
+    show(new ScriptedWeather([scorching]), parcel(), plan({ crop: 'rice' }));
+    const banner = await screen.findByRole('region', { name: fr.waterScheduleTitle });
+    expect(banner.textContent).toContain(fr.waterScheduleToday);
+    expect(getComputedStyle(banner).backgroundColor).toBe('rgb(217, 80, 59)');
+  });
+
   it('sizes the need by the plan zone while it lives, and by the parcel once it is deleted', async () => {
     const zones = store.get(parcelZonesRepositoryProvider);
     const zone = await zones.create('maize', 'Nord', 'p1', outline.slice(0, 3));
-    show(new ScriptedWeather([rainy]), parcel(), plan({ zoneId: zone.id }));
-    expect(await screen.findByTestId('water-zone-scope')).toBeTruthy();
-    expect(screen.getByText(fr.waterZoneScoped('Nord'))).toBeTruthy();
+    const dry = forecast(16);
+    const { netNeedMm } = analyseWaterNeed({
+      days: dry.days,
+      latitudeDeg: polygonCentroid(outline).latitude,
+      crop: 'maize',
+      sowingDate: plan().sowingDate,
+      now,
+      texture: null,
+    }).todayNeed;
+    show(new ScriptedWeather([dry]), parcel(), plan({ zoneId: zone.id }));
+    expect(await screen.findByText(fr.waterZoneScoped('Nord'))).toBeTruthy();
+    expect(screen.getByTestId('water-zone-scope')).toBeTruthy();
+    expect(
+      screen.getByText(fr.waterNeedForParcel((netNeedMm * zone.areaM2).toFixed(1))),
+    ).toBeTruthy();
     await zones.delete(zone.id);
     await waitFor(() => expect(screen.queryByTestId('water-zone-scope')).toBeNull());
-    expect(screen.getByText(fr.waterScheduleNone('16'))).toBeTruthy();
+    expect(screen.getByText(fr.waterNeedForParcel((netNeedMm * 2000).toFixed(1)))).toBeTruthy();
   });
 
   it('says when the balance stopped short of a broken forecast day', async () => {
