@@ -1,16 +1,20 @@
-// Browser benchmarks of three screens on a phone-sized window, through their UI only:
+// Browser benchmarks of four screens on a phone-sized window, through their UI only:
 // - the parcel capture: from a tap on the map (the controller's addPoint runs in its click) to
 //   the first frame after the metrics card counts the new corner, over a 500-corner walk;
 // - the parcels page with 500 parcels: from the tap on its destination to the first frame with
 //   the list's tiles on screen (the list renders only the tiles in and near the window);
 // - the journal with 10,000 events: from the tap on its entry in More to the first frame with
-//   rows, then the frames of a steady scroll down the list.
-// The parcels and events are written by the bench build's seeding page (bench/seed.ts).
+//   rows, then the frames of a steady scroll down the list;
+// - the advice page with 20 crop plans and a forecast saved in the weather cache: from the tap on
+//   its entry in More to the first frame with every plan card and the weather settled.
+// The parcels, events, plans and saved forecast are written by the bench build's seeding page (bench/seed.ts).
 
 const frameMs = 1000 / 60;
 const captureCorners = 500;
 const parcelCount = 500;
 const journalEvents = 10_000;
+const advicePlans = 20;
+const adviceRuns = 3;
 const parcelRuns = 3;
 const scrollFrames = 240;
 const scrollStepPx = 60;
@@ -25,6 +29,7 @@ const labels = {
   parcels: 'Parcelles',
   more: 'Plus',
   journal: 'Journal',
+  advice: 'Conseil',
 };
 
 const round = (ms) => ms.toFixed(1);
@@ -93,6 +98,11 @@ function stampSpans(expected) {
       const card = document.querySelector('[data-testid="capture-metrics"]');
       const corners = Number(card?.querySelectorAll('p')[2]?.textContent);
       return corners === window.__benchSpans.length + 1;
+    }
+    if (awaited.kind === 'advice') {
+      // Every card, and no progress left: the plans are read and the forecast has settled.
+      const cards = document.querySelectorAll('[data-testid="plan-card"]').length;
+      return cards >= awaited.count && document.querySelector('main [role="progressbar"]') === null;
     }
     if (awaited.kind === 'tiles') {
       return document.querySelectorAll('main ul > li').length >= awaited.count;
@@ -258,5 +268,54 @@ export function printJournal({ openMs, reopenMs, intervals, scrolledTo }) {
       `${Math.round(openMs)} ms, opened again ${Math.round(reopenMs)} ms (target 300 ms); scroll of ${intervals.length} frames ` +
       `(${scrolledTo} px): median frame ${round(percentile(intervals, 0.5))} ms, ` +
       `95th percentile ${round(percentile(intervals, 0.95))} ms, ${dropped} dropped`,
+  );
+}
+
+export async function measureAdvice(browser, seededUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await seededGuest(context, seededUrl, {
+      parcels: 0,
+      events: 0,
+      operations: 0,
+      plans: advicePlans,
+      forecast: 'cached',
+    });
+    const first = [];
+    const again = [];
+    let forecastShown = false;
+    for (let run = 0; run < adviceRuns; run++) {
+      // Each load reads the plans and the forecast afresh; the second opening has its code loaded.
+      if (run > 0) await page.reload();
+      await destination(page, labels.more).click();
+      await page.waitForURL((url) => url.pathname === '/more');
+      first.push(await openAdvice(page));
+      forecastShown = await page.getByTestId('treatment-window').isVisible();
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/more');
+      again.push(await openAdvice(page));
+      await page.goBack();
+    }
+    return { first, again, forecastShown };
+  } finally {
+    await context.close();
+  }
+}
+
+/** From More, the time from the tap on the advice entry to the frame with every card. */
+async function openAdvice(page) {
+  await page.evaluate(stampSpans, { kind: 'advice', count: advicePlans });
+  await page.getByText(labels.advice, { exact: true }).click();
+  await waitForSpans(page, 1);
+  return page.evaluate(() => window.__benchSpans[0]);
+}
+
+export function printAdvice({ first, again, forecastShown }) {
+  const weather = forecastShown ? 'the saved forecast shown' : 'no forecast shown';
+  const list = (runs) => runs.map((ms) => `${Math.round(ms)} ms`).join(', ');
+  console.log(
+    `advice page with ${advicePlans} plans (${weather}), tap to the frame with every card ` +
+      `(target 200 ms): first opening ${list(first)}, opened again ${list(again)}; ` +
+      `median ${Math.round(percentile(first, 0.5))} ms, again ${Math.round(percentile(again, 0.5))} ms`,
   );
 }

@@ -1,14 +1,17 @@
 // The bench build's seeding page: fills the device's database, opened exactly as start-up opens
-// it, with parcels, a farm journal and an outbox of the sizes the benches ask for in its
-// address. It ships in the bench build only (bench/seed.vite.config.ts), never in the
-// application's.
+// it, with parcels, a farm journal, crop plans and an outbox of the sizes the benches ask for in
+// its address, and saves a recent forecast of the farm's default point when asked. It ships in
+// the bench build only (bench/seed.vite.config.ts), never in the application's.
 import { webBootstrapPlatform } from '../src/bootstrap';
 import type { AppDatabase } from '../src/core/db/app_database';
 import { DbKeyManager } from '../src/core/db/db_key_manager';
 import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
+import { cropPlans } from '../src/core/db/tables/crop_plans';
 import { parcels } from '../src/core/db/tables/parcels';
 import { UuidV7 } from '../src/core/id/uuid_v7';
+import { WebPreferenceStore } from '../src/core/storage/preference_store.web';
 import { SyncQueue } from '../src/core/sync/sync_queue';
+import { crops } from '../src/domain/crops/crop';
 import { LatLng } from '../src/domain/geo/lat_lng';
 import { Parcel } from '../src/domain/models/parcel';
 
@@ -17,6 +20,7 @@ interface SeedSizes {
   readonly parcels: number;
   readonly events: number;
   readonly operations: number;
+  readonly plans: number;
 }
 
 function sizesOf(search: string): SeedSizes {
@@ -25,6 +29,7 @@ function sizesOf(search: string): SeedSizes {
     parcels: Number(query.get('parcels') ?? 0),
     events: Number(query.get('events') ?? 10_000),
     operations: Number(query.get('operations') ?? 2_000),
+    plans: Number(query.get('plans') ?? 0),
   };
 }
 
@@ -75,6 +80,19 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         deletedAt: null,
       });
     }
+    for (let i = 0; i < sizes.plans; i++) {
+      await session.insert(cropPlans, {
+        id: ids.generate(),
+        crop: crops[i % crops.length] ?? 'rice',
+        sowingDate: new Date(now.getTime() - i * 5 * 86_400_000),
+        parcelId: `parcel-${i % 5}`,
+        zoneId: null,
+        note: null,
+        createdAt: now,
+        updatedAt: now,
+        deletedAt: null,
+      });
+    }
     for (let i = 0; i < sizes.operations; i++) {
       const id = ids.generate();
       const payload = { id, name: `Parcelle ${i}`, area_m2: 1234.5, points: [[9.5, -13.7]] };
@@ -97,7 +115,29 @@ async function stored(database: AppDatabase): Promise<SeedSizes> {
     parcels: await count('parcels'),
     events: await count('agronomic_events'),
     operations: await count('sync_operations'),
+    plans: await count('crop_plans'),
   };
+}
+
+/**
+ * A 16-day forecast of the default point, saved now under the weather cache's key, so that a
+ * fetch that fails finds it.
+ */
+async function saveForecast(): Promise<void> {
+  const today = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  const localMidnight = (day: Date) =>
+    `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T00:00:00.000`;
+  const days = Array.from({ length: 16 }, (_, i) => ({
+    date: localMidnight(new Date(today.getFullYear(), today.getMonth(), today.getDate() + i)),
+    precipitation_mm: i % 4 === 0 ? 6 : 0,
+    wind_kmh: 12,
+    temp_max_c: 33,
+    temp_min_c: 22,
+    high_humidity_hours: 4,
+  }));
+  const entry = { at: today.toISOString(), forecast: { days } };
+  await new WebPreferenceStore().set('quilmarota.weather.cache.9.64,-13.58', JSON.stringify(entry));
 }
 
 async function seed(): Promise<void> {
@@ -112,7 +152,11 @@ async function seed(): Promise<void> {
     const complete =
       found.parcels === sizes.parcels &&
       found.events === sizes.events &&
-      found.operations === sizes.operations;
+      found.operations === sizes.operations &&
+      found.plans === sizes.plans;
+    if (new URLSearchParams(window.location.search).get('forecast') === 'cached') {
+      await saveForecast();
+    }
     if (state) state.textContent = complete ? 'seeded' : `stored ${JSON.stringify(found)}`;
   } catch (error) {
     if (state) state.textContent = `failed: ${error instanceof Error ? error.message : error}`;
