@@ -15,6 +15,10 @@ import { MemorySecureKeyStore } from './core/storage/secure_key_store.memory';
 import { MemoryConnectivitySignal } from './core/sync/connectivity_signal.memory';
 import { deviceIdKey } from './core/sync/device_id';
 import { SyncQueue } from './core/sync/sync_queue';
+import { CachedWeatherService } from './core/weather/cached_weather_service';
+import { OpenMeteoRainHistoryService } from './core/weather/open_meteo_rain_history_service';
+import { rainHistoryServiceProvider } from './core/weather/rain_history_service';
+import { weatherServiceProvider } from './core/weather/weather_service';
 import { googleSignInPortProvider } from './data/auth/google_sign_in_port';
 import { MemoryGoogleSignInPort } from './data/auth/google_sign_in_port.memory';
 import { currentAuthorIdProvider } from './data/repositories/current_author_id';
@@ -117,6 +121,14 @@ describe('bootstrap', () => {
     expect(store.get(notificationPresenterProvider)).toBeInstanceOf(NoopNotificationPresenter);
   });
 
+  it('binds the cached forecast and the rain archive', async () => {
+    const overrides = await bootstrap(platform());
+    const store = createStore();
+    for (const override of overrides) override.apply(store);
+    expect(store.get(weatherServiceProvider)).toBeInstanceOf(CachedWeatherService);
+    expect(store.get(rainHistoryServiceProvider)).toBeInstanceOf(OpenMeteoRainHistoryService);
+  });
+
   it('pushes, uploads the error reports, then applies deletions before the first screen', async () => {
     const keys = new MemorySecureKeyStore();
     await fileWithOneQueuedOperation(keys);
@@ -191,6 +203,8 @@ const partOrder = [
   'locationServiceProvider',
   'fixLocationServiceProvider',
   'inventoryExporterProvider',
+  'rainHistoryServiceProvider',
+  'weatherServiceProvider',
   'llmCrashSentinelProvider',
   'accountRoleBinderProvider',
   'currentAuthorIdProvider',

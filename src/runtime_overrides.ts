@@ -14,6 +14,13 @@ import { diagnosticsFlushProvider, type ErrorReporter } from './core/observabili
 import type { Provider } from './core/providers/provider';
 import type { ProviderStore } from './core/providers/provider_container';
 import type { PreferenceStore } from './core/storage/preference_store';
+import { systemClock } from './core/time/clock';
+import { CachedWeatherService } from './core/weather/cached_weather_service';
+import { OpenMeteoRainHistoryService } from './core/weather/open_meteo_rain_history_service';
+import { OpenMeteoWeatherService } from './core/weather/open_meteo_weather_service';
+import { rainHistoryServiceProvider } from './core/weather/rain_history_service';
+import { weatherErrorReport } from './core/weather/weather_error_report';
+import { weatherServiceProvider } from './core/weather/weather_service';
 import { currentAuthorIdProvider } from './data/repositories/current_author_id';
 import { accountRoleBinderProvider, bindAccountRole } from './ui/shell/account_role_binder';
 
@@ -35,6 +42,9 @@ export interface RuntimeServices {
   readonly preferences: PreferenceStore;
 }
 
+/** A saved forecast older than two days is not served. */
+export const weatherCacheMaxAgeMs = 48 * 3_600_000;
+
 /** The real services of the running application, in the order they are bound. */
 export function runtimeOverrides({
   deviceId,
@@ -51,6 +61,17 @@ export function runtimeOverrides({
     overrideWith(locationServiceProvider, new DeviceLocationService(geolocation)),
     overrideWith(fixLocationServiceProvider, new DeviceLocationService(geolocation)),
     overrideWith(inventoryExporterProvider, new ShareInventoryExporter()),
+    overrideWith(rainHistoryServiceProvider, new OpenMeteoRainHistoryService()),
+    overrideWith(
+      weatherServiceProvider,
+      new CachedWeatherService({
+        inner: new OpenMeteoWeatherService(),
+        preferences,
+        onError: weatherErrorReport(reporter),
+        clock: systemClock,
+        maxAge: weatherCacheMaxAgeMs,
+      }),
+    ),
     overrideWith(llmCrashSentinelProvider, new PrefsLlmCrashSentinel(preferences)),
     overrideWith(accountRoleBinderProvider, bindAccountRole),
     overrideWith(currentAuthorIdProvider, deviceId),

@@ -17,6 +17,11 @@ export interface DailyForecast {
 /** The consecutive forecast days of a position, today first. */
 export interface WeatherForecast {
   readonly days: readonly DailyForecast[];
+  /**
+   * Set only on a forecast served from the device's copy because it could not be fetched: when
+   * that copy was saved. Not part of the stored form.
+   */
+  readonly cachedAt?: Date;
 }
 
 /** Below this much rain a day counts as dry, mm. */

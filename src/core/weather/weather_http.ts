@@ -1,0 +1,31 @@
+import {
+  ApiClient,
+  type ApiRequest,
+  ApiTransportError,
+  isSuccess,
+} from '../../data/api/api_client';
+import type { JsonValue } from '../text/json';
+import { WeatherUnavailable } from './weather_service';
+
+/** A client of the weather services: no backend token, no header of ours. */
+export function weatherClient(baseUrl: string, receiveMs: number): ApiClient {
+  return new ApiClient({ baseUrl, timeouts: { connectMs: 10_000, sendMs: 0, receiveMs } });
+}
+
+/**
+ * The JSON body of a GET (null when empty). A transport failure, a status outside 200–299
+ * included, becomes "réseau: " and its kind; any other error passes through.
+ */
+export async function weatherGet(
+  client: ApiClient,
+  request: ApiRequest,
+): Promise<JsonValue | null> {
+  try {
+    const response = await client.send(request);
+    if (!isSuccess(response.status)) throw new ApiTransportError('badResponse');
+    return response.body;
+  } catch (error) {
+    if (error instanceof ApiTransportError) throw new WeatherUnavailable(`réseau: ${error.kind}`);
+    throw error;
+  }
+}
