@@ -2,7 +2,13 @@ import { Kysely } from 'kysely';
 import { UuidV7 } from '../id/uuid_v7';
 import { mustOverrideProvider } from '../providers/provider';
 import { databaseDialect } from './connection/database_driver';
-import type { QueryExecutor, SqlConnection } from './connection/sql_connection';
+import { inProcessOpenLock, type OpenLock } from './connection/open_lock';
+import { SharedAttempt } from './connection/shared_attempt';
+import {
+  ConnectionLostError,
+  type QueryExecutor,
+  type SqlConnection,
+} from './connection/sql_connection';
 import { DatabaseSession } from './database_session';
 import { adoptAdvisorOrphansWith, migrate, schemaVersion } from './migration';
 import { LocalTableChangeBus, type TableChangeBus } from './table_changes';
@@ -16,6 +22,8 @@ export interface AppDatabaseOptions {
   readonly changes?: TableChangeBus;
   /** Makes the ids of rows the upgrade creates. */
   readonly newId?: () => string;
+  /** Taken around the opening; the browser's is shared by every context of the device. */
+  readonly openLock?: OpenLock;
 }
 
 /**
@@ -64,7 +72,11 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
   constructor(executor: QueryExecutor, options: AppDatabaseOptions = {}) {
     const changes = options.changes ?? new LocalTableChangeBus();
     const newId = options.newId ?? uuidGenerator();
-    const connection = new MigratedConnection(executor, newId);
+    const connection = new MigratedConnection(
+      executor,
+      newId,
+      options.openLock ?? inProcessOpenLock(),
+    );
     const root = new Kysely<SchemaDatabase>({
       dialect: databaseDialect(() => connection.get(), changes),
     });
@@ -109,34 +121,50 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
   }
 }
 
-/** Opens the executor's connection and migrates it, once, at the first statement. */
+/**
+ * Opens the executor's connection and migrates it at the first statement, under the open lock.
+ * Later statements share that connection; a failed opening, or a connection lost afterwards,
+ * is dropped, so that the next statement opens again.
+ */
 class MigratedConnection {
-  private ready: Promise<SqlConnection> | null = null;
+  private readonly opened: SharedAttempt<SqlConnection>;
 
   constructor(
     private readonly executor: QueryExecutor,
     private readonly newId: () => string,
-  ) {}
+    openLock: OpenLock,
+  ) {
+    this.opened = new SharedAttempt((lost) => openLock.hold(() => this.open(lost)));
+  }
 
   get(): Promise<SqlConnection> {
-    this.ready ??= this.open();
-    return this.ready;
+    return this.opened.get();
   }
 
   async close(): Promise<void> {
-    const opened = await this.ready?.catch(() => null);
+    const opened = await this.opened.take()?.catch(() => null);
     await opened?.close();
   }
 
-  private async open(): Promise<SqlConnection> {
+  private async open(lost: () => void): Promise<SqlConnection> {
     const connection = await this.executor.connection();
     try {
       await migrate(connection, Object.values(schemaTables), this.newId);
-      return connection;
     } catch (error) {
-      await connection.close();
+      await connection.close().catch(() => {});
       throw error;
     }
+    return {
+      run: async (sql, params) => {
+        try {
+          return await connection.run(sql, params);
+        } catch (error) {
+          if (error instanceof ConnectionLostError) lost();
+          throw error;
+        }
+      },
+      close: () => connection.close(),
+    };
   }
 }
 

@@ -5,6 +5,7 @@ import { openEncryptedDatabase } from './connection/encrypted_connection';
 import type { SqlConnection } from './connection/sql_connection';
 import { NativeSqliteEngine } from './connection/sqlite_engine.native';
 import { userVersion } from './migration';
+import { NewerDatabaseError } from './newer_database_error';
 import { schemaTables } from './tables/schema';
 
 /** When each table and each later column came into the schema. */
@@ -142,20 +143,31 @@ describe('schema upgrades', () => {
     await db.close();
   });
 
-  it('leaves a file of version 24 alone and sets a newer one back to 24 unchanged', async () => {
+  it('leaves a file of version 24 alone, refuses a newer one and keeps its version', async () => {
     folder = new TempFolder();
     await writeFixture(24);
     const before = await (async () => {
       const c = await rawConnection();
       const s = await shapeOf(c);
-      await c.run('PRAGMA user_version = 25');
       await c.close();
       return s;
     })();
-    const db = openTempDatabase(folder, passphrase);
-    expect(await shapeOf(db)).toEqual(before);
-    expect(await userVersion(db)).toBe(24);
-    await db.close();
+    const current = openTempDatabase(folder, passphrase);
+    expect(await shapeOf(current)).toEqual(before);
+    expect(await userVersion(current)).toBe(24);
+    await current.close();
+
+    const c = await rawConnection();
+    await c.run('PRAGMA user_version = 25');
+    await c.close();
+    const older = openTempDatabase(folder, passphrase);
+    await expect(older.run('SELECT 1')).rejects.toEqual(new NewerDatabaseError(25, 24));
+    await expect(older.run('SELECT 1')).rejects.toBeInstanceOf(NewerDatabaseError);
+    await older.close();
+    const after = await rawConnection();
+    expect(await userVersion(after)).toBe(25);
+    expect(await shapeOf(after)).toEqual(before);
+    await after.close();
   });
 
   it('leaves the old file intact when a step fails half-way', async () => {

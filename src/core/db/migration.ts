@@ -1,5 +1,6 @@
 import { conversationTitle } from '../../domain/advisor/conversation_title';
 import type { SqlConnection } from './connection/sql_connection';
+import { NewerDatabaseError } from './newer_database_error';
 import { advisorConversations } from './tables/advisor_conversations';
 import { advisorMessages } from './tables/advisor_messages';
 import { agronomicEvents } from './tables/agronomic_events';
@@ -96,15 +97,16 @@ const upgradeSteps: readonly UpgradeStep[] = [
  * upgrade interrupted half-way leaves the file as it was and is taken up again next time.
  * The version is read inside that (immediate) transaction: another context holding the same
  * file (a second tab, the background task) cannot upgrade it between the read and the steps.
+ * A file of a newer schema is refused and left unchanged.
  */
 export async function migrate(
   runner: Runner,
   tables: readonly SchemaTable[],
   newId: () => string,
 ): Promise<void> {
-  if ((await userVersion(runner)) === schemaVersion) return;
+  if (knownVersion(await userVersion(runner)) === schemaVersion) return;
   await inTransaction(runner, async () => {
-    const version = await userVersion(runner);
+    const version = knownVersion(await userVersion(runner));
     if (version === schemaVersion) return;
     if (version === 0) {
       await create(...tables)(runner, newId);
@@ -115,6 +117,11 @@ export async function migrate(
     }
     await runner.run(`PRAGMA user_version = ${schemaVersion};`);
   });
+}
+
+function knownVersion(version: number): number {
+  if (version > schemaVersion) throw new NewerDatabaseError(version, schemaVersion);
+  return version;
 }
 
 async function inTransaction(runner: Runner, body: () => Promise<void>): Promise<void> {

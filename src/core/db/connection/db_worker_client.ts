@@ -1,40 +1,115 @@
-import { connectDbWorker, type DbWorkerSend } from './db_worker_protocol';
-import type { QueryExecutor, SqlConnection } from './sql_connection';
+import {
+  connectDbWorker,
+  type DbWorkerApi,
+  DbWorkerFailure,
+  type DbWorkerHandle,
+  type DbWorkerMethod,
+  type DbWorkerTimeLimits,
+  dbWorkerTimeLimits,
+} from './db_worker_protocol';
+import { SharedAttempt } from './shared_attempt';
+import { ConnectionLostError, type QueryExecutor, type SqlConnection } from './sql_connection';
+import { SqliteError } from './sqlite_error';
+
+/** A database worker the page can stop. */
+export interface StoppableDbWorker extends DbWorkerHandle {
+  terminate(): void;
+}
 
 /** Starts the dedicated worker that holds the page's database connection. */
-export function startDbWorker(): Worker {
+export function startDbWorker(): StoppableDbWorker {
   return new Worker(new URL('./db_worker.ts', import.meta.url), {
     type: 'module',
     name: 'database',
   });
 }
 
+export interface WorkerExecutorOptions {
+  /** Told, with the engine's reason, when the opening deleted an unreadable file. */
+  readonly onHealed?: (reason: string) => void;
+  readonly start?: () => StoppableDbWorker;
+  readonly timeLimits?: DbWorkerTimeLimits;
+}
+
 /**
  * The page's query executor: the connection lives in the database worker, which is started
- * and opened with the passphrase at the first `connection()`, once.
+ * and opened with the passphrase at the first `connection()`. A failed opening stops its
+ * worker and is dropped. When the worker fails, stops answering, or its storage fails, the
+ * worker is stopped (which frees the file's locks it held), the connection is lost, and the
+ * next `connection()` starts a new worker.
  */
 export function workerExecutor(
   passphrase: string,
-  connect: () => DbWorkerSend = () => connectDbWorker(startDbWorker()),
+  options: WorkerExecutorOptions = {},
 ): QueryExecutor {
-  let opened: Promise<SqlConnection> | null = null;
-  return {
-    connection() {
-      opened ??= openThrough(connect(), passphrase);
-      return opened;
-    },
-  };
+  const opened = new SharedAttempt((lost) => openInWorker(passphrase, options, lost));
+  return { connection: () => opened.get() };
 }
 
 /** The Performance measure of the worker's open (engine, file, key): the start-up bench reads it. */
 export const databaseOpenMeasure = 'kalimbora.db.open';
 
-async function openThrough(send: DbWorkerSend, passphrase: string): Promise<SqlConnection> {
-  const started = performance.now();
-  await send('open', passphrase);
-  performance.measure(databaseOpenMeasure, { start: started });
-  return {
-    run: (sql, params = []) => send('run', sql, params),
-    close: () => send('close'),
+async function openInWorker(
+  passphrase: string,
+  options: WorkerExecutorOptions,
+  lost: () => void,
+): Promise<SqlConnection> {
+  const worker = (options.start ?? startDbWorker)();
+  const send = connectDbWorker(worker, options.timeLimits ?? dbWorkerTimeLimits);
+  let failure: unknown = null;
+  let closed = false;
+  const stop = () => {
+    worker.terminate();
+    lost();
   };
+  const call = async <M extends DbWorkerMethod>(
+    method: M,
+    ...args: Parameters<DbWorkerApi[M]>
+  ): Promise<Awaited<ReturnType<DbWorkerApi[M]>>> => {
+    if (closed) throw new Error('The database is not open.');
+    if (failure !== null) throw new ConnectionLostError(failure);
+    try {
+      return await send(method, ...args);
+    } catch (error) {
+      if (!endsConnection(error)) throw error;
+      failure = error;
+      stop();
+      throw new ConnectionLostError(error);
+    }
+  };
+
+  const started = performance.now();
+  try {
+    const { healReason } = await send('open', passphrase);
+    performance.measure(databaseOpenMeasure, { start: started });
+    if (healReason !== null) options.onHealed?.(healReason);
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
+  return {
+    run: (sql, params = []) => call('run', sql, params),
+    async close() {
+      if (closed) return;
+      try {
+        await call('close');
+      } finally {
+        closed = true;
+        stop();
+      }
+    },
+  };
+}
+
+/** Storage faults the engine reports: the worker's file state can no longer be trusted. */
+const storageFaults: ReadonlySet<number> = new Set([
+  7, // SQLITE_NOMEM
+  10, // SQLITE_IOERR
+  13, // SQLITE_FULL
+  14, // SQLITE_CANTOPEN
+]);
+
+function endsConnection(error: unknown): boolean {
+  if (error instanceof DbWorkerFailure) return true;
+  return error instanceof SqliteError && storageFaults.has(error.primaryResultCode);
 }

@@ -1,41 +1,46 @@
 import type { DbWorkerApi } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
-import type { SqlConnection } from './sql_connection';
+import { SharedAttempt, sharedUntilFailed } from './shared_attempt';
 import type { SqliteEngine } from './sqlite_engine';
 
 /**
  * The worker's functions over one engine, loaded on the first open. The worker holds one
- * connection: a later open shares it (or its failure) until it is closed.
+ * connection: a later open shares it until it is closed. A failed open (or engine load) is
+ * dropped, so that the next open tries again.
  */
 export function dbWorkerHandlers(
   loadEngine: () => Promise<SqliteEngine>,
   path: string,
 ): DbWorkerApi {
-  let engine: Promise<SqliteEngine> | null = null;
-  let opened: Promise<SqlConnection> | null = null;
-
-  const connection = () => {
-    if (!opened) throw new Error('The database is not open.');
-    return opened;
-  };
+  const engine = sharedUntilFailed(loadEngine);
+  let passphrase = '';
+  let healReason: string | null = null;
+  const opened = new SharedAttempt(async () => {
+    healReason = null;
+    const onHealed = (_path: string, reason: string) => {
+      healReason = reason;
+    };
+    const loaded = await engine();
+    return openEncryptedDatabase(passphrase, { engine: loaded, path, onHealed }).connection();
+  });
+  let open = false;
 
   return {
-    async open(passphrase) {
-      engine ??= loadEngine();
-      opened ??= engine.then((loaded) =>
-        openEncryptedDatabase(passphrase, { engine: loaded, path }).connection(),
-      );
-      await opened;
+    async open(key) {
+      passphrase = key;
+      await opened.get();
+      open = true;
+      return { healReason };
     },
     async run(sql, params) {
-      return (await connection()).run(sql, params);
+      if (!open) throw new Error('The database is not open.');
+      return (await opened.get()).run(sql, params);
     },
     async close() {
-      const closing = opened;
-      opened = null;
+      open = false;
       // A connection that never opened has nothing to close.
-      const open = await closing?.catch(() => null);
-      await open?.close();
+      const connection = await opened.take()?.catch(() => null);
+      await connection?.close();
     },
   };
 }

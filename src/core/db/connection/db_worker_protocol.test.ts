@@ -1,31 +1,94 @@
 import { describe, expect, it } from 'vitest';
-import { databaseOpenMeasure, workerExecutor } from './db_worker_client';
+import { AppDatabase } from '../app_database';
+import { databaseOpenMeasure, type StoppableDbWorker, workerExecutor } from './db_worker_client';
 import { dbWorkerHandlers } from './db_worker_handlers';
-import { connectDbWorker, type DbWorkerHandle, serveDbWorker } from './db_worker_protocol';
+import {
+  connectDbWorker,
+  type DbWorkerApi,
+  type DbWorkerHandle,
+  serveDbWorker,
+} from './db_worker_protocol';
+import { openEncryptedDatabase } from './encrypted_connection';
+import { ConnectionLostError } from './sql_connection';
+import type { SqliteEngine } from './sqlite_engine';
 import { openMemoryWasmEngine } from './sqlite_engine.wasm.memory';
 import { SqliteError } from './sqlite_error';
 
 const passphrase = 'Qx0v3sYp2bN8mLr5tWz7cHd9fJg1aEo4iUy6nBvCk0=';
 
-/** The worker's functions served across a real message channel, as the page reaches them. */
-function servedWorker() {
+/** A worker the page started: its functions served across a real message channel. */
+interface ServedWorker extends StoppableDbWorker {
+  readonly terminated: boolean;
+  /** Fails the worker as the browser tells it: an uncaught error, or an unreadable reply. */
+  fail(type: 'error' | 'messageerror'): void;
+  /** From now on the worker receives nothing and answers nothing. */
+  hang(): void;
+}
+
+function serve(handlers: DbWorkerApi): ServedWorker {
   const channel = new MessageChannel();
-  const handlers = dbWorkerHandlers(
-    async () => (await openMemoryWasmEngine()).engine,
-    'documents/quilmarota.db',
-  );
   serveDbWorker(channel.port2, handlers);
-  let connects = 0;
-  const executor = workerExecutor(passphrase, () => {
-    connects += 1;
-    return connectDbWorker(channel.port1);
+  const faults = new EventTarget();
+  let terminated = false;
+  let hung = false;
+  return {
+    get terminated() {
+      return terminated;
+    },
+    postMessage: (message) => {
+      if (!hung) channel.port1.postMessage(message);
+    },
+    addEventListener: (type: string, listener: (event: never) => void) => {
+      if (type === 'message') {
+        channel.port1.addEventListener('message', listener as (event: MessageEvent) => void);
+      } else faults.addEventListener(type, listener as EventListener);
+      channel.port1.start();
+    },
+    terminate: () => {
+      terminated = true;
+      channel.port1.close();
+      channel.port2.close();
+    },
+    fail: (type) => faults.dispatchEvent(Object.assign(new Event(type), { message: 'crashed' })),
+    hang: () => {
+      hung = true;
+    },
+  };
+}
+
+/**
+ * The page's executor over workers that share one engine, as the browser's workers share the
+ * file: each start serves new worker functions.
+ */
+function servedWorkers(
+  options: {
+    loadEngine?: () => Promise<SqliteEngine>;
+    wrap?: (handlers: DbWorkerApi) => DbWorkerApi;
+    onHealed?: (reason: string) => void;
+  } = {},
+) {
+  const engine = openMemoryWasmEngine().then((made) => made.engine);
+  const started: ServedWorker[] = [];
+  const wrap = options.wrap ?? ((handlers) => handlers);
+  const executor = workerExecutor(passphrase, {
+    start: () => {
+      const handlers = dbWorkerHandlers(
+        options.loadEngine ?? (() => engine),
+        'documents/quilmarota.db',
+      );
+      const worker = serve(wrap(handlers));
+      started.push(worker);
+      return worker;
+    },
+    timeLimits: { open: 60_000, run: 200, close: 200 },
+    onHealed: options.onHealed,
   });
   return {
     executor,
-    connects: () => connects,
+    started,
+    connects: () => started.length,
     close: () => {
-      channel.port1.close();
-      channel.port2.close();
+      for (const worker of started) worker.terminate();
     },
   };
 }
@@ -34,7 +97,7 @@ describe('database worker protocol', () => {
   it('opens once and carries statements and their values both ways', async () => {
     const opensTimed = () => performance.getEntriesByName(databaseOpenMeasure, 'measure').length;
     const timedBefore = opensTimed();
-    const worker = servedWorker();
+    const worker = servedWorkers();
     const [connection, same] = await Promise.all([
       worker.executor.connection(),
       worker.executor.connection(),
@@ -71,7 +134,7 @@ describe('database worker protocol', () => {
       { name: 'RangeError', message: 'Expected exactly one SQL statement, got 2' },
     ],
   ])('keeps %s', async (_case, sql, kind, expected) => {
-    const worker = servedWorker();
+    const worker = servedWorkers();
     const connection = await worker.executor.connection();
     const failure = await connection.run(sql).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(kind);
@@ -81,7 +144,7 @@ describe('database worker protocol', () => {
   });
 
   it('refuses statements once the connection is closed', async () => {
-    const worker = servedWorker();
+    const worker = servedWorkers();
     const connection = await worker.executor.connection();
     await connection.close();
     await expect(connection.run('SELECT 1')).rejects.toMatchObject({
@@ -104,5 +167,95 @@ describe('database worker protocol', () => {
     const message = 'The database worker failed: script not found';
     await expect(waiting).rejects.toThrow(message);
     await expect(send('run', 'SELECT 1', [])).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['an uncaught error', (worker: ServedWorker) => worker.fail('error')],
+    ['a reply that cannot be read', (worker: ServedWorker) => worker.fail('messageerror')],
+    ['no answer in time', (worker: ServedWorker) => worker.hang()],
+  ])('after %s, stops the worker and opens a new one, the data kept', async (_case, fault) => {
+    const workers = servedWorkers();
+    const db = new AppDatabase(workers.executor);
+    await db.run('INSERT INTO error_reports (id, created_at, level, message) VALUES (?, ?, ?, ?)', [
+      'r-1',
+      '2026-01-01T00:00:00.000Z',
+      'error',
+      'before the fault',
+    ]);
+    const first = workers.started[0];
+    if (!first) throw new Error('no worker started');
+    const waiting = db.run('SELECT 1');
+    fault(first);
+    await expect(waiting).rejects.toBeInstanceOf(ConnectionLostError);
+    expect(first.terminated).toBe(true);
+
+    const { rows } = await db.run('SELECT message FROM error_reports');
+    expect(rows).toEqual([{ message: 'before the fault' }]);
+    expect(workers.connects()).toBe(2);
+    await db.close();
+    workers.close();
+  });
+
+  it('stops the worker after a storage fault; the caller sees the engine error as the cause', async () => {
+    const full = new SqliteError('database or disk is full', 13);
+    let failing = true;
+    const workers = servedWorkers({
+      wrap: (handlers) => ({
+        ...handlers,
+        run: async (sql, params) => {
+          if (failing && sql.startsWith('INSERT')) throw full;
+          return handlers.run(sql, params);
+        },
+      }),
+    });
+    const db = new AppDatabase(workers.executor);
+    const insert = () =>
+      db.run('INSERT INTO device_sync_state (id, cursor) VALUES (?, ?)', ['default', null]);
+    const failure = await insert().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ConnectionLostError);
+    expect((failure as ConnectionLostError).cause).toMatchObject({ resultCode: 13 });
+    expect(workers.started[0]?.terminated).toBe(true);
+    failing = false;
+    expect(await insert()).toMatchObject({ changes: 1 });
+    await db.close();
+    workers.close();
+  });
+
+  it('drops a failed open: the next statement starts a worker and opens again', async () => {
+    const engine = openMemoryWasmEngine().then((made) => made.engine);
+    let loads = 0;
+    const workers = servedWorkers({
+      loadEngine: async () => {
+        loads += 1;
+        if (loads === 1) throw new Error('engine not loaded');
+        return engine;
+      },
+    });
+    const db = new AppDatabase(workers.executor);
+    await expect(db.run('SELECT 1')).rejects.toThrow('engine not loaded');
+    expect(workers.started[0]?.terminated).toBe(true);
+    expect((await db.run('SELECT 1 AS one')).rows).toEqual([{ one: 1 }]);
+    expect(workers.connects()).toBe(2);
+    await db.close();
+    workers.close();
+  });
+
+  it('tells the page why the opening deleted an unreadable file', async () => {
+    const { engine } = await openMemoryWasmEngine();
+    const other = await openEncryptedDatabase('another passphrase', {
+      engine,
+      path: 'documents/quilmarota.db',
+    }).connection();
+    await other.run('CREATE TABLE notes (body TEXT)');
+    await other.close();
+    const reasons: string[] = [];
+    const workers = servedWorkers({
+      loadEngine: async () => engine,
+      onHealed: (reason) => reasons.push(reason),
+    });
+    const connection = await workers.executor.connection();
+    expect(reasons).toEqual(['file is not a database']);
+    await connection.close();
+    workers.close();
   });
 });

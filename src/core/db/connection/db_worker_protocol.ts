@@ -1,10 +1,16 @@
 import type { SqlValue, StatementResult } from './sql_connection';
 import { SqliteError } from './sqlite_error';
 
+/** What the worker's opening did beyond opening. */
+export interface DbWorkerOpened {
+  /** The engine's words for why the file was unreadable and deleted; null when it was not. */
+  readonly healReason: string | null;
+}
+
 /** Everything the page asks of the database worker, by name. */
 export interface DbWorkerApi {
   /** Opens the worker's one connection (healed, keyed and checked); later calls share it. */
-  open(passphrase: string): Promise<void>;
+  open(passphrase: string): Promise<DbWorkerOpened>;
   run(sql: string, params: readonly SqlValue[]): Promise<StatementResult>;
   close(): Promise<void>;
 }
@@ -73,16 +79,41 @@ function call(api: DbWorkerApi, request: DbWorkerRequest): Promise<unknown> {
 export interface DbWorkerHandle extends DbWorkerPort {
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
+  addEventListener(type: 'messageerror', listener: (event: MessageEvent) => void): void;
 }
 
+/** The worker failed, sent what could not be read, or did not answer in time. */
+export class DbWorkerFailure extends Error {
+  override readonly name = 'DbWorkerFailure';
+}
+
+/** How long each call may wait for its answer, by method. */
+export type DbWorkerTimeLimits = Readonly<Record<DbWorkerMethod, number>>;
+
 /**
- * The page's end. When the worker itself fails (its script cannot load, say), the calls
- * waiting for it and every later call fail with that error instead of waiting for ever.
+ * The opening may fetch the engine's code over a slow network the first time; a statement
+ * waits at most for the engine's lock time-out and its own work.
  */
-export function connectDbWorker(worker: DbWorkerHandle): DbWorkerSend {
+export const dbWorkerTimeLimits: DbWorkerTimeLimits = { open: 60_000, run: 20_000, close: 20_000 };
+
+/**
+ * The page's end. When the worker itself fails (its script cannot load, it throws, a reply
+ * cannot be read) or a call is not answered within its time limit, the calls waiting for it
+ * and every later call fail with a `DbWorkerFailure` instead of waiting for ever.
+ */
+export function connectDbWorker(
+  worker: DbWorkerHandle,
+  limits: DbWorkerTimeLimits = dbWorkerTimeLimits,
+): DbWorkerSend {
   const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let nextId = 0;
   let failure: Error | null = null;
+
+  const fail = (error: Error) => {
+    failure ??= error;
+    for (const caller of waiting.values()) caller.reject(failure);
+    waiting.clear();
+  };
 
   worker.addEventListener('message', (event) => {
     const reply: DbWorkerReply = event.data;
@@ -92,16 +123,31 @@ export function connectDbWorker(worker: DbWorkerHandle): DbWorkerSend {
     else caller?.resolve(reply.value);
   });
   worker.addEventListener('error', (event) => {
-    failure = new Error(`The database worker failed: ${event.message || 'it did not start'}`);
-    for (const caller of waiting.values()) caller.reject(failure);
-    waiting.clear();
+    fail(new DbWorkerFailure(`The database worker failed: ${event.message || 'it did not start'}`));
+  });
+  // A reply that cannot be read belongs to a caller it no longer names.
+  worker.addEventListener('messageerror', () => {
+    fail(new DbWorkerFailure('The database worker sent a reply that cannot be read.'));
   });
 
   return <M extends DbWorkerMethod>(method: M, ...args: Parameters<DbWorkerApi[M]>) => {
     const reply = new Promise<unknown>((resolve, reject) => {
       if (failure) return reject(failure);
       const id = nextId++;
-      waiting.set(id, { resolve, reject });
+      const timer = setTimeout(() => {
+        fail(new DbWorkerFailure(`The database worker did not answer ${method} in time.`));
+      }, limits[method]);
+      const settled = () => clearTimeout(timer);
+      waiting.set(id, {
+        resolve: (value) => {
+          settled();
+          resolve(value);
+        },
+        reject: (error) => {
+          settled();
+          reject(error);
+        },
+      });
       // TypeScript cannot pair a generic method with its own arguments inside the union.
       worker.postMessage({ id, method, args } as DbWorkerRequest);
     });

@@ -84,6 +84,26 @@ describe('openEncryptedDatabase', () => {
     await expect(executor.connection()).rejects.toThrow(missingCipherMessage);
     expect(plain.statements).not.toContain('SELECT 1');
   });
+
+  it('opens again at the next statement once an opening has failed', async () => {
+    folder = new TempFolder();
+    const path = folder.file();
+    await writeMarker(path, 'k', 'kept');
+    let faults = 1;
+    const flaky: SqliteEngine = {
+      open: async (file) => {
+        if (faults-- > 0) throw new SqliteError('disk I/O error', 10);
+        return engine.open(file);
+      },
+      exists: (file) => engine.exists(file),
+      delete: (file) => engine.delete(file),
+    };
+    const executor = openEncryptedDatabase('k', { engine: flaky, path });
+    await expect(executor.connection()).rejects.toThrow('disk I/O error');
+    const connection = await executor.connection();
+    expect((await connection.run('SELECT body FROM notes')).rows).toEqual([{ body: 'kept' }]);
+    await connection.close();
+  });
 });
 
 describe('healUnreadableDatabase', () => {

@@ -1,3 +1,4 @@
+import { SharedAttempt } from './shared_attempt';
 import type { QueryExecutor, SqlConnection } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
 import { SQLITE_NOTADB, SqliteError } from './sqlite_error';
@@ -13,8 +14,11 @@ export interface EncryptedDatabaseOptions {
   readonly engine: SqliteEngine;
   /** The database file, in the engine's own terms. */
   readonly path: string;
-  /** Told when an unreadable file was deleted; its contents are gone for good. */
-  readonly onHealed?: (path: string) => void;
+  /**
+   * Told when an unreadable file was deleted, with the engine's reason; its contents are gone
+   * for good.
+   */
+  readonly onHealed?: (path: string, reason: string) => void;
 }
 
 /** The key statement, with single quotes doubled so that no passphrase can end the literal. */
@@ -24,26 +28,31 @@ export function keyStatement(passphrase: string): string {
 
 /**
  * A lazy encrypted connection: nothing is touched until the first statement asks for the
- * connection; then the file is healed, opened, keyed and checked once, and every caller (now
- * or later) shares that connection or that failure.
+ * connection; then the file is healed, opened, keyed and checked once, and every caller
+ * shares that connection until it is closed. A failed opening is shared by the callers
+ * waiting for it, then dropped: the next caller opens again.
  */
 export function openEncryptedDatabase(
   passphrase: string,
   options: EncryptedDatabaseOptions,
 ): QueryExecutor {
-  let opened: Promise<SqlConnection> | null = null;
-  return {
-    connection() {
-      opened ??= openKeyed(passphrase, options);
-      return opened;
-    },
-  };
+  const opened = new SharedAttempt<SqlConnection>(async (forget) => {
+    const connection = await openKeyed(passphrase, options);
+    return {
+      run: (sql, params) => connection.run(sql, params),
+      close: () => {
+        forget();
+        return connection.close();
+      },
+    };
+  });
+  return { connection: () => opened.get() };
 }
 
 async function openKeyed(passphrase: string, options: EncryptedDatabaseOptions) {
   const { engine, path } = options;
-  const healed = await healUnreadableDatabase(engine, path, passphrase);
-  if (healed) (options.onHealed ?? warnHealed)(path);
+  const healed = await healWithReason(engine, path, passphrase);
+  if (healed !== null) (options.onHealed ?? warnHealed)(path, healed);
   const connection = await engine.open(path);
   try {
     await applyKey(connection, passphrase);
@@ -64,15 +73,24 @@ export async function healUnreadableDatabase(
   path: string,
   passphrase: string,
 ): Promise<boolean> {
-  if (!(await engine.exists(path))) return false;
+  return (await healWithReason(engine, path, passphrase)) !== null;
+}
+
+/** The heal, answering the engine's words for why the file could not be read, or null. */
+async function healWithReason(
+  engine: SqliteEngine,
+  path: string,
+  passphrase: string,
+): Promise<string | null> {
+  if (!(await engine.exists(path))) return null;
   const failure = await probe(engine, path, passphrase);
-  if (failure === null) return false;
+  if (failure === null) return null;
   if (!isNotADatabase(failure)) throw failure;
   for (const suffix of companionSuffixes) {
     const file = path + suffix;
     if (await engine.exists(file)) await engine.delete(file);
   }
-  return true;
+  return failure.message;
 }
 
 async function probe(engine: SqliteEngine, path: string, passphrase: string) {
@@ -93,7 +111,7 @@ async function probe(engine: SqliteEngine, path: string, passphrase: string) {
   }
 }
 
-function isNotADatabase(error: unknown): boolean {
+function isNotADatabase(error: unknown): error is SqliteError {
   return (
     error instanceof SqliteError &&
     (error.resultCode === SQLITE_NOTADB || error.primaryResultCode === SQLITE_NOTADB)
@@ -134,6 +152,6 @@ function redacted(error: unknown, passphrase: string): unknown {
     : new Error(message);
 }
 
-function warnHealed(path: string): void {
-  console.warn(`[WARNING] db.unreadable_file_deleted {path: ${path}}`);
+function warnHealed(path: string, reason: string): void {
+  console.warn(`[WARNING] db.unreadable_file_deleted {path: ${path}} error=${reason}`);
 }

@@ -23,3 +23,16 @@ export interface SqlConnection {
 export interface QueryExecutor {
   connection(): Promise<SqlConnection>;
 }
+
+/**
+ * A statement failed in a way that ended its connection (its worker stopped, its storage
+ * failed): the connection is gone, and the next statement needs a new one. `cause` is what
+ * made it fail.
+ */
+export class ConnectionLostError extends Error {
+  override readonly name = 'ConnectionLostError';
+
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}

@@ -24,11 +24,14 @@ declare module '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js' {
 declare module '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js' {
   interface IDBBatchAtomicVFS extends WasmFileSystem {}
   namespace IDBBatchAtomicVFS {
-    /** `idbName` defaults to the file system's name. */
+    /**
+     * `idbName` defaults to the file system's name; past `lockTimeout` milliseconds (none by
+     * default) a wait for a lock fails as busy.
+     */
     function create(
       name: string,
       module: object,
-      options?: { idbName?: string },
+      options?: { idbName?: string; lockTimeout?: number },
     ): Promise<IDBBatchAtomicVFS>;
   }
 }

@@ -12,6 +12,12 @@ export const webFileSystemName = 'quilmarota.files';
 
 export const webDatabasePath = `documents/${databaseFileName}`;
 
+/**
+ * How long a statement waits for the file's lock that another context holds before it fails
+ * as busy: a context stuck with the lock must not block the others for ever.
+ */
+export const fileLockTimeoutMs = 5_000;
+
 /** Where the built engine's wasm is served from; the service worker precaches it there. */
 export const engineWasmUrl: string = wasmUrl;
 
@@ -23,6 +29,8 @@ export async function openWebSqliteEngine(
   options: { readonly wasmBinary?: ArrayBuffer } = {},
 ): Promise<WasmSqliteEngine> {
   const module = await SQLiteESMFactory({ locateFile: () => wasmUrl, ...options });
-  const fileSystem = await IDBBatchAtomicVFS.create(webFileSystemName, module);
+  const fileSystem = await IDBBatchAtomicVFS.create(webFileSystemName, module, {
+    lockTimeout: fileLockTimeoutMs,
+  });
   return WasmSqliteEngine.create(module, fileSystem);
 }
