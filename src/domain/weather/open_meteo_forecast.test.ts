@@ -97,7 +97,7 @@ describe('weatherForecastFromOpenMeteo', () => {
     ['a time that is not a day', { time: ['2025-05-01', '02/05/2025', '2025-05-03'] }],
     ['a day that does not exist', { time: ['2025-05-01', '2025-02-30', '2025-05-03'] }],
   ])('refuses %s', (_case, change) => {
-    const json = JSON.parse(JSON.stringify(daily(change)));
+    const json = JSON.parse(JSON.stringify({ ...daily(), ...change }));
     expect(() => weatherForecastFromOpenMeteo(json, undefined)).toThrow();
   });
 });

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  forecastPath,
+  WeatherServer,
+  weatherError,
+  weatherFixture,
+} from '../../../test_support/weather_server';
+import { LatLng } from '../../domain/geo/lat_lng';
+import { OpenMeteoWeatherService } from './open_meteo_weather_service';
+
+let server: WeatherServer;
+beforeEach(async () => {
+  server = await WeatherServer.start({ today: () => new Date(2025, 4, 1) });
+});
+afterEach(() => server.stop());
+
+const conakry = new LatLng(9.6412, -13.5784);
+const fetchForecast = () => new OpenMeteoWeatherService(server.baseUrl).fetch(conakry);
+
+describe('OpenMeteoWeatherService', () => {
+  it('asks for 16 days of the daily sums and hourly humidity in the place’s time zone, adding no header', async () => {
+    const forecast = await fetchForecast();
+    const [request] = server.requestsTo(forecastPath);
+    expect(request?.query).toEqual({
+      latitude: '9.6412',
+      longitude: '-13.5784',
+      daily: 'precipitation_sum,windspeed_10m_max,temperature_2m_max,temperature_2m_min',
+      hourly: 'relative_humidity_2m',
+      forecast_days: '16',
+      timezone: 'auto',
+    });
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(request?.headers.accept).toBe('*/*');
+    expect(forecast.days).toHaveLength(16);
+    expect(forecast.days[0]?.date).toEqual(new Date(2025, 4, 1));
+    expect(forecast.days[0]?.humidHours).toBe(6);
+  });
+
+  it('reads a recorded answer: each day its values and humid hours, none for a day without readings', async () => {
+    server.answer(forecastPath, { status: 200, json: weatherFixture('forecast_three_days') });
+    const { days } = await fetchForecast();
+    expect(days).toEqual([
+      {
+        date: new Date(2025, 4, 1),
+        rainMm: 0,
+        maxWindKmh: 11.2,
+        maxTempC: 33.1,
+        minTempC: 23.4,
+        humidHours: 2,
+      },
+      {
+        date: new Date(2025, 4, 2),
+        rainMm: 12.4,
+        maxWindKmh: 27.5,
+        maxTempC: 29.8,
+        minTempC: 22,
+        humidHours: 0,
+      },
+      {
+        date: new Date(2025, 4, 3),
+        rainMm: 3,
+        maxWindKmh: 9,
+        maxTempC: 31,
+        minTempC: 22.9,
+        humidHours: null,
+      },
+    ]);
+  });
+
+  it('gives no day for empty lists', async () => {
+    server.answer(forecastPath, { status: 200, json: weatherFixture('forecast_empty_days') });
+    expect(await fetchForecast()).toEqual({ days: [] });
+  });
+
+  it.each([
+    [
+      'an error body with status 400',
+      weatherError('Cannot initialize WeatherVariable'),
+      'réseau: badResponse',
+    ],
+    ['status 500', { status: 500, text: 'Internal Server Error' }, 'réseau: badResponse'],
+    [
+      'a success that is not JSON',
+      { status: 200, text: '<html>portail</html>' },
+      'réseau: badResponse',
+    ],
+    ['an empty body', { status: 200, text: '' }, 'réponse vide'],
+    ['no daily block', { status: 200, json: { latitude: 9.6 } }, 'réponse vide'],
+    ['a null daily block', { status: 200, json: { daily: null } }, 'réponse vide'],
+  ])('fails as unavailable on %s', async (_case, answer, message) => {
+    server.answer(forecastPath, answer);
+    await expect(fetchForecast()).rejects.toMatchObject({ name: 'WeatherUnavailable', message });
+  });
+
+  it('fails as a connection error when the service cannot be reached', async () => {
+    await server.goDown();
+    const failure = await fetchForecast().catch((error: unknown) => error);
+    expect(String(failure)).toBe('WeatherUnavailable(réseau: connectionError)');
+  });
+
+  it('lets a malformed forecast through as it is', async () => {
+    server.answer(forecastPath, { status: 200, json: weatherFixture('forecast_null_rain') });
+    await expect(fetchForecast()).rejects.toMatchObject({ name: 'FormatError' });
+  });
+});
