@@ -5,16 +5,18 @@
 // - the cold start with a full device: from navigation start to an interactive sign-in page with
 //   10,000 journal events and 2,000 outbox operations stored, and the time the database open
 //   took in it. The rows are written by the seeding page of a separate bench build;
-// - the capture, parcels, journal and advice screens' timings (bench/screen_timings.mjs).
+// - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import {
   measureAdvice,
   measureCapture,
+  measureFinance,
   measureJournal,
   measureParcelsList,
   printAdvice,
   printCapture,
+  printFinance,
   printJournal,
   printParcelsList,
   seed,
@@ -155,6 +157,7 @@ try {
   printParcelsList(await measureParcelsList(browser, seeded.baseUrl));
   printJournal(await measureJournal(browser, seeded.baseUrl));
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
+  printFinance(await measureFinance(browser, seeded.baseUrl));
 } finally {
   await stopAll(stops);
 }

@@ -6,14 +6,19 @@
 // - the journal with 10,000 events: from the tap on its entry in More to the first frame with
 //   rows, then the frames of a steady scroll down the list;
 // - the advice page with 20 crop plans and a forecast saved in the weather cache: from the tap on
-//   its entry in More to the first frame with every plan card and the weather settled.
-// The parcels, events, plans and saved forecast are written by the bench build's seeding page (bench/seed.ts).
+//   its entry in More to the first frame with every plan card and the weather settled;
+// - the finance dashboard with 10,000 transactions over three years: from the navigation to its
+//   route (it has no entry to tap) to the first frame with its key figures and recent movements.
+// The parcels, events, plans, transactions and saved forecast are written by the bench build's
+// seeding page (bench/seed.ts).
 
 const frameMs = 1000 / 60;
 const captureCorners = 500;
 const parcelCount = 500;
 const journalEvents = 10_000;
 const advicePlans = 20;
+const financeTransactions = 10_000;
+const financeRuns = 3;
 const adviceRuns = 3;
 const parcelRuns = 3;
 const scrollFrames = 240;
@@ -317,5 +322,65 @@ export function printAdvice({ first, again, forecastShown }) {
     `advice page with ${advicePlans} plans (${weather}), tap to the frame with every card ` +
       `(target 200 ms): first opening ${list(first)}, opened again ${list(again)}; ` +
       `median ${Math.round(percentile(first, 0.5))} ms, again ${Math.round(percentile(again, 0.5))} ms`,
+  );
+}
+
+/**
+ * Runs in the page: goes to the finance route the way the router follows a back or forward,
+ * and gives the time to the frame after the dashboard shows its four figures and its recent
+ * movements.
+ */
+function openFinanceInPage() {
+  return new Promise((resolve) => {
+    const shown = () =>
+      document.querySelectorAll('[data-testid="finance-kpi"]').length === 4 &&
+      document.querySelector('[data-testid="finance-movement"]') !== null;
+    const started = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - started));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    history.pushState(null, '', '/finance');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
+
+export async function measureFinance(browser, seededUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await seededGuest(context, seededUrl, {
+      parcels: 0,
+      events: 0,
+      operations: 0,
+      transactions: financeTransactions,
+    });
+    const first = [];
+    const again = [];
+    for (let run = 0; run < financeRuns; run++) {
+      // Each load reads the transactions afresh; the second opening has the page's code loaded.
+      if (run > 0) await page.reload();
+      await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
+      first.push(await page.evaluate(openFinanceInPage));
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/home');
+      again.push(await page.evaluate(openFinanceInPage));
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/home');
+    }
+    return { first, again };
+  } finally {
+    await context.close();
+  }
+}
+
+export function printFinance({ first, again }) {
+  const list = (runs) => runs.map((ms) => `${Math.round(ms)} ms`).join(', ');
+  console.log(
+    `finance dashboard with ${financeTransactions.toLocaleString('en-US')} transactions over ` +
+      `three years, navigation to the frame with its figures (target 300 ms): first opening ` +
+      `${list(first)}, opened again ${list(again)}; median ${Math.round(percentile(first, 0.5))} ms, ` +
+      `again ${Math.round(percentile(again, 0.5))} ms`,
   );
 }

@@ -1,17 +1,20 @@
 // The bench build's seeding page: fills the device's database, opened exactly as start-up opens
-// it, with parcels, a farm journal, crop plans and an outbox of the sizes the benches ask for in
-// its address, and saves a recent forecast of the farm's default point when asked. It ships in
-// the bench build only (bench/seed.vite.config.ts), never in the application's.
+// it, with parcels, a farm journal, crop plans, finance transactions and an outbox of the sizes
+// the benches ask for in its address, and saves a recent forecast of the farm's default point
+// when asked. It ships in the bench build only (bench/seed.vite.config.ts), never in the
+// application's.
 import { webBootstrapPlatform } from '../src/bootstrap';
 import type { AppDatabase } from '../src/core/db/app_database';
 import { DbKeyManager } from '../src/core/db/db_key_manager';
 import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
 import { cropPlans } from '../src/core/db/tables/crop_plans';
+import { financeTransactions } from '../src/core/db/tables/finance_transactions';
 import { parcels } from '../src/core/db/tables/parcels';
 import { UuidV7 } from '../src/core/id/uuid_v7';
 import { WebPreferenceStore } from '../src/core/storage/preference_store.web';
 import { SyncQueue } from '../src/core/sync/sync_queue';
 import { crops } from '../src/domain/crops/crop';
+import { FinanceCategory } from '../src/domain/finance/finance_category';
 import { LatLng } from '../src/domain/geo/lat_lng';
 import { Parcel } from '../src/domain/models/parcel';
 
@@ -21,6 +24,7 @@ interface SeedSizes {
   readonly events: number;
   readonly operations: number;
   readonly plans: number;
+  readonly transactions: number;
 }
 
 function sizesOf(search: string): SeedSizes {
@@ -30,6 +34,7 @@ function sizesOf(search: string): SeedSizes {
     events: Number(query.get('events') ?? 10_000),
     operations: Number(query.get('operations') ?? 2_000),
     plans: Number(query.get('plans') ?? 0),
+    transactions: Number(query.get('transactions') ?? 0),
   };
 }
 
@@ -93,6 +98,26 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         deletedAt: null,
       });
     }
+    // Spread evenly over the three years before now, every category in turn, on five parcels.
+    const transactionStepMs = (3 * 365 * 86_400_000) / Math.max(sizes.transactions, 1);
+    for (let i = 0; i < sizes.transactions; i++) {
+      const at = new Date(now.getTime() - i * transactionStepMs);
+      const category = FinanceCategory.values[i % FinanceCategory.values.length];
+      await session.insert(financeTransactions, {
+        id: ids.generate(),
+        category: category?.name ?? 'seeds',
+        amountGnf: 5_000 + ((i * 7_919) % 500_000),
+        occurredAt: at,
+        label: i % 3 === 0 ? null : `Mouvement ${i}`,
+        parcelId: i % 4 === 0 ? null : `parcel-${i % 5}`,
+        crop: null,
+        quantityKg: null,
+        note: null,
+        createdAt: at,
+        updatedAt: at,
+        deletedAt: null,
+      });
+    }
     for (let i = 0; i < sizes.operations; i++) {
       const id = ids.generate();
       const payload = { id, name: `Parcelle ${i}`, area_m2: 1234.5, points: [[9.5, -13.7]] };
@@ -116,6 +141,7 @@ async function stored(database: AppDatabase): Promise<SeedSizes> {
     events: await count('agronomic_events'),
     operations: await count('sync_operations'),
     plans: await count('crop_plans'),
+    transactions: await count('finance_transactions'),
   };
 }
 
@@ -153,7 +179,8 @@ async function seed(): Promise<void> {
       found.parcels === sizes.parcels &&
       found.events === sizes.events &&
       found.operations === sizes.operations &&
-      found.plans === sizes.plans;
+      found.plans === sizes.plans &&
+      found.transactions === sizes.transactions;
     if (new URLSearchParams(window.location.search).get('forecast') === 'cached') {
       await saveForecast();
     }

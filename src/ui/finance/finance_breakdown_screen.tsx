@@ -51,7 +51,12 @@ export function FinanceBreakdownScreen({
             color: '#FFFFFF',
           }}
         >
-          <Typography variant="labelLarge" component="p" sx={{ fontWeight: 700, opacity: 0.85 }}>
+          <Typography
+            variant="labelLarge"
+            component="p"
+            color="inherit"
+            sx={{ fontWeight: 700, opacity: 0.85 }}
+          >
             {title}
           </Typography>
           <Typography
@@ -64,7 +69,9 @@ export function FinanceBreakdownScreen({
           </Typography>
           <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', marginTop: '8px' }}>
             <InfoOutlined fontSize="small" />
-            <Typography variant="bodyMedium">{definition}</Typography>
+            <Typography variant="bodyMedium" color="inherit">
+              {definition}
+            </Typography>
           </Box>
         </Box>
         <Typography variant="titleMedium" component="h2">

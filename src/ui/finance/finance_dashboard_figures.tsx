@@ -73,7 +73,7 @@ export function FinanceHero({ period, netResult, gain }: FinanceHeroProps) {
         background: 'linear-gradient(135deg, #1F9D57, #137A3F)',
       }}
     >
-      <Typography variant="labelLarge" component="p">
+      <Typography variant="labelLarge" component="p" color="inherit">
         {`${texts.financeKpiNetResult} · ${periodLabel(period, texts)}`}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginTop: '4px' }}>
@@ -82,6 +82,7 @@ export function FinanceHero({ period, netResult, gain }: FinanceHeroProps) {
           variant="headlineMedium"
           component="p"
           data-testid="finance-net-result"
+          color="inherit"
           sx={{ fontWeight: 700 }}
         >
           {netResult}
