@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { deviceTimeZones } from '../../../test_support/device_time_zone';
 import { firstValue, outbox } from '../../../test_support/repository_fixtures';
 import { adviceRepositoryProvider } from '../../data/repositories/advice_repository';
 import { parcelZonesRepositoryProvider } from '../../data/repositories/parcel_zones_repository';
@@ -10,6 +11,8 @@ import { adviceBenchEachTest, fr, now } from './advice_test_support.testing';
 import { PlanFormScreen } from './plan_form_screen';
 
 const bench = adviceBenchEachTest();
+const moveDeviceTo = deviceTimeZones();
+beforeEach(() => moveDeviceTo('Africa/Conakry'));
 
 const saveButton = () => screen.getByRole<HTMLButtonElement>('button', { name: fr.actionAddPlan });
 
@@ -85,21 +88,25 @@ describe('PlanFormScreen', () => {
     expect(plan).toMatchObject({ parcelId: second.id, zoneId: null });
   });
 
-  it('picks a sowing day within a year either side and stores that day', async () => {
-    const { show, store } = bench();
-    const navigation = show(<PlanFormScreen parcelId="parcel-1" />);
-    const date = field(fr.fieldSowingDate);
-    expect([date.min, date.max]).toEqual(['2024-05-01', '2026-05-01']);
-    fireEvent.change(date, { target: { value: '2026-05-02' } });
-    expect(date.value).toBe('2025-05-01');
-    fireEvent.change(date, { target: { value: '2025-06-03' } });
-    expect(date.value).toBe('2025-06-03');
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(navigation.pops).toBe(1));
-    const [plan] = await firstValue(store.get(adviceRepositoryProvider).watchPlans());
-    // The picked day itself, whatever the device's zone.
-    expect(plan?.sowingDate.toISOString()).toBe('2025-06-03T00:00:00.000Z');
-  });
+  it.each(['Africa/Conakry', 'Asia/Tokyo', 'America/Sao_Paulo'])(
+    'picks a sowing day within a year either side and stores that day in %s',
+    async (zone) => {
+      moveDeviceTo(zone);
+      const { show, store } = bench();
+      const navigation = show(<PlanFormScreen parcelId="parcel-1" />);
+      const date = field(fr.fieldSowingDate);
+      expect([date.min, date.max]).toEqual(['2024-05-01', '2026-05-01']);
+      fireEvent.change(date, { target: { value: '2026-05-02' } });
+      expect(date.value).toBe('2025-05-01');
+      fireEvent.change(date, { target: { value: '2025-06-03' } });
+      expect(date.value).toBe('2025-06-03');
+      fireEvent.click(saveButton());
+      await waitFor(() => expect(navigation.pops).toBe(1));
+      const [plan] = await firstValue(store.get(adviceRepositoryProvider).watchPlans());
+      // The picked day itself, whatever the device's zone.
+      expect(plan?.sowingDate.toISOString()).toBe('2025-06-03T00:00:00.000Z');
+    },
+  );
 
   it('after a failed save is ready again with what was chosen, and says so', async () => {
     const { show, db, logs } = bench();
