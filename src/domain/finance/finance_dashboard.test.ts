@@ -8,8 +8,9 @@ import {
   monthShortLabel,
   movementSubtitle,
 } from './finance_dashboard';
+import { transactionOf } from './finance_fixtures.testing';
 import type { FinancePeriod } from './finance_indicators';
-import { FinanceTransaction } from './finance_transaction';
+import type { FinanceTransaction } from './finance_transaction';
 
 const now = new Date('2025-03-15T12:00:00.000Z');
 let serial = 0;
@@ -22,20 +23,8 @@ function tx(
   label: string | null = null,
 ): FinanceTransaction {
   serial += 1;
-  const at = new Date(occurredAt);
-  return new FinanceTransaction({
-    id: `t${serial}`,
-    category,
-    amountGnf,
-    occurredAt: at,
-    label,
-    parcelId,
-    crop: null,
-    quantityKg: null,
-    note: null,
-    createdAt: at,
-    updatedAt: at,
-  });
+  const bare = transactionOf(`t${serial}`, category, amountGnf, occurredAt, parcelId);
+  return label === null ? bare : bare.copyWith({ label });
 }
 
 // Newest first, as the stream gives them.

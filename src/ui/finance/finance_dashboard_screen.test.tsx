@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { csvRows } from '../../../test_support/csv_rows';
+import { readPdfLines } from '../../../test_support/pdf_text';
 import { FinanceCategory } from '../../domain/finance/finance_category';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { fr } from '../journal/form_test_support.testing';
@@ -12,6 +13,7 @@ import { AssetsScreen } from './assets_screen';
 import { BudgetScreen } from './budget_screen';
 import { FinanceBreakdownScreen } from './finance_breakdown_screen';
 import { FinanceDashboardScreen } from './finance_dashboard_screen';
+import { recordShares } from './finance_document_share.testing';
 import { FinanceBench } from './finance_test_support.testing';
 import { FinancialStatementScreen } from './financial_statement_screen';
 import { TransactionFormScreen } from './transaction_form_screen';
@@ -246,4 +248,26 @@ describe('FinanceDashboardScreen', () => {
     expect(screen.queryByText(fr.financeExportDone)).toBeNull();
     await waitFor(() => expect(bench.logs.withMessage('finance.export.csv.error')).toHaveLength(1));
   });
+
+  it.each([
+    [fr.financePeriodAll, false],
+    [fr.financePeriodMonth, true],
+  ])(
+    'shares the income statement of the period %s, subtitled by it: %s',
+    async (chip, subtitled) => {
+      const { pdfs } = recordShares(bench.store);
+      await seedAccounts();
+      show();
+      fireEvent.click(await screen.findByRole('button', { name: chip }));
+      fireEvent.click(screen.getByTestId('finance-export'));
+      fireEvent.click(
+        await screen.findByRole('menuitem', { name: fr.financeReportIncomeStatement }),
+      );
+      await waitFor(() => expect(pdfs.shared).toHaveLength(1), { timeout: 10_000 });
+      const [pdf] = pdfs.shared;
+      expect(pdf?.fileName).toMatch(/\.pdf$/);
+      const lines = (await readPdfLines(pdf?.bytes ?? new Uint8Array())).map((line) => line.text);
+      expect(lines.includes(chip)).toBe(subtitled);
+    },
+  );
 });
