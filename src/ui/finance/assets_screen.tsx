@@ -117,7 +117,14 @@ function AssetCard({ asset, currency, onDelete }: AssetCardProps) {
       shareDepreciationSchedulePdf(store, texts, asset, currency),
     );
   return (
-    <Accordion disableGutters variant="outlined" data-testid="asset-card">
+    // The asset's label is the card's heading; the toolkit's own heading around the summary
+    // would nest one heading in another.
+    <Accordion
+      disableGutters
+      variant="outlined"
+      data-testid="asset-card"
+      slots={{ heading: 'div' }}
+    >
       <AccordionSummary expandIcon={<ExpandMoreOutlined />}>
         <Box sx={{ flexGrow: 1, minWidth: 0 }}>
           <Typography variant="titleMedium" component="h2">
@@ -147,7 +154,13 @@ function AssetCard({ asset, currency, onDelete }: AssetCardProps) {
           <Typography variant="titleSmall" component="h3" sx={{ flexGrow: 1 }}>
             {texts.financeScheduleTitle}
           </Typography>
-          <Button variant="outlined" startIcon={<PictureAsPdfOutlined />} onClick={share}>
+          <Button
+            variant="outlined"
+            startIcon={<PictureAsPdfOutlined />}
+            onClick={share}
+            // The theme stretches outlined buttons across their row; this one sits beside a title.
+            sx={{ width: 'auto', minHeight: '40px', flexShrink: 0 }}
+          >
             PDF
           </Button>
         </Box>
