@@ -13,6 +13,10 @@ import { parcels } from '../src/core/db/tables/parcels';
 import { UuidV7 } from '../src/core/id/uuid_v7';
 import { WebPreferenceStore } from '../src/core/storage/preference_store.web';
 import { SyncQueue } from '../src/core/sync/sync_queue';
+import { systemClock } from '../src/core/time/clock';
+import { CachedWeatherService } from '../src/core/weather/cached_weather_service';
+import { defaultWeatherCenter } from '../src/core/weather/weather_providers';
+import { MemoryWeatherService } from '../src/core/weather/weather_service.memory';
 import { crops } from '../src/domain/crops/crop';
 import { FinanceCategory } from '../src/domain/finance/finance_category';
 import { LatLng } from '../src/domain/geo/lat_lng';
@@ -146,31 +150,36 @@ async function stored(database: AppDatabase): Promise<SeedSizes> {
 }
 
 /**
- * A 16-day forecast of the default point, saved now under the weather cache's key, so that a
- * fetch that fails finds it.
+ * A 16-day forecast of the default point, saved now through the weather cache itself, so that
+ * a fetch that fails finds it.
  */
 async function saveForecast(): Promise<void> {
   const today = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  const localMidnight = (day: Date) =>
-    `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T00:00:00.000`;
   const days = Array.from({ length: 16 }, (_, i) => ({
-    date: localMidnight(new Date(today.getFullYear(), today.getMonth(), today.getDate() + i)),
-    precipitation_mm: i % 4 === 0 ? 6 : 0,
-    wind_kmh: 12,
-    temp_max_c: 33,
-    temp_min_c: 22,
-    high_humidity_hours: 4,
+    date: new Date(today.getFullYear(), today.getMonth(), today.getDate() + i),
+    rainMm: i % 4 === 0 ? 6 : 0,
+    maxWindKmh: 12,
+    maxTempC: 33,
+    minTempC: 22,
+    humidHours: 4,
   }));
-  const entry = { at: today.toISOString(), forecast: { days } };
-  await new WebPreferenceStore().set('quilmarota.weather.cache.9.64,-13.58', JSON.stringify(entry));
+  const cache = new CachedWeatherService({
+    inner: new MemoryWeatherService({ days }),
+    preferences: new WebPreferenceStore(),
+    clock: systemClock,
+    // Only saved here: the age limit plays no part until a copy is read.
+    maxAge: 0,
+  });
+  await cache.fetch(defaultWeatherCenter);
 }
 
 async function seed(): Promise<void> {
   const state = document.getElementById('seed-state');
   try {
     const platform = webBootstrapPlatform();
-    const database = platform.openDatabase(await new DbKeyManager(platform.keys).getOrCreate());
+    const passphrase = await new DbKeyManager(platform.keys).getOrCreate();
+    // The benches seed a fresh device: there is nothing to heal, and nowhere to report it.
+    const database = platform.openDatabase(passphrase, () => {});
     const sizes = sizesOf(window.location.search);
     await fill(database, sizes);
     const found = await stored(database);

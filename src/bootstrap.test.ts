@@ -4,8 +4,10 @@ import { ContractBackend } from '../test_support/contract_backend';
 import { openTempDatabase } from '../test_support/temp_database';
 import { TempFolder } from '../test_support/temp_folder';
 import { type BootstrapPlatform, bootstrap } from './bootstrap';
-import type { AppDatabase } from './core/db/app_database';
-import { appDatabaseProvider } from './core/db/app_database';
+import { AppDatabase, appDatabaseProvider } from './core/db/app_database';
+import { openEncryptedDatabase } from './core/db/connection/encrypted_connection';
+import { NativeSqliteEngine } from './core/db/connection/sqlite_engine.native';
+import { NewerDatabaseError } from './core/db/newer_database_error';
 import {
   NoopNotificationPresenter,
   notificationPresenterProvider,
@@ -53,11 +55,18 @@ function platform(overrides: Partial<BootstrapPlatform> = {}): BootstrapPlatform
     preferences: new MemoryPreferenceStore(),
     connectivity: new MemoryConnectivitySignal(),
     errorTarget,
-    openDatabase: (passphrase) => {
-      const db = openTempDatabase(folder, passphrase);
+    openDatabase: (passphrase, onHealed) => {
+      const db = new AppDatabase(
+        openEncryptedDatabase(passphrase, {
+          engine: new NativeSqliteEngine(),
+          path: folder.file(),
+          onHealed: (_path, reason) => onHealed(reason),
+        }),
+      );
       databases.push(db);
       return db;
     },
+    requestPersistentStorage: async () => true,
     notificationPresenter: () => {
       presenter.initialize = async () => {
         steps.push('notifications');
@@ -185,6 +194,53 @@ describe('bootstrap', () => {
     };
     const overrides = await bootstrap(platform({ registerForumBackgroundSync }));
     expect(overrides.at(-1)?.name).toBe('notificationPresenterProvider');
+  });
+
+  it('reports a heal of the file as an error with its reason, and uploads it', async () => {
+    const other = openTempDatabase(folder, 'a passphrase since lost');
+    await other.run('SELECT 1');
+    await other.close();
+    backend.on('POST', '/api/v1/client-events', { status: 202 });
+
+    await bootstrap(platform());
+
+    const db = databases[0];
+    const reports = (await db?.selectWhere(db.errorReports)) ?? [];
+    const heal = reports.find((report) => report.message === 'db.unreadable_file_deleted');
+    expect(heal?.level).toBe('error');
+    expect(heal?.context).toContain('file is not a database');
+    const uploaded = backend.requestsTo('POST', '/api/v1/client-events');
+    expect(uploaded.map((request) => JSON.stringify(request.body))).toContainEqual(
+      expect.stringContaining('db.unreadable_file_deleted'),
+    );
+  });
+
+  it.each([
+    ['granted, noted without a report', async () => true, []],
+    ['refused, reported as a warning', async () => false, ['warning']],
+  ])('asks for persistent storage: %s', async (_case, requestPersistentStorage, levels) => {
+    await bootstrap(platform({ requestPersistentStorage }));
+    const db = databases[0];
+    const reports = (await db?.selectWhere(db.errorReports)) ?? [];
+    const persistence = reports.filter((report) => report.message === 'storage.persistence');
+    expect(persistence.map((report) => report.level)).toEqual(levels);
+    expect(persistence.map((report) => report.context)).toEqual(
+      levels.map(() => expect.stringContaining('false')),
+    );
+  });
+
+  it('stops on a file of a newer build and leaves it as it was', async () => {
+    const keys = new MemorySecureKeyStore();
+    await bootstrap(platform({ keys, config: unreachable() }));
+    const first = databases[0];
+    await first?.run('PRAGMA user_version = 25');
+    await first?.close();
+    databases = [];
+
+    await expect(bootstrap(platform({ keys }))).rejects.toBeInstanceOf(NewerDatabaseError);
+    expect(steps.filter((step) => step === 'notifications')).toHaveLength(1);
+    const again = databases[0];
+    await expect(again?.run('SELECT 1')).rejects.toBeInstanceOf(NewerDatabaseError);
   });
 
   it('stops when the key store cannot be read', async () => {

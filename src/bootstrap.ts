@@ -1,7 +1,9 @@
 import { type AppConfig, appConfig } from './config/app_config';
 import { AppDatabase } from './core/db/app_database';
 import { workerExecutor } from './core/db/connection/db_worker_client';
+import { WebOpenLock } from './core/db/connection/open_lock.web';
 import { DbKeyManager } from './core/db/db_key_manager';
+import { NewerDatabaseError } from './core/db/newer_database_error';
 import { BroadcastTableChangeBus } from './core/db/table_changes.web';
 import { UuidV7 } from './core/id/uuid_v7';
 import { PrefsLlmCrashSentinel } from './core/llm/llm_crash_sentinel';
@@ -53,8 +55,13 @@ export interface BootstrapPlatform {
   readonly connectivity: ConnectivitySignal;
   /** Where uncaught errors and rejections are announced. */
   readonly errorTarget: ErrorEventTarget;
-  /** The database over the encrypted file; the connection opens at the first statement. */
-  openDatabase(passphrase: string): AppDatabase;
+  /**
+   * The database over the encrypted file; the connection opens at the first statement.
+   * `onHealed` is told, with the engine's reason, when the opening deleted an unreadable file.
+   */
+  openDatabase(passphrase: string, onHealed: (reason: string) => void): AppDatabase;
+  /** Asks the browser to keep the application's storage under pressure; answers whether it will. */
+  requestPersistentStorage(): Promise<boolean>;
   notificationPresenter(): NotificationPresenter;
   /** Shows the reminders whose time came while the application was closed; gives their number. */
   showDueReminders(presenter: NotificationPresenter): Promise<number>;
@@ -72,7 +79,8 @@ export interface BootstrapPlatform {
 export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOverride[]> {
   const { config, keys, preferences } = platform;
   const passphrase = await new DbKeyManager(keys).getOrCreate();
-  const database = platform.openDatabase(passphrase);
+  const heals = new HealReports();
+  const database = platform.openDatabase(passphrase, (reason) => heals.healed(reason));
 
   const uuid = new UuidV7();
   const reporter = new ErrorReporter(database, {
@@ -85,6 +93,13 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
     new ErrorReportingSink(reporter, 'warning'),
   ]);
   installErrorHandlers(logger, platform.errorTarget);
+  heals.reportTo(logger);
+  reportStoragePersistence(platform, logger);
+  // A file left by a newer build must stop start-up with its own message; any other failure of
+  // the opening meets the first statement, which tries again.
+  await database.open().catch((error: unknown) => {
+    if (error instanceof NewerDatabaseError) throw error;
+  });
   // A crash of the on-device model is worth a report, never a wait.
   void new PrefsLlmCrashSentinel(preferences).reportPendingCrash(
     new ReporterLlmTelemetry(reporter),
@@ -140,6 +155,34 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   ];
 }
 
+/**
+ * The heals of the database file, as error reports: the data it held is gone, and support must
+ * learn it. One that happens before the logger exists waits for it.
+ */
+class HealReports {
+  private logger: AppLogger | null = null;
+  private readonly waiting: string[] = [];
+
+  healed(reason: string): void {
+    if (this.logger) this.logger.log('error', 'db.unreadable_file_deleted', { reason });
+    else this.waiting.push(reason);
+  }
+
+  reportTo(logger: AppLogger): void {
+    this.logger = logger;
+    for (const reason of this.waiting.splice(0)) this.healed(reason);
+  }
+}
+
+/** Storage the browser may evict holds the only copy of unsent changes: a refusal is worth a warning. */
+function reportStoragePersistence(platform: BootstrapPlatform, logger: AppLogger): void {
+  platform.requestPersistentStorage().then(
+    (granted) => logger.log(granted ? 'info' : 'warning', 'storage.persistence', { granted }),
+    (error: unknown) =>
+      logger.log('warning', 'storage.persistence.error', {}, { error, stackTrace: stackOf(error) }),
+  );
+}
+
 /** The device's own stores and signals, and the logger built above, for every provider. */
 function platformBindings(platform: BootstrapPlatform, logger: AppLogger): ProviderOverride[] {
   const { config, keys, preferences, connectivity } = platform;
@@ -170,8 +213,12 @@ export function webBootstrapPlatform(): BootstrapPlatform {
     preferences,
     connectivity: new PlatformConnectivitySignal(),
     errorTarget: globalThis,
-    openDatabase: (passphrase) =>
-      new AppDatabase(workerExecutor(passphrase), { changes: new BroadcastTableChangeBus() }),
+    openDatabase: (passphrase, onHealed) =>
+      new AppDatabase(workerExecutor(passphrase, { onHealed }), {
+        changes: new BroadcastTableChangeBus(),
+        openLock: new WebOpenLock(),
+      }),
+    requestPersistentStorage: async () => (await navigator.storage?.persist?.()) ?? false,
     notificationPresenter: () =>
       new LocalNotificationsPresenter(webNotificationPlatform(), reminders, preferences),
     showDueReminders: (presenter) => showDueReminders(presenter, reminders, new Date()),

@@ -61,6 +61,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errorTooManyRequests =
     'Demasiados pedidos. Aguarda um momento antes de tentar novamente.';
   readonly errorUnexpected = 'Algo correu mal. Tenta novamente.';
+  readonly errorDatabaseNewerVersion =
+    'Esta base de dados vem de uma versão mais recente da aplicação. Recarrega a página para usar a nova versão.';
   readonly errorWrongCurrentPassword = 'Palavra-passe atual incorreta.';
   readonly coopSubtitle = 'Membros, caixa comum e governação';
   readonly moduleAdviceSubtitle = 'Calendário, meteorologia e recomendações';

@@ -87,6 +87,11 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
     this.connection = connection;
   }
 
+  /** Opens, keys and brings the file to the current schema now, as the first statement would. */
+  async open(): Promise<void> {
+    await this.connection.get();
+  }
+
   /** Runs `body` in one transaction: all of its writes land, or none. */
   transaction<T>(body: (session: DatabaseSession<SchemaDatabase>) => Promise<T>): Promise<T> {
     return this.root.transaction().execute((trx) => body(new DatabaseSession(trx)));

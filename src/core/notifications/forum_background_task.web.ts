@@ -5,6 +5,7 @@ import {
 import { loadTexts } from '../../l10n/app_localizations_loader';
 import { AppDatabase } from '../db/app_database';
 import { openEncryptedDatabase } from '../db/connection/encrypted_connection';
+import { WebOpenLock } from '../db/connection/open_lock.web';
 import type { WasmSqliteEngine } from '../db/connection/sqlite_engine.wasm';
 import {
   engineWasmUrl,
@@ -15,6 +16,7 @@ import { DbKeyManager } from '../db/db_key_manager';
 import { BroadcastTableChangeBus } from '../db/table_changes.web';
 import { AppLogger } from '../observability/app_logger';
 import { ConsoleLogSink } from '../observability/console_log_sink';
+import { ErrorReporter } from '../observability/error_reporter';
 import { preferenceStoreProvider } from '../storage/preference_store';
 import { WebPreferenceStore } from '../storage/preference_store.web';
 import { WebSecureKeyStore } from '../storage/secure_key_store.web';
@@ -55,9 +57,15 @@ export function serviceWorkerPeriodicWork(scope: ServiceWorkerGlobalScope): Peri
       engine ??= openPrecachedEngine();
       const loaded = await engine;
       const changes = new BroadcastTableChangeBus();
-      const database = new AppDatabase(
-        openEncryptedDatabase(passphrase, { engine: loaded, path: webDatabasePath }),
-        { changes },
+      // A heal is stored as an error report, which the page uploads at its next drain.
+      const onHealed = (_path: string, reason: string) => {
+        new ErrorReporter(database)
+          .report({ reason }, 'error', 'db.unreadable_file_deleted')
+          .catch((error: unknown) => console.warn('db.unreadable_file_deleted', reason, error));
+      };
+      const database: AppDatabase = new AppDatabase(
+        openEncryptedDatabase(passphrase, { engine: loaded, path: webDatabasePath, onHealed }),
+        { changes, openLock: new WebOpenLock() },
       );
       return {
         database,

@@ -24,7 +24,7 @@ export class WebSecureKeyStore implements SecureKeyStore {
 
   async read(key: string): Promise<string | null> {
     const sealed = await get<SealedValue>(key, this.entries);
-    return sealed ? this.open(sealed) : null;
+    return sealed ? this.unseal(sealed) : null;
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -32,9 +32,17 @@ export class WebSecureKeyStore implements SecureKeyStore {
   }
 
   async writeIfAbsent(key: string, value: string): Promise<string> {
+    const stored = await get<SealedValue>(key, this.entries);
+    const held = stored ? await this.unseal(stored) : null;
+    if (held !== null) return held;
     const sealed = await this.seal(value);
-    // The update runs in one IndexedDB transaction: of two contexts, the first one wins.
-    await update<SealedValue>(key, (stored) => stored ?? sealed, this.entries);
+    // The update runs in one IndexedDB transaction: of two contexts, the first one wins. The
+    // entry that could not be opened above counts as absent; one written since then stays.
+    await update<SealedValue>(
+      key,
+      (current) => (current === undefined || sameSeal(current, stored) ? sealed : current),
+      this.entries,
+    );
     return (await this.read(key)) ?? value;
   }
 
@@ -52,13 +60,23 @@ export class WebSecureKeyStore implements SecureKeyStore {
     return { iv, data };
   }
 
-  private async open(sealed: SealedValue): Promise<string> {
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv },
-      await this.key(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+  /**
+   * The entry's value; null when it was sealed under a key this installation no longer has
+   * (the browser cleared the key's store and kept the entries): it can never be opened again,
+   * so it counts as lost.
+   */
+  private async unseal(sealed: SealedValue): Promise<string | null> {
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        await this.key(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'OperationError') return null;
+      throw error;
+    }
   }
 
   private key(): Promise<CryptoKey> {
@@ -77,6 +95,12 @@ export class WebSecureKeyStore implements SecureKeyStore {
     await update<CryptoKey>(wrappingKeyEntry, (existing) => existing ?? created, this.keys);
     return (await get<CryptoKey>(wrappingKeyEntry, this.keys)) ?? created;
   }
+}
+
+/** Whether two sealed values are the same one: each seal draws its own nonce. */
+function sameSeal(a: SealedValue, b: SealedValue | undefined): boolean {
+  if (b === undefined || a.iv.length !== b.iv.length) return false;
+  return a.iv.every((byte, index) => byte === b.iv[index]);
 }
 
 WebSecureKeyStore satisfies new () => SecureKeyStore;

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
+import { NewerDatabaseError } from '../../core/db/newer_database_error';
 import { NetworkFailure } from '../../domain/failures';
 import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
 import { renderInApp } from '../shell/shell_test_support';
@@ -14,6 +15,11 @@ afterEach(cleanup);
 describe('StartupFailureScreen', () => {
   it.each([
     ['a failure says its own message', new NetworkFailure(), fr.errorNetwork],
+    [
+      'a database of a newer build asks for a reload',
+      new NewerDatabaseError(25, 24),
+      fr.errorDatabaseNewerVersion,
+    ],
     ['anything else the generic one', new Error('key store locked'), fr.errorUnexpected],
   ])('%s, and offers to start again', async (_case, error, message) => {
     let retries = 0;

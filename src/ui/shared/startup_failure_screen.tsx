@@ -1,5 +1,7 @@
 import Button from '@mui/material/Button';
+import { NewerDatabaseError } from '../../core/db/newer_database_error';
 import { Failure } from '../../domain/failures';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { FullPageNotice } from './full_page_notice';
 
@@ -11,7 +13,7 @@ interface StartupFailureScreenProps {
 /** What shows when the application could not start: why, in the user's words, and a retry. */
 export function StartupFailureScreen({ error, onRetry }: StartupFailureScreenProps) {
   const texts = useAppLocalizations();
-  const message = error instanceof Failure ? error.localizedMessage(texts) : texts.errorUnexpected;
+  const message = startupFailureMessage(error, texts);
   return (
     <FullPageNotice message={message}>
       <Button variant="contained" onClick={onRetry}>
@@ -19,4 +21,14 @@ export function StartupFailureScreen({ error, onRetry }: StartupFailureScreenPro
       </Button>
     </FullPageNotice>
   );
+}
+
+/**
+ * A database left by a newer build is met after an update of the application, while this page
+ * still runs the old code: reloading it brings the new one.
+ */
+function startupFailureMessage(error: unknown, texts: AppLocalizations): string {
+  if (error instanceof Failure) return error.localizedMessage(texts);
+  if (error instanceof NewerDatabaseError) return texts.errorDatabaseNewerVersion;
+  return texts.errorUnexpected;
 }
