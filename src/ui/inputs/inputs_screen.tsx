@@ -121,7 +121,8 @@ interface StatTileProps {
 function StatTile({ count, label, icon: Icon, color }: StatTileProps) {
   const { scheme } = useTheme();
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    // The card fills its third, so that the three stand as tall as the tallest label.
+    <Box sx={{ flex: 1, minWidth: 0, '& > *': { height: '100%' } }}>
       <PremiumCard padding={12}>
         <Icon sx={{ fontSize: '20px', color: cssColor(color) }} aria-hidden />
         <Typography
@@ -398,7 +399,7 @@ export function InputsScreen() {
         color="primary"
         data-testid="fab_inputs"
         onClick={() => navigation.push(<ProductFormScreen />)}
-        sx={{ position: 'fixed', bottom: wide ? 24 : 96, insetInlineEnd: 16, gap: 1 }}
+        sx={{ position: 'fixed', bottom: 24, insetInlineEnd: 16, gap: 1 }}
       >
         <Add />
         {texts.actionAddProduct}
