@@ -6,11 +6,8 @@ import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { clockProvider } from '../../core/time/clock';
-import {
-  type WeatherService,
-  WeatherUnavailable,
-  weatherServiceProvider,
-} from '../../core/weather/weather_service';
+import { WeatherUnavailable, weatherServiceProvider } from '../../core/weather/weather_service';
+import { MemoryWeatherService } from '../../core/weather/weather_service.memory';
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import { parcelZonesRepositoryProvider } from '../../data/repositories/parcel_zones_repository';
 import { analyseWaterNeed } from '../../domain/agronomy/water/water_analysis';
@@ -31,20 +28,6 @@ const outline = [
   new LatLng(9.641, -13.579),
   new LatLng(9.641, -13.58),
 ];
-
-/** Answers each fetch with the next of its answers, and keeps the positions asked. */
-class ScriptedWeather implements WeatherService {
-  readonly positions: LatLng[] = [];
-
-  constructor(private readonly answers: (WeatherForecast | Error)[]) {}
-
-  async fetch(position: LatLng): Promise<WeatherForecast> {
-    this.positions.push(position);
-    const answer = this.answers.length > 1 ? this.answers.shift() : this.answers[0];
-    if (answer === undefined || answer instanceof Error) throw answer;
-    return answer;
-  }
-}
 
 function forecast(count: number, fields: Partial<DailyForecast> = {}): WeatherForecast {
   const days = Array.from({ length: count }, (_, index) => ({
@@ -97,7 +80,11 @@ function plan(fields: Partial<ConstructorParameters<typeof CropPlan>[0]> = {}): 
   });
 }
 
-function show(weather: WeatherService, shown: Parcel = parcel(), shownPlan: CropPlan = plan()) {
+function show(
+  weather: MemoryWeatherService,
+  shown: Parcel = parcel(),
+  shownPlan: CropPlan = plan(),
+) {
   store.set(weatherServiceProvider, weather);
   renderInApp(
     store,
@@ -108,20 +95,20 @@ function show(weather: WeatherService, shown: Parcel = parcel(), shownPlan: Crop
 
 describe('WaterNeedScreen', () => {
   it('asks a parcel without an outline for one, without fetching any weather', () => {
-    const weather = new ScriptedWeather([rainy]);
+    const weather = new MemoryWeatherService(rainy);
     show(weather, parcel([]));
     expect(screen.getByRole('heading', { level: 1, name: fr.waterNeedTitle })).toBeTruthy();
     expect(screen.getByText(fr.waterNeedNoContour)).toBeTruthy();
     expect(screen.queryByRole('button', { name: fr.actionRetry })).toBeNull();
-    expect(weather.positions).toEqual([]);
+    expect(weather.asked).toEqual([]);
   });
 
   it('shows no irrigation over 16 rainy days, a need of 0.0 and the notes', async () => {
-    const weather = new ScriptedWeather([rainy]);
+    const weather = new MemoryWeatherService(rainy);
     show(weather);
     expect(screen.getByText(fr.waterNeedFetching)).toBeTruthy();
     expect(await screen.findByText(fr.waterScheduleNone('16'))).toBeTruthy();
-    expect(weather.positions[0]?.latitude).toBeCloseTo(9.6405, 10);
+    expect(weather.asked[0]?.latitude).toBeCloseTo(9.6405, 10);
     expect(screen.getByText(fr.waterNeedForParcel('0.0'))).toBeTruthy();
     // maize on day 30 of 110 grows leaves: the deficit card shows the advice and its saving
     expect(screen.getByText(fr.waterDeficitSaved('0.0'))).toBeTruthy();
@@ -137,7 +124,7 @@ describe('WaterNeedScreen', () => {
     await events.addEvent('p1', 'soilTest', { texture: 'sandy' }, { occurredAt: new Date(1000) });
     await events.addEvent('p1', 'soilTest', { ph: 6 }, { occurredAt: new Date(2000) });
     // rice on sand holds little: due the day after today
-    show(new ScriptedWeather([forecast(16)]), parcel(), plan({ crop: 'rice' }));
+    show(new MemoryWeatherService(forecast(16)), parcel(), plan({ crop: 'rice' }));
     expect(await screen.findByText(fr.waterScheduleInDays('1'))).toBeTruthy();
     expect(screen.queryByText(fr.waterTextureAssumed)).toBeNull();
   });
@@ -147,7 +134,7 @@ describe('WaterNeedScreen', () => {
       .get(agronomyRepositoryProvider)
       .addEvent('p1', 'soilTest', { texture: 'sandy' }, { occurredAt: new Date(1000) });
     const scorching = forecast(16, { maxTempC: 40, minTempC: 20, maxWindKmh: 60 });
-    show(new ScriptedWeather([scorching]), parcel(), plan({ crop: 'rice' }));
+    show(new MemoryWeatherService(scorching), parcel(), plan({ crop: 'rice' }));
     const banner = await screen.findByRole('region', { name: fr.waterScheduleTitle });
     expect(banner.textContent).toContain(fr.waterScheduleToday);
     expect(getComputedStyle(banner).backgroundColor).toBe('rgb(217, 80, 59)');
@@ -165,7 +152,7 @@ describe('WaterNeedScreen', () => {
       now,
       texture: null,
     }).todayNeed;
-    show(new ScriptedWeather([dry]), parcel(), plan({ zoneId: zone.id }));
+    show(new MemoryWeatherService(dry), parcel(), plan({ zoneId: zone.id }));
     expect(await screen.findByText(fr.waterZoneScoped('Nord'))).toBeTruthy();
     expect(screen.getByTestId('water-zone-scope')).toBeTruthy();
     expect(
@@ -180,7 +167,7 @@ describe('WaterNeedScreen', () => {
     const days = forecast(16).days.map((day, index) =>
       index === 4 ? { ...day, maxTempC: 10, minTempC: 20 } : day,
     );
-    show(new ScriptedWeather([{ days }]));
+    show(new MemoryWeatherService({ days }));
     expect(await screen.findByText(fr.waterForecastIncomplete)).toBeTruthy();
   });
 
@@ -188,12 +175,13 @@ describe('WaterNeedScreen', () => {
     [new WeatherUnavailable('réseau: délai dépassé'), 'WeatherUnavailable(réseau: délai dépassé)'],
     [{ days: [] } satisfies WeatherForecast, 'Error: prévision vide'],
   ])('fails on %s, says why, and shows the result on retry', async (answer, text) => {
-    const weather = new ScriptedWeather([answer, rainy]);
+    const weather = new MemoryWeatherService(answer);
     show(weather);
     expect(await screen.findByText(fr.waterNeedWeatherError)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    weather.answer = rainy;
     fireEvent.click(screen.getByTestId('water-need-retry'));
     expect(await screen.findByText(fr.waterScheduleNone('16'))).toBeTruthy();
-    expect(weather.positions).toHaveLength(2);
+    expect(weather.asked).toHaveLength(2);
   });
 });
