@@ -28,7 +28,8 @@ export function humidHoursByDay(hourly: JsonValue | undefined): Map<string, numb
   return counts;
 }
 
-function list(daily: JsonObject, key: string): readonly JsonValue[] {
+/** A required list of a service's "daily" block. */
+export function dailyList(daily: JsonObject, key: string): readonly JsonValue[] {
   const value = daily[key];
   if (!Array.isArray(value)) throw new FormatError(`daily.${key}: list expected`);
   return value;
@@ -59,11 +60,11 @@ export function weatherForecastFromOpenMeteo(
   daily: JsonObject,
   hourly: JsonValue | undefined,
 ): WeatherForecast {
-  const times = list(daily, 'time');
-  const rain = list(daily, 'precipitation_sum');
-  const wind = list(daily, 'windspeed_10m_max');
-  const maxTemp = list(daily, 'temperature_2m_max');
-  const minTemp = list(daily, 'temperature_2m_min');
+  const times = dailyList(daily, 'time');
+  const rain = dailyList(daily, 'precipitation_sum');
+  const wind = dailyList(daily, 'windspeed_10m_max');
+  const maxTemp = dailyList(daily, 'temperature_2m_max');
+  const minTemp = dailyList(daily, 'temperature_2m_min');
   const humid = humidHoursByDay(hourly);
   const count = Math.min(times.length, rain.length, wind.length, maxTemp.length, minTemp.length);
   const days: DailyForecast[] = [];

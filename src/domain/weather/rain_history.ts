@@ -1,5 +1,6 @@
-import { FormatError, isoDateTimeAt, type JsonObject, type JsonValue } from '../../core/text/json';
+import { FormatError, isoDateTimeAt, type JsonObject } from '../../core/text/json';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
+import { dailyList } from './open_meteo_forecast';
 
 /** One archived day. */
 export interface RainDay {
@@ -55,19 +56,13 @@ export function summarizeRain(days: readonly RainDay[], now: Date): RainHistory 
   return { weeklyRainMm, recentRainMm, lastYearRainMm };
 }
 
-function list(daily: JsonObject, key: string): readonly JsonValue[] {
-  const value = daily[key];
-  if (!Array.isArray(value)) throw new FormatError(`daily.${key}: list expected`);
-  return value;
-}
-
 /**
  * The days of the archive's "daily" block, oldest first; a null rain is 0 mm. A missing list,
  * a time that is not a day text, or rain values fewer than the days is a FormatError.
  */
 export function rainDaysFromArchive(daily: JsonObject): RainDay[] {
-  const times = list(daily, 'time');
-  const rain = list(daily, 'precipitation_sum');
+  const times = dailyList(daily, 'time');
+  const rain = dailyList(daily, 'precipitation_sum');
   if (rain.length < times.length) throw new FormatError('daily.precipitation_sum: too short');
   return times.map((time, index) => {
     if (typeof time !== 'string') throw new FormatError(`daily.time[${index}]: text expected`);
