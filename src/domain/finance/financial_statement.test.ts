@@ -1,34 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FinanceCategory } from './finance_category';
-import { FinanceTransaction } from './finance_transaction';
+import { transactionOf } from './finance_fixtures.testing';
 import {
   FinancialStatement,
   type StatementFrequency,
   StatementPeriod,
 } from './financial_statement';
 
-function tx(
-  id: string,
-  category: FinanceCategory,
-  amountGnf: number,
-  occurredAt: string,
-  parcelId: string | null = null,
-): FinanceTransaction {
-  const at = new Date(occurredAt);
-  return new FinanceTransaction({
-    id,
-    category,
-    amountGnf,
-    occurredAt: at,
-    label: null,
-    parcelId,
-    crop: null,
-    quantityKg: null,
-    note: null,
-    createdAt: at,
-    updatedAt: at,
-  });
-}
+const tx = transactionOf;
 
 const iso = (d: Date) => d.toISOString().slice(0, 10);
 const bounds = (p: StatementPeriod) => [iso(p.start), iso(p.end), p.label];

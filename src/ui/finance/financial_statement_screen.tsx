@@ -97,7 +97,13 @@ export function FinancialStatementScreen() {
     );
 
   const pairs = (lines: readonly CategoryLine[]) =>
-    lines.map((line): Pair => [category(line.category), money(line.amountGnf)]);
+    lines.map(
+      (line): Pair => ({
+        key: line.category.name,
+        label: category(line.category),
+        value: money(line.amountGnf),
+      }),
+    );
 
   return (
     <Box component="main">
@@ -210,16 +216,7 @@ export function FinancialStatementScreen() {
               title={texts.financeStatementCash}
               total={money(statement.cashFlowGnf)}
               color={cashColor}
-              pairs={[
-                [texts.financeStatementCashIn, money(statement.cashInGnf)],
-                [texts.financeStatementCashOut, money(statement.cashOutGnf)],
-                ...(statement.creditReceivedGnf > 0
-                  ? [[texts.financeStatementCredit, money(statement.creditReceivedGnf)] as Pair]
-                  : []),
-                ...(statement.loanRepaymentGnf > 0
-                  ? [[texts.financeStatementRepayment, money(statement.loanRepaymentGnf)] as Pair]
-                  : []),
-              ]}
+              pairs={cashPairs(texts, statement, money)}
             />
             {statement.parcelMargins.length > 0 && (
               <Section
@@ -227,7 +224,11 @@ export function FinancialStatementScreen() {
                 total=""
                 color={incomeColor}
                 pairs={statement.parcelMargins.map(
-                  (m): Pair => [m.parcelName ?? m.parcelId, money(m.marginGnf)],
+                  (m): Pair => ({
+                    key: m.parcelId,
+                    label: m.parcelName ?? m.parcelId,
+                    value: money(m.marginGnf),
+                  }),
                 )}
               />
             )}
@@ -237,6 +238,29 @@ export function FinancialStatementScreen() {
       </Box>
     </Box>
   );
+}
+
+/** Cash in and out, then the credit received and the principal repaid when there are any. */
+function cashPairs(
+  texts: AppLocalizations,
+  statement: FinancialStatement,
+  money: (amountGnf: number) => string,
+): Pair[] {
+  const pair = (key: string, label: string, amountGnf: number): Pair => ({
+    key,
+    label,
+    value: money(amountGnf),
+  });
+  return [
+    pair('in', texts.financeStatementCashIn, statement.cashInGnf),
+    pair('out', texts.financeStatementCashOut, statement.cashOutGnf),
+    ...(statement.creditReceivedGnf > 0
+      ? [pair('credit', texts.financeStatementCredit, statement.creditReceivedGnf)]
+      : []),
+    ...(statement.loanRepaymentGnf > 0
+      ? [pair('repayment', texts.financeStatementRepayment, statement.loanRepaymentGnf)]
+      : []),
+  ];
 }
 
 function StatementEmpty() {
@@ -263,7 +287,12 @@ function StatementNote() {
 }
 
 /** A label and its value text. */
-type Pair = readonly [string, string];
+interface Pair {
+  /** Tells rows apart where two labels are alike (two parcels of one name). */
+  readonly key: string;
+  readonly label: string;
+  readonly value: string;
+}
 
 interface SectionProps {
   readonly title: string;
@@ -283,9 +312,9 @@ function Section({ title, total, color, pairs }: SectionProps) {
           {total}
         </Typography>
       </Box>
-      {pairs.map(([label, value]) => (
+      {pairs.map(({ key, label, value }) => (
         <Box
-          key={label}
+          key={key}
           sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', marginTop: '4px' }}
         >
           <Typography variant="bodySmall">{label}</Typography>
