@@ -66,6 +66,7 @@ describe('isUsableForecastDay', () => {
     ['an endless wind', { maxWindKmh: Number.POSITIVE_INFINITY }, false],
     ['no maximum', { maxTempC: Number.NaN }, false],
     ['no minimum', { minTempC: Number.NaN }, false],
+    ['an unreadable date', { date: new Date(Number.NaN) }, false],
   ])('%s is %s', (_, fields, usable) => {
     expect(isUsableForecastDay(day(0, fields))).toBe(usable);
   });

@@ -50,9 +50,9 @@ export interface WaterAnalysisInput {
 /** The message of the error for a forecast without a day the balance can use. */
 export const emptyForecastMessage = 'prévision vide';
 
-/** A day whose values are all numbers and whose minimum is not above its maximum. */
+/** A day whose date and values are all numbers and whose minimum is not above its maximum. */
 export function isUsableForecastDay(day: DailyForecast): boolean {
-  const values = [day.rainMm, day.maxWindKmh, day.maxTempC, day.minTempC];
+  const values = [day.date.getTime(), day.rainMm, day.maxWindKmh, day.maxTempC, day.minTempC];
   return values.every(Number.isFinite) && day.minTempC <= day.maxTempC;
 }
 
