@@ -133,6 +133,7 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
  */
 class MigratedConnection {
   private readonly opened: SharedAttempt<SqlConnection>;
+  private current: SqlConnection | null = null;
 
   constructor(
     private readonly executor: QueryExecutor,
@@ -142,7 +143,12 @@ class MigratedConnection {
     this.opened = new SharedAttempt((lost) => openLock.hold(() => this.open(lost)));
   }
 
+  /** The open connection; a lost one is replaced here, before a statement or transaction starts. */
   get(): Promise<SqlConnection> {
+    if (this.current?.isLost?.()) {
+      this.current = null;
+      void this.opened.take();
+    }
     return this.opened.get();
   }
 
@@ -159,6 +165,7 @@ class MigratedConnection {
       await connection.close().catch(() => {});
       throw error;
     }
+    this.current = connection;
     return {
       run: async (sql, params) => {
         try {

@@ -55,13 +55,17 @@ async function openInWorker(
   lost: () => void,
 ): Promise<SqlConnection> {
   const worker = (options.start ?? startDbWorker)();
-  const send = connectDbWorker(worker, options.timeLimits ?? dbWorkerTimeLimits);
   let failure: unknown = null;
   let closed = false;
   const stop = () => {
     worker.terminate();
     lost();
   };
+  // A worker that failed between statements is replaced before the next one, not by it.
+  const send = connectDbWorker(worker, options.timeLimits ?? dbWorkerTimeLimits, (error) => {
+    failure = error;
+    stop();
+  });
   const call = async <M extends DbWorkerMethod>(
     method: M,
     ...args: Parameters<DbWorkerApi[M]>
@@ -88,6 +92,7 @@ async function openInWorker(
     throw error;
   }
   return {
+    isLost: () => failure !== null,
     run: (sql, params = []) => call('run', sql, params),
     async close() {
       if (closed) return;

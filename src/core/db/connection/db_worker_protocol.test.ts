@@ -172,9 +172,20 @@ describe('database worker protocol', () => {
   it.each([
     ['an uncaught error', (worker: ServedWorker) => worker.fail('error')],
     ['a reply that cannot be read', (worker: ServedWorker) => worker.fail('messageerror')],
-    ['no answer in time', (worker: ServedWorker) => worker.hang()],
+    ['no answer in time', () => {}],
   ])('after %s, stops the worker and opens a new one, the data kept', async (_case, fault) => {
-    const workers = servedWorkers();
+    const inFlight = "SELECT 'in flight'";
+    const workers = servedWorkers({
+      wrap: (handlers) => ({
+        ...handlers,
+        run: (sql, params) => {
+          if (sql !== inFlight) return handlers.run(sql, params);
+          const current = workers.started.at(-1);
+          if (current) fault(current);
+          return new Promise(() => {});
+        },
+      }),
+    });
     const db = new AppDatabase(workers.executor);
     await db.run('INSERT INTO error_reports (id, created_at, level, message) VALUES (?, ?, ?, ?)', [
       'r-1',
@@ -182,16 +193,23 @@ describe('database worker protocol', () => {
       'error',
       'before the fault',
     ]);
-    const first = workers.started[0];
-    if (!first) throw new Error('no worker started');
-    const waiting = db.run('SELECT 1');
-    fault(first);
-    await expect(waiting).rejects.toBeInstanceOf(ConnectionLostError);
-    expect(first.terminated).toBe(true);
+    await expect(db.run(inFlight)).rejects.toBeInstanceOf(ConnectionLostError);
+    expect(workers.started[0]?.terminated).toBe(true);
 
     const { rows } = await db.run('SELECT message FROM error_reports');
     expect(rows).toEqual([{ message: 'before the fault' }]);
     expect(workers.connects()).toBe(2);
+    await db.close();
+    workers.close();
+  });
+
+  it('replaces a worker that fails between statements before the next one', async () => {
+    const workers = servedWorkers();
+    const db = new AppDatabase(workers.executor);
+    await db.run('SELECT 1');
+    workers.started[0]?.fail('error');
+    expect((await db.run('SELECT 2 AS two')).rows).toEqual([{ two: 2 }]);
+    expect(workers.started.map((worker) => worker.terminated)).toEqual([true, false]);
     await db.close();
     workers.close();
   });

@@ -99,20 +99,24 @@ export const dbWorkerTimeLimits: DbWorkerTimeLimits = { open: 60_000, run: 20_00
 /**
  * The page's end. When the worker itself fails (its script cannot load, it throws, a reply
  * cannot be read) or a call is not answered within its time limit, the calls waiting for it
- * and every later call fail with a `DbWorkerFailure` instead of waiting for ever.
+ * and every later call fail with a `DbWorkerFailure` instead of waiting for ever, and
+ * `onFailed` is told once.
  */
 export function connectDbWorker(
   worker: DbWorkerHandle,
   limits: DbWorkerTimeLimits = dbWorkerTimeLimits,
+  onFailed: (failure: DbWorkerFailure) => void = () => {},
 ): DbWorkerSend {
   const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let nextId = 0;
-  let failure: Error | null = null;
+  let failure: DbWorkerFailure | null = null;
 
-  const fail = (error: Error) => {
+  const fail = (error: DbWorkerFailure) => {
+    const first = failure === null;
     failure ??= error;
     for (const caller of waiting.values()) caller.reject(failure);
     waiting.clear();
+    if (first) onFailed(error);
   };
 
   worker.addEventListener('message', (event) => {

@@ -14,6 +14,8 @@ export interface StatementResult {
 export interface SqlConnection {
   run(sql: string, params?: readonly SqlValue[]): Promise<StatementResult>;
   close(): Promise<void>;
+  /** For a connection that can end on its own (its worker stopped): whether it has. */
+  readonly isLost?: () => boolean;
 }
 
 /**
