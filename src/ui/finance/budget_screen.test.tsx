@@ -103,7 +103,7 @@ describe('BudgetScreen', () => {
     fireEvent.change(categoryField(), { target: { value: 'fertilizer' } });
     typeAndSave(' 250000 ');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    fireEvent.click(await screen.findByText(new RegExp(`^${fr.financeBudgetPlanned}`)));
+    fireEvent.click(await screen.findByRole('heading', { name: fr.finCatFertilizer }));
     await screen.findByRole('dialog');
     expect(categoryField().disabled).toBe(true);
     expect(categoryField().value).toBe('fertilizer');
@@ -146,6 +146,7 @@ describe('BudgetScreen', () => {
       await screen.findByRole('button', { name: `${fr.actionDelete} ${fr.finCatSeeds}` }),
     );
     expect(await screen.findByText(fr.financeBudgetEmpty)).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect((await outbox(bench.db)).map((op) => op.type)).toEqual(['create', 'delete']);
   });
 

@@ -218,8 +218,18 @@ function BudgetLineCard({ line, currency, onEdit, onDelete }: BudgetLineCardProp
   };
   const label = FinanceCategoryL10n.label(line.category, texts);
   return (
+    // A tap anywhere but on the delete button opens the line; the keyboard reaches it through
+    // the amounts, so that the heading stays a heading and out of the button.
     <Card variant="outlined" data-testid="budget-line">
-      <Box sx={{ display: 'flex', alignItems: 'center', paddingInlineStart: '16px' }}>
+      <Box
+        onClick={onEdit}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          paddingInlineStart: '16px',
+          cursor: 'pointer',
+        }}
+      >
         <Typography variant="titleMedium" component="h2" sx={{ flexGrow: 1 }}>
           {label}
         </Typography>
@@ -237,7 +247,13 @@ function BudgetLineCard({ line, currency, onEdit, onDelete }: BudgetLineCardProp
           </Typography>
         )}
         <Tooltip title={texts.actionDelete}>
-          <IconButton aria-label={`${texts.actionDelete} ${label}`} onClick={onDelete}>
+          <IconButton
+            aria-label={`${texts.actionDelete} ${label}`}
+            onClick={(event) => {
+              event.stopPropagation();
+              onDelete();
+            }}
+          >
             <DeleteOutlined />
           </IconButton>
         </Tooltip>
