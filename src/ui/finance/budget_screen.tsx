@@ -1,6 +1,4 @@
 import AddOutlined from '@mui/icons-material/AddOutlined';
-import ChevronLeftOutlined from '@mui/icons-material/ChevronLeftOutlined';
-import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
@@ -39,6 +37,7 @@ import { currencyControllerProvider } from '../settings/currency_controller';
 import { BackOrHomeLeading } from '../shell/back_or_home_leading';
 import { type BudgetLineChoice, BudgetLineDialog } from './budget_line_dialog';
 import { shareBudgetReportPdf } from './finance_document_share';
+import { usePeriodStepIcons } from './period_step_icons';
 import { useFinanceAction } from './use_finance_action';
 
 /** The years reachable from the current one Y: from Y − 10 to Y + 1. */
@@ -158,6 +157,7 @@ interface BudgetAppBarProps {
 function BudgetAppBar({ year, onYear, earliest, latest, onPdf }: BudgetAppBarProps) {
   const texts = useAppLocalizations();
   const elevation = useAppBarElevation();
+  const { Previous, Next } = usePeriodStepIcons();
   return (
     <AppBar position="sticky" elevation={elevation}>
       <Toolbar>
@@ -170,7 +170,7 @@ function BudgetAppBar({ year, onYear, earliest, latest, onPdf }: BudgetAppBarPro
                 disabled={year <= earliest}
                 onClick={() => onYear(year - 1)}
               >
-                <ChevronLeftOutlined />
+                <Previous />
               </IconButton>
             </span>
           </Tooltip>
@@ -184,7 +184,7 @@ function BudgetAppBar({ year, onYear, earliest, latest, onPdf }: BudgetAppBarPro
                 disabled={year >= latest}
                 onClick={() => onYear(year + 1)}
               >
-                <ChevronRightOutlined />
+                <Next />
               </IconButton>
             </span>
           </Tooltip>

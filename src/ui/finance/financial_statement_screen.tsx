@@ -1,5 +1,3 @@
-import ChevronLeftOutlined from '@mui/icons-material/ChevronLeftOutlined';
-import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
@@ -31,6 +29,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { PageAppBar } from '../shared/page_app_bar';
 import { shareFinancialStatement } from './finance_document_share';
+import { usePeriodStepIcons } from './period_step_icons';
 import { useFinanceAction } from './use_finance_action';
 
 const incomeColor = '#2E9E5B';
@@ -59,6 +58,7 @@ export function FinancialStatementScreen() {
   const store = useStore();
   const run = useFinanceAction();
   const currency = useAtomValue(currencyControllerProvider);
+  const { Previous, Next } = usePeriodStepIcons();
   const transactions = listOf(useStreamState(financeTransactionsStreamProvider));
   const parcels = listOf(useStreamState(parcelsStreamProvider));
   // The device's clock: the statement opens on the month of now, in UTC.
@@ -161,7 +161,7 @@ export function FinancialStatementScreen() {
             aria-label={period.previous.label}
             onClick={() => setPeriod(period.previous)}
           >
-            <ChevronLeftOutlined />
+            <Previous />
           </IconButton>
           <Typography
             data-testid="statement-period-label"
@@ -175,7 +175,7 @@ export function FinancialStatementScreen() {
             aria-label={period.next.label}
             onClick={() => setPeriod(period.next)}
           >
-            <ChevronRightOutlined />
+            <Next />
           </IconButton>
         </Box>
         {statement.transactionCount === 0 ? (
