@@ -1,0 +1,133 @@
+import { provider } from '../../core/providers/provider';
+import { asJsonObject, type JsonObject, type JsonValue } from '../../core/text/json';
+import {
+  type Failure,
+  NdviUnavailableFailure,
+  RadarUnavailableFailure,
+  ServerFailure,
+} from '../../domain/failures';
+import type { LatLng } from '../../domain/geo/lat_lng';
+import { passDateAt } from '../../domain/satellite/pass_date';
+import { NdviSeries, RadarSeries } from '../../domain/satellite/satellite_series';
+import { failureForStatus, successBody, withTransportFailures } from './api_answers';
+import { type ApiClient, type ApiResponse, apiClientProvider, isSuccess } from './api_client';
+
+/** The rendered NDVI image of one pass. */
+export interface NdviImageResult {
+  /** Never empty. */
+  readonly bytes: Uint8Array;
+  /** The pass, from the answer's "x-image-date". */
+  readonly date: Date;
+}
+
+export interface NdviApi {
+  fetchSeries(polygon: readonly LatLng[], from: Date, to: Date): Promise<NdviSeries>;
+}
+
+export interface NdviImageApi {
+  /** None when the backend has no image of that day. */
+  fetchImage(polygon: readonly LatLng[], date: Date): Promise<NdviImageResult | null>;
+}
+
+export interface RadarApi {
+  fetchSeries(polygon: readonly LatLng[], from: Date, to: Date): Promise<RadarSeries>;
+}
+
+const noContent = 204;
+const unavailable = 503;
+export const imageDateHeader = 'x-image-date';
+
+/** The contour as the backend takes it: [latitude, longitude] pairs, the ring left open. */
+function polygonJson(polygon: readonly LatLng[]): JsonValue[] {
+  return polygon.map((point) => [point.latitude, point.longitude]);
+}
+
+/** A day as sent: the UTC calendar day of the instant, YYYY-MM-DD. */
+export function utcDayText(instant: Date): string {
+  return instant.toISOString().slice(0, 10);
+}
+
+function windowBody(polygon: readonly LatLng[], from: Date, to: Date): JsonObject {
+  return { polygon: polygonJson(polygon), from: utcDayText(from), to: utcDayText(to) };
+}
+
+/**
+ * A series answer: 204 is the empty series, a success is read by `read` (a success with no body
+ * is the server's fault; a body of the wrong form fails the read as it is), 503 is the feature's
+ * own failure and any other status fails by its range.
+ */
+function seriesOf<S>(
+  response: ApiResponse<JsonValue | null>,
+  empty: S,
+  read: (map: JsonObject) => S,
+  unavailableFailure: new () => Failure,
+): S {
+  if (response.status === noContent) return empty;
+  return read(asJsonObject(successBody(response, { [unavailable]: unavailableFailure }), 'answer'));
+}
+
+export class HttpNdviApi implements NdviApi {
+  constructor(private readonly client: ApiClient) {}
+
+  async fetchSeries(polygon: readonly LatLng[], from: Date, to: Date): Promise<NdviSeries> {
+    const response = await withTransportFailures(
+      this.client.send({
+        method: 'POST',
+        path: '/api/v1/ndvi',
+        body: windowBody(polygon, from, to),
+      }),
+    );
+    return seriesOf(response, NdviSeries.empty, NdviSeries.fromJson, NdviUnavailableFailure);
+  }
+}
+
+export class HttpRadarApi implements RadarApi {
+  constructor(private readonly client: ApiClient) {}
+
+  async fetchSeries(polygon: readonly LatLng[], from: Date, to: Date): Promise<RadarSeries> {
+    const response = await withTransportFailures(
+      this.client.send({
+        method: 'POST',
+        path: '/api/v1/radar',
+        body: windowBody(polygon, from, to),
+      }),
+    );
+    return seriesOf(response, RadarSeries.empty, RadarSeries.fromJson, RadarUnavailableFailure);
+  }
+}
+
+export class HttpNdviImageApi implements NdviImageApi {
+  constructor(private readonly client: ApiClient) {}
+
+  async fetchImage(polygon: readonly LatLng[], date: Date): Promise<NdviImageResult | null> {
+    const response = await withTransportFailures(
+      this.client.sendForBytes({
+        method: 'POST',
+        path: '/api/v1/ndvi-image',
+        body: { polygon: polygonJson(polygon), date: utcDayText(date) },
+      }),
+    );
+    if (response.status === noContent) return null;
+    if (!isSuccess(response.status)) {
+      throw failureForStatus(response.status, { [unavailable]: NdviUnavailableFailure });
+    }
+    const passDate = response.header(imageDateHeader);
+    if (response.body.length === 0 || passDate === null) throw new ServerFailure();
+    return { bytes: response.body, date: passDateAt(passDate, imageDateHeader) };
+  }
+}
+
+export const ndviApiProvider = provider<NdviApi>(
+  'ndviApiProvider',
+  (get) => new HttpNdviApi(get(apiClientProvider)),
+);
+
+export const ndviImageApiProvider = provider<NdviImageApi>(
+  'ndviImageApiProvider',
+  (get) => new HttpNdviImageApi(get(apiClientProvider)),
+);
+
+export const radarApiProvider = provider<RadarApi>(
+  'radarApiProvider',
+  (get) => new HttpRadarApi(get(apiClientProvider)),
+);
