@@ -7,6 +7,7 @@ import { financeRepositoryProvider } from '../../data/repositories/finance_repos
 import type { FarmAsset } from '../../domain/finance/farm_asset';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { AssetFormScreen } from './asset_form_screen';
 import { AssetsScreen } from './assets_screen';
 import { recordShares } from './finance_document_share.testing';
@@ -99,13 +100,17 @@ describe('AssetsScreen', () => {
     const { pdfs } = recordShares(bench.store);
     pdfs.failWith = new Error('partage impossible');
     await addPump();
-    bench.show(<AssetsScreen />);
+    bench.show(
+      <>
+        <AssetsScreen />
+        <AppSnackBarHost />
+      </>,
+    );
     fireEvent.click(
       within(await screen.findByTestId('asset-card')).getByRole('heading', { name: 'Motopompe' }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'PDF' }));
-    await waitFor(() =>
-      expect(bench.logs.withMessage('finance.asset.share.error')).toHaveLength(1),
-    );
+    expect(await screen.findByText(fr.errorUnexpected)).toBeTruthy();
+    expect(bench.logs.withMessage('finance.asset.share.error')).toHaveLength(1);
   });
 });
