@@ -50,6 +50,8 @@ describe.each(supportedLanguageCodes)(
     const expectLabel = (text: string, label: string) => {
       if (ltr) expect(text).toContain(label);
     };
+    /** A title as drawn: right to left, an Arabic one comes out from its last letter. */
+    const drawnTitle = (title: string) => (ltr ? title : [...title].reverse().join(''));
 
     it('shares the yearly statement as KL-BILAN-<year>.pdf with its totals and rows', async () => {
       const { store, sharer } = setUp();
@@ -59,6 +61,7 @@ describe.each(supportedLanguageCodes)(
       const { fileName, lines, text } = await sharedFile(sharer);
       expect(fileName).toBe('KL-BILAN-2025.pdf');
       expect(lines).toContain('KL-BILAN-2025');
+      expect(lines).toContain(drawnTitle(texts.financeStatementTitle));
       for (const amount of ['1 250 000', '310 000', '940 000', '150 000', '790 000', '2 000 000']) {
         expect(text).toContain(amount);
       }
