@@ -16,7 +16,7 @@ import { guestModeControllerProvider } from '../data/repositories/guest_mode_con
 import { roleControllerProvider } from '../ui/settings/role_controller';
 import { SplashScreen } from '../ui/shared/splash_screen';
 import { redirectFor } from './app_redirect';
-import { lazyScreen } from './lazy_screen';
+import { type LazyScreen, lazyScreen } from './lazy_screen';
 import { mainBranches } from './main_shell_route';
 import { ModuleShellRoute, TopLevelRoute } from './module_shell_route';
 import { RouteErrorPage } from './route_error_page';
@@ -82,6 +82,14 @@ const SettingsScreen = lazyScreen(
 
 export type AppRouter = DataRouter;
 
+/** A route loader that only brings the screen's code. */
+function preloading(screen: LazyScreen): () => Promise<null> {
+  return async () => {
+    await screen.preload();
+    return null;
+  };
+}
+
 /** Makes the router over the route objects; the browser's history by default, memory in tests. */
 export type RouterFactory = (routes: RouteObject[]) => AppRouter;
 
@@ -115,9 +123,11 @@ export function appRoutes(
   store: ProviderStore,
   shown: ShownLocation = browserLocation,
 ): RouteObject[] {
-  const page = (path: string, Screen: ComponentType): RouteObject => ({
+  const page = (path: string, Screen: ComponentType | LazyScreen): RouteObject => ({
     path,
     element: <Screen />,
+    // The navigation waits for the page's code, so the page shows at once when it comes.
+    ...('preload' in Screen && { loader: preloading(Screen) }),
   });
   // The page asked for while the stored session was being read (the address a reload or a
   // link started from): once the session is known, the start goes there instead of home.
@@ -183,7 +193,11 @@ export function appRoutes(
         },
         // The root shows the main shell itself, kept while other pages open over it; these
         // routes make the branches' paths known to the router.
-        ...mainBranches.map(({ path }) => ({ path, element: null })),
+        ...mainBranches.map(({ path, screen }) => ({
+          path,
+          element: null,
+          loader: preloading(screen),
+        })),
         {
           // Paths of no route still pass the rule before the router's own error page.
           path: '*',

@@ -1,9 +1,43 @@
 import { type ComponentType, lazy } from 'react';
 
+/** A screen whose code comes with its first visit; `preload` fetches it ahead of the render. */
+export type LazyScreen = ComponentType & { preload(): Promise<void> };
+
 /**
- * A screen whose code loads the first time it is shown, so that the first screen carries only
- * its own. `pick` names the screen in its module.
+ * A screen whose code loads the first time it is needed, so that the first screen carries only
+ * its own. `pick` names the screen in its module. Once its code is there the screen renders
+ * straight away: a route that preloads it (in its loader) never suspends, so the page comes
+ * without the pause React puts between a suspended page's fallback and its content.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  return lazy(async () => ({ default: pick(await load()) }));
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+): LazyScreen {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const fetchScreen = (): Promise<ComponentType> => {
+    loading ??= load().then(
+      (module) => {
+        loaded = pick(module);
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed load (offline, a new version) is tried again on the next visit.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Suspending = lazy(async () => ({ default: await fetchScreen() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen as its module loads, never during a render
+  const Screen = () => {
+    const Loaded = loaded;
+    return Loaded === null ? <Suspending /> : <Loaded />;
+  };
+  return Object.assign(Screen, {
+    preload: async () => {
+      await fetchScreen();
+    },
+  });
 }

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { type BranchShell, MainShell } from '../ui/shell/main_shell';
-import { lazyScreen } from './lazy_screen';
+import { type LazyScreen, lazyScreen } from './lazy_screen';
 import { PageStack } from './page_stack';
 
 interface Branch {
   readonly path: string;
-  readonly screen: ComponentType;
+  readonly screen: LazyScreen;
 }
 
 /** The main shell's branches, in the order of the navigation bar. */
