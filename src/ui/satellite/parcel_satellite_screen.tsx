@@ -1,0 +1,420 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
+import Opacity from '@mui/icons-material/Opacity';
+import Radar from '@mui/icons-material/Radar';
+import SatelliteAlt from '@mui/icons-material/SatelliteAlt';
+import WarningRounded from '@mui/icons-material/WarningRounded';
+import Waves from '@mui/icons-material/Waves';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useEffect } from 'react';
+import { cssColor } from '../../core/design/app_color_scheme';
+import { PremiumCard } from '../../core/design/widgets/premium_card';
+import { SectionVignette } from '../../core/design/widgets/section_vignette';
+import { appLoggerProvider } from '../../core/observability/app_logger';
+import { stackOf } from '../../core/observability/text_form';
+import type { StreamProvider } from '../../core/providers/stream_provider';
+import { type StreamState, useStreamState } from '../../core/providers/stream_state';
+import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
+import { CalendarDay } from '../../core/time/calendar_day';
+import { parcelNdviProvider, parcelRadarProvider } from '../../data/api/satellite_providers';
+import { levelColors } from '../../domain/agronomy/level_colors';
+import { Failure, NdviUnavailableFailure, RadarUnavailableFailure } from '../../domain/failures';
+import { minOutlineCorners } from '../../domain/geo/outline_rules';
+import type { Parcel } from '../../domain/models/parcel';
+import { fusedHealth, satelliteAlerts } from '../../domain/satellite/satellite_health';
+import {
+  FloodStatusL10n,
+  NdviVigorL10n,
+  SatelliteAlertTypeL10n,
+  SatelliteHealthL10n,
+  SoilMoistureLevelL10n,
+} from '../../domain/satellite/satellite_l10n';
+import {
+  floodStatusOf,
+  type NdviVigor,
+  ndviVigorOf,
+  soilMoistureLevelOf,
+} from '../../domain/satellite/satellite_levels';
+import type { NdviSeries, RadarPoint, RadarSeries } from '../../domain/satellite/satellite_series';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { ForwardChevron } from '../journal/journal_forward_chevron';
+import { NdviSparkline } from '../monitoring/ndvi_sparkline';
+import { PageAppBar } from '../shared/page_app_bar';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { NdviDetailScreen } from './ndvi_detail_screen';
+import { RadarDetailScreen } from './radar_detail_screen';
+import {
+  floodColor,
+  healthColor,
+  satelliteColors,
+  severityColor,
+  twoDecimals,
+} from './satellite_detail_parts';
+import { SatelliteHealthDetailScreen } from './satellite_health_detail_screen';
+
+const vigourColors: Readonly<Record<NdviVigor, number>> = {
+  bare: levelColors.brown,
+  low: levelColors.orange,
+  moderate: 0xffd4a017,
+  high: levelColors.green,
+};
+const radarBlue = 0xff149fc4;
+
+/** The series once it has arrived; none while it loads or after it failed. */
+function arrived<T>(state: StreamState<T>): T | null {
+  return state.status === 'data' ? state.value : null;
+}
+
+function Pill({ text, color }: { readonly text: string; readonly color: number }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        flexShrink: 0,
+        padding: '2px 8px',
+        borderRadius: '999px',
+        backgroundColor: cssColor(color, 0.14),
+        color: cssColor(color),
+        fontSize: 11,
+        fontWeight: 800,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function CardHead({
+  icon,
+  color,
+  title,
+  subtitle,
+  end,
+}: {
+  readonly icon: SvgIconComponent;
+  readonly color: number;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly end?: ReactNode;
+}) {
+  const { scheme } = useTheme();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <SectionVignette icon={icon} color={cssColor(color)} size={44} />
+      <Box sx={{ flexGrow: 1, minWidth: 0 }}>
+        <Typography variant="titleMedium" component="h2">
+          {title}
+        </Typography>
+        {subtitle !== undefined && (
+          <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
+            {subtitle}
+          </Typography>
+        )}
+      </Box>
+      {end}
+    </Box>
+  );
+}
+
+/**
+ * A card with nothing to plot: still loading, failed with its message, or without a pass. The
+ * backend's "not yet available" answer also gets the "soon" pill.
+ */
+function SeriesShell({
+  icon,
+  color,
+  title,
+  state,
+  emptyMessage,
+  unavailable,
+}: {
+  readonly icon: SvgIconComponent;
+  readonly color: number;
+  readonly title: string;
+  readonly state: Exclude<StreamState<unknown>, { status: 'data' }> | { status: 'empty' };
+  readonly emptyMessage: string;
+  readonly unavailable: new () => Failure;
+}) {
+  const texts = useAppLocalizations();
+  const logger = useAtomValue(appLoggerProvider);
+  const error = state.status === 'error' ? state.error : null;
+  useEffect(() => {
+    if (error !== null && !(error instanceof Failure)) {
+      logger.error('satellite.series.error', error, stackOf(error));
+    }
+  }, [logger, error]);
+  let message: string | undefined;
+  let end: ReactNode;
+  if (state.status === 'loading') {
+    end = <CircularProgress size={18} thickness={4.4} aria-label={title} />;
+  } else if (state.status === 'empty') {
+    message = emptyMessage;
+  } else {
+    message = error instanceof Failure ? error.localizedMessage(texts) : texts.errorUnexpected;
+    if (error instanceof unavailable)
+      end = <Pill text={texts.dossierNdviBadge} color={satelliteColors.water} />;
+  }
+  return (
+    <PremiumCard>
+      <CardHead icon={icon} color={color} title={title} subtitle={message} end={end} />
+    </PremiumCard>
+  );
+}
+
+/** The series of `provider`, or its shell while there is nothing to draw. */
+function SeriesCard<S extends NdviSeries | RadarSeries>({
+  provider,
+  shell,
+  children,
+}: {
+  readonly provider: StreamProvider<S>;
+  readonly shell: Omit<Parameters<typeof SeriesShell>[0], 'state'>;
+  readonly children: (series: S) => ReactNode;
+}) {
+  const state = useStreamState(provider);
+  if (state.status !== 'data') return <SeriesShell {...shell} state={state} />;
+  if (state.value.isEmpty) return <SeriesShell {...shell} state={{ status: 'empty' }} />;
+  return children(state.value);
+}
+
+function HealthCard({ parcel }: { readonly parcel: Parcel }) {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const ndvi = arrived(useStreamState(parcelNdviProvider(parcel)));
+  const radar = arrived(useStreamState(parcelRadarProvider(parcel)));
+  const health = fusedHealth(ndvi, radar);
+  if (health === 'noData') return null;
+  const alerts = satelliteAlerts(ndvi, radar);
+  const color = healthColor(health);
+  return (
+    <PremiumCard
+      onTap={() => navigation.push(<SatelliteHealthDetailScreen ndvi={ndvi} radar={radar} />)}
+    >
+      <CardHead
+        icon={HealthAndSafety}
+        color={color}
+        title={texts.dossierSatHealthTitle}
+        subtitle={texts.dossierSatHealthSubtitle}
+        end={
+          <>
+            <Pill text={SatelliteHealthL10n.label(health, texts)} color={color} />
+            <ForwardChevron />
+          </>
+        }
+      />
+      {alerts.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', marginTop: '12px' }}>
+          {alerts.map((alert) => (
+            <Box
+              key={alert.type}
+              component="span"
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: '4px',
+                padding: '4px 10px',
+                borderRadius: '999px',
+                border: `1px solid ${cssColor(severityColor(alert.severity))}`,
+                backgroundColor: cssColor(severityColor(alert.severity), 0.14),
+                color: cssColor(severityColor(alert.severity)),
+                fontSize: 12,
+                fontWeight: 700,
+              }}
+            >
+              <WarningRounded aria-hidden sx={{ fontSize: 14 }} />
+              {SatelliteAlertTypeL10n.label(alert.type, texts)}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </PremiumCard>
+  );
+}
+
+function NdviChart({ series }: { readonly series: NdviSeries }) {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const { scheme } = useTheme();
+  const first = series.points[0];
+  const latest = series.latest;
+  if (first === undefined || latest === null) return null;
+  const vigour = ndviVigorOf(latest.ndvi);
+  const color = cssColor(vigourColors[vigour]);
+  const caption = { fontSize: 11, color: scheme.onSurfaceVariant };
+  return (
+    <PremiumCard onTap={() => navigation.push(<NdviDetailScreen latest={latest} />)}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+        <Typography variant="titleMedium" component="h2" sx={{ flexGrow: 1 }}>
+          {texts.dossierNdviTitle}
+        </Typography>
+        <Typography component="span" sx={{ color, whiteSpace: 'nowrap' }}>
+          <Typography component="span" variant="titleLarge" sx={{ fontWeight: 800 }}>
+            {twoDecimals(latest.ndvi)}
+          </Typography>
+          <Typography
+            component="span"
+            variant="bodySmall"
+            sx={{ fontWeight: 700, whiteSpace: 'pre' }}
+          >
+            {`  ${NdviVigorL10n.label(vigour, texts)}`}
+          </Typography>
+        </Typography>
+        <ForwardChevron />
+      </Box>
+      <Box sx={{ marginTop: '8px' }}>
+        <NdviSparkline points={series.points} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', marginTop: '4px' }}>
+        <Typography variant="bodySmall" sx={caption}>
+          {CalendarDay.localDayOf(first.date).text}
+        </Typography>
+        <Typography variant="bodySmall" sx={caption}>
+          {texts.ndviSource}
+        </Typography>
+        <Typography variant="bodySmall" sx={caption}>
+          {texts.ndviAxisNow}
+        </Typography>
+      </Box>
+    </PremiumCard>
+  );
+}
+
+function Figure({
+  icon: Icon,
+  label,
+  level,
+  value,
+  color,
+}: {
+  readonly icon: SvgIconComponent;
+  readonly label: string;
+  readonly level: string;
+  readonly value: string;
+  readonly color: number;
+}) {
+  const { scheme } = useTheme();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        gap: '8px',
+        padding: '10px',
+        borderRadius: '12px',
+        backgroundColor: cssColor(color, 0.08),
+      }}
+    >
+      <Icon aria-hidden sx={{ fontSize: 18, color: cssColor(color) }} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
+          {label}
+        </Typography>
+        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700, color: cssColor(color) }}>
+          {level}
+        </Typography>
+        <Typography variant="bodySmall" noWrap sx={{ color: scheme.onSurfaceVariant }}>
+          {value}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function RadarContent({ point }: { readonly point: RadarPoint }) {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const moisture = soilMoistureLevelOf(point.soilMoisture);
+  const flood = floodStatusOf(point.waterFraction);
+  const moistureColors = { dry: levelColors.orange, moderate: radarBlue, wet: levelColors.blue };
+  return (
+    <PremiumCard onTap={() => navigation.push(<RadarDetailScreen point={point} />)}>
+      <CardHead
+        icon={Radar}
+        color={radarBlue}
+        title={texts.dossierRadarTitle}
+        subtitle={texts.dossierRadarHint}
+        end={<ForwardChevron />}
+      />
+      <Box sx={{ display: 'flex', gap: '8px', marginTop: '12px' }}>
+        <Figure
+          icon={Opacity}
+          label={texts.radarSoilMoisture}
+          level={SoilMoistureLevelL10n.label(moisture, texts)}
+          value={twoDecimals(point.soilMoisture)}
+          color={moistureColors[moisture]}
+        />
+        <Figure
+          icon={Waves}
+          label={texts.satAlertFlooding}
+          level={FloodStatusL10n.label(flood, texts)}
+          value={`${roundHalfAwayFromZero(point.waterFraction * 100)}%`}
+          color={floodColor(flood)}
+        />
+      </Box>
+    </PremiumCard>
+  );
+}
+
+/**
+ * What the satellites say about one parcel: the fused health, the NDVI curve of the last 180
+ * days and the latest radar pass, each opening its explanation page. A parcel without a real
+ * contour asks for one and sends no request.
+ */
+export function ParcelSatelliteScreen({ parcel }: { readonly parcel: Parcel }) {
+  const texts = useAppLocalizations();
+  const mapped = parcel.points.length >= minOutlineCorners;
+  return (
+    <>
+      <PageAppBar title={texts.dossierSatHealthSubtitle} leading />
+      <Box
+        component="main"
+        sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+      >
+        {mapped ? (
+          <>
+            <HealthCard parcel={parcel} />
+            <SeriesCard
+              provider={parcelNdviProvider(parcel)}
+              shell={{
+                icon: SatelliteAlt,
+                color: satelliteColors.good,
+                title: texts.dossierNdviTitle,
+                emptyMessage: texts.dossierNdviNoImage,
+                unavailable: NdviUnavailableFailure,
+              }}
+            >
+              {(series) => <NdviChart series={series} />}
+            </SeriesCard>
+            <SeriesCard
+              provider={parcelRadarProvider(parcel)}
+              shell={{
+                icon: Radar,
+                color: radarBlue,
+                title: texts.dossierRadarTitle,
+                emptyMessage: texts.dossierRadarNoPass,
+                unavailable: RadarUnavailableFailure,
+              }}
+            >
+              {(series) => series.latest !== null && <RadarContent point={series.latest} />}
+            </SeriesCard>
+          </>
+        ) : (
+          <PremiumCard>
+            <CardHead
+              icon={SatelliteAlt}
+              color={satelliteColors.good}
+              title={texts.dossierNdviTitle}
+              subtitle={texts.dossierNdviNoPolygon}
+              end={<Pill text={texts.dossierNdviBadge} color={satelliteColors.water} />}
+            />
+          </PremiumCard>
+        )}
+      </Box>
+    </>
+  );
+}
