@@ -115,19 +115,20 @@ describe('healUnreadableDatabase', () => {
     expect(existsSync(folder.file())).toBe(true);
   });
 
-  it('deletes a file written with another passphrase and its companions, then starts empty', async () => {
+  it('deletes a file written with another passphrase and its companions, tells why, then starts empty', async () => {
     folder = new TempFolder();
     const path = folder.file();
     await writeMarker(path, 'old key', 'lost');
     writeFileSync(`${path}-journal`, 'leftover');
     writeFileSync(`${path}-wal`, 'leftover');
-    const healed: string[] = [];
+    const healed: string[][] = [];
     const connection = await openEncryptedDatabase('new key', {
       engine,
       path,
-      onHealed: (file) => healed.push(file),
+      onHealed: (file, reason) => healed.push([file, reason]),
     }).connection();
-    expect(healed).toEqual([path]);
+    // The loss is told with its reason, for the error report.
+    expect(healed).toEqual([[path, 'file is not a database']]);
     expect(existsSync(`${path}-journal`)).toBe(false);
     expect(existsSync(`${path}-wal`)).toBe(false);
     expect(
