@@ -25,6 +25,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { JournalAddMenu } from '../journal/journal_add_menu';
 import { hectaresText, wholeNumberText } from '../parcels/measure_text';
 import { ParcelMapScreen } from '../parcels/parcel_map_screen';
+import { SatelliteEntryCard } from '../satellite/satellite_entry_card';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
@@ -203,6 +204,9 @@ export function ParcelDossierScreen({ parcel }: { readonly parcel: Parcel }) {
       <PageAppBar title={texts.parcelDossierTitle} leading />
       <Box component="main" sx={{ padding: '16px 16px 96px' }}>
         <ParcelHeader parcel={parcel} />
+        <Box sx={{ marginTop: '16px' }}>
+          <SatelliteEntryCard parcel={parcel} />
+        </Box>
         <Typography
           variant="titleMedium"
           component="h2"
