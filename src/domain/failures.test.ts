@@ -6,6 +6,7 @@ import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
 import {
   AdvisorUnavailableFailure,
+  DeviceAlreadyPairedFailure,
   EmailAlreadyUsedFailure,
   type Failure,
   ForumUnavailableFailure,
@@ -70,6 +71,10 @@ const french: ReadonlyArray<readonly [new () => Failure, string]> = [
   [
     GoogleSignInUnavailableFailure,
     "La connexion Google est momentanément indisponible. Utilise le SMS ou l'e-mail.",
+  ],
+  [
+    DeviceAlreadyPairedFailure,
+    "Cet appareil est déjà appairé à un autre compte. Contacte le support si c'est le tien.",
   ],
 ];
 

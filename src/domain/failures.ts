@@ -23,7 +23,8 @@ export type FailureTextKey =
   | 'errorNdviUnavailable'
   | 'errorRadarUnavailable'
   | 'errorTerrainUnavailable'
-  | 'errorGoogleUnavailable';
+  | 'errorGoogleUnavailable'
+  | 'sensorsPairConflict';
 
 export type FailureTexts = Pick<AppLocalizations, FailureTextKey>;
 
@@ -127,4 +128,9 @@ export class TerrainContextUnavailableFailure extends failure(
 export class GoogleSignInUnavailableFailure extends failure(
   'GoogleSignInUnavailableFailure',
   'errorGoogleUnavailable',
+) {}
+/** A device claim refused because another account already holds the device. */
+export class DeviceAlreadyPairedFailure extends failure(
+  'DeviceAlreadyPairedFailure',
+  'sensorsPairConflict',
 ) {}

@@ -38,7 +38,7 @@ const unavailable = 503;
 export const imageDateHeader = 'x-image-date';
 
 /** The contour as the backend takes it: [latitude, longitude] pairs, the ring left open. */
-function polygonJson(polygon: readonly LatLng[]): JsonValue[] {
+export function polygonJson(polygon: readonly LatLng[]): JsonValue[] {
   return polygon.map((point) => [point.latitude, point.longitude]);
 }
 

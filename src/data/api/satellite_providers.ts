@@ -15,12 +15,12 @@ import {
 export const satelliteWindowMs = 15_552_000 * 1000;
 
 /** A parcel by what its requests depend on, so equal parcels share one request. */
-function parcelKey(parcel: Parcel): string {
+export function parcelKey(parcel: Parcel): string {
   return JSON.stringify([parcel.id, parcel.points.map((p) => [p.latitude, p.longitude])]);
 }
 
 /** One future provider per key, made on first use and kept while the application runs. */
-function family<K, T>(
+export function family<K, T>(
   name: string,
   keyOf: (key: K) => string,
   load: (key: K, get: Getter) => Promise<T>,
