@@ -45,6 +45,7 @@ export default {
       fr.alertStrongWind,
     ]);
     assert.ok(weather.requestsTo('/v1/forecast').length > 0, 'the forecast was not asked');
+    assert.equal(await page.getByTestId('weather-cached').count(), 0, 'a fresh forecast is marked');
     await page.getByText(fr.adviceEmptyTitle).waitFor();
 
     await page.getByTestId('fab_advice').click();
@@ -71,5 +72,8 @@ export default {
       'the saved forecast shows',
     );
     assert.equal(await page.getByText(fr.weatherUnavailable).count(), 0);
+    // …and says so, with the time it was saved.
+    const notice = await page.getByTestId('weather-cached').innerText();
+    assert.match(notice, /^Hors ligne : prévisions enregistrées le \d\d\/\d\d \d\d:\d\d$/);
   },
 } satisfies Journey;

@@ -1352,6 +1352,8 @@ export interface AppLocalizations {
   reviewsCount(reviews: number): string;
   supervisorDaysAgo(days: number): string;
   supervisorQueueCount(pending: number): string;
+  /** Over a forecast shown from the device's copy because the weather service could not be reached. */
+  weatherCachedNotice(savedAt: string): string;
   /** Asked before another owner's arrival erases what this device has not sent yet. */
   ownerChangeUnsentBody(unsent: number): string;
   zoneActivity(actions: number, lastDate: string): string;

@@ -1451,6 +1451,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return plural(this.localeName, days, { zero: 'اليوم', one: 'أمس', other: `منذ ${days} يوما` });
   }
 
+  weatherCachedNotice(savedAt: string): string {
+    return `غير متصل: توقعات محفوظة في ${savedAt}`;
+  }
+
   ownerChangeUnsentBody(unsent: number): string {
     return plural(this.localeName, unsent, {
       one: 'تغيير واحد على هذا الجهاز لم يُرسل بعد. المتابعة ستمسحه نهائيًا.',

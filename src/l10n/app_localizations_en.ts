@@ -1478,6 +1478,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     });
   }
 
+  weatherCachedNotice(savedAt: string): string {
+    return `Offline: forecast saved on ${savedAt}`;
+  }
+
   ownerChangeUnsentBody(unsent: number): string {
     return plural(this.localeName, unsent, {
       one: '1 change made on this device has not been sent yet. Continuing will erase it for good.',

@@ -1493,6 +1493,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return plural(this.localeName, days, { zero: 'hoy', one: 'ayer', other: `hace ${days} d` });
   }
 
+  weatherCachedNotice(savedAt: string): string {
+    return `Sin conexión: previsión guardada el ${savedAt}`;
+  }
+
   ownerChangeUnsentBody(unsent: number): string {
     return plural(this.localeName, unsent, {
       one: '1 cambio hecho en este dispositivo aún no se ha enviado. Continuar lo borrará definitivamente.',

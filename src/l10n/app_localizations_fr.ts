@@ -1492,6 +1492,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
 
+  weatherCachedNotice(savedAt: string): string {
+    return `Hors ligne : prévisions enregistrées le ${savedAt}`;
+  }
+
   ownerChangeUnsentBody(unsent: number): string {
     return plural(this.localeName, unsent, {
       one: '1 modification faite sur cet appareil n’a pas encore été envoyée. Continuer l’effacera définitivement.',

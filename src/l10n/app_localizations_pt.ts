@@ -1494,6 +1494,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return plural(this.localeName, days, { zero: 'hoje', one: 'ontem', other: `há ${days} d` });
   }
 
+  weatherCachedNotice(savedAt: string): string {
+    return `Sem ligação: previsão guardada em ${savedAt}`;
+  }
+
   ownerChangeUnsentBody(unsent: number): string {
     return plural(this.localeName, unsent, {
       one: '1 alteração feita neste aparelho ainda não foi enviada. Continuar irá apagá-la definitivamente.',

@@ -92,6 +92,23 @@ describe('AdviceScreen', () => {
     expect(cards()).toHaveLength(1);
   });
 
+  it.each([
+    ['a fresh forecast carries no mark', undefined, null],
+    [
+      "the device's copy says when it was saved",
+      new Date(2025, 3, 30, 18, 5),
+      fr.weatherCachedNotice('30/04 18:05'),
+    ],
+  ])('%s', async (_case, cachedAt, notice) => {
+    const { show, weather } = bench();
+    show(<AdviceScreen />);
+    await act(async () => weather.give({ days: [forecastDay()], cachedAt }));
+    await waitFor(() =>
+      expect(within(weatherSection()).getByTestId('treatment-window')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('weather-cached')?.textContent ?? null).toBe(notice);
+  });
+
   it('lists the plans in creation order with stage and harvest; a tap opens the advice', async () => {
     const { show, addPlan } = bench();
     const rice = await addPlan('rice', '2025-05-01T00:00:00.000Z');

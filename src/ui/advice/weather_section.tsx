@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Air from '@mui/icons-material/Air';
 import CheckCircle from '@mui/icons-material/CheckCircle';
+import CloudOff from '@mui/icons-material/CloudOff';
 import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import Thermostat from '@mui/icons-material/Thermostat';
 import WaterDrop from '@mui/icons-material/WaterDrop';
@@ -103,10 +104,40 @@ export function WeatherSection({ forecast }: { readonly forecast: StreamState<We
   );
 }
 
+/** When the device's copy was saved: day, month and local time of day. */
+function savedAtText(language: string, savedAt: Date): string {
+  return new Intl.DateTimeFormat(language, {
+    numberingSystem: 'latn',
+    day: '2-digit',
+    month: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(savedAt);
+}
+
+/** A forecast from the device's copy says so, with its age, so nobody takes it for today's. */
+function CachedNotice({ savedAt }: { readonly savedAt: Date }) {
+  const texts = useAppLocalizations();
+  const { scheme } = useTheme();
+  return (
+    <Box
+      data-testid="weather-cached"
+      sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: scheme.onSurfaceVariant }}
+    >
+      <CloudOff sx={{ fontSize: 18 }} />
+      <Typography variant="bodySmall">
+        {texts.weatherCachedNotice(savedAtText(texts.localeName, savedAt))}
+      </Typography>
+    </Box>
+  );
+}
+
 function ForecastAdvice({ forecast }: { readonly forecast: WeatherForecast }) {
   const alerts = computeWeatherAlerts(forecast);
   return (
     <>
+      {forecast.cachedAt !== undefined && <CachedNotice savedAt={forecast.cachedAt} />}
       {alerts.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px' }}>
           {alerts.map((alert) => (
