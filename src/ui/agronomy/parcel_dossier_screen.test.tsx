@@ -4,12 +4,16 @@ import { isValidElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInTaps } from '../../../test_support/parcel_map_stand_in';
 import { storeOverDatabaseEachTest } from '../../../test_support/store_over_database';
+import { adviceRepositoryProvider } from '../../data/repositories/advice_repository';
 import { parcelZonesRepositoryProvider } from '../../data/repositories/parcel_zones_repository';
 import { LatLng } from '../../domain/geo/lat_lng';
+import type { CropPlan } from '../../domain/models/crop_plan';
 import { Parcel } from '../../domain/models/parcel';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { CropCalendarScreen } from '../advice/crop_calendar_screen';
 import { ParcelMapScreen } from '../parcels/parcel_map_screen';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { WaterNeedScreen } from '../water/water_need_screen';
 import { ParcelDossierScreen, vignettePath } from './parcel_dossier_screen';
 
 vi.mock('../parcels/parcel_map_view', () => import('../../../test_support/parcel_map_stand_in'));
@@ -78,5 +82,33 @@ describe('ParcelDossierScreen', () => {
     show(strip);
     expect(screen.queryByTestId('parcelVignetteZoom')).toBeNull();
     expect(screen.queryByText(fr.parcelViewOnMap)).toBeNull();
+  });
+
+  it('without a plan says so and offers no water need', async () => {
+    show(field);
+    expect(await screen.findByText(fr.dossierNoCrop)).toBeTruthy();
+    expect(screen.queryByText(fr.actionWaterNeed)).toBeNull();
+  });
+
+  it("lists the parcel's plans only; the water need takes the first, a card opens its calendar", async () => {
+    const plans = fresh().store.get(adviceRepositoryProvider);
+    const rice = await plans.addPlan('rice', field.id, new Date('2025-05-01T00:00:00.000Z'));
+    await plans.addPlan('maize', strip.id, new Date('2025-05-02T00:00:00.000Z'));
+    await plans.addPlan('onion', field.id, new Date('2025-05-03T00:00:00.000Z'));
+    const navigation = show(field);
+    await waitFor(() => expect(screen.getAllByTestId('crop-cycle-card')).toHaveLength(2));
+    expect(
+      screen.getAllByTestId('crop-cycle-card').map((card) => card.querySelector('h3')?.textContent),
+    ).toEqual([fr.cropRice, fr.cropOnion]);
+
+    fireEvent.click(screen.getByText(fr.actionWaterNeed));
+    fireEvent.click(screen.getByText(fr.cropRice));
+    const [water, calendar] = navigation.pushed;
+    expect(isValidElement<{ plan: CropPlan }>(water) && water.type === WaterNeedScreen).toBe(true);
+    expect(isValidElement<{ plan: CropPlan }>(water) && water.props.plan.id).toBe(rice.id);
+    expect(
+      isValidElement<{ plan: CropPlan }>(calendar) && calendar.type === CropCalendarScreen,
+    ).toBe(true);
+    expect(isValidElement<{ plan: CropPlan }>(calendar) && calendar.props.plan.id).toBe(rice.id);
   });
 });

@@ -29,6 +29,7 @@ import { SatelliteEntryCard } from '../satellite/satellite_entry_card';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
+import { DossierCropCycleSection, DossierWaterNeedButton } from './dossier_crop_cycle';
 
 const fieldGreen = '#2E9E5B';
 const vignetteSide = 58;
@@ -207,6 +208,8 @@ export function ParcelDossierScreen({ parcel }: { readonly parcel: Parcel }) {
         <Box sx={{ marginTop: '16px' }}>
           <SatelliteEntryCard parcel={parcel} />
         </Box>
+        <DossierWaterNeedButton parcel={parcel} />
+        <DossierCropCycleSection parcel={parcel} />
         <Typography
           variant="titleMedium"
           component="h2"
