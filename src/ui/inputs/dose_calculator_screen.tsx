@@ -15,8 +15,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { FormChoiceField } from '../journal/form_choice_field';
 import { FormTextField } from '../journal/form_text_field';
 import { PageAppBar } from '../shared/page_app_bar';
-
-const fieldGreen = '#2E9E5B';
+import { GreenHeroPanel } from './inputs_visuals';
 
 /** One chip per mapped parcel, once the list is there and holds one; tapping takes its area. */
 function ParcelChips({ onChoose }: { readonly onChoose: (parcel: Parcel) => void }) {
@@ -40,14 +39,7 @@ function ParcelChips({ onChoose }: { readonly onChoose: (parcel: Parcel) => void
 function ResultPanel({ total }: { readonly total: number | null }) {
   const texts = useAppLocalizations();
   return (
-    <Box
-      sx={{
-        padding: '24px',
-        borderRadius: '24px',
-        color: '#ffffff',
-        backgroundImage: `linear-gradient(135deg, ${fieldGreen}, #137a3f)`,
-      }}
-    >
+    <GreenHeroPanel>
       <Typography
         variant="displaySmall"
         component="p"
@@ -59,7 +51,7 @@ function ResultPanel({ total }: { readonly total: number | null }) {
       <Typography variant="bodyMedium" sx={{ color: alpha('#ffffff', 0.9) }}>
         {texts.doseTotalResult}
       </Typography>
-    </Box>
+    </GreenHeroPanel>
   );
 }
 

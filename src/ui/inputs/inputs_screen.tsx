@@ -43,6 +43,7 @@ import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { DoseCalculatorScreen } from './dose_calculator_screen';
 import { inputCategoryIcons } from './input_category_icons';
+import { TintedIcon } from './inputs_visuals';
 import { ProductDetailScreen } from './product_detail_screen';
 import { ProductFormScreen } from './product_form_screen';
 import { StockAlertChips } from './stock_alert_chip';
@@ -187,21 +188,9 @@ function CategoryBadge({ product }: { readonly product: InputProduct }) {
   const { scheme } = useTheme();
   const Icon = inputCategoryIcons[product.category];
   return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 40,
-        height: 40,
-        flexShrink: 0,
-        borderRadius: '12px',
-        display: 'grid',
-        placeItems: 'center',
-        backgroundColor: alpha(scheme.primary, 0.12),
-        color: scheme.primary,
-      }}
-    >
+    <TintedIcon color={scheme.primary} tint={alpha(scheme.primary, 0.12)}>
       <Icon fontSize="small" />
-    </Box>
+    </TintedIcon>
   );
 }
 

@@ -23,10 +23,9 @@ import type { StockMovement } from '../../domain/inputs/stock_movement';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ErrorText } from '../auth/auth_scaffold';
 import { PageAppBar } from '../shared/page_app_bar';
+import { GreenHeroPanel, TintedIcon } from './inputs_visuals';
 import { MovementSheet } from './movement_sheet';
 import { StockAlertChips } from './stock_alert_chip';
-
-const fieldGreen = '#2E9E5B';
 
 function Centred() {
   return (
@@ -42,20 +41,7 @@ function StockHeader({ product }: { readonly product: InputProduct }) {
   // The header reads the device's time itself: the page has no clock of its own.
   const alerts = computeStockAlerts(product, new Date());
   return (
-    <Box
-      data-testid="stock-header"
-      sx={{
-        padding: '24px',
-        borderRadius: '24px',
-        color: '#ffffff',
-        textAlign: 'center',
-        backgroundImage: `linear-gradient(135deg, ${fieldGreen}, #137a3f)`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '4px',
-      }}
-    >
+    <GreenHeroPanel testId="stock-header" centred>
       <Typography variant="headlineMedium" component="p" sx={{ color: 'inherit', fontWeight: 800 }}>
         {stockText(product.currentStock, product.unit, texts)}
       </Typography>
@@ -67,7 +53,7 @@ function StockHeader({ product }: { readonly product: InputProduct }) {
           <StockAlertChips alerts={alerts} look="header" />
         </Box>
       )}
-    </Box>
+    </GreenHeroPanel>
   );
 }
 
@@ -86,21 +72,9 @@ function MovementTile({
   const day = CalendarDay.localDayOf(movement.occurredAt).text;
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '16px', py: '8px' }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: alpha(color, 0.15),
-          color,
-        }}
-      >
+      <TintedIcon color={color} tint={alpha(color, 0.15)} round>
         <Arrow fontSize="small" />
-      </Box>
+      </TintedIcon>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleMedium" component="p">
           {`${exit ? '-' : '+'}${stockText(movement.quantity, product.unit, texts)}`}
