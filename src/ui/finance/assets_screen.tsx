@@ -117,38 +117,38 @@ function AssetCard({ asset, currency, onDelete }: AssetCardProps) {
       shareDepreciationSchedulePdf(store, texts, asset, currency),
     );
   return (
-    // The asset's label is the card's heading; the toolkit's own heading around the summary
-    // would nest one heading in another.
+    // The asset's label is the card's heading, so the toolkit's own heading around the summary
+    // is a plain block; the delete button sits beside the summary, never inside its button.
     <Accordion
       disableGutters
       variant="outlined"
       data-testid="asset-card"
       slots={{ heading: 'div' }}
     >
-      <AccordionSummary expandIcon={<ExpandMoreOutlined />}>
-        <Box sx={{ flexGrow: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="h2">
-            {asset.label}
-          </Typography>
-          <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
-            {`${money(asset.acquisitionGnf)} · ${asset.acquiredAt.getUTCFullYear()} · ${texts.financeYears(asset.usefulLifeYears)}`}
-          </Typography>
-          <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
-            {`${texts.financeAnnualDepreciation} : ${money(roundedAnnualDepreciationGnf(asset))}`}
-          </Typography>
-        </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <AccordionSummary expandIcon={<ExpandMoreOutlined />} sx={{ flexGrow: 1, minWidth: 0 }}>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography variant="titleMedium" component="h2">
+              {asset.label}
+            </Typography>
+            <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
+              {`${money(asset.acquisitionGnf)} · ${asset.acquiredAt.getUTCFullYear()} · ${texts.financeYears(asset.usefulLifeYears)}`}
+            </Typography>
+            <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
+              {`${texts.financeAnnualDepreciation} : ${money(roundedAnnualDepreciationGnf(asset))}`}
+            </Typography>
+          </Box>
+        </AccordionSummary>
         <Tooltip title={texts.actionDelete}>
           <IconButton
             aria-label={texts.actionDelete}
-            onClick={(event) => {
-              event.stopPropagation();
-              onDelete(asset);
-            }}
+            onClick={() => onDelete(asset)}
+            sx={{ marginInlineEnd: '8px' }}
           >
             <DeleteOutlined />
           </IconButton>
         </Tooltip>
-      </AccordionSummary>
+      </Box>
       <AccordionDetails>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '8px' }}>
           <Typography variant="titleSmall" component="h3" sx={{ flexGrow: 1 }}>
