@@ -9,6 +9,7 @@ import {
 } from '../src/core/db/connection/sqlite_engine.wasm.web';
 import { dbKeyEntry } from '../src/core/db/db_key_manager';
 import { TempFolder } from '../test_support/temp_folder';
+import { parcelTile } from './journey_steps';
 
 /** Where the browser keeps the database file and its passphrase, as the app's stores lay them out. */
 interface StorageNames {
@@ -100,12 +101,20 @@ async function readInPage(names: StorageNames): Promise<StoredFile> {
   }
 }
 
+/** The page's database file as its worker keeps it, and the passphrase the device keeps for it. */
+export async function readStoredFile(page: Page): Promise<{ passphrase: string; bytes: Buffer }> {
+  const stored = await page.evaluate(readInPage, storageNames);
+  return { passphrase: stored.passphrase, bytes: Buffer.from(stored.file, 'base64') };
+}
+
 /** A copy of the page's database file, opened in Node with the passphrase the device keeps. */
 export interface StoredDatabase {
   /** The file's first 16 bytes as text: SQLite's magic header when the file is in clear. */
   readonly header: string;
   /** The ids of the parcels stored, in id order. */
   parcelIds(): Promise<string[]>;
+  /** The level and message of each error report stored, oldest first. */
+  errorReports(): Promise<{ level: string; message: string }[]>;
   close(): Promise<void>;
 }
 
@@ -115,8 +124,8 @@ export interface StoredDatabase {
  * without any hook in the application. The copy is removed by `close`.
  */
 export async function readStoredDatabase(page: Page): Promise<StoredDatabase> {
-  const stored = await page.evaluate(readInPage, storageNames);
-  const bytes = Buffer.from(stored.file, 'base64');
+  const stored = await readStoredFile(page);
+  const bytes = stored.bytes;
   const folder = new TempFolder();
   const path = folder.file();
   writeFileSync(path, bytes);
@@ -135,6 +144,10 @@ export async function readStoredDatabase(page: Page): Promise<StoredDatabase> {
       const rows = await database.selectWhere(database.parcels, {}, { field: 'id' });
       return rows.map((row) => row.id);
     },
+    async errorReports() {
+      const rows = await database.selectWhere(database.errorReports, {}, { field: 'createdAt' });
+      return rows.map(({ level, message }) => ({ level, message }));
+    },
     async close() {
       try {
         await database.close();
@@ -143,4 +156,20 @@ export async function readStoredDatabase(page: Page): Promise<StoredDatabase> {
       }
     },
   };
+}
+
+/**
+ * After a reload of the parcels page, shows each of the parcels named and nothing else, and
+ * the stored file holds as many.
+ */
+export async function expectParcelsKept(page: Page, names: readonly string[]): Promise<void> {
+  await page.reload();
+  for (const name of names) await parcelTile(page, name).waitFor();
+  const stored = await readStoredDatabase(page);
+  try {
+    const count = (await stored.parcelIds()).length;
+    if (count !== names.length) throw new Error(`${count} parcels stored, not ${names.length}.`);
+  } finally {
+    await stored.close();
+  }
 }

@@ -96,10 +96,11 @@ async function openInWorker(
     run: (sql, params = []) => call('run', sql, params),
     async close() {
       if (closed) return;
+      closed = true;
       try {
-        await call('close');
+        // A lost worker has nothing left to close.
+        if (failure === null) await send('close');
       } finally {
-        closed = true;
         stop();
       }
     },

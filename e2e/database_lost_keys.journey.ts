@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import type { Journey } from './journey';
+import { enterAsGuest, expectTitle, fr } from './journey_steps';
+import { readStoredDatabase } from './stored_database';
+
+/** Where the secure key store keeps the installation's key, as the store lays it out. */
+const keyStore = { database: 'quilmarota.secure.keys', store: 'keys', key: 'wrapping-key' };
+
+export default {
+  title:
+    'lost keys: with the key store’s key gone and its entries kept, the app starts on a new database and reports the heal as an error',
+  async run({ page, baseUrl }) {
+    await enterAsGuest(page, baseUrl);
+    await page.evaluate(
+      ({ database, store, key }) =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open(database);
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const transaction = opening.result.transaction(store, 'readwrite');
+            transaction.objectStore(store).delete(key);
+            transaction.oncomplete = () => {
+              opening.result.close();
+              resolve();
+            };
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+      keyStore,
+    );
+
+    await page.reload();
+    await expectTitle(page, fr.navHome);
+    const stored = await readStoredDatabase(page);
+    try {
+      const reports = await stored.errorReports();
+      assert.ok(
+        reports.some(
+          (report) => report.level === 'error' && report.message === 'db.unreadable_file_deleted',
+        ),
+        `No heal among the reports: ${JSON.stringify(reports)}`,
+      );
+    } finally {
+      await stored.close();
+    }
+  },
+} satisfies Journey;

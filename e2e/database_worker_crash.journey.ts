@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import type { Journey } from './journey';
+import { captureNarrowOptions, captureParcelByTaps, enterAsGuest } from './journey_steps';
+import { expectParcelsKept } from './stored_database';
+
+const before = 'Parcelle avant la panne';
+const after = 'Parcelle après la panne';
+
+export default {
+  title:
+    'database worker crash: the page stops the failed worker, the next save starts a new one, and what was saved before is still there',
+  backend: true,
+  contextOptions: captureNarrowOptions,
+  async run({ page, baseUrl }) {
+    await enterAsGuest(page, baseUrl);
+    await captureParcelByTaps(page, before);
+
+    const worker = page.workers().find((candidate) => candidate.url().includes('db_worker'));
+    assert.ok(worker, 'The page runs no database worker.');
+    const stopped = new Promise<void>((resolve) => worker.once('close', () => resolve()));
+    await worker.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('The database worker crashed.');
+      });
+    });
+    await stopped;
+
+    await captureParcelByTaps(page, after);
+    await expectParcelsKept(page, [before, after]);
+  },
+} satisfies Journey;
