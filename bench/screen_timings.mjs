@@ -326,25 +326,34 @@ export function printAdvice({ first, again, forecastShown }) {
 }
 
 /**
- * Runs in the page: goes to the finance route the way the router follows a back or forward,
- * and gives the time to the frame after the dashboard shows its four figures and its recent
- * movements.
+ * Runs in the page: goes to the finance route the way the router follows a back or forward, and
+ * stamps in `window.__benchFinanceMs` the time to the frame after the dashboard shows its four
+ * figures and its recent movements.
  */
 function openFinanceInPage() {
-  return new Promise((resolve) => {
-    const shown = () =>
-      document.querySelectorAll('[data-testid="finance-kpi"]').length === 4 &&
-      document.querySelector('[data-testid="finance-movement"]') !== null;
-    const started = performance.now();
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - started));
+  window.__benchFinanceMs = undefined;
+  const shown = () =>
+    document.querySelectorAll('[data-testid="finance-kpi"]').length === 4 &&
+    document.querySelector('[data-testid="finance-movement"]') !== null;
+  const started = performance.now();
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchFinanceMs = performance.now() - started;
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-    history.pushState(null, '', '/finance');
-    window.dispatchEvent(new PopStateEvent('popstate'));
   });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  history.pushState(null, '', '/finance');
+  window.dispatchEvent(new PopStateEvent('popstate'));
+}
+
+async function openFinance(page) {
+  await page.evaluate(openFinanceInPage);
+  await page.waitForFunction(() => window.__benchFinanceMs !== undefined, null, {
+    timeout: stepLimitMs,
+  });
+  return page.evaluate(() => window.__benchFinanceMs);
 }
 
 export async function measureFinance(browser, seededUrl) {
@@ -362,10 +371,10 @@ export async function measureFinance(browser, seededUrl) {
       // Each load reads the transactions afresh; the second opening has the page's code loaded.
       if (run > 0) await page.reload();
       await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
-      first.push(await page.evaluate(openFinanceInPage));
+      first.push(await openFinance(page));
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/home');
-      again.push(await page.evaluate(openFinanceInPage));
+      again.push(await openFinance(page));
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/home');
     }
