@@ -29,6 +29,7 @@ import { SatelliteEntryCard } from '../satellite/satellite_entry_card';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
+import { TerrainEntryCard } from '../terrain/terrain_entry_card';
 import { DossierCropCycleSection, DossierWaterNeedButton } from './dossier_crop_cycle';
 
 const fieldGreen = '#2E9E5B';
@@ -208,6 +209,7 @@ export function ParcelDossierScreen({ parcel }: { readonly parcel: Parcel }) {
         <Box sx={{ marginTop: '16px' }}>
           <SatelliteEntryCard parcel={parcel} />
         </Box>
+        <TerrainEntryCard parcel={parcel} />
         <DossierWaterNeedButton parcel={parcel} />
         <DossierCropCycleSection parcel={parcel} />
         <Typography
