@@ -12,6 +12,8 @@ const parcelsPath = '/api/v1/sync/parcels';
 const cropPlansPath = '/api/v1/sync/crops';
 const topicsPath = '/api/v1/forum/topics/delta';
 const postsPath = '/api/v1/forum/posts/delta';
+const ndviPath = '/api/v1/ndvi';
+const radarPath = '/api/v1/radar';
 
 const parcelId = 'parcel-kindia-1';
 const parcelName = 'Bas-fond de Kindia';
@@ -76,6 +78,21 @@ export class JourneyBackend {
     }
     this.contract.on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 0 } });
     this.serveForum({ topics: [], replies: [] });
+    this.serveSatellite({ ndvi: 204, radar: 204 });
+  }
+
+  /** The satellite series from now on: each an answer's JSON, or a status without body. */
+  serveSatellite(answers: { readonly ndvi: object | number; readonly radar: object | number }) {
+    for (const [path, answer] of [
+      [ndviPath, answers.ndvi],
+      [radarPath, answers.radar],
+    ] as const) {
+      this.contract.on(
+        'POST',
+        path,
+        typeof answer === 'number' ? { status: answer } : { json: answer },
+      );
+    }
   }
 
   /** The forum's delta pages from now on: one last page of each kind. */

@@ -76,7 +76,14 @@ function Curve({
     .join('');
   const newest = points.at(-1) as { x: number; y: number };
   return (
-    <svg width={w} height={h} aria-hidden data-testid="ndviSparkline">
+    // The newest pass sits on the right edge: its disc may stand out of the canvas.
+    <svg
+      width={w}
+      height={h}
+      aria-hidden
+      data-testid="ndviSparkline"
+      style={{ overflow: 'visible' }}
+    >
       <defs>
         <linearGradient id={gradient} x1={0} y1={0} x2={0} y2={h} gradientUnits="userSpaceOnUse">
           <stop offset={0} stopColor={cssColor(green, 0.28)} />

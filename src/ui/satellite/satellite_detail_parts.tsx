@@ -52,10 +52,7 @@ export function DetailPage({
   return (
     <>
       <PageAppBar title={title} leading />
-      <Box
-        component="main"
-        sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}
-      >
+      <Box component="main" sx={{ padding: '16px' }}>
         {children}
       </Box>
     </>
@@ -72,6 +69,7 @@ export function DetailIntro({ text }: { readonly text: string }) {
         alignItems: 'flex-start',
         gap: '12px',
         padding: '12px',
+        marginBottom: '16px',
         borderRadius: '12px',
         backgroundColor: cssColor(blue, 0.1),
       }}
