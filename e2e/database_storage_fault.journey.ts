@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import type { Journey } from './journey';
+import {
+  captureNarrowOptions,
+  captureParcelByTaps,
+  enterAsGuest,
+  expectCaptureCorners,
+  expectTitle,
+  fr,
+  openParcelCapture,
+  parcelTile,
+  tapMapAt,
+  tappedParcelCorners,
+} from './journey_steps';
+import { expectParcelsKept } from './stored_database';
+
+const before = 'Parcelle avant la panne';
+const during = 'Parcelle pendant la panne';
+const elsewhere = 'Parcelle de l’autre onglet';
+
+export default {
+  title:
+    'full storage: a save that the storage refuses fails in its tab without blocking the other tab, and succeeds when sent again',
+  backend: true,
+  contextOptions: captureNarrowOptions,
+  async run({ page, context, baseUrl }) {
+    await enterAsGuest(page, baseUrl);
+    await captureParcelByTaps(page, before);
+    const other = await context.newPage();
+    await other.goto(`${baseUrl}/parcels`);
+    await parcelTile(other, before).waitFor();
+
+    // The storage of the first tab's database worker fills up: every transaction that writes
+    // to it aborts, as IndexedDB aborts one over its quota.
+    const worker = page.workers().find((candidate) => candidate.url().includes('db_worker'));
+    assert.ok(worker, 'The page runs no database worker.');
+    await worker.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+        const request = put.apply(this, args);
+        this.transaction.abort();
+        return request;
+      };
+    });
+    await openParcelCapture(page);
+    await tapMapAt(page, tappedParcelCorners, (count) => expectCaptureCorners(page, count));
+    await page.getByTestId('parcelNameField').fill(during);
+    const save = page.getByRole('button', { name: fr.actionSave });
+    await save.click();
+    await page.getByRole('alert').getByText(fr.errorUnexpected).waitFor();
+
+    await captureParcelByTaps(other, elsewhere);
+    await save.click();
+    await expectTitle(page, fr.moduleParcelsTitle);
+
+    await expectParcelsKept(page, [before, during, elsewhere]);
+  },
+} satisfies Journey;
