@@ -120,25 +120,21 @@ function CardHead({
   );
 }
 
-/**
- * A card with nothing to plot: still loading, failed with its message, or without a pass. The
- * backend's "not yet available" answer also gets the "soon" pill.
- */
-function SeriesShell({
-  icon,
-  color,
-  title,
-  state,
-  emptyMessage,
-  unavailable,
-}: {
+/** How a series card looks before it has passes to draw. */
+interface ShellLook {
   readonly icon: SvgIconComponent;
   readonly color: number;
   readonly title: string;
-  readonly state: Exclude<StreamState<unknown>, { status: 'data' }> | { status: 'empty' };
+  /** Said when the backend has no pass in the window. */
   readonly emptyMessage: string;
+  /** The backend's "not yet available" failure of this series, which gets the "soon" pill. */
   readonly unavailable: new () => Failure;
-}) {
+}
+
+type ShellState = Exclude<StreamState<unknown>, { status: 'data' }> | { status: 'empty' };
+
+/** A card with nothing to plot: still loading, failed with its message, or without a pass. */
+function SeriesShell({ look, state }: { readonly look: ShellLook; readonly state: ShellState }) {
   const texts = useAppLocalizations();
   const logger = useAtomValue(appLoggerProvider);
   const error = state.status === 'error' ? state.error : null;
@@ -150,34 +146,41 @@ function SeriesShell({
   let message: string | undefined;
   let end: ReactNode;
   if (state.status === 'loading') {
-    end = <CircularProgress size={18} thickness={4.4} aria-label={title} />;
+    end = <CircularProgress size={18} thickness={4.4} aria-label={look.title} />;
   } else if (state.status === 'empty') {
-    message = emptyMessage;
+    message = look.emptyMessage;
   } else {
     message = error instanceof Failure ? error.localizedMessage(texts) : texts.errorUnexpected;
-    if (error instanceof unavailable)
+    if (error instanceof look.unavailable) {
       end = <Pill text={texts.dossierNdviBadge} color={satelliteColors.water} />;
+    }
   }
   return (
     <PremiumCard>
-      <CardHead icon={icon} color={color} title={title} subtitle={message} end={end} />
+      <CardHead
+        icon={look.icon}
+        color={look.color}
+        title={look.title}
+        subtitle={message}
+        end={end}
+      />
     </PremiumCard>
   );
 }
 
-/** The series of `provider`, or its shell while there is nothing to draw. */
+/** The series of `provider` once it has passes, else its shell. */
 function SeriesCard<S extends NdviSeries | RadarSeries>({
   provider,
-  shell,
+  look,
   children,
 }: {
   readonly provider: StreamProvider<S>;
-  readonly shell: Omit<Parameters<typeof SeriesShell>[0], 'state'>;
+  readonly look: ShellLook;
   readonly children: (series: S) => ReactNode;
 }) {
   const state = useStreamState(provider);
-  if (state.status !== 'data') return <SeriesShell {...shell} state={state} />;
-  if (state.value.isEmpty) return <SeriesShell {...shell} state={{ status: 'empty' }} />;
+  if (state.status !== 'data') return <SeriesShell look={look} state={state} />;
+  if (state.value.isEmpty) return <SeriesShell look={look} state={{ status: 'empty' }} />;
   return children(state.value);
 }
 
@@ -380,7 +383,7 @@ export function ParcelSatelliteScreen({ parcel }: { readonly parcel: Parcel }) {
             <HealthCard parcel={parcel} />
             <SeriesCard
               provider={parcelNdviProvider(parcel)}
-              shell={{
+              look={{
                 icon: SatelliteAlt,
                 color: satelliteColors.good,
                 title: texts.dossierNdviTitle,
@@ -392,7 +395,7 @@ export function ParcelSatelliteScreen({ parcel }: { readonly parcel: Parcel }) {
             </SeriesCard>
             <SeriesCard
               provider={parcelRadarProvider(parcel)}
-              shell={{
+              look={{
                 icon: Radar,
                 color: radarBlue,
                 title: texts.dossierRadarTitle,
