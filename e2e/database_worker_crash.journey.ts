@@ -17,7 +17,7 @@ export default {
 
     const worker = page.workers().find((candidate) => candidate.url().includes('db_worker'));
     assert.ok(worker, 'The page runs no database worker.');
-    const stopped = new Promise<void>((resolve) => worker.once('close', () => resolve()));
+    const stopped = worker.waitForEvent('close', { timeout: 15_000 });
     await worker.evaluate(() => {
       setTimeout(() => {
         throw new Error('The database worker crashed.');

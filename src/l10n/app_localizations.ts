@@ -502,6 +502,8 @@ export interface AppLocalizations {
   readonly deviceUnpair: string;
   readonly pairedDeviceOnline: string;
   readonly pairedDeviceSilent: string;
+  readonly deviceStateOnline: string;
+  readonly deviceStateSilent: string;
   readonly sensorsLevelHigh: string;
   readonly sensorsLevelLow: string;
   readonly sensorsLevelOk: string;

@@ -520,6 +520,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly deviceUnpair = 'فك الإقران';
   readonly pairedDeviceOnline = 'متصل';
   readonly pairedDeviceSilent = 'صامت';
+  readonly deviceStateOnline = 'متصل';
+  readonly deviceStateSilent = 'صامت';
   readonly sensorsLevelHigh = 'مرتفع';
   readonly sensorsLevelLow = 'منخفض';
   readonly sensorsLevelOk = 'جيد';
@@ -528,7 +530,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sensorsPairedSection = 'أجهزتي المقترنة';
   readonly sensorsPairKindLabel = 'نوع الجهاز';
   readonly sensorsPairModelLabel = 'الطراز (اختياري)';
-  readonly sensorsPairUidHint = 'مطبوع على ملصق الجهاز (مثال KLB-CAPT-0042)';
+  readonly sensorsPairUidHint = 'مطبوع على ملصق الجهاز (مثال KL-CAPT-0042)';
   readonly sensorsPairUidLabel = 'معرّف الجهاز';
   readonly sensorsParcelId = 'معرّف القطعة (إقران المستشعر)';
   readonly sensorsParcelIdCopied = 'تم نسخ المعرّف';

@@ -526,6 +526,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deviceUnpair = 'Unpair';
   readonly pairedDeviceOnline = 'Online';
   readonly pairedDeviceSilent = 'Silent';
+  readonly deviceStateOnline = 'Online';
+  readonly deviceStateSilent = 'Silent';
   readonly sensorsLevelHigh = 'High';
   readonly sensorsLevelLow = 'Low';
   readonly sensorsLevelOk = 'Good';
@@ -535,7 +537,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sensorsPairedSection = 'My paired devices';
   readonly sensorsPairKindLabel = 'Device type';
   readonly sensorsPairModelLabel = 'Model (optional)';
-  readonly sensorsPairUidHint = 'Printed on the device label (e.g. KLB-CAPT-0042)';
+  readonly sensorsPairUidHint = 'Printed on the device label (e.g. KL-CAPT-0042)';
   readonly sensorsPairUidLabel = 'Device ID';
   readonly sensorsParcelId = 'Parcel ID (sensor pairing)';
   readonly sensorsParcelIdCopied = 'ID copied';

@@ -439,7 +439,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly terrainTextureLabel = 'Textura';
   readonly sensorsLevelHigh = 'Alto';
   readonly sensorsLevelLow = 'Bajo';
-  readonly sensorsPairUidHint = 'Impreso en la etiqueta del equipo (ej. KLB-CAPT-0042)';
+  readonly sensorsPairUidHint = 'Impreso en la etiqueta del equipo (ej. KL-CAPT-0042)';
   readonly sensorStatusOfflineHint = ': sin medición desde hace más de 48 h';
   readonly sensorStatusOnlineHint = ': medición hace menos de 6 h';
   readonly sensorStatusStaleHint = ': entre 6 h y 48 h — solo se calló, sin pánico';
@@ -675,6 +675,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly deviceUnpair = 'Desemparejar';
   readonly pairedDeviceOnline = 'En línea';
   readonly pairedDeviceSilent = 'Silencioso';
+  readonly deviceStateOnline = 'En línea';
+  readonly deviceStateSilent = 'Silencioso';
   readonly sensorsLevelOk = 'Correcto';
   readonly sensorsPairAction = 'Emparejar un sensor';
   readonly sensorsPairConflict =

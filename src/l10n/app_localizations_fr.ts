@@ -534,6 +534,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly deviceUnpair = 'Désappairer';
   readonly pairedDeviceOnline = 'En ligne';
   readonly pairedDeviceSilent = 'Silencieux';
+  readonly deviceStateOnline = 'En ligne';
+  readonly deviceStateSilent = 'Silencieux';
   readonly sensorsLevelHigh = 'Élevé';
   readonly sensorsLevelLow = 'Bas';
   readonly sensorsLevelOk = 'Correct';
@@ -543,7 +545,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sensorsPairedSection = 'Mes appareils appairés';
   readonly sensorsPairKindLabel = "Type d'appareil";
   readonly sensorsPairModelLabel = 'Modèle (facultatif)';
-  readonly sensorsPairUidHint = "Imprimé sur l'étiquette du boîtier (ex. KLB-CAPT-0042)";
+  readonly sensorsPairUidHint = "Imprimé sur l'étiquette du boîtier (ex. KL-CAPT-0042)";
   readonly sensorsPairUidLabel = "Identifiant de l'appareil";
   readonly sensorsParcelId = 'ID de parcelle (association capteur)';
   readonly sensorsParcelIdCopied = 'ID copié';

@@ -537,6 +537,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly deviceUnpair = 'Desemparelhar';
   readonly pairedDeviceOnline = 'Em linha';
   readonly pairedDeviceSilent = 'Silencioso';
+  readonly deviceStateOnline = 'Online';
+  readonly deviceStateSilent = 'Silencioso';
   readonly sensorsLevelHigh = 'Alto';
   readonly sensorsLevelLow = 'Baixo';
   readonly sensorsLevelOk = 'Correto';
@@ -546,7 +548,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sensorsPairedSection = 'Os meus aparelhos emparelhados';
   readonly sensorsPairKindLabel = 'Tipo de aparelho';
   readonly sensorsPairModelLabel = 'Modelo (opcional)';
-  readonly sensorsPairUidHint = 'Impresso na etiqueta do aparelho (ex. KLB-CAPT-0042)';
+  readonly sensorsPairUidHint = 'Impresso na etiqueta do aparelho (ex. KL-CAPT-0042)';
   readonly sensorsPairUidLabel = 'Identificador do aparelho';
   readonly sensorsParcelId = 'ID da parcela (associação de sensor)';
   readonly sensorsParcelIdCopied = 'ID copiado';
