@@ -26,6 +26,7 @@ import { JournalAddMenu } from '../journal/journal_add_menu';
 import { hectaresText, wholeNumberText } from '../parcels/measure_text';
 import { ParcelMapScreen } from '../parcels/parcel_map_screen';
 import { SatelliteEntryCard } from '../satellite/satellite_entry_card';
+import { SensorsEntryCard } from '../sensors/sensors_entry_card';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
@@ -210,6 +211,7 @@ export function ParcelDossierScreen({ parcel }: { readonly parcel: Parcel }) {
           <SatelliteEntryCard parcel={parcel} />
         </Box>
         <TerrainEntryCard parcel={parcel} />
+        <SensorsEntryCard parcelId={parcel.id} />
         <DossierWaterNeedButton parcel={parcel} />
         <DossierCropCycleSection parcel={parcel} />
         <Typography

@@ -14,7 +14,7 @@ export interface MonitoringEntryCardProps {
   readonly color: number;
   readonly title: string;
   /** Under the title: a subtitle, a progress bar or a message. */
-  readonly children: ReactNode;
+  readonly children?: ReactNode;
   /** None while there is nothing to open. */
   readonly onTap?: () => void;
 }

@@ -85,7 +85,7 @@ describe('SensorMetricChart', () => {
         times={times(3)}
         comfortLow={10}
         comfortHigh={25}
-        color={0xff2e9e5b}
+        color="#1f9d57"
         filled
         height={132}
       />,
@@ -96,13 +96,7 @@ describe('SensorMetricChart', () => {
     cleanup();
     renderInApp(
       store,
-      <SensorMetricChart
-        values={[1, 2]}
-        color={0xff2e9e5b}
-        filled={false}
-        width={64}
-        height={20}
-      />,
+      <SensorMetricChart values={[1, 2]} color="#1f9d57" filled={false} width={64} height={20} />,
     );
     expect(screen.queryByTestId('comfortBand')).toBeNull();
     expect(screen.getByTestId('chartLine').getAttribute('stroke-width')).toBe('1.6');

@@ -105,8 +105,8 @@ export function chartGeometry(
 }
 
 export interface SensorMetricChartProps extends Omit<ChartInput, 'rtl'> {
-  /** 32-bit ARGB. */
-  readonly color: number;
+  /** A CSS colour, such as the theme's primary. */
+  readonly color: string;
   /** The detailed form: the area under the curve and a dot on the last point. */
   readonly filled: boolean;
   readonly height: number;
@@ -194,8 +194,8 @@ export function SensorMetricChart(props: SensorMetricChartProps) {
             <>
               <defs>
                 <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                  <stop offset="0" stopColor={cssColor(color, 0.22)} />
-                  <stop offset="1" stopColor={cssColor(color, 0)} />
+                  <stop offset="0" stopColor={color} stopOpacity={0.22} />
+                  <stop offset="1" stopColor={color} stopOpacity={0} />
                 </linearGradient>
               </defs>
               <path
@@ -208,14 +208,12 @@ export function SensorMetricChart(props: SensorMetricChartProps) {
             data-testid="chartLine"
             d={`M${line}`}
             fill="none"
-            stroke={cssColor(color)}
+            stroke={color}
             strokeWidth={filled ? 2 : 1.6}
             strokeLinecap="round"
             strokeLinejoin="round"
           />
-          {filled && last !== undefined && (
-            <circle cx={last.x} cy={last.y} r={3.5} fill={cssColor(color)} />
-          )}
+          {filled && last !== undefined && <circle cx={last.x} cy={last.y} r={3.5} fill={color} />}
         </svg>
       )}
     </Box>
