@@ -103,7 +103,8 @@ export default {
     await page.goBack();
     await expectTitle(page, fr.moduleParcelsTitle);
     await destination(page, fr.navMore).click();
-    await page.getByRole('button', { name: fr.moduleJournalTitle }).click();
+    await expectPath(page, '/more');
+    await page.getByText(fr.moduleJournalTitle, { exact: true }).click();
     await expectPath(page, '/journal');
     await expectNotes(page, allNotes);
 
