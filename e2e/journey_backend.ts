@@ -14,6 +14,10 @@ const topicsPath = '/api/v1/forum/topics/delta';
 const postsPath = '/api/v1/forum/posts/delta';
 const ndviPath = '/api/v1/ndvi';
 const radarPath = '/api/v1/radar';
+const terrainPath = '/api/v1/terrain-context';
+const claimPath = '/api/v1/devices/claim';
+const myDevicesPath = '/api/v1/devices/mine';
+const pendingReadingsPath = '/api/v1/telemetry/pending';
 
 const parcelId = 'parcel-kindia-1';
 const parcelName = 'Bas-fond de Kindia';
@@ -79,6 +83,39 @@ export class JourneyBackend {
     this.contract.on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 0 } });
     this.serveForum({ topics: [], replies: [] });
     this.serveSatellite({ ndvi: 204, radar: 204 });
+    this.contract.on('POST', terrainPath, { status: 204 });
+    this.serveDevices([]);
+    this.serveTelemetry([]);
+  }
+
+  /** The terrain context from now on: an answer's JSON, or a status without body. */
+  serveTerrain(answer: object | number): void {
+    this.contract.on(
+      'POST',
+      terrainPath,
+      typeof answer === 'number' ? { status: answer } : { json: answer },
+    );
+  }
+
+  /**
+   * The account's paired devices from now on; a claim answers with the first, and its release
+   * (under its id) is accepted.
+   */
+  serveDevices(devices: readonly { readonly id: string }[]): void {
+    this.contract.on('GET', myDevicesPath, { json: { devices } });
+    const [first] = devices;
+    if (first === undefined) return;
+    this.contract.on('POST', claimPath, { status: 201, json: first });
+    this.contract.on('DELETE', `/api/v1/devices/${encodeURIComponent(first.id)}`, { status: 204 });
+  }
+
+  /** The pending readings from now on, each given to the parcel that is polled. */
+  serveTelemetry(readings: readonly object[]): void {
+    this.contract.on('GET', pendingReadingsPath, (request) => ({
+      json: {
+        readings: readings.map((reading) => ({ ...reading, parcel_id: request.query.parcel_id })),
+      },
+    }));
   }
 
   /** The satellite series from now on: each an answer's JSON, or a status without body. */

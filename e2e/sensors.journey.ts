@@ -1,0 +1,86 @@
+import type { Journey } from './journey';
+import {
+  captureNarrowOptions,
+  captureParcelByTaps,
+  destination,
+  enterAsGuest,
+  expectTitle,
+  fr,
+  openDossier,
+} from './journey_steps';
+
+const parcelName = 'Parcelle connectée';
+const deviceUid = 'KL-CAPT-0042';
+const paired = {
+  id: 'pairing-1',
+  device_uid: deviceUid,
+  kind: 'sensor_node',
+  status: 'active',
+  online: true,
+  parcel_id: null,
+  model: null,
+  last_seen_at: null,
+};
+
+/** Two soil moisture readings of the last hour; the backend gives them to the polled parcel. */
+function pendingReadings(): object[] {
+  const now = Date.now();
+  return [50, 20].map((minutesAgo, index) => ({
+    metric: 'soilMoisture',
+    value: 28 + index * 3,
+    device_id: deviceUid,
+    recorded_at: new Date(now - minutesAgo * 60_000).toISOString(),
+  }));
+}
+
+export default {
+  title:
+    'sensors: a sensor is paired from the parcel, its readings come into the journal and onto its chart, and it is removed',
+  backend: true,
+  contextOptions: captureNarrowOptions,
+  async run({ page, baseUrl, backend }) {
+    await enterAsGuest(page, baseUrl);
+    await captureParcelByTaps(page, parcelName);
+    await openDossier(page, parcelName);
+    await page.getByRole('button', { name: fr.sensorsTitle }).click();
+    await expectTitle(page, fr.sensorsTitle);
+    await page.getByText(fr.sensorsEmpty).waitFor();
+
+    backend.serveDevices([paired]);
+    await page.getByRole('button', { name: fr.sensorsPairAction }).click();
+    await page.getByLabel(fr.sensorsPairUidLabel).fill(deviceUid);
+    await page.getByRole('dialog').getByRole('button', { name: fr.sensorsPairAction }).click();
+    await page.getByText(fr.sensorsPairedSection).waitFor();
+    await page.getByText(`${fr.deviceKindSensorNode} · ${fr.deviceStateOnline}`).waitFor();
+
+    backend.serveTelemetry(pendingReadings());
+    await page.getByRole('button', { name: fr.sensorsSyncAction }).click();
+    await page.getByText(fr.sensorsSyncResult(2, 0)).waitFor();
+    const card = page.getByTestId(`sensor-open-${deviceUid}`);
+    await card.getByText('31 %').waitFor();
+
+    await card.getByRole('heading', { name: deviceUid }).click();
+    await expectTitle(page, deviceUid);
+    await page.getByTestId('sensor-detail-soilMoisture').getByTestId('sensorChart').waitFor();
+
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await expectTitle(page, fr.moduleParcelsTitle);
+    await destination(page, fr.navMore).click();
+    await page.getByRole('button', { name: fr.moduleJournalTitle }).click();
+    await page.getByTestId('sensor-measurements-group').waitFor();
+
+    await page.goBack();
+    await page.goBack();
+    await openDossier(page, parcelName);
+    await page.getByRole('button', { name: fr.sensorsTitle }).click();
+    await card.getByRole('heading', { name: deviceUid }).click();
+    await page.getByTestId('sensor-detail-remove').click();
+    await page.getByText(fr.sensorsRemoveBody(2)).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: fr.actionDelete }).click();
+    await page.getByText(fr.sensorsRemoved(2)).waitFor();
+    await expectTitle(page, fr.sensorsTitle);
+    await page.getByText(fr.sensorsEmpty).waitFor();
+  },
+} satisfies Journey;
