@@ -6,6 +6,7 @@ import { loadTexts } from '../../l10n/app_localizations_loader';
 import { AppDatabase } from '../db/app_database';
 import { openEncryptedDatabase } from '../db/connection/encrypted_connection';
 import { WebOpenLock } from '../db/connection/open_lock.web';
+import { sharedUntilFailed } from '../db/connection/shared_attempt';
 import type { WasmSqliteEngine } from '../db/connection/sqlite_engine.wasm';
 import {
   engineWasmUrl,
@@ -49,13 +50,13 @@ export function serviceWorkerPeriodicWork(scope: ServiceWorkerGlobalScope): Peri
   const keys = new WebSecureKeyStore();
   const preferences = new WebPreferenceStore();
   const reminders = new WebReminderStore();
-  let engine: Promise<WasmSqliteEngine> | null = null;
+  // A failed load is not kept: the next run loads again.
+  const engine = sharedUntilFailed(openPrecachedEngine);
 
   const task: ForumBackgroundTaskDeps = {
     async openDatabase(): Promise<TaskDatabase> {
       const passphrase = await new DbKeyManager(keys).getOrCreate();
-      engine ??= openPrecachedEngine();
-      const loaded = await engine;
+      const loaded = await engine();
       const changes = new BroadcastTableChangeBus();
       // A heal is stored as an error report, which the page uploads at its next drain.
       const onHealed = (_path: string, reason: string) => {
