@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backendClient, hangTimeouts, storedToken } from '../../../test_support/backend_client';
+import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import {
+  type Failure,
+  NetworkFailure,
+  ServerFailure,
+  TimeoutFailure,
+  UnexpectedFailure,
+} from '../../domain/failures';
+import { OutbreakAlert, OutbreakMapCell } from '../../domain/outbreaks/outbreak_alert';
+import { HttpOutbreaksApi } from './outbreak_api';
+
+const relevantPath = '/api/v1/outbreaks/relevant';
+const mapPath = '/api/v1/outbreaks';
+
+const outbreak = {
+  id: 'ob-1',
+  label: 'cmd',
+  level: 'alert',
+  distance_km: 3,
+  centroid_lat: 9.51,
+  centroid_lon: -13.71,
+  last_activity_at: '2026-03-02T10:15:00.000Z',
+};
+const lastActivity = new Date('2026-03-02T10:15:00.000Z');
+
+let backend: ContractBackend;
+
+beforeEach(async () => {
+  backend = await ContractBackend.start();
+});
+
+afterEach(async () => {
+  await backend.stop();
+});
+
+async function api(timeouts = hangTimeouts): Promise<HttpOutbreaksApi> {
+  return new HttpOutbreaksApi(await backendClient(backend, timeouts));
+}
+
+describe('HttpOutbreaksApi.fetchRelevant', () => {
+  it('asks for the cells in the given order and reads every outbreak', async () => {
+    backend.on('GET', relevantPath, {
+      json: { items: [outbreak, { ...outbreak, id: 'ob-2', crop: 'manioc' }] },
+    });
+    const found = await (await api()).fetchRelevant(['e9wnpg', 'e9yc5q']);
+    const [request] = backend.requestsTo('GET', relevantPath);
+    expect(request?.query).toEqual({ cells: 'e9wnpg,e9yc5q' });
+    expect(request?.headers.authorization).toBe(`Bearer ${storedToken}`);
+    expect(found).toEqual([
+      new OutbreakAlert('ob-1', 'cmd', 'alert', 3, 9.51, -13.71, lastActivity, undefined),
+      new OutbreakAlert('ob-2', 'cmd', 'alert', 3, 9.51, -13.71, lastActivity, 'manioc'),
+    ]);
+  });
+
+  it('sends nothing for no cell', async () => {
+    expect(await (await api()).fetchRelevant([])).toEqual([]);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it.each<[string, ContractReply]>([
+    ['no "items"', { json: {} }],
+    ['null "items"', { json: { items: null } }],
+    [
+      'one level severe among three',
+      { json: { items: [outbreak, { ...outbreak, level: 'severe' }, outbreak] } },
+    ],
+    [
+      'a date that reads yesterday',
+      { json: { items: [{ ...outbreak, last_activity_at: 'yesterday' }] } },
+    ],
+    ['a null element', { json: { items: [outbreak, null] } }],
+    ['"items" not a list', { json: { items: outbreak } }],
+    ['a list for a body', { json: [outbreak] }],
+    ['a server error', { status: 500, text: 'boom' }],
+    ['a dropped connection', { drop: true }],
+    ['no answer in time', { hang: true }],
+  ])('gives no outbreak for %s', async (_case, reply) => {
+    backend.on('GET', relevantPath, reply);
+    expect(await (await api()).fetchRelevant(['e9wnpg'])).toEqual([]);
+  });
+});
+
+describe('HttpOutbreaksApi.fetchMapOutbreaks', () => {
+  it('reads each outbreak with its cells, without its distance', async () => {
+    backend.on('GET', mapPath, {
+      json: {
+        items: [
+          { ...outbreak, distance_km: 'unused', cells: [] },
+          {
+            ...outbreak,
+            id: 'ob-2',
+            level: 'critical',
+            cells: [{ cell5: 'u4pru', level: 'critical', reports: 4 }],
+          },
+        ],
+      },
+    });
+    const items = await (await api()).fetchMapOutbreaks();
+    expect(items).toEqual([
+      {
+        cells: [],
+        outbreak: new OutbreakAlert(
+          'ob-1',
+          'cmd',
+          'alert',
+          0,
+          9.51,
+          -13.71,
+          lastActivity,
+          undefined,
+        ),
+      },
+      {
+        cells: [new OutbreakMapCell('u4pru', 'critical', 4)],
+        outbreak: new OutbreakAlert(
+          'ob-2',
+          'cmd',
+          'critical',
+          0,
+          9.51,
+          -13.71,
+          lastActivity,
+          undefined,
+        ),
+      },
+    ]);
+  });
+
+  it('lists nothing for an answer without items', async () => {
+    backend.on('GET', mapPath, { json: {} });
+    expect(await (await api()).fetchMapOutbreaks()).toEqual([]);
+  });
+
+  // A list that could not be had is a failure, not a map without outbreaks.
+  it.each<[string, ContractReply, new () => Failure]>([
+    ['a missing "cells"', { json: { items: [outbreak] } }, UnexpectedFailure],
+    [
+      'a cell with a fractional count',
+      {
+        json: {
+          items: [{ ...outbreak, cells: [{ cell5: 'u4pru', level: 'watch', reports: 1.5 }] }],
+        },
+      },
+      UnexpectedFailure,
+    ],
+    [
+      'an unknown level',
+      { json: { items: [{ ...outbreak, level: 'severe', cells: [] }] } },
+      UnexpectedFailure,
+    ],
+    ['a not-found answer', { status: 404, json: { detail: 'Not Found' } }, UnexpectedFailure],
+    ['a server error', { status: 503, json: { items: [] } }, ServerFailure],
+    ['a dropped connection', { drop: true }, NetworkFailure],
+    ['no answer in time', { hang: true }, TimeoutFailure],
+  ])('fails on %s', async (_case, reply, expected) => {
+    backend.on('GET', mapPath, reply);
+    await expect((await api()).fetchMapOutbreaks()).rejects.toBeInstanceOf(expected);
+  });
+});
+
+describe('HttpOutbreaksApi.checkOutbreak', () => {
+  it.each([
+    [true, 'present'],
+    [false, 'absent'],
+  ])('posts %s as "%s" under the encoded id', async (present, result) => {
+    const path = '/api/v1/outbreaks/ob%2F1/check';
+    backend.on('POST', path, { json: { accepted: true } });
+    expect(await (await api()).checkOutbreak('ob/1', present)).toBe(true);
+    expect(backend.requestsTo('POST', path).map((request) => request.body)).toEqual([{ result }]);
+  });
+
+  it.each<[string, ContractReply]>([
+    ['an empty object', { json: {} }],
+    ['null "accepted"', { json: { accepted: null } }],
+    ['"accepted" as text', { json: { accepted: 'true' } }],
+    ['a server error', { status: 500, text: 'boom' }],
+    ['no answer in time', { hang: true }],
+  ])('is false for %s', async (_case, reply) => {
+    backend.on('POST', '/api/v1/outbreaks/ob-1/check', reply);
+    expect(await (await api()).checkOutbreak('ob-1', true)).toBe(false);
+  });
+
+  it('sends nothing for an empty id', async () => {
+    expect(await (await api()).checkOutbreak('', true)).toBe(false);
+    expect(backend.requests).toEqual([]);
+  });
+});
