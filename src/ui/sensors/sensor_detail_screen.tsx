@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
@@ -35,6 +35,7 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { SensorRemoveDialog } from './sensor_confirm_dialog';
 import {
+  Centred,
   comfortMark,
   metricIcon,
   readingsLine,
@@ -43,10 +44,6 @@ import {
   trendIcons,
   valueWithUnit,
 } from './sensor_marks';
-
-function Centred({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>{children}</Box>;
-}
 
 function HeaderCard({ device, now }: { readonly device: SensorDevice; readonly now: Date }) {
   const texts = useAppLocalizations();

@@ -4,6 +4,7 @@ import TrendingFlatOutlined from '@mui/icons-material/TrendingFlatOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { SensorMetricL10n } from '../../domain/agronomy/agronomy_l10n';
 import { oneDecimalText } from '../../domain/agronomy/journal_number_text';
@@ -104,4 +105,9 @@ export function SensorStatusChip({ status }: { readonly status: SensorStatus }) 
       </Typography>
     </Box>
   );
+}
+
+/** The middle of the page, for a progress ring or an empty state. */
+export function Centred({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>{children}</Box>;
 }

@@ -13,7 +13,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { clipboardProvider } from '../../core/clipboard/clipboard';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
@@ -41,14 +41,10 @@ import { PairedDevicesSection } from './paired_devices_section';
 import { SensorRemoveDialog } from './sensor_confirm_dialog';
 import { SensorDetailScreen } from './sensor_detail_screen';
 import { SensorDeviceCard } from './sensor_device_card';
-import { sensorStatusColors } from './sensor_marks';
+import { Centred, sensorStatusColors } from './sensor_marks';
 import { type PairRequest, SensorPairDialog } from './sensor_pair_dialog';
 
 const minDeviceUidLength = 3;
-
-function Centred({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>{children}</Box>;
-}
 
 function StatusLegend() {
   const texts = useAppLocalizations();
