@@ -236,8 +236,12 @@ describe('SensorsScreen', () => {
   it('pairs nothing, and says nothing, for an id of two characters', async () => {
     show();
     await screen.findByText(fr.sensorsEmpty);
+    backend.on('POST', claimPath, { status: 201, json: pairedDevice });
     await pair('KL');
-    expect(backend.requestsTo('POST', claimPath)).toEqual([]);
+    await pair('KL-3');
+    await waitFor(() => expect(backend.requestsTo('POST', claimPath)).toHaveLength(1));
+    expect(backend.requestsTo('POST', claimPath)[0]?.body).toMatchObject({ device_uid: 'KL-3' });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each<[string, ContractReply, string]>([
