@@ -1,17 +1,20 @@
-import { FormatError, isoDateTimeAt, type JsonObject, type JsonValue } from '../../core/text/json';
+import { FormatError, isoDateTimeAt, type JsonObject } from '../../core/text/json';
 import { isPlausible, type SensorMetric, sensorMetrics } from '../agronomy/sensor_metric';
 import { findMember } from '../member_names';
 
-/** The value under `key` as `kind`; none when absent or null, a TypeError for another type. */
-function typedAt<K extends 'string' | 'number'>(
-  map: JsonObject,
-  key: string,
-  kind: K,
-): (K extends 'string' ? string : number) | undefined {
-  const value: JsonValue | undefined = map[key];
+/** The value under `key`; none when absent or null, a TypeError when of another JSON type. */
+function textAt(map: JsonObject, key: string): string | undefined {
+  const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== kind) throw new TypeError(`${key}: ${kind} expected`);
-  return value as K extends 'string' ? string : number;
+  if (typeof value !== 'string') throw new TypeError(`${key}: text expected`);
+  return value;
+}
+
+function numberAt(map: JsonObject, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw new TypeError(`${key}: number expected`);
+  return value;
 }
 
 /** One telemetry reading as the backend hands it out. */
@@ -32,13 +35,13 @@ export class SensorReading {
    * is a FormatError; a field of the wrong JSON type a TypeError. Never a partial reading.
    */
   static fromData(map: JsonObject): SensorReading {
-    const metricName = typedAt(map, 'metric', 'string');
+    const metricName = textAt(map, 'metric');
     const metric = findMember(sensorMetrics, metricName);
     if (metric === undefined) throw new FormatError(`Métrique inconnue : ${metricName ?? 'null'}`);
-    const value = typedAt(map, 'value', 'number');
-    const deviceId = typedAt(map, 'device_id', 'string');
-    const parcelId = typedAt(map, 'parcel_id', 'string');
-    const recordedAt = typedAt(map, 'recorded_at', 'string');
+    const value = numberAt(map, 'value');
+    const deviceId = textAt(map, 'device_id');
+    const parcelId = textAt(map, 'parcel_id');
+    const recordedAt = textAt(map, 'recorded_at');
     if (
       value === undefined ||
       deviceId === undefined ||
