@@ -1,8 +1,10 @@
 import { decodePDFRawStream, PDFArray, PDFDocument, type PDFPage, PDFRawStream } from 'pdf-lib';
 
-/** One text line of a rendered page: its characters in drawing order and its first font. */
+/** One text line of a rendered page: its characters in drawing order, where it starts and its first font. */
 export interface PdfTextLine {
   readonly text: string;
+  /** The left edge of its first run; NaN when the line never places itself. */
+  readonly x: number;
   readonly font: string;
 }
 
@@ -36,14 +38,15 @@ function utf16(hex: string): string {
  * single-byte encoding agrees with Latin-1 for what we print), glyph runs through the text of
  * their marked span.
  */
-function pageLines(page: PDFPage): PdfTextLine[] {
+export function pageLines(page: PDFPage): PdfTextLine[] {
   const lines: PdfTextLine[] = [];
   let text = '';
+  let x: number | null = null;
   let font = '';
   let inSpan = false;
   const operators =
-    /\/ActualText <([0-9A-F]+)>|<([0-9A-F]*)> Tj|(\/\S+) [\d.]+ Tf|\bEMC\b|\bET\b/gi;
-  for (const [operator, span, shown, fontName] of contentOf(page).matchAll(operators)) {
+    /\/ActualText <([0-9A-F]+)>|<([0-9A-F]*)> Tj|(\/\S+) [\d.]+ Tf|1 0 0 1 (-?[\d.]+) -?[\d.]+ Tm|\bEMC\b|\bET\b/gi;
+  for (const [operator, span, shown, fontName, left] of contentOf(page).matchAll(operators)) {
     if (span !== undefined) {
       text += utf16(span);
       inSpan = true;
@@ -51,11 +54,14 @@ function pageLines(page: PDFPage): PdfTextLine[] {
       if (!inSpan) text += String.fromCharCode(...hexBytes(shown));
     } else if (fontName !== undefined) {
       if (font === '') font = fontName;
+    } else if (left !== undefined) {
+      x ??= Number(left);
     } else if (operator === 'EMC') {
       inSpan = false;
     } else {
-      lines.push({ text, font });
+      lines.push({ text, x: x ?? Number.NaN, font });
       text = '';
+      x = null;
       font = '';
     }
   }

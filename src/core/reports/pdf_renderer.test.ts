@@ -1,14 +1,7 @@
 import { readFileSync } from 'node:fs';
-import {
-  decodePDFRawStream,
-  PDFArray,
-  PDFDict,
-  PDFDocument,
-  PDFName,
-  type PDFPage,
-  PDFRawStream,
-} from 'pdf-lib';
+import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
+import { type PdfTextLine, pageLines } from '../../../test_support/pdf_text';
 import {
   PdfDocumentModel,
   type PdfDocumentModelInit,
@@ -27,13 +20,6 @@ const fonts: PdfFonts = {
 const margin = 32;
 const pageMiddle = 595.28 / 2;
 
-/** One text line as drawn: its characters in drawing order, where it starts and its font. */
-interface DrawnLine {
-  readonly text: string;
-  readonly x: number;
-  readonly font: string;
-}
-
 const field = (label: string, value: string, emphasizeTotal = false): PdfField => ({
   label,
   value,
@@ -51,75 +37,13 @@ function model(init: Partial<PdfDocumentModelInit>): PdfDocumentModel {
   });
 }
 
-function contentOf(page: PDFPage): string {
-  const contents = page.node.Contents();
-  const streams =
-    contents instanceof PDFArray
-      ? contents.asArray().map((ref) => page.doc.context.lookup(ref))
-      : [contents];
-  return streams
-    .map((stream) =>
-      stream instanceof PDFRawStream
-        ? new TextDecoder('latin1').decode(decodePDFRawStream(stream).decode())
-        : '',
-    )
-    .join('\n');
-}
-
-const hexBytes = (hex: string) => (hex.match(/../g) ?? []).map((byte) => Number.parseInt(byte, 16));
-
-/** Text of the base font (its single-byte encoding agrees with Latin-1 for what we print). */
-const latin1 = (hex: string) => String.fromCharCode(...hexBytes(hex));
-
-function utf16(hex: string): string {
-  const bytes = hexBytes(hex).slice(2);
-  const units = bytes.flatMap((byte, index) =>
-    index % 2 === 0 ? [byte * 256 + (bytes[index + 1] ?? 0)] : [],
-  );
-  return String.fromCharCode(...units);
-}
-
-/**
- * The lines of a page in drawing order: base-font strings as they are, fallback glyphs through
- * the text of their span.
- */
-function drawnLines(page: PDFPage): DrawnLine[] {
-  const lines: DrawnLine[] = [];
-  let text = '';
-  let x: number | null = null;
-  let font = '';
-  let inSpan = false;
-  const operators =
-    /\/ActualText <([0-9A-F]+)>|<([0-9A-F]*)> Tj|(\/\S+) [\d.]+ Tf|1 0 0 1 (-?[\d.]+) -?[\d.]+ Tm|\bEMC\b|\bET\b/gi;
-  for (const [operator, span, shown, fontName, left] of contentOf(page).matchAll(operators)) {
-    if (span !== undefined) {
-      text += utf16(span);
-      inSpan = true;
-    } else if (shown !== undefined) {
-      if (!inSpan) text += latin1(shown);
-    } else if (fontName !== undefined) {
-      if (font === '') font = fontName;
-    } else if (left !== undefined) {
-      x ??= Number(left);
-    } else if (operator === 'EMC') {
-      inSpan = false;
-    } else {
-      lines.push({ text, x: x ?? Number.NaN, font });
-      text = '';
-      x = null;
-      font = '';
-    }
-  }
-  return lines;
-}
-
 async function render(document: PdfDocumentModel, direction: PdfTextDirection = 'ltr') {
   const bytes = await renderPdfDocument(document, fonts, direction);
   const pdf = await PDFDocument.load(bytes);
-  return { bytes, pdf, pages: pdf.getPages().map(drawnLines) };
+  return { bytes, pdf, pages: pdf.getPages().map(pageLines) };
 }
 
-function lineOf(lines: readonly DrawnLine[], text: string): DrawnLine {
+function lineOf(lines: readonly PdfTextLine[], text: string): PdfTextLine {
   const line = lines.find((candidate) => candidate.text === text);
   if (line === undefined)
     throw new Error(
