@@ -16,6 +16,7 @@ describe('entryDecimal', () => {
     ['0', 0],
     ['.5', 0.5],
     ['5.', 5],
+    ['٢,٥', 2.5],
   ])('reads %j as %s', (text, value) => {
     expect(entryDecimal(text)).toBe(value);
   });
@@ -48,11 +49,14 @@ describe('entryWholeNumber', () => {
     ['030', 30],
     ['0', 0],
     ['-5', -5],
+    ['+12', 12],
+    ['٣٠', 30],
+    ['۳۰', 30],
   ])('reads %j as %s', (text, value) => {
     expect(entryWholeNumber(text)).toBe(value);
   });
 
-  it.each(['', '30.0', '30,5', '1e2', '0x1F', 'abc', '9'.repeat(20)])(
+  it.each(['', '30.0', '30,5', '30.', '1e2', '0x1F', 'abc', '3 0', '9'.repeat(20)])(
     'reads nothing in %j',
     (text) => {
       expect(entryWholeNumber(text)).toBeNull();

@@ -1,5 +1,5 @@
+import { plainDecimal } from '../../core/text/plain_decimal';
 import type { PlainTextKey } from '../../l10n/app_localizations';
-import { typedDecimal } from '../inputs/recommended_dose';
 
 /** The messages a field of a journal entry form can be refused with. */
 export type EntryFieldError = Extract<
@@ -14,20 +14,29 @@ export type EntryFieldErrors<F extends string> = Readonly<Record<F, EntryFieldEr
 export const phRange = { min: 0, max: 14 } as const;
 
 /**
- * A typed decimal, "," read as ".": none for anything but a finite number in plain notation.
- * An exponent is refused too: "1e400" would read as infinity and nobody types one in a field.
+ * The number typed in a field, "," accepted as the decimal mark; null when it is not a finite
+ * number in plain notation. An exponent is refused: "1e400" would read as infinity and nobody
+ * types one in a field.
  */
 export function entryDecimal(text: string): number | null {
-  if (/[eE]/.test(text)) return null;
-  const value = typedDecimal(text);
+  const plain = text.replaceAll(',', '.').trim();
+  if (/[eE]/.test(plain)) return null;
+  const value = plainDecimal(plain);
   return value !== null && Number.isFinite(value) ? value : null;
 }
 
-/** A typed whole number in decimal digits, blanks around it ignored; none for anything else. */
+/** Only a sign and digits: no decimal point, no exponent. */
+const signAndDigits = /^[+-]?[^.eE]+$/;
+
+/**
+ * A typed whole number, blanks around it ignored: an optional sign and decimal digits, the
+ * Arabic-Indic ones as well. None for anything else, a number too large to be held exactly
+ * included, so that twenty digits never become a rounded value.
+ */
 export function entryWholeNumber(text: string): number | null {
   const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
-  const value = Number(trimmed);
+  const value = plainDecimal(trimmed);
+  if (value === null || !signAndDigits.test(trimmed)) return null;
   return Number.isSafeInteger(value) ? value : null;
 }
 

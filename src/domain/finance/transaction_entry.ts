@@ -1,5 +1,5 @@
-import { plainDecimal } from '../../core/text/plain_decimal';
 import { CalendarDay } from '../../core/time/calendar_day';
+import { entryWholeNumber } from '../agronomy/entry_fields';
 import type { PickableDays } from '../agronomy/event_entry';
 import {
   expenseCategories,
@@ -13,19 +13,13 @@ export function categoriesFor(flow: FinanceFlow): readonly FinanceCategory[] {
   return flow === 'income' ? incomeCategories : expenseCategories;
 }
 
-/** Only a sign and digits: no decimal point, no exponent. */
-const signAndDigits = /^[+-]?[^.eE]+$/;
-
 /**
- * The whole number of francs typed, white space around it removed: an optional sign and
- * decimal digits, at least 1. None for anything else, a number too large to be held exactly
- * included, so that "1e400" or twenty digits never become Infinity or a rounded amount.
+ * The whole number of francs typed, at least 1; none for anything else, so that "1e400" or
+ * twenty digits never become Infinity or a rounded amount.
  */
 export function readWholeAmount(text: string): number | null {
-  const trimmed = text.trim();
-  const value = plainDecimal(trimmed);
-  if (value === null || !signAndDigits.test(trimmed)) return null;
-  return Number.isSafeInteger(value) && value >= 1 ? value : null;
+  const value = entryWholeNumber(text);
+  return value !== null && value >= 1 ? value : null;
 }
 
 /** When the movement happened: the day the date field shows and the instant stored. */

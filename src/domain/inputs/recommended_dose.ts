@@ -1,4 +1,4 @@
-import { plainDecimal } from '../../core/text/plain_decimal';
+import { entryDecimal } from '../agronomy/entry_fields';
 import { InvalidArgumentError } from '../reports/invalid_argument_error';
 
 const negativeMessage = 'Les valeurs doivent être positives ou nulles.';
@@ -11,23 +11,12 @@ export function recommendedDose(areaHa: number, dosePerHa: number): number {
 }
 
 /**
- * The number typed in a field, "," accepted as the decimal mark; null when it is not a finite
- * number in plain notation. An exponent is refused: "1e400" would read as infinity.
- */
-export function typedDecimal(text: string): number | null {
-  const plain = text.replaceAll(',', '.').trim();
-  if (/[eE]/.test(plain)) return null;
-  const value = plainDecimal(plain);
-  return value !== null && Number.isFinite(value) ? value : null;
-}
-
-/**
  * The total dose for the typed dose per hectare and area in square metres, or null when either
  * field is not a number or is negative, or the product is too large to be a number.
  */
 export function doseTotal(doseText: string, areaM2Text: string): number | null {
-  const dose = typedDecimal(doseText);
-  const areaM2 = typedDecimal(areaM2Text);
+  const dose = entryDecimal(doseText);
+  const areaM2 = entryDecimal(areaM2Text);
   if (dose === null || areaM2 === null || dose < 0 || areaM2 < 0) return null;
   const total = recommendedDose(areaM2 / 10000, dose);
   // Two long typed numbers can still multiply past the largest double.
