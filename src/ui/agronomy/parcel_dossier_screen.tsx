@@ -11,6 +11,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { GreenHeroPanel } from '../../core/design/widgets/green_hero_panel';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { useStreamState } from '../../core/providers/stream_state';
 import { parcelZonesStreamProvider } from '../../data/repositories/parcel_zones_repository';
@@ -111,14 +112,7 @@ function ParcelHeader({ parcel }: { readonly parcel: Parcel }) {
       ? () => navigation.push(<ParcelMapScreen parcel={parcel} />)
       : undefined;
   return (
-    <Box
-      sx={{
-        padding: '24px',
-        borderRadius: '24px',
-        color: '#ffffff',
-        backgroundImage: `linear-gradient(135deg, ${fieldGreen}, #137a3f)`,
-      }}
-    >
+    <GreenHeroPanel>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
         <ParcelVignette parcel={parcel} onTap={openMap} />
         <Box sx={{ minWidth: 0 }}>
@@ -138,7 +132,7 @@ function ParcelHeader({ parcel }: { readonly parcel: Parcel }) {
         <ButtonBase
           onClick={openMap}
           sx={{
-            marginTop: '16px',
+            marginTop: '12px',
             padding: '8px 16px',
             gap: '8px',
             borderRadius: '999px',
@@ -153,7 +147,7 @@ function ParcelHeader({ parcel }: { readonly parcel: Parcel }) {
           <Chevron sx={{ fontSize: 18 }} />
         </ButtonBase>
       )}
-    </Box>
+    </GreenHeroPanel>
   );
 }
 

@@ -4,6 +4,7 @@ import Chip from '@mui/material/Chip';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { GreenHeroPanel } from '../../core/design/widgets/green_hero_panel';
 import { useStreamState } from '../../core/providers/stream_state';
 import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
 import { type Crop, crops } from '../../domain/crops/crop';
@@ -15,7 +16,6 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { FormChoiceField } from '../journal/form_choice_field';
 import { FormTextField } from '../journal/form_text_field';
 import { PageAppBar } from '../shared/page_app_bar';
-import { GreenHeroPanel } from './inputs_visuals';
 
 /** One chip per mapped parcel, once the list is there and holds one; tapping takes its area. */
 function ParcelChips({ onChoose }: { readonly onChoose: (parcel: Parcel) => void }) {

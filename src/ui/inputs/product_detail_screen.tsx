@@ -8,7 +8,9 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
+import { GreenHeroPanel } from '../../core/design/widgets/green_hero_panel';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
+import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import { useStreamState } from '../../core/providers/stream_state';
 import { CalendarDay } from '../../core/time/calendar_day';
 import {
@@ -23,7 +25,6 @@ import type { StockMovement } from '../../domain/inputs/stock_movement';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ErrorText } from '../auth/auth_scaffold';
 import { PageAppBar } from '../shared/page_app_bar';
-import { GreenHeroPanel, TintedIcon } from './inputs_visuals';
 import { MovementSheet } from './movement_sheet';
 import { StockAlertChips } from './stock_alert_chip';
 
