@@ -562,11 +562,13 @@ export interface AppLocalizations {
   readonly alertFilterWeather: string;
   readonly alertGroupLater: string;
   readonly alertGroupThisWeek: string;
+  readonly alertGroupWeek: string;
   readonly alertGroupToday: string;
   readonly alertsEmptyMessage: string;
   readonly alertsEmptyTitle: string;
   readonly alertsNoneInFilter: string;
   readonly alertsOutbreakMapTooltip: string;
+  readonly alertsRadarMapTooltip: string;
   readonly alertsTitle: string;
   readonly outbreakCheckAbsent: string;
   readonly outbreakCheckPresent: string;

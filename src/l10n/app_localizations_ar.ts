@@ -588,11 +588,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly alertFilterWeather = 'الطقس';
   readonly alertGroupLater = 'قادمة';
   readonly alertGroupThisWeek = 'هذا الأسبوع';
+  readonly alertGroupWeek = 'هذا الأسبوع';
   readonly alertGroupToday = 'اليوم';
   readonly alertsEmptyMessage = 'لا توجد تنبيهات أو تذكيرات حاليًا.';
   readonly alertsEmptyTitle = 'كل شيء على ما يرام';
   readonly alertsNoneInFilter = 'لا توجد تنبيهات في هذه الفئة.';
   readonly alertsOutbreakMapTooltip = 'خريطة الرادار';
+  readonly alertsRadarMapTooltip = 'خريطة الرادار';
   readonly alertsTitle = 'التنبيهات والتذكيرات';
   readonly outbreakCheckAbsent = 'تحقّقت: غير موجود';
   readonly outbreakCheckPresent = 'تحقّقت: موجود';

@@ -598,11 +598,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly alertFilterWeather = 'Weather';
   readonly alertGroupLater = 'Upcoming';
   readonly alertGroupThisWeek = 'This week';
+  readonly alertGroupWeek = 'This week';
   readonly alertGroupToday = 'Today';
   readonly alertsEmptyMessage = 'No alerts or reminders for now.';
   readonly alertsEmptyTitle = 'All clear';
   readonly alertsNoneInFilter = 'No alerts in this filter.';
   readonly alertsOutbreakMapTooltip = 'Radar map';
+  readonly alertsRadarMapTooltip = 'Radar map';
   readonly alertsTitle = 'Alerts & reminders';
   readonly outbreakCheckAbsent = 'I checked: absent';
   readonly outbreakCheckPresent = 'I checked: present';

@@ -727,10 +727,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly alertFilterWeather = 'Clima';
   readonly alertGroupLater = 'Más adelante';
   readonly alertGroupThisWeek = 'Esta semana';
+  readonly alertGroupWeek = 'Esta semana';
   readonly alertsEmptyMessage = 'Ninguna alerta ni recordatorio por el momento.';
   readonly alertsEmptyTitle = 'Todo en orden';
   readonly alertsNoneInFilter = 'Ninguna alerta en este filtro.';
   readonly alertsOutbreakMapTooltip = 'Mapa del radar';
+  readonly alertsRadarMapTooltip = 'Mapa del radar';
   readonly outbreakCheckAbsent = 'Lo he comprobado: ausente';
   readonly outbreakCheckPresent = 'Lo he comprobado: presente';
   readonly outbreakCheckThanks = '¡Gracias! Su verificación refuerza el radar.';

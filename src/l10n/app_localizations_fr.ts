@@ -607,11 +607,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly alertFilterWeather = 'Météo';
   readonly alertGroupLater = 'À venir';
   readonly alertGroupThisWeek = 'Cette semaine';
+  readonly alertGroupWeek = 'Cette semaine';
   readonly alertGroupToday = 'Aujourd’hui';
   readonly alertsEmptyMessage = 'Aucune alerte ni rappel pour le moment.';
   readonly alertsEmptyTitle = 'Tout est au vert';
   readonly alertsNoneInFilter = 'Aucune alerte dans ce filtre.';
   readonly alertsOutbreakMapTooltip = 'Carte du radar';
+  readonly alertsRadarMapTooltip = 'Carte du radar';
   readonly alertsTitle = 'Alertes & rappels';
   readonly outbreakCheckAbsent = "J'ai vérifié : absent";
   readonly outbreakCheckPresent = "J'ai vérifié : présent";

@@ -610,11 +610,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly alertFilterWeather = 'Meteorologia';
   readonly alertGroupLater = 'Mais tarde';
   readonly alertGroupThisWeek = 'Esta semana';
+  readonly alertGroupWeek = 'Esta semana';
   readonly alertGroupToday = 'Hoje';
   readonly alertsEmptyMessage = 'Nenhum alerta nem lembrete de momento.';
   readonly alertsEmptyTitle = 'Tudo em ordem';
   readonly alertsNoneInFilter = 'Nenhum alerta neste filtro.';
   readonly alertsOutbreakMapTooltip = 'Mapa do radar';
+  readonly alertsRadarMapTooltip = 'Mapa do radar';
   readonly alertsTitle = 'Alertas e lembretes';
   readonly outbreakCheckAbsent = 'Verifiquei: ausente';
   readonly outbreakCheckPresent = 'Verifiquei: presente';

@@ -1,6 +1,192 @@
-import { RoutePlaceholder } from '../shared/route_placeholder';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
+import RadarOutlined from '@mui/icons-material/RadarOutlined';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import type { StreamProvider } from '../../core/providers/stream_provider';
+import { useStreamState } from '../../core/providers/stream_state';
+import { weatherForecastProvider } from '../../core/weather/weather_providers';
+import { outbreaksApiProvider } from '../../data/api/outbreak_api';
+import { outbreakAlertsProvider } from '../../data/api/outbreak_providers';
+import { cropPlansStreamProvider } from '../../data/repositories/advice_repository';
+import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
+import {
+  type AlertFilter,
+  type AlertGroup,
+  alertFilters,
+  alertSections,
+} from '../../domain/alerts/alert_groups';
+import { buildFarmAlerts, type FarmAlert, namedPlans } from '../../domain/alerts/farm_alert';
+import type { PlainTextKey } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { JournalChip } from '../journal/journal_chip';
+import { OutbreakMapScreen } from '../outbreaks/outbreak_map_screen';
+import { useShowSnackBar } from '../shared/app_snack_bar';
+import { PageAppBar } from '../shared/page_app_bar';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { AlertTile } from './alert_tile';
 
-/** The farm's alerts. */
+const filterLabels: Readonly<Record<AlertFilter, PlainTextKey>> = {
+  all: 'filterAll',
+  disease: 'alertFilterDisease',
+  weather: 'alertFilterWeather',
+  crops: 'alertFilterCrops',
+};
+
+const groupLabels: Readonly<Record<AlertGroup, PlainTextKey>> = {
+  today: 'alertGroupToday',
+  week: 'alertGroupWeek',
+  later: 'alertGroupLater',
+};
+
+/** The stream's latest value, kept while it loads again or after it failed; `none` before any. */
+function useLatestValue<T, N>(stream: StreamProvider<T>, none: N): T | N {
+  const state = useStreamState(stream);
+  const latest = useRef<{ readonly value: T } | null>(null);
+  if (state.status === 'data') latest.current = { value: state.value };
+  return latest.current === null ? none : latest.current.value;
+}
+
+/** The outbreaks near the farm first, as they came, then the alerts built now from the plans. */
+function useFarmAlerts(): readonly FarmAlert[] {
+  const parcels = useLatestValue(parcelsStreamProvider, []);
+  const plans = useLatestValue(cropPlansStreamProvider, []);
+  const forecast = useLatestValue(weatherForecastProvider, undefined);
+  const outbreaks = useLatestValue(outbreakAlertsProvider, []);
+  return [...outbreaks, ...buildFarmAlerts(namedPlans(parcels, plans), new Date(), forecast)];
+}
+
+/** Sends a farmer's check and thanks them only when the backend took it. */
+function useOutbreakCheck(): (outbreakId: string, present: boolean) => void {
+  const texts = useAppLocalizations();
+  const api = useAtomValue(outbreaksApiProvider);
+  const showSnackBar = useShowSnackBar();
+  return useCallback(
+    (outbreakId, present) => {
+      void api.checkOutbreak(outbreakId, present).then((accepted) => {
+        showSnackBar(accepted ? texts.outbreakCheckThanks : texts.errorUnexpected);
+      });
+    },
+    [api, showSnackBar, texts],
+  );
+}
+
+function FilterBar({
+  filter,
+  onFilter,
+}: {
+  readonly filter: AlertFilter;
+  readonly onFilter: (filter: AlertFilter) => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      sx={{
+        height: 48,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        overflowX: 'auto',
+        px: 2,
+      }}
+    >
+      {alertFilters.map((shown) => (
+        <JournalChip
+          key={shown}
+          label={texts[filterLabels[shown]]}
+          selected={shown === filter}
+          onSelect={() => onFilter(shown)}
+          testId={`alert-filter-${shown}`}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function AlertsList({
+  alerts,
+  filter,
+}: {
+  readonly alerts: readonly FarmAlert[];
+  readonly filter: AlertFilter;
+}) {
+  const texts = useAppLocalizations();
+  const { scheme } = useTheme();
+  const onCheck = useOutbreakCheck();
+  const sections = alertSections(alerts, filter);
+  if (sections.length === 0) {
+    return (
+      <Typography
+        variant="bodyMedium"
+        sx={{ margin: '24px', textAlign: 'center', color: scheme.onSurfaceVariant }}
+      >
+        {texts.alertsNoneInFilter}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ margin: '16px' }}>
+      {sections.map((section) => (
+        <Box component="section" key={section.group} aria-label={texts[groupLabels[section.group]]}>
+          <Typography
+            variant="titleSmall"
+            component="h2"
+            sx={{ fontWeight: 700, color: scheme.onSurfaceVariant, marginBottom: '8px' }}
+          >
+            {texts[groupLabels[section.group]]}
+          </Typography>
+          <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {section.alerts.map((alert, index) => (
+              // Alerts have no id: one is its place in its group, rebuilt on every render.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <AlertTile key={index} alert={alert} onCheck={onCheck} />
+            ))}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The farm's alerts and reminders, by theme and by how soon they fall due. */
 export function AlertsScreen() {
-  return <RoutePlaceholder title="alertsTitle" leading={true} />;
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const [filter, setFilter] = useState<AlertFilter>('all');
+  const alerts = useFarmAlerts();
+  const radarButton = (
+    <Tooltip title={texts.alertsRadarMapTooltip}>
+      <IconButton
+        color="inherit"
+        aria-label={texts.alertsRadarMapTooltip}
+        data-testid="alerts-radar-map"
+        onClick={() => navigation.push(<OutbreakMapScreen />)}
+      >
+        <RadarOutlined />
+      </IconButton>
+    </Tooltip>
+  );
+  return (
+    <Box>
+      <PageAppBar title={texts.alertsTitle} leading={true} actions={radarButton}>
+        {alerts.length > 0 && <FilterBar filter={filter} onFilter={setFilter} />}
+      </PageAppBar>
+      <Box component="main">
+        {alerts.length === 0 ? (
+          <AppEmptyState
+            icon={NotificationsNoneOutlined}
+            title={texts.alertsEmptyTitle}
+            message={texts.alertsEmptyMessage}
+          />
+        ) : (
+          <AlertsList alerts={alerts} filter={filter} />
+        )}
+      </Box>
+    </Box>
+  );
 }
