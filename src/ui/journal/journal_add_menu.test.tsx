@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DiagnosisScreen } from '../diagnosis/diagnosis_screen';
 import { ApplicationFormScreen } from './application_form_screen';
 import { FormBench, fr, parcelId } from './form_test_support.testing';
 import { HarvestFormScreen } from './harvest_form_screen';
@@ -21,7 +22,7 @@ afterEach(() => bench.dispose());
 const sheet = () => screen.queryByRole('presentation');
 
 describe('JournalAddMenu', () => {
-  it('opens a sheet of the four entry forms, in order', () => {
+  it('opens a sheet of the entry forms and the photo diagnosis, in order', () => {
     expect(sheet()).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: fr.dossierAddEvent }));
     const shown = within(screen.getByRole('presentation'));
@@ -31,6 +32,7 @@ describe('JournalAddMenu', () => {
       fr.actionAddIrrigation,
       fr.actionAddHarvest,
       fr.actionAddSoilTest,
+      fr.dossierAddDiagnosis,
     ]);
   });
 
@@ -39,6 +41,7 @@ describe('JournalAddMenu', () => {
     [fr.actionAddIrrigation, IrrigationFormScreen],
     [fr.actionAddHarvest, HarvestFormScreen],
     [fr.actionAddSoilTest, SoilTestFormScreen],
+    [fr.dossierAddDiagnosis, DiagnosisScreen],
   ])('closes the sheet and opens the form of "%s" for the parcel', async (label, form) => {
     fireEvent.click(screen.getByRole('button', { name: fr.dossierAddEvent }));
     fireEvent.click(screen.getByRole('button', { name: label }));

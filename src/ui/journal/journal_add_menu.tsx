@@ -2,6 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import Add from '@mui/icons-material/Add';
 import AgricultureOutlined from '@mui/icons-material/AgricultureOutlined';
 import GrassOutlined from '@mui/icons-material/GrassOutlined';
+import HealingOutlined from '@mui/icons-material/HealingOutlined';
 import TerrainOutlined from '@mui/icons-material/TerrainOutlined';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import Box from '@mui/material/Box';
@@ -15,6 +16,7 @@ import { type ReactNode, useState } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { DiagnosisScreen } from '../diagnosis/diagnosis_screen';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { ApplicationFormScreen } from './application_form_screen';
 import { HarvestFormScreen } from './harvest_form_screen';
@@ -53,6 +55,12 @@ const entryTiles: readonly EntryTile[] = [
     icon: TerrainOutlined,
     color: 0xff7a5640,
     form: (parcelId) => <SoilTestFormScreen parcelId={parcelId} />,
+  },
+  {
+    label: 'dossierAddDiagnosis',
+    icon: HealingOutlined,
+    color: 0xffd9503b,
+    form: (parcelId) => <DiagnosisScreen parcelId={parcelId} />,
   },
 ];
 
