@@ -4,9 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
-import { appLoggerProvider } from '../../core/observability/app_logger';
-import { stackOf } from '../../core/observability/text_form';
+import { useMemo, useState } from 'react';
 import { useStreamState } from '../../core/providers/stream_state';
 import { clockProvider } from '../../core/time/clock';
 import { adviceRepositoryProvider } from '../../data/repositories/advice_repository';
@@ -26,7 +24,7 @@ import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
 import { FormDateField } from '../journal/form_date_field';
 import { ZonePickerField } from '../journal/zone_picker_field';
 import { PageAppBar } from '../shared/page_app_bar';
-import { useShownRef } from '../shared/use_shown_ref';
+import { useGuardedWrite } from '../shared/use_guarded_write';
 import { useShellNavigation } from '../shell/shell_navigation';
 
 interface PlanFormScreenProps {
@@ -85,9 +83,7 @@ export function PlanFormScreen({ parcelId: givenParcelId }: PlanFormScreenProps)
 function usePlanForm(givenParcelId: string | null) {
   const clock = useAtomValue(clockProvider);
   const repository = useAtomValue(adviceRepositoryProvider);
-  const logger = useAtomValue(appLoggerProvider);
   const navigation = useShellNavigation();
-  const shown = useShownRef();
   const [openedAt] = useState(clock);
   const days = useMemo(() => sowingDays(openedAt), [openedAt]);
   const [crop, setCrop] = useState<Crop>('rice');
@@ -95,27 +91,16 @@ function usePlanForm(givenParcelId: string | null) {
   const [sowing, setSowing] = useState(() => openedOccurrence(openedAt));
   const [parcelId, setParcelId] = useState(givenParcelId);
   const [zoneId, setZoneId] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // A second tap before the disabled button is drawn must not store the plan twice.
-  const inFlight = useRef(false);
+  const write = useGuardedWrite();
 
   const save = () => {
-    if (parcelId === null || inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
-    setFailed(false);
+    if (parcelId === null) return;
     const options = zoneId === null ? {} : { zoneId };
-    repository.addPlan(crop, parcelId, occurrenceTime(sowing), options).then(
-      () => {
-        if (shown.current) navigation.pop();
-      },
-      (error: unknown) => {
-        logger.error('advice.plan.save.error', error, stackOf(error), { parcel_id: parcelId });
-        inFlight.current = false;
-        setSaving(false);
-        setFailed(true);
-      },
+    write.run(
+      'advice.plan.save.error',
+      () => repository.addPlan(crop, parcelId, occurrenceTime(sowing), options),
+      () => navigation.pop(),
+      { parcel_id: parcelId },
     );
   };
 
@@ -133,8 +118,8 @@ function usePlanForm(givenParcelId: string | null) {
     },
     zoneId,
     setZoneId,
-    saving,
-    failed,
+    saving: write.busy,
+    failed: write.failed,
     save,
   };
 }

@@ -4,15 +4,12 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
-import { appLoggerProvider } from '../../core/observability/app_logger';
-import { stackOf } from '../../core/observability/text_form';
+import { useState } from 'react';
 import { entryWholeNumber } from '../../domain/agronomy/entry_fields';
 import { FinanceCategory, FinanceCategoryL10n } from '../../domain/finance/finance_category';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ButtonSpinner, ErrorText } from '../auth/auth_scaffold';
-import { useShownRef } from '../shared/use_shown_ref';
+import { useGuardedWrite } from '../shared/use_guarded_write';
 
 /** A category and its planned amount, whole francs. */
 export interface BudgetLineChoice {
@@ -40,31 +37,14 @@ function plannedAmountOf(text: string): number | null {
  */
 export function BudgetLineDialog({ initial, onClose, onSave }: BudgetLineDialogProps) {
   const texts = useAppLocalizations();
-  const logger = useAtomValue(appLoggerProvider);
-  const shown = useShownRef();
   const [category, setCategory] = useState(initial?.category ?? FinanceCategory.seeds);
   const [amount, setAmount] = useState(initial === null ? '' : String(initial.plannedGnf));
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const inFlight = useRef(false);
+  const write = useGuardedWrite();
 
   const save = () => {
     const plannedGnf = plannedAmountOf(amount);
-    if (plannedGnf === null || inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
-    setFailed(false);
-    onSave({ category, plannedGnf }).then(
-      () => {
-        if (shown.current) onClose();
-      },
-      (error: unknown) => {
-        logger.error('finance.budget.save.error', error, stackOf(error));
-        inFlight.current = false;
-        setSaving(false);
-        setFailed(true);
-      },
-    );
+    if (plannedGnf === null) return;
+    write.run('finance.budget.save.error', () => onSave({ category, plannedGnf }), onClose);
   };
 
   return (
@@ -96,12 +76,12 @@ export function BudgetLineDialog({ initial, onClose, onSave }: BudgetLineDialogP
           autoComplete="off"
           slotProps={{ htmlInput: { inputMode: 'numeric' } }}
         />
-        {failed && <ErrorText>{texts.errorUnexpected}</ErrorText>}
+        {write.failed && <ErrorText>{texts.errorUnexpected}</ErrorText>}
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>{texts.actionCancel}</Button>
-        <Button onClick={save} disabled={saving} aria-label={texts.actionSave}>
-          {saving ? <ButtonSpinner /> : texts.actionSave}
+        <Button onClick={save} disabled={write.busy} aria-label={texts.actionSave}>
+          {write.busy ? <ButtonSpinner /> : texts.actionSave}
         </Button>
       </DialogActions>
     </Dialog>

@@ -18,7 +18,7 @@ import { findMember } from '../../domain/member_names';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, ErrorText, SubmitButton } from '../auth/auth_scaffold';
 import { FormTextField } from '../journal/form_text_field';
-import { useStockWrite } from './use_stock_write';
+import { useGuardedWrite } from '../shared/use_guarded_write';
 
 /** The two movements the sheet offers; an adjustment is never recorded by hand. */
 const sheetTypes = ['entry', 'exit'] as const;
@@ -36,7 +36,7 @@ function MovementForm({ product, onClose }: MovementFormProps) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   const repository = useAtomValue(inputsRepositoryProvider);
-  const write = useStockWrite('inputs.movement.save.error');
+  const write = useGuardedWrite();
   const [type, setType] = useState<SheetType>('exit');
   const [quantityText, setQuantityText] = useState('');
   const [note, setNote] = useState('');
@@ -47,6 +47,7 @@ function MovementForm({ product, onClose }: MovementFormProps) {
     setRefused(quantity === null);
     if (quantity === null) return;
     write.run(
+      'inputs.movement.save.error',
       () => repository.recordMovement(product.id, type, quantity, movementNote(note)),
       onClose,
     );
@@ -105,7 +106,7 @@ function MovementForm({ product, onClose }: MovementFormProps) {
         />
         <FormTextField label={texts.fieldNote} value={note} onChange={setNote} />
         {write.failed && <ErrorText>{texts.errorUnexpected}</ErrorText>}
-        <SubmitButton label={texts.actionSave} busy={write.saving} disabled={write.saving} />
+        <SubmitButton label={texts.actionSave} busy={write.busy} disabled={write.busy} />
       </AuthForm>
     </Box>
   );

@@ -14,9 +14,9 @@ import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
 import { FormTextField } from '../journal/form_text_field';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useGuardedWrite } from '../shared/use_guarded_write';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { ExpiryDateField } from './expiry_date_field';
-import { useStockWrite } from './use_stock_write';
 
 const noErrors: EntryFieldErrors<ProductField> = {
   name: null,
@@ -31,7 +31,7 @@ export function ProductFormScreen() {
   const repository = useAtomValue(inputsRepositoryProvider);
   const navigation = useShellNavigation();
   const showSnackBar = useShowSnackBar();
-  const write = useStockWrite('inputs.product.save.error');
+  const write = useGuardedWrite();
   const [openedAt] = useState(clock);
   const days = useMemo(() => expiryDays(openedAt), [openedAt]);
   const [name, setName] = useState('');
@@ -48,6 +48,7 @@ export function ProductFormScreen() {
     if (check.kind !== 'ready') return;
     const { entry } = check;
     write.run(
+      'inputs.product.save.error',
       () =>
         repository.addProduct(
           entry.name,
@@ -106,11 +107,7 @@ export function ProductFormScreen() {
           <ExpiryDateField expiry={expiry} days={days} onChange={setExpiry} />
           {write.failed && <ErrorText>{texts.errorUnexpected}</ErrorText>}
           <Box sx={{ marginTop: '8px', display: 'flex', flexDirection: 'column' }}>
-            <SubmitButton
-              label={texts.actionAddProduct}
-              busy={write.saving}
-              disabled={write.saving}
-            />
+            <SubmitButton label={texts.actionAddProduct} busy={write.busy} disabled={write.busy} />
           </Box>
         </AuthForm>
       </Box>

@@ -1,7 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
-import { appLoggerProvider } from '../../core/observability/app_logger';
-import { stackOf } from '../../core/observability/text_form';
+import { useMemo, useState } from 'react';
 import { clockProvider } from '../../core/time/clock';
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import type { EntryCheck } from '../../domain/agronomy/entry_checks';
@@ -17,7 +15,7 @@ import {
   pickableDays,
   pickedOccurrence,
 } from '../../domain/agronomy/event_entry';
-import { useShownRef } from '../shared/use_shown_ref';
+import { useGuardedWrite } from '../shared/use_guarded_write';
 import { useShellNavigation } from '../shell/shell_navigation';
 
 /** What every journal entry form holds besides its own fields, and its save. */
@@ -45,44 +43,25 @@ export interface EventForm {
 export function useEventForm(parcelId: string): EventForm {
   const clock = useAtomValue(clockProvider);
   const repository = useAtomValue(agronomyRepositoryProvider);
-  const logger = useAtomValue(appLoggerProvider);
   const navigation = useShellNavigation();
-  const shown = useShownRef();
   const [openedAt] = useState(clock);
   const days = useMemo(() => pickableDays(openedAt), [openedAt]);
   const [occurrence, setOccurrence] = useState(() => openedOccurrence(openedAt));
   const [zoneId, chooseZone] = useState<string | null>(null);
   const [note, setNote] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // A second tap before the disabled button is drawn must not store the event twice.
-  const inFlight = useRef(false);
+  const write = useGuardedWrite();
 
-  const save = (entry: EventEntry) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
-    setFailed(false);
-    void repository
-      .addEvent(parcelId, entry.type, entryData(entry.details, zoneId), {
-        occurredAt: occurrenceTime(occurrence),
-        note: entryNote(note) ?? undefined,
-      })
-      .then(
-        () => {
-          if (shown.current) navigation.pop();
-        },
-        (error: unknown) => {
-          logger.error('journal.entry.save.error', error, stackOf(error), {
-            parcel_id: parcelId,
-            type: entry.type,
-          });
-          inFlight.current = false;
-          setSaving(false);
-          setFailed(true);
-        },
-      );
-  };
+  const save = (entry: EventEntry) =>
+    write.run(
+      'journal.entry.save.error',
+      () =>
+        repository.addEvent(parcelId, entry.type, entryData(entry.details, zoneId), {
+          occurredAt: occurrenceTime(occurrence),
+          note: entryNote(note) ?? undefined,
+        }),
+      () => navigation.pop(),
+      { parcel_id: parcelId, type: entry.type },
+    );
 
   return {
     parcelId,
@@ -93,8 +72,8 @@ export function useEventForm(parcelId: string): EventForm {
     pickDay: (text) => setOccurrence((current) => pickedOccurrence(current, text, days)),
     note,
     setNote,
-    saving,
-    failed,
+    saving: write.busy,
+    failed: write.failed,
     save,
   };
 }
