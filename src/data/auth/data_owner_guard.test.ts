@@ -77,15 +77,21 @@ describe('DataOwnerGuard.switchTo', () => {
     expect(preferences.entries.get(key)).toBe(erase ? guestOwner : 'u1');
   });
 
-  it('asks nothing when the owner stays', async () => {
+  it('asks nothing and erases nothing when the owner stays', async () => {
+    const asked: number[] = [];
+    let wiped = 0;
     const { guard } = guardOver(
       'u1',
-      async () => {},
+      async () => {
+        wiped++;
+      },
       3,
-      () => {
-        throw new Error('asked');
+      async (unsent) => {
+        asked.push(unsent);
+        return true;
       },
     );
     await guard.switchTo('u1');
+    expect({ asked, wiped }).toEqual({ asked: [], wiped: 0 });
   });
 });
