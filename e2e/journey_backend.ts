@@ -14,6 +14,9 @@ const topicsPath = '/api/v1/forum/topics/delta';
 const postsPath = '/api/v1/forum/posts/delta';
 const ndviPath = '/api/v1/ndvi';
 const radarPath = '/api/v1/radar';
+const relevantOutbreaksPath = '/api/v1/outbreaks/relevant';
+const mapOutbreaksPath = '/api/v1/outbreaks';
+const outbreakCheckPath = (id: string) => `/api/v1/outbreaks/${encodeURIComponent(id)}/check`;
 const terrainPath = '/api/v1/terrain-context';
 const claimPath = '/api/v1/devices/claim';
 const myDevicesPath = '/api/v1/devices/mine';
@@ -83,6 +86,7 @@ export class JourneyBackend {
     this.contract.on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 0 } });
     this.serveForum({ topics: [], replies: [] });
     this.serveSatellite({ ndvi: 204, radar: 204 });
+    this.serveOutbreaks({ relevant: [], map: [] });
     this.contract.on('POST', terrainPath, { status: 204 });
     this.serveDevices([]);
     this.serveTelemetry([]);
@@ -143,6 +147,25 @@ export class JourneyBackend {
     this.contract.on('GET', cropPlansPath, { json: plans });
   }
 
+  /**
+   * The outbreak radar from now on: the outbreaks near any cells, the map's outbreaks with their
+   * cells (or a status without body), and a check of each nearby outbreak accepted.
+   */
+  serveOutbreaks(answers: {
+    readonly relevant: readonly { readonly id: string }[];
+    readonly map: readonly object[] | number;
+  }) {
+    this.contract.on('GET', relevantOutbreaksPath, { json: { items: answers.relevant } });
+    for (const { id } of answers.relevant) {
+      this.contract.on('POST', outbreakCheckPath(id), { json: { accepted: true } });
+    }
+    this.contract.on(
+      'GET',
+      mapOutbreaksPath,
+      typeof answers.map === 'number' ? { status: answers.map } : { json: { items: answers.map } },
+    );
+  }
+
   /** The recorded requests to one method and path, in arrival order. */
   requestsTo(method: string, path: string): RecordedRequest[] {
     return this.contract.requestsTo(method, path);
@@ -157,5 +180,7 @@ export class JourneyBackend {
 export const journeyPaths = {
   login: loginPath,
   lists: listPaths,
+  mapOutbreaks: mapOutbreaksPath,
+  outbreakCheck: outbreakCheckPath,
   posts: postsPath,
 } as const;

@@ -135,7 +135,7 @@ export function OutbreakMapScreen() {
   // The list is kept once it came; one that failed is fetched again each time the page opens.
   useEffect(() => reloadFailed(), [reloadFailed]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '70dvh' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <PageAppBar title={texts.outbreakMapTitle} leading={true} />
       <Box
         component="main"
