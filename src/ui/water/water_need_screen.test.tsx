@@ -16,6 +16,7 @@ import { polygonCentroid } from '../../domain/geo/spherical_geometry';
 import { CropPlan } from '../../domain/models/crop_plan';
 import { Parcel } from '../../domain/models/parcel';
 import type { DailyForecast, WeatherForecast } from '../../domain/weather/daily_forecast';
+import { dryForecastDays } from '../../domain/weather/forecast_fixtures.testing';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
 import { WaterNeedScreen } from './water_need_screen';
@@ -30,16 +31,7 @@ const outline = [
 ];
 
 function forecast(count: number, fields: Partial<DailyForecast> = {}): WeatherForecast {
-  const days = Array.from({ length: count }, (_, index) => ({
-    date: new Date(Date.UTC(2025, 4, 1 + index)),
-    rainMm: 0,
-    maxWindKmh: 15,
-    maxTempC: 32,
-    minTempC: 22,
-    humidHours: null,
-    ...fields,
-  }));
-  return { days };
+  return { days: dryForecastDays(count, fields) };
 }
 
 const rainy = forecast(16, { rainMm: 30 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DailyForecast } from '../../weather/daily_forecast';
+import { dryForecastDay, dryForecastDays } from '../../weather/forecast_fixtures.testing';
 import { cropKc, cropKcAtFraction } from '../fao56/crop_kc';
 import { dailyInputFromForecast } from '../fao56/fao56_daily_input';
 import { computeWaterNeed } from '../fao56/water_need';
@@ -16,26 +17,10 @@ import {
 const now = new Date('2025-05-01T10:00:00Z');
 const latitudeDeg = 9.64;
 
-/** Day `index` of a forecast that starts today: a hot dry day unless told otherwise. */
-function day(index: number, fields: Partial<DailyForecast> = {}): DailyForecast {
-  return {
-    date: new Date(Date.UTC(2025, 4, 1 + index)),
-    rainMm: 0,
-    maxWindKmh: 15,
-    maxTempC: 32,
-    minTempC: 22,
-    humidHours: null,
-    ...fields,
-  };
-}
-
-const days = (count: number, fields: Partial<DailyForecast> = {}) =>
-  Array.from({ length: count }, (_, index) => day(index, fields));
-
 /** Maize sown 30 days ago on an unknown soil, over a 16-day dry forecast. */
 function analysis(overrides: Partial<WaterAnalysisInput> = {}) {
   return analyseWaterNeed({
-    days: days(16),
+    days: dryForecastDays(16),
     latitudeDeg,
     crop: 'maize',
     sowingDate: new Date('2025-04-01T00:00:00Z'),
@@ -68,7 +53,7 @@ describe('isUsableForecastDay', () => {
     ['no minimum', { minTempC: Number.NaN }, false],
     ['an unreadable date', { date: new Date(Number.NaN) }, false],
   ])('%s is %s', (_, fields, usable) => {
-    expect(isUsableForecastDay(day(0, fields))).toBe(usable);
+    expect(isUsableForecastDay(dryForecastDay(0, fields))).toBe(usable);
   });
 });
 
@@ -77,7 +62,7 @@ describe('analyseWaterNeed', () => {
     const result = analysis({ crop: 'rice', sowingDate: new Date('2025-04-01T00:00:00Z') });
     const kc = cropKcAtFraction(cropKc('rice'), 30 / 120);
     expect(result.todayNeed).toEqual(
-      computeWaterNeed(dailyInputFromForecast(day(0), latitudeDeg), kc),
+      computeWaterNeed(dailyInputFromForecast(dryForecastDay(0), latitudeDeg), kc),
     );
     expect(result.todayNeed.netNeedMm).toBeGreaterThan(0);
     // rice flowers from day 66: on day 30 it grows leaves, which takes a cut
@@ -96,7 +81,7 @@ describe('analyseWaterNeed', () => {
   });
 
   it('finds no irrigation due over 16 rainy days, and a need of 0', () => {
-    const result = analysis({ days: days(16, { rainMm: 30 }) });
+    const result = analysis({ days: dryForecastDays(16, { rainMm: 30 }) });
     expect(result.irrigationSchedule.firstDueDay).toBeNull();
     expect(result.forecastDayCount).toBe(16);
     expect(result.todayNeed.netNeedMm).toBe(0);
@@ -104,8 +89,8 @@ describe('analyseWaterNeed', () => {
   });
 
   it('stops the balance at the first unusable day and counts the days left out', () => {
-    const forecast = days(16);
-    forecast[3] = day(3, { minTempC: 40 });
+    const forecast = dryForecastDays(16);
+    forecast[3] = dryForecastDay(3, { minTempC: 40 });
     const result = analysis({ days: forecast });
     expect(result.forecastDayCount).toBe(3);
     expect(result.skippedDayCount).toBe(13);
@@ -114,7 +99,7 @@ describe('analyseWaterNeed', () => {
 
   it.each<[string, DailyForecast[]]>([
     ['no day', []],
-    ['an unusable today', [day(0, { maxTempC: Number.NaN }), ...days(15)]],
+    ['an unusable today', [dryForecastDay(0, { maxTempC: Number.NaN }), ...dryForecastDays(15)]],
   ])('fails on a forecast with %s instead of reading no need', (_, forecast) => {
     expect(() => analysis({ days: forecast })).toThrow(emptyForecastMessage);
   });
