@@ -15,7 +15,7 @@ export interface FinanceWrite {
    * Runs `write` on the repository, then closes the page. A failure is logged under `logAs`
    * and leaves the page as it was, ready for another try.
    */
-  readonly run: (logAs: string, write: (repository: FinanceRepository) => Promise<void>) => void;
+  readonly run: (logAs: string, write: (repository: FinanceRepository) => Promise<unknown>) => void;
 }
 
 export function useFinanceWrite(): FinanceWrite {

@@ -90,9 +90,9 @@ export function TransactionFormScreen({
     const typedLabel = entryNote(label);
     write.run('finance.transaction.save.error', (repository) =>
       transaction === undefined
-        ? repository
-            .addTransaction(category, amountGnf, occurrence.at, typedLabel, parcelId, { crop })
-            .then(() => undefined)
+        ? repository.addTransaction(category, amountGnf, occurrence.at, typedLabel, parcelId, {
+            crop,
+          })
         : repository.updateTransaction(
             transaction.copyWith({
               category,
