@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { modelRuntime } from './scripts/model_runtime_plugin.ts';
 import { contentSecurityPolicy, type PolicyInputs } from './src/config/content_security_policy.ts';
 import { webAppManifest } from './src/core/pwa/web_app_manifest.ts';
 
@@ -26,16 +27,20 @@ function contentSecurityPolicyMeta(policy: PolicyInputs): Plugin {
 
 // What the service worker keeps for an offline start: the shell with every lazy chunk (the
 // database worker and the language chunks included), the fonts of the screens and of the PDF
-// documents, the icons, and of the engine's wasm builds only the one the database worker loads.
-// The plugin adds the manifest itself.
+// documents, the icons, of the engine's wasm builds only the one the database worker loads, and
+// the leaf classifier's runtime builds with its model when the build has one. The plugin adds the
+// manifest itself.
 const precachedFiles = [
   '**/*.{html,js,css,woff2}',
   'icons/*.png',
   'assets/fonts/*.ttf',
   'assets/mc-wa-sqlite-async-*.wasm',
+  'litert/*.wasm',
+  'assets/models/*.tflite',
 ];
-// The database engine's wasm is about 2.5 MB, above Workbox's default limit of 2 MiB.
-const largestPrecachedFile = 4 * 1024 * 1024;
+// The database engine's wasm is about 2.5 MB and each classifier runtime build about 9.4 MB,
+// above Workbox's default limit of 2 MiB; the room left is for the model.
+const largestPrecachedFile = 32 * 1024 * 1024;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -48,6 +53,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyMeta(policy),
+      modelRuntime(process.cwd(), mode),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { Journey } from './journey';
+import {
+  captureNarrowOptions,
+  captureParcelByTaps,
+  destination,
+  enterAsGuest,
+  expectPath,
+  expectTitle,
+  fr,
+  openDossier,
+} from './journey_steps';
+import { leafPhotoJpeg } from './leaf_photo.mjs';
+
+const parcelName = 'Manioc du bas-fond';
+
+/** Picks a 1600 × 1200 bluish photo from the gallery: the test model calls it a healthy leaf. */
+async function pickFromGallery(page: Page): Promise<void> {
+  const photo = await leafPhotoJpeg(page, { width: 1600, height: 1200, rgb: [40, 70, 210] });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('diagnosis-gallery').click();
+  await (await chooser).setFiles({ name: 'feuille.jpg', mimeType: 'image/jpeg', buffer: photo });
+}
+
+export default {
+  title:
+    'diagnosis: from a parcel dossier, a gallery photo is classified by the built-in test model, with its three probabilities, saved once, and shown in the journal',
+  backend: true,
+  contextOptions: captureNarrowOptions,
+  async run({ page, baseUrl }) {
+    await enterAsGuest(page, baseUrl);
+    await captureParcelByTaps(page, parcelName);
+    await openDossier(page, parcelName);
+    await page.getByRole('button', { name: fr.dossierAddEvent }).click();
+    await page.getByRole('button', { name: fr.dossierAddDiagnosis }).click();
+    await expectTitle(page, fr.moduleDiagnosisTitle);
+
+    await pickFromGallery(page);
+    const top = page.getByTestId('diagnosis-top-label');
+    await top.waitFor();
+    assert.equal(await top.textContent(), fr.diagnosisLabelHealthy);
+    const bars = page.getByRole('list', { name: fr.diagnosisTopResult }).getByRole('listitem');
+    const shown = await bars.allTextContents();
+    assert.equal(shown.length, 3, `${shown.length} probabilities shown`);
+    assert.ok(shown[0]?.startsWith(fr.diagnosisLabelHealthy), `first bar: ${shown[0]}`);
+    assert.ok(
+      shown.every((text) => / %$/.test(text)),
+      `bars: ${shown.join(' | ')}`,
+    );
+    const confidence = await page.getByText(/^\d+ %$/).textContent();
+    assert.ok(confidence !== null);
+
+    await page.getByRole('button', { name: fr.actionSaveToDossier }).click();
+    const saved = page.getByRole('button', { name: fr.diagnosisSavedToDossier });
+    await saved.waitFor();
+    assert.equal(await saved.isDisabled(), true, 'a saved result can be saved again');
+
+    await page.goBack();
+    await expectTitle(page, fr.parcelDossierTitle);
+    await page.goBack();
+    await destination(page, fr.navMore).click();
+    await page.getByText(fr.moduleJournalTitle, { exact: true }).click();
+    await expectPath(page, '/journal');
+    const row = page
+      .getByRole('listitem')
+      .filter({ visible: true, hasText: fr.eventTypeHealthDiagnosis })
+      .filter({ hasText: parcelName });
+    await row.click();
+    await expectTitle(page, fr.eventTypeHealthDiagnosis);
+    const summary = fr.healthSummary(fr.diagnosisLabelHealthy, confidence.replace(' %', ''));
+    await page.getByText(summary).filter({ visible: true }).waitFor();
+  },
+} satisfies Journey;
