@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { csvCell, csvText } from './csv_text';
+import { csvCell, csvQuantity, csvText } from './csv_text';
 
 describe('csvCell', () => {
   it.each([
@@ -41,6 +41,19 @@ describe('csvCell', () => {
     [-0, '0'],
   ])('writes the number %d as a number: %j', (value, written) => {
     expect(csvCell(value)).toBe(written);
+  });
+});
+
+describe('csvQuantity', () => {
+  it.each([
+    [12, 12],
+    [2.5, 2.5],
+    [12.3456, 12.346],
+    [1.0005, 1.001],
+    [-1.0005, -1.001],
+    [-0.0001, 0],
+  ])('exports %d as %d', (value, exported) => {
+    expect(csvQuantity(value)).toBe(exported);
   });
 });
 

@@ -1,3 +1,5 @@
+import { roundHalfAwayFromZero } from '../text/round_half_away';
+
 /** A cell that needs quoting: it holds a comma, a double quote or a line break. */
 const needsQuotes = /[",\n\r]/;
 
@@ -9,6 +11,11 @@ const formulaStart = /^[=+\-@\t\r]/;
  * text as it is.
  */
 export type CsvValue = string | number;
+
+/** A quantity as exported: rounded to three decimals, halves away from zero (12, 2.5, 12.346). */
+export function csvQuantity(value: number): number {
+  return roundHalfAwayFromZero(value, 3);
+}
 
 /** The cell between double quotes, inner quotes doubled, when it needs them; otherwise as is. */
 function quoted(text: string): string {

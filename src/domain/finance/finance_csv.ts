@@ -1,5 +1,4 @@
-import { csvText } from '../../core/export/csv_text';
-import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
+import { csvQuantity, csvText } from '../../core/export/csv_text';
 import type { Crop } from '../crops/crop';
 import type { FinanceCategory } from './finance_category';
 import type { FinanceTransaction } from './finance_transaction';
@@ -40,7 +39,7 @@ export function transactionsToCsv(
     t.parcelId ?? '',
     t.crop ?? '',
     t.crop === null ? '' : cropLabel(t.crop),
-    t.quantityKg === null ? '' : roundHalfAwayFromZero(t.quantityKg, 3),
+    t.quantityKg === null ? '' : csvQuantity(t.quantityKg),
     t.note ?? '',
   ]);
   return csvText(header, rows);

@@ -1,5 +1,4 @@
-import { csvText } from '../../core/export/csv_text';
-import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
+import { csvQuantity, csvText } from '../../core/export/csv_text';
 import type { InputCategory } from './input_category';
 import type { InputProduct } from './input_product';
 import type { InputUnit } from './input_unit';
@@ -15,11 +14,6 @@ const header = [
   'alert_threshold',
   'expiry_date',
 ] as const;
-
-/** A quantity rounded to three decimals, halves away from zero; written as its shortest text (12, 2.5). */
-function csvQuantity(value: number): number {
-  return roundHalfAwayFromZero(value, 3);
-}
 
 /** The inventory as CSV, one row per product in the order given, labels from the callers' texts. */
 export function productsToCsv(
