@@ -9,8 +9,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
-import { appLoggerProvider } from '../../core/observability/app_logger';
-import { stackOf } from '../../core/observability/text_form';
 import { useStreamState } from '../../core/providers/stream_state';
 import { clockProvider } from '../../core/time/clock';
 import { weatherForecastProvider } from '../../core/weather/weather_providers';
@@ -21,8 +19,8 @@ import {
 import { adviceColumnCount, planCardOf } from '../../domain/crops/plan_advice';
 import type { CropPlan } from '../../domain/models/crop_plan';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useReportedAction } from '../shared/use_reported_action';
 import { subscribeToResize } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { AdviceDetailScreen } from './advice_detail_screen';
@@ -120,16 +118,10 @@ function useAdviceColumns() {
  * A failure is logged and told, and the plan stays listed.
  */
 function usePlanDeletion() {
-  const texts = useAppLocalizations();
   const repository = useAtomValue(adviceRepositoryProvider);
-  const logger = useAtomValue(appLoggerProvider);
-  const showSnackBar = useShowSnackBar();
-  return (plan: CropPlan) => {
-    repository.softDelete(plan.id).catch((error: unknown) => {
-      logger.error('advice.plan.delete.error', error, stackOf(error), { plan_id: plan.id });
-      showSnackBar(texts.errorUnexpected);
-    });
-  };
+  const run = useReportedAction();
+  return (plan: CropPlan) =>
+    run('advice.plan.delete.error', () => repository.softDelete(plan.id), { plan_id: plan.id });
 }
 
 function PlanCards({ plans }: { readonly plans: readonly CropPlan[] }) {

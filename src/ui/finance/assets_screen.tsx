@@ -34,10 +34,10 @@ import { type Currency, formatMoney } from '../../domain/market/currency';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useReportedAction } from '../shared/use_reported_action';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { AssetFormScreen } from './asset_form_screen';
 import { shareDepreciationSchedulePdf } from './finance_document_share';
-import { useFinanceAction } from './use_finance_action';
 
 /** The investments, each with its yearly charge and its schedule; opens the form of a new one. */
 export function AssetsScreen() {
@@ -110,7 +110,7 @@ function AssetCard({ asset, currency, onDelete }: AssetCardProps) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   const store = useStore();
-  const run = useFinanceAction();
+  const run = useReportedAction();
   const money = (amountGnf: number) => formatMoney(amountGnf, currency);
   const share = () =>
     run('finance.asset.share.error', () =>
@@ -226,7 +226,7 @@ interface DeleteAssetDialogProps {
 function DeleteAssetDialog({ asset, onClose }: DeleteAssetDialogProps) {
   const texts = useAppLocalizations();
   const repository = useAtomValue(financeRepositoryProvider);
-  const run = useFinanceAction();
+  const run = useReportedAction();
   const confirm = (doomed: FarmAsset) => {
     onClose();
     run('finance.asset.delete.error', () => repository.deleteAsset(doomed.id));

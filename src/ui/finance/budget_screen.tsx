@@ -34,11 +34,11 @@ import type { FinanceTransaction } from '../../domain/finance/finance_transactio
 import { type Currency, formatMoney } from '../../domain/market/currency';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
+import { useReportedAction } from '../shared/use_reported_action';
 import { BackOrHomeLeading } from '../shell/back_or_home_leading';
 import { type BudgetLineChoice, BudgetLineDialog } from './budget_line_dialog';
 import { shareBudgetReportPdf } from './finance_document_share';
 import { usePeriodStepIcons } from './period_step_icons';
-import { useFinanceAction } from './use_finance_action';
 
 /** The years reachable from the current one Y: from Y − 10 to Y + 1. */
 const yearsBack = 10;
@@ -64,7 +64,7 @@ export function BudgetScreen() {
   const currency = useAtomValue(currencyControllerProvider);
   const repository = useAtomValue(financeRepositoryProvider);
   const store = useStore();
-  const run = useFinanceAction();
+  const run = useReportedAction();
 
   const recorded = transactions.status === 'data' ? transactions.value : noTransactions;
   const report =

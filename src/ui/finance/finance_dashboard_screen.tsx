@@ -30,6 +30,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useReportedAction } from '../shared/use_reported_action';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { AssetsScreen } from './assets_screen';
@@ -41,7 +42,6 @@ import { type BreakdownRequest, FinanceSections } from './finance_dashboard_sect
 import { shareIncomeStatementPdf } from './finance_document_share';
 import { FinancialStatementScreen } from './financial_statement_screen';
 import { TransactionFormScreen } from './transaction_form_screen';
-import { useFinanceAction } from './use_finance_action';
 
 /**
  * The home page of the farm accounts: for the chosen period, the net result, four key figures,
@@ -89,7 +89,7 @@ function DashboardActions({ period }: { readonly period: FinancePeriod }) {
   const navigation = useShellNavigation();
   const store = useStore();
   const currency = useAtomValue(currencyControllerProvider);
-  const run = useFinanceAction();
+  const run = useReportedAction();
   const showSnackBar = useShowSnackBar();
   const visibleTransactions = useVisibleTransactions(period);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);

@@ -28,9 +28,9 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useReportedAction } from '../shared/use_reported_action';
 import { shareFinancialStatement } from './finance_document_share';
 import { usePeriodStepIcons } from './period_step_icons';
-import { useFinanceAction } from './use_finance_action';
 
 const incomeColor = '#2E9E5B';
 const costColor = '#D9503B';
@@ -56,7 +56,7 @@ function listOf<T>(state: StreamState<readonly T[]>): readonly T[] {
 export function FinancialStatementScreen() {
   const texts = useAppLocalizations();
   const store = useStore();
-  const run = useFinanceAction();
+  const run = useReportedAction();
   const currency = useAtomValue(currencyControllerProvider);
   const { Previous, Next } = usePeriodStepIcons();
   const transactions = listOf(useStreamState(financeTransactionsStreamProvider));

@@ -9,8 +9,6 @@ import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
-import { appLoggerProvider } from '../../core/observability/app_logger';
-import { stackOf } from '../../core/observability/text_form';
 import { useStreamState } from '../../core/providers/stream_state';
 import { adviceRepositoryProvider } from '../../data/repositories/advice_repository';
 import {
@@ -20,8 +18,8 @@ import {
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ParcelDossierScreen } from '../agronomy/parcel_dossier_screen';
-import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import { keepingLastSize, useDocumentTop } from '../shared/window_list';
 import { useNavigationLayout } from '../shell/navigation_layout';
@@ -37,23 +35,21 @@ import { ParcelsWorkspace } from './parcels_workspace';
  * journal. A failure is logged and told, and the parcel stays listed.
  */
 function useParcelDeletion() {
-  const texts = useAppLocalizations();
   const parcels = useAtomValue(parcelsRepositoryProvider);
   const plans = useAtomValue(adviceRepositoryProvider);
-  const logger = useAtomValue(appLoggerProvider);
-  const showSnackBar = useShowSnackBar();
+  const run = useReportedAction();
   const shown = useShownRef();
   const { dialog, show } = useDeleteParcelDialog();
-  const remove = async (parcel: Parcel) => {
-    try {
-      const linkedPlans = await plans.countByParcel(parcel.id);
-      if (!shown.current) return;
-      if (await show(linkedPlans, parcel.name)) await parcels.softDelete(parcel.id);
-    } catch (error) {
-      logger.error('parcels.delete.error', error, stackOf(error), { parcel_id: parcel.id });
-      showSnackBar(texts.errorUnexpected);
-    }
-  };
+  const remove = (parcel: Parcel) =>
+    run(
+      'parcels.delete.error',
+      async () => {
+        const linkedPlans = await plans.countByParcel(parcel.id);
+        if (!shown.current) return;
+        if (await show(linkedPlans, parcel.name)) await parcels.softDelete(parcel.id);
+      },
+      { parcel_id: parcel.id },
+    );
   return { dialog, remove };
 }
 
@@ -116,7 +112,7 @@ function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
               <ParcelTile
                 parcel={parcel}
                 onOpen={() => navigation.push(<ParcelDossierScreen parcel={parcel} />)}
-                onDelete={() => void remove(parcel)}
+                onDelete={() => remove(parcel)}
               />
             </Box>
           );
