@@ -23,8 +23,6 @@ import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import { inventoryExporterProvider } from '../../core/export/inventory_exporter';
-import { appLoggerProvider } from '../../core/observability/app_logger';
-import { stackOf } from '../../core/observability/text_form';
 import { useStreamState } from '../../core/providers/stream_state';
 import { clockProvider } from '../../core/time/clock';
 import { inputProductsStreamProvider } from '../../data/repositories/inputs_repository';
@@ -40,6 +38,7 @@ import {
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useReportedAction } from '../shared/use_reported_action';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { DoseCalculatorScreen } from './dose_calculator_screen';
@@ -55,21 +54,18 @@ import { StockAlertChips } from './stock_alert_chip';
 function useInventoryExport(): (products: readonly InputProduct[]) => void {
   const texts = useAppLocalizations();
   const exporter = useAtomValue(inventoryExporterProvider);
-  const logger = useAtomValue(appLoggerProvider);
   const showSnackBar = useShowSnackBar();
+  const run = useReportedAction();
   return (products) => {
     const csv = productsToCsv(
       products,
       (category) => InputCategoryL10n.label(category, texts),
       (unit) => InputUnitL10n.label(unit, texts),
     );
-    exporter.shareCsv(csv).then(
-      () => showSnackBar(texts.exportDone),
-      (error: unknown) => {
-        logger.error('inputs.export.error', error, stackOf(error));
-        showSnackBar(texts.errorUnexpected);
-      },
-    );
+    run('inputs.export.error', async () => {
+      await exporter.shareCsv(csv);
+      showSnackBar(texts.exportDone);
+    });
   };
 }
 
