@@ -8,6 +8,7 @@ import {
   webFileSystemName,
 } from '../src/core/db/connection/sqlite_engine.wasm.web';
 import { dbKeyEntry } from '../src/core/db/db_key_manager';
+import { type JsonValue, parseJson } from '../src/core/text/json';
 import { TempFolder } from '../test_support/temp_folder';
 import { parcelTile } from './journey_steps';
 
@@ -115,6 +116,8 @@ export interface StoredDatabase {
   parcelIds(): Promise<string[]>;
   /** The level and message of each error report stored, oldest first. */
   errorReports(): Promise<{ level: string; message: string }[]>;
+  /** The payloads queued in the outbox for one entity, in queue order. */
+  queuedPayloads(entity: string): Promise<JsonValue[]>;
   close(): Promise<void>;
 }
 
@@ -147,6 +150,14 @@ export async function readStoredDatabase(page: Page): Promise<StoredDatabase> {
     async errorReports() {
       const rows = await database.selectWhere(database.errorReports, {}, { field: 'createdAt' });
       return rows.map(({ level, message }) => ({ level, message }));
+    },
+    async queuedPayloads(entity) {
+      const rows = await database.selectWhere(
+        database.syncOperations,
+        { entityTable: entity },
+        { field: 'opId' },
+      );
+      return rows.map((row) => parseJson(row.payload));
     },
     async close() {
       try {
