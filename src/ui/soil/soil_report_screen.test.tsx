@@ -8,6 +8,8 @@ import { readPdfLines } from '../../../test_support/pdf_text';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { assetBundleProvider } from '../../core/reports/asset_bundle';
 import { MemoryAssetBundle } from '../../core/reports/asset_bundle.memory';
 import { arabicPdfFontAsset } from '../../core/reports/pdf_fonts';
@@ -20,6 +22,7 @@ import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { JournalEventDetailScreen } from '../journal/journal_event_detail_screen';
+import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
 import { SoilReportScreen } from './soil_report_screen';
 
@@ -128,6 +131,23 @@ describe('SoilReportScreen', () => {
       "Seuils N/P/K dépendants de la méthode d'analyse - à valider par un agronome.",
       'Données personnelles traitées conformément à la loi guinéenne L/2016/037/AN du 28 juillet 2016.',
     ]);
+  });
+
+  it('says and logs a share that fails', async () => {
+    const logs = new MemoryLogSink();
+    store.set(appLoggerProvider, new AppLogger('debug', [logs]));
+    sharer.failWith = new Error('partage impossible');
+    renderInApp(
+      store,
+      <>
+        <SoilReportScreen test={new SoilTestDetails({ ph: 5 })} crop={null} />
+        <AppSnackBarHost />
+      </>,
+      new RecordingNavigation(true),
+    );
+    fireEvent.click(screen.getByRole('button', { name: fr.soilReportPdfAction }));
+    expect(await screen.findByText(fr.errorUnexpected)).toBeTruthy();
+    expect(logs.withMessage('soil.report.share.error')).toHaveLength(1);
   });
 
   it('shares an Arabic report laid out right to left', async () => {

@@ -15,6 +15,7 @@ import type { Crop } from '../../domain/crops/crop';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import { SoilConcernsCard, SoilDiagnosisCard, SoilProfileCard } from './soil_diagnosis_cards';
 import { LimeBanner, SoilPreparationCard } from './soil_preparation_card';
@@ -39,8 +40,9 @@ export function SoilReportScreen(props: SoilReportScreenProps) {
   const { test } = props;
   const { diagnosis, plan } = reportOf(props);
 
-  // The document and its number are made on each share, so two shares carry two numbers. A
-  // failure is left to the application's handler of uncaught errors.
+  const run = useReportedAction();
+
+  // The document and its number are made on each share, so two shares carry two numbers.
   const share = async (view: AppLocalizations) => {
     const again = reportOf(props);
     const document = buildSoilReport(
@@ -64,7 +66,7 @@ export function SoilReportScreen(props: SoilReportScreenProps) {
             <IconButton
               color="inherit"
               aria-label={texts.soilReportPdfAction}
-              onClick={() => void share(texts)}
+              onClick={() => run('soil.report.share.error', () => share(texts))}
             >
               <PictureAsPdfOutlined />
             </IconButton>
