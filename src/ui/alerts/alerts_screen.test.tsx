@@ -164,6 +164,20 @@ describe('AlertsScreen', () => {
     expect(screen.getByTestId('outbreak-check-present')).toBeTruthy();
   });
 
+  it('keeps the last forecast while another one fails to come', async () => {
+    weather.answer = stormy;
+    await parcel('p1', 'Kaloum');
+    show();
+    await screen.findByText(fr.alertHeavyRain);
+    // Without the parcel the forecast's centre moves to the default point, whose forecast fails.
+    weather.answer = new Error('offline');
+    const asked = weather.asked.length;
+    await setUp().store.get(parcelsRepositoryProvider).softDelete('p1');
+    await waitFor(() => expect(weather.asked.length).toBeGreaterThan(asked));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByText(fr.alertHeavyRain)).toBeTruthy();
+  });
+
   it('opens the radar map from its button', async () => {
     const navigation = show();
     fireEvent.click(await screen.findByRole('button', { name: fr.alertsRadarMapTooltip }));
