@@ -5,9 +5,11 @@
 // - the cold start with a full device: from navigation start to an interactive sign-in page with
 //   10,000 journal events and 2,000 outbox operations stored, and the time the database open
 //   took in it. The rows are written by the seeding page of a separate bench build;
+// - the leaf diagnosis of one photo on the model runtime (bench/diagnosis_timing.mjs);
 // - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
+import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
 import {
   measureAdvice,
   measureCapture,
@@ -158,6 +160,7 @@ try {
   printJournal(await measureJournal(browser, seeded.baseUrl));
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
+  printDiagnosis(await measureDiagnosis(browser, app.baseUrl));
 } finally {
   await stopAll(stops);
 }
