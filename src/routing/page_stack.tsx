@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import {
   type ReactNode,
   Suspense,
@@ -11,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { type Location, type NavigateFunction, useLocation, useNavigate } from 'react-router';
+import { PageProgress } from '../core/design/widgets/page_progress';
 import { type ShellNavigation, ShellNavigationProvider } from '../ui/shell/shell_navigation';
 
 /**
@@ -127,19 +127,10 @@ export function PageStack({ root, active, onDepth }: PageStackProps) {
           hidden={index !== stack.length - 1}
           sx={{ height: '100%' }}
         >
-          <Suspense fallback={<PageLoading />}>{page}</Suspense>
+          <Suspense fallback={<PageProgress />}>{page}</Suspense>
         </Box>
       ))}
     </ShellNavigationProvider>
-  );
-}
-
-/** A page whose code or first value is still on its way. */
-function PageLoading() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>
-      <CircularProgress />
-    </Box>
   );
 }
 

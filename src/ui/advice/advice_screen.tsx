@@ -3,12 +3,12 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import SpaOutlined from '@mui/icons-material/SpaOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
 import { clockProvider } from '../../core/time/clock';
 import { weatherForecastProvider } from '../../core/weather/weather_providers';
@@ -57,11 +57,7 @@ function AdviceBody() {
   const plans = useStreamState(cropPlansStreamProvider);
   const forecast = useStreamState(weatherForecastProvider);
   if (plans.status === 'loading') {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: '50dvh' }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <PageProgress />;
   }
   if (plans.status === 'error') {
     return (

@@ -9,7 +9,6 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -22,6 +21,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
 import {
   farmAssetsStreamProvider,
@@ -66,11 +66,7 @@ function AssetsBody() {
   const currency = useAtomValue(currencyControllerProvider);
   const [asking, setAsking] = useState<FarmAsset | null>(null);
   if (assets.status === 'loading') {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <PageProgress />;
   }
   if (assets.status === 'error') {
     return (

@@ -7,7 +7,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -19,6 +18,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { useAppBarElevation } from '../../core/design/app_bar_elevation';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
 import { clockProvider } from '../../core/time/clock';
 import {
@@ -92,11 +92,7 @@ export function BudgetScreen() {
         latest={currentYear + yearsAhead}
         onPdf={shareReport}
       />
-      {lines.status === 'loading' && (
-        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>
-          <CircularProgress />
-        </Box>
-      )}
+      {lines.status === 'loading' && <PageProgress />}
       {lines.status === 'error' && (
         <AppEmptyState
           icon={ErrorOutlineOutlined}

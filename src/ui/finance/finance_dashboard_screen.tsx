@@ -7,7 +7,6 @@ import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -16,6 +15,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { PageProgress } from '../../core/design/widgets/page_progress';
 import { appLoggerProvider } from '../../core/observability/app_logger';
 import { stackOf } from '../../core/observability/text_form';
 import { useStreamState } from '../../core/providers/stream_state';
@@ -158,11 +158,7 @@ function DashboardBody({ period, onPeriod, openForm }: DashboardBodyProps) {
   const texts = useAppLocalizations();
   const transactions = useStreamState(financeTransactionsStreamProvider);
   if (transactions.status === 'loading') {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <PageProgress />;
   }
   if (transactions.status === 'error') return <DashboardUnreadable error={transactions.error} />;
   if (transactions.value.length === 0) {

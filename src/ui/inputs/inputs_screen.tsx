@@ -11,7 +11,6 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -20,6 +19,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import { inventoryExporterProvider } from '../../core/export/inventory_exporter';
@@ -325,11 +325,7 @@ function InputsBody({ wide }: { readonly wide: boolean }) {
   const products = useStreamState(inputProductsStreamProvider);
   const clock = useAtomValue(clockProvider);
   if (products.status === 'loading') {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: '50dvh' }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <PageProgress />;
   }
   if (products.status === 'error') {
     return (

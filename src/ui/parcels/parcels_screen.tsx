@@ -3,12 +3,12 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
 import { adviceRepositoryProvider } from '../../data/repositories/advice_repository';
 import {
@@ -128,11 +128,7 @@ function ParcelsBody({ wide }: { readonly wide: boolean }) {
   const texts = useAppLocalizations();
   const parcels = useStreamState(parcelsStreamProvider);
   if (parcels.status === 'loading') {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, minHeight: '50dvh' }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <PageProgress />;
   }
   if (parcels.status === 'error') {
     return (
