@@ -1,5 +1,5 @@
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
-import RadarOutlined from '@mui/icons-material/RadarOutlined';
+import Radar from '@mui/icons-material/Radar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -167,7 +167,7 @@ export function AlertsScreen() {
         data-testid="alerts-radar-map"
         onClick={() => navigation.push(<OutbreakMapScreen />)}
       >
-        <RadarOutlined />
+        <Radar />
       </IconButton>
     </Tooltip>
   );
