@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { refuseWrites } from '../../../test_support/refused_writes';
 import { WeatherUnavailable } from '../../core/weather/weather_service';
 import type { CropPlan } from '../../domain/models/crop_plan';
 import { windowOfWidth } from '../shell/shell_test_support';
@@ -149,9 +150,7 @@ describe('AdviceScreen', () => {
     await addPlan('rice', '2025-05-01T00:00:00.000Z');
     show(<AdviceScreen />);
     await waitFor(() => expect(cards()).toHaveLength(1));
-    await db.run(
-      "CREATE TEMP TRIGGER refuse_plans BEFORE UPDATE ON crop_plans BEGIN SELECT RAISE(ABORT, 'disque plein'); END",
-    );
+    await refuseWrites(db, 'crop_plans', ['UPDATE']);
     fireEvent.click(screen.getByRole('button', { name: fr.actionDelete }));
     expect(await screen.findByText(fr.errorUnexpected)).toBeTruthy();
     expect(logs.withMessage('advice.plan.delete.error')).toHaveLength(1);

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceTimeZones } from '../../../test_support/device_time_zone';
+import { refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, outbox } from '../../../test_support/repository_fixtures';
 import { adviceRepositoryProvider } from '../../data/repositories/advice_repository';
 import { parcelZonesRepositoryProvider } from '../../data/repositories/parcel_zones_repository';
@@ -110,9 +111,7 @@ describe('PlanFormScreen', () => {
 
   it('after a failed save is ready again with what was chosen, and says so', async () => {
     const { show, db, logs } = bench();
-    await db.run(
-      "CREATE TEMP TRIGGER refuse_plans BEFORE INSERT ON crop_plans BEGIN SELECT RAISE(ABORT, 'disque plein'); END",
-    );
+    await refuseWrites(db, 'crop_plans');
     const navigation = show(<PlanFormScreen parcelId="parcel-1" />);
     choose(fr.fieldCrop, 'okra');
     fireEvent.click(saveButton());

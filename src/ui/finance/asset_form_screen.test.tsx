@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceTimeZones } from '../../../test_support/device_time_zone';
+import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, outbox } from '../../../test_support/repository_fixtures';
 import { financeRepositoryProvider } from '../../data/repositories/finance_repository';
 import type { PlainTextKey } from '../../l10n/app_localizations';
@@ -99,9 +100,7 @@ describe('AssetFormScreen', () => {
   });
 
   it('keeps what was typed after a failed write, says so, and saves on the next try', async () => {
-    await bench.db.run(
-      "CREATE TEMP TRIGGER refuse_assets BEFORE INSERT ON farm_assets BEGIN SELECT RAISE(ABORT, 'disque plein'); END",
-    );
+    await refuseWrites(bench.db, 'farm_assets');
     bench.show(<AssetFormScreen />);
     fill('Charrue', '800000', '8', '80000');
     save();
@@ -111,7 +110,7 @@ describe('AssetFormScreen', () => {
     expect(input(fr.financeFieldResidual).value).toBe('80000');
     expect(bench.logs.withMessage('finance.asset.save.error')).toHaveLength(1);
     expect(await outbox(bench.db)).toEqual([]);
-    await bench.db.run('DROP TRIGGER refuse_assets');
+    await allowWrites(bench.db, 'farm_assets');
     save();
     await waitFor(() => expect(bench.navigation.pops).toBe(1));
     expect((await assets()).map((a) => a.label)).toEqual(['Charrue']);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, outbox } from '../../../test_support/repository_fixtures';
 import { financeRepositoryProvider } from '../../data/repositories/finance_repository';
 import { FinanceCategory } from '../../domain/finance/finance_category';
@@ -118,9 +119,7 @@ describe('BudgetScreen', () => {
   });
 
   it('keeps the dialog as typed and says so when the line cannot be stored', async () => {
-    await bench.db.run(
-      "CREATE TEMP TRIGGER refuse_lines BEFORE INSERT ON budget_lines BEGIN SELECT RAISE(ABORT, 'disque plein'); END",
-    );
+    await refuseWrites(bench.db, 'budget_lines');
     bench.show(<BudgetScreen />);
     await openDialog();
     typeAndSave('40000');
@@ -133,7 +132,7 @@ describe('BudgetScreen', () => {
     );
     expect(amountField().value).toBe('40000');
     expect(bench.logs.withMessage('finance.budget.save.error')).toHaveLength(1);
-    await bench.db.run('DROP TRIGGER refuse_lines');
+    await allowWrites(bench.db, 'budget_lines');
     typeAndSave('40000');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect((await linesOf2025()).map((l) => l.plannedAmountGnf)).toEqual([40_000]);

@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import {
   firstValue,
   outbox,
@@ -86,15 +87,10 @@ export class FinanceBench {
 
   /** Makes every write of the transactions fail, as a full disk would. */
   async refuseWrites(): Promise<void> {
-    for (const when of ['INSERT', 'UPDATE']) {
-      await this.db.run(
-        `CREATE TEMP TRIGGER refuse_${when} BEFORE ${when} ON finance_transactions BEGIN SELECT RAISE(ABORT, 'disque plein'); END`,
-      );
-    }
+    await refuseWrites(this.db, 'finance_transactions', ['INSERT', 'UPDATE']);
   }
 
   async allowWrites(): Promise<void> {
-    await this.db.run('DROP TRIGGER refuse_INSERT');
-    await this.db.run('DROP TRIGGER refuse_UPDATE');
+    await allowWrites(this.db, 'finance_transactions', ['INSERT', 'UPDATE']);
   }
 }

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, steppedIds } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
@@ -118,13 +119,11 @@ export class InputsBench {
 
   /** Makes every write of `table` fail, as a full disk would. */
   async refuseWrites(table: 'input_products' | 'stock_movements'): Promise<void> {
-    await this.db.run(
-      `CREATE TEMP TRIGGER refuse_${table} BEFORE INSERT ON ${table} BEGIN SELECT RAISE(ABORT, 'disque plein'); END`,
-    );
+    await refuseWrites(this.db, table);
   }
 
   async allowWrites(table: 'input_products' | 'stock_movements'): Promise<void> {
-    await this.db.run(`DROP TRIGGER refuse_${table}`);
+    await allowWrites(this.db, table);
   }
 }
 

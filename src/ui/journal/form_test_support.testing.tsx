@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
+import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, outbox, settled } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
@@ -75,13 +76,11 @@ export class FormBench {
 
   /** Makes every event write fail, as a full disk would. */
   async refuseEvents(): Promise<void> {
-    await this.db.run(
-      "CREATE TEMP TRIGGER refuse_events BEFORE INSERT ON agronomic_events BEGIN SELECT RAISE(ABORT, 'disque plein'); END",
-    );
+    await refuseWrites(this.db, 'agronomic_events');
   }
 
   async allowEvents(): Promise<void> {
-    await this.db.run('DROP TRIGGER refuse_events');
+    await allowWrites(this.db, 'agronomic_events');
   }
 
   async events(): Promise<AgronomicEvent[]> {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import { outbox } from '../../../test_support/repository_fixtures';
 import { storeOverDatabaseEachTest } from '../../../test_support/store_over_database';
 import type { AppDatabase } from '../../core/db/app_database';
@@ -159,9 +160,7 @@ describe('ZoneCaptureController save', () => {
   });
 
   it('keeps the corners after a failed write, logs it, and saves on the next try', async () => {
-    await db.run(
-      "CREATE TEMP TRIGGER refuse_zones BEFORE INSERT ON parcel_zones BEGIN SELECT RAISE(ABORT, 'disque plein'); END",
-    );
+    await refuseWrites(db, 'parcel_zones');
     tapAll(field);
     expect(await controller.save('rice', 'Nord', 'parcel-1')).toBeUndefined();
     expect(controller.state.points).toEqual(field);
@@ -173,7 +172,7 @@ describe('ZoneCaptureController save', () => {
     expect(await storedZones()).toEqual([]);
     expect(await outbox(db)).toEqual([]);
 
-    await db.run('DROP TRIGGER refuse_zones');
+    await allowWrites(db, 'parcel_zones');
     expect(await controller.save('rice', 'Nord', 'parcel-1')).toBeDefined();
     expect(await storedZones()).toHaveLength(1);
   });

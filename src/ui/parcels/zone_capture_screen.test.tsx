@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInTaps } from '../../../test_support/parcel_map_stand_in';
+import { refuseWrites } from '../../../test_support/refused_writes';
 import { storeOverDatabaseEachTest } from '../../../test_support/store_over_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { fixLocationServiceProvider, PositionFix } from '../../core/location/location_service';
@@ -139,9 +140,7 @@ describe('ZoneCaptureScreen', () => {
   });
 
   it('keeps the form after a failed write, says so and lets the user try again', async () => {
-    await db.run(
-      "CREATE TEMP TRIGGER refuse_zones BEFORE INSERT ON parcel_zones BEGIN SELECT RAISE(ABORT, 'disque plein'); END",
-    );
+    await refuseWrites(db, 'parcel_zones');
     const navigation = show();
     tapField();
     fireEvent.change(screen.getByTestId('zone-name'), { target: { value: 'Nord' } });
