@@ -15,9 +15,17 @@ import { leafPhotoJpeg } from './leaf_photo.mjs';
 
 const parcelName = 'Manioc du bas-fond';
 
-/** Picks a 1600 × 1200 bluish photo from the gallery: the test model calls it a healthy leaf. */
+/**
+ * Picks a bluish photo from the gallery, which the test model calls a healthy leaf: stored as
+ * 1600 × 1200 with an EXIF quarter turn, as a phone held upright writes it.
+ */
 async function pickFromGallery(page: Page): Promise<void> {
-  const photo = await leafPhotoJpeg(page, { width: 1600, height: 1200, rgb: [40, 70, 210] });
+  const photo = await leafPhotoJpeg(page, {
+    width: 1600,
+    height: 1200,
+    rgb: [40, 70, 210],
+    orientation: 6,
+  });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('diagnosis-gallery').click();
   await (await chooser).setFiles({ name: 'feuille.jpg', mimeType: 'image/jpeg', buffer: photo });
@@ -40,6 +48,14 @@ export default {
     const top = page.getByTestId('diagnosis-top-label');
     await top.waitFor();
     assert.equal(await top.textContent(), fr.diagnosisLabelHealthy);
+    // Turned upright, then fitted within 1280 px.
+    const size = await page
+      .getByTestId('diagnosis-photo')
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        return `${img.naturalWidth} × ${img.naturalHeight}`;
+      });
+    assert.equal(size, '960 × 1280');
     const bars = page.getByRole('list', { name: fr.diagnosisTopResult }).getByRole('listitem');
     const shown = await bars.allTextContents();
     assert.equal(shown.length, 3, `${shown.length} probabilities shown`);
