@@ -1,28 +1,18 @@
-import { cleanup } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import {
   firstValue,
   outbox,
   type QueuedOperation,
 } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { inventoryExporterProvider } from '../../core/export/inventory_exporter';
 import { MemoryInventoryExporter } from '../../core/export/inventory_exporter.memory';
-import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
-import { MemoryLogSink } from '../../core/observability/log_sink.memory';
-import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
-import { clockProvider } from '../../core/time/clock';
 import { financeRepositoryProvider } from '../../data/repositories/finance_repository';
 import { parcelsRepositoryProvider } from '../../data/repositories/parcels_repository';
 import type { FinanceCategory } from '../../domain/finance/finance_category';
 import type { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { LatLng } from '../../domain/geo/lat_lng';
 import type { Parcel } from '../../domain/models/parcel';
-import { storeOver } from '../settings/controller_test_support';
-import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { PageBench } from '../shell/page_bench.testing';
 
 /** The dashboard's now: 15 March 2025, noon UTC. */
 export const dashboardNow = new Date('2025-03-15T12:00:00.000Z');
@@ -36,29 +26,12 @@ const square = [
 ];
 
 /** A real encrypted database behind the real repositories, and a finance page shown over another. */
-export class FinanceBench {
-  private readonly folder = new TempFolder();
-  readonly db: AppDatabase = openTempDatabase(this.folder);
-  readonly logs = new MemoryLogSink();
-  readonly store = storeOver(new MemoryPreferenceStore());
-  readonly navigation = new RecordingNavigation(true);
+export class FinanceBench extends PageBench {
   readonly exporter = new MemoryInventoryExporter();
 
   constructor() {
-    this.store.set(appDatabaseProvider, this.db);
-    this.store.set(appLoggerProvider, new AppLogger('debug', [this.logs]));
-    this.store.set(clockProvider, () => dashboardNow);
+    super(dashboardNow);
     this.store.set(inventoryExporterProvider, this.exporter);
-  }
-
-  async dispose(): Promise<void> {
-    cleanup();
-    await this.db.close();
-    this.folder.dispose();
-  }
-
-  show(page: ReactNode): void {
-    renderInApp(this.store, page, this.navigation);
   }
 
   add(

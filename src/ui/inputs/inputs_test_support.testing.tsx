@@ -2,16 +2,9 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { inventoryExporterProvider } from '../../core/export/inventory_exporter';
 import { MemoryInventoryExporter } from '../../core/export/inventory_exporter.memory';
-import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
-import { MemoryLogSink } from '../../core/observability/log_sink.memory';
-import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
 import { syncQueueProvider } from '../../core/sync/sync_queue';
-import { clockProvider } from '../../core/time/clock';
 import {
   InputsRepository,
   inputsRepositoryProvider,
@@ -21,9 +14,8 @@ import type { InputProduct } from '../../domain/inputs/input_product';
 import type { InputUnit } from '../../domain/inputs/input_unit';
 import type { StockMovement } from '../../domain/inputs/stock_movement';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { storeOver } from '../settings/controller_test_support';
 import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { PageBench } from '../shell/page_bench.testing';
 
 export const fr = lookupAppLocalizations({ languageCode: 'fr' });
 
@@ -47,46 +39,30 @@ export interface ProductSeed {
 }
 
 /** A real encrypted database behind the real inputs repository, and a page shown over another. */
-export class InputsBench {
-  private readonly folder = new TempFolder();
-  readonly db: AppDatabase = openTempDatabase(this.folder);
-  readonly logs = new MemoryLogSink();
-  readonly store = storeOver(new MemoryPreferenceStore());
-  readonly navigation = new RecordingNavigation(true);
+export class InputsBench extends PageBench {
   readonly exporter = new MemoryInventoryExporter();
   readonly repository: InputsRepository;
 
   constructor() {
-    const logger = new AppLogger('debug', [this.logs]);
-    this.store.set(appDatabaseProvider, this.db);
-    this.store.set(appLoggerProvider, logger);
-    this.store.set(clockProvider, () => inventoryNow);
+    super(inventoryNow);
     this.store.set(inventoryExporterProvider, this.exporter);
     // Ids a millisecond apart keep creation order however fast the products are added.
     this.repository = new InputsRepository(
       this.db,
       this.store.get(syncQueueProvider),
-      logger,
+      this.logger,
       steppedIds(Date.UTC(2026, 0, 1)),
     );
     this.store.set(inputsRepositoryProvider, this.repository);
   }
 
-  async dispose(): Promise<void> {
-    cleanup();
-    await this.db.close();
-    this.folder.dispose();
-  }
-
   /** The page, with the application's snack bar under it. */
-  show(page: ReactNode): void {
-    renderInApp(
-      this.store,
+  override show(page: ReactNode): void {
+    super.show(
       <>
         {page}
         <AppSnackBarHost />
       </>,
-      this.navigation,
     );
   }
 

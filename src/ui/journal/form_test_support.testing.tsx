@@ -1,16 +1,8 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, outbox, settled } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
-import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import type { LogEntry } from '../../core/observability/log_sink';
-import { MemoryLogSink } from '../../core/observability/log_sink.memory';
-import { clockProvider } from '../../core/time/clock';
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import { inputsRepositoryProvider } from '../../data/repositories/inputs_repository';
 import {
@@ -23,7 +15,7 @@ import { LatLng } from '../../domain/geo/lat_lng';
 import type { InputUnit } from '../../domain/inputs/input_unit';
 import type { ParcelZone } from '../../domain/models/parcel_zone';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { PageBench } from '../shell/page_bench.testing';
 
 export const fr = lookupAppLocalizations({ languageCode: 'fr' });
 export const parcelId = 'parcel-1';
@@ -38,27 +30,9 @@ const square = [
 ];
 
 /** A real encrypted database behind the real repositories, and a form shown over a page. */
-export class FormBench {
-  private readonly folder = new TempFolder();
-  readonly db: AppDatabase = openTempDatabase(this.folder);
-  readonly logs = new MemoryLogSink();
-  readonly store = createStore();
-  readonly navigation = new RecordingNavigation(true);
-
+export class FormBench extends PageBench {
   constructor() {
-    this.store.set(appDatabaseProvider, this.db);
-    this.store.set(appLoggerProvider, new AppLogger('debug', [this.logs]));
-    this.store.set(clockProvider, () => openedAt);
-  }
-
-  async dispose(): Promise<void> {
-    cleanup();
-    await this.db.close();
-    this.folder.dispose();
-  }
-
-  show(form: ReactNode): void {
-    renderInApp(this.store, form, this.navigation);
+    super(openedAt);
   }
 
   async addZone(name: string, crop: Crop): Promise<ParcelZone> {
