@@ -10,7 +10,9 @@
 // - the finance dashboard with 10,000 transactions over three years: from the navigation to its
 //   route (it has no entry to tap) to the first frame with its key figures and recent movements.
 // The parcels, events, plans, transactions and saved forecast are written by the bench build's
-// seeding page (bench/seed.ts).
+// seeding page (bench/seed.ts). The first openings of the parcels, journal and finance pages
+// also print where their largest read went (bench/read_split.mjs).
+import { clearReadMarks, describeReadSplit, readSplit } from './read_split.mjs';
 
 const frameMs = 1000 / 60;
 const captureCorners = 500;
@@ -190,29 +192,40 @@ export async function measureParcelsList(browser, seededUrl) {
       operations: 0,
     });
     const runs = [];
+    const splits = [];
     for (let run = 0; run < parcelRuns; run++) {
       // Each load builds the parcels branch afresh on its first showing.
       if (run > 0) await page.reload();
       await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
       await page.evaluate(stampSpans, { kind: 'tiles', count: 1 });
+      await clearReadMarks(page);
       await destination(page, labels.parcels).click();
       await waitForSpans(page, 1);
-      runs.push(await page.evaluate(() => window.__benchSpans[0]));
+      const ms = await page.evaluate(() => window.__benchSpans[0]);
+      runs.push(ms);
+      splits.push(await readSplit(page, ms));
       await destination(page, labels.home).click();
       await page.waitForURL((url) => url.pathname === '/home');
     }
-    return runs;
+    return { runs, splits };
   } finally {
     await context.close();
   }
 }
 
-export function printParcelsList(runs) {
+export function printParcelsList({ runs, splits }) {
   console.log(
     `parcels page with ${parcelCount} parcels, tap to the frame with the list on screen ` +
       `(target 100 ms): ${runs.map((ms) => `${Math.round(ms)} ms`).join(', ')}; ` +
       `median ${Math.round(percentile(runs, 0.5))} ms`,
   );
+  printSplits(splits);
+}
+
+function printSplits(splits) {
+  splits.forEach((split, index) => {
+    console.log(`  opening ${index + 1}, ${describeReadSplit(split)}`);
+  });
 }
 
 /** Runs in the page: scrolls the window by `step` each frame for `frames` frames. */
@@ -249,7 +262,9 @@ export async function measureJournal(browser, seededUrl) {
     });
     await destination(page, labels.more).click();
     await page.waitForURL((url) => url.pathname === '/more');
+    await clearReadMarks(page);
     const openMs = await openJournal(page);
+    const split = await readSplit(page, openMs);
     const intervals = await page.evaluate(scrollFramesInPage, {
       frames: scrollFrames,
       step: scrollStepPx,
@@ -259,13 +274,13 @@ export async function measureJournal(browser, seededUrl) {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/more');
     const reopenMs = await openJournal(page);
-    return { openMs, reopenMs, intervals, scrolledTo };
+    return { openMs, reopenMs, intervals, scrolledTo, split };
   } finally {
     await context.close();
   }
 }
 
-export function printJournal({ openMs, reopenMs, intervals, scrolledTo }) {
+export function printJournal({ openMs, reopenMs, intervals, scrolledTo, split }) {
   // A frame counts as dropped when its interval holds room for another one.
   const dropped = intervals.filter((interval) => interval > frameMs * 1.5).length;
   console.log(
@@ -274,6 +289,7 @@ export function printJournal({ openMs, reopenMs, intervals, scrolledTo }) {
       `(${scrolledTo} px): median frame ${round(percentile(intervals, 0.5))} ms, ` +
       `95th percentile ${round(percentile(intervals, 0.95))} ms, ${dropped} dropped`,
   );
+  printSplits([split]);
 }
 
 export async function measureAdvice(browser, seededUrl) {
@@ -367,24 +383,28 @@ export async function measureFinance(browser, seededUrl) {
     });
     const first = [];
     const again = [];
+    const splits = [];
     for (let run = 0; run < financeRuns; run++) {
       // Each load reads the transactions afresh; the second opening has the page's code loaded.
       if (run > 0) await page.reload();
       await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
-      first.push(await openFinance(page));
+      await clearReadMarks(page);
+      const ms = await openFinance(page);
+      first.push(ms);
+      splits.push(await readSplit(page, ms));
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/home');
       again.push(await openFinance(page));
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/home');
     }
-    return { first, again };
+    return { first, again, splits };
   } finally {
     await context.close();
   }
 }
 
-export function printFinance({ first, again }) {
+export function printFinance({ first, again, splits }) {
   const list = (runs) => runs.map((ms) => `${Math.round(ms)} ms`).join(', ');
   console.log(
     `finance dashboard with ${financeTransactions.toLocaleString('en-US')} transactions over ` +
@@ -392,4 +412,5 @@ export function printFinance({ first, again }) {
       `${list(first)}, opened again ${list(again)}; median ${Math.round(percentile(first, 0.5))} ms, ` +
       `again ${Math.round(percentile(again, 0.5))} ms`,
   );
+  printSplits(splits);
 }

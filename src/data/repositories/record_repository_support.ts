@@ -1,6 +1,7 @@
 import type { AppDatabase } from '../../core/db/app_database';
 import type { SqlRow } from '../../core/db/connection/sql_connection';
 import type { DatabaseSession, InsertMode, OrderBy, Where } from '../../core/db/database_session';
+import { markRead, readMarkStart, readMarksOn, readMeasures } from '../../core/db/read_marks';
 import type { Column } from '../../core/db/tables/columns';
 import { quoteName } from '../../core/db/tables/columns';
 import { encodeDateTime } from '../../core/db/tables/date_time';
@@ -79,7 +80,17 @@ export class RecordRows<C extends Columns, R> {
     const rows = database.watch([this.table], () =>
       database.selectRawWhere(this.table, where, orderBy),
     );
-    return mapWatch(rows, (found) => this.readableAll(found));
+    return mapWatch(rows, (found) => {
+      const started = readMarkStart();
+      const records = this.readableAll(found);
+      if (readMarksOn) {
+        markRead(readMeasures.records, started, {
+          what: this.table.actualTableName,
+          count: found.length,
+        });
+      }
+      return records;
+    });
   }
 }
 

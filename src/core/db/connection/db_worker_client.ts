@@ -1,3 +1,4 @@
+import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_marks';
 import {
   connectDbWorker,
   type DbWorkerApi,
@@ -93,7 +94,14 @@ async function openInWorker(
   }
   return {
     isLost: () => failure !== null,
-    run: (sql, params = []) => call('run', sql, params),
+    async run(sql, params = []) {
+      const started = readMarkStart();
+      const result = await call('run', sql, params);
+      if (readMarksOn) {
+        markRead(readMeasures.call, started, { what: sql, count: result.rows.length });
+      }
+      return result;
+    },
     async close() {
       if (closed) return;
       closed = true;

@@ -1,3 +1,4 @@
+import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_marks';
 import type { DbWorkerApi } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
 import { SharedAttempt, sharedUntilFailed } from './shared_attempt';
@@ -34,7 +35,12 @@ export function dbWorkerHandlers(
     },
     async run(sql, params) {
       if (!open) throw new Error('The database is not open.');
-      return (await opened.get()).run(sql, params);
+      const started = readMarkStart();
+      const result = await (await opened.get()).run(sql, params);
+      if (readMarksOn) {
+        markRead(readMeasures.engine, started, { what: sql, count: result.rows.length });
+      }
+      return result;
     },
     async close() {
       open = false;

@@ -10,6 +10,7 @@ import {
 import type { SqlConnection, StatementResult } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
 import { NativeSqliteEngine } from './sqlite_engine.native';
+import { openMemoryWasmEngine } from './sqlite_engine.wasm.memory';
 import { SqliteError } from './sqlite_error';
 
 const engine = new NativeSqliteEngine();
@@ -102,6 +103,35 @@ describe('openEncryptedDatabase', () => {
     await expect(executor.connection()).rejects.toThrow('disk I/O error');
     const connection = await executor.connection();
     expect((await connection.run('SELECT body FROM notes')).rows).toEqual([{ body: 'kept' }]);
+    await connection.close();
+  });
+});
+
+describe('temporary data', () => {
+  it('stays in memory: a temporary table and a large sort open no file', async () => {
+    const { engine: wasm, fileSystem } = await openMemoryWasmEngine();
+    const opened: string[] = [];
+    const open = fileSystem.jOpen.bind(fileSystem);
+    fileSystem.jOpen = (name, fileId, flags, outFlags) => {
+      opened.push(name || '(temporary)');
+      return open(name, fileId, flags, outFlags);
+    };
+    const connection = await openEncryptedDatabase('k', {
+      engine: wasm,
+      path: 'temp.db',
+    }).connection();
+    expect(opened).toEqual(['temp.db']);
+    expect((await connection.run('PRAGMA temp_store')).rows).toEqual([{ temp_store: 2 }]);
+
+    await connection.run('CREATE TEMP TABLE scratch (body TEXT)');
+    // Past the engine's memory for a sort before it spills to temporary files.
+    await connection.run(
+      'WITH RECURSIVE n(value) AS (SELECT 1 UNION ALL SELECT value + 1 FROM n WHERE value < 2000) ' +
+        "INSERT INTO scratch SELECT printf('%.2000c-%d', 'x', value) FROM n",
+    );
+    const { rows } = await connection.run('SELECT body FROM scratch ORDER BY body DESC LIMIT 1');
+    expect(rows).toEqual([{ body: `${'x'.repeat(2000)}-999` }]);
+    expect(opened).toEqual(['temp.db']);
     await connection.close();
   });
 });

@@ -57,6 +57,7 @@ async function openKeyed(passphrase: string, options: EncryptedDatabaseOptions) 
   try {
     await applyKey(connection, passphrase);
     await checkCipher(connection);
+    await keepTemporaryDataInMemory(connection);
     return connection;
   } catch (error) {
     await connection.close();
@@ -127,6 +128,15 @@ async function applyKey(connection: SqlConnection, passphrase: string): Promise<
   } catch (error) {
     throw redacted(error, passphrase);
   }
+}
+
+/**
+ * Sorts and temporary tables stay in memory: in the browser a temporary file is written to
+ * IndexedDB and read back page by page, which made a sorted read of a large table several
+ * times slower. Nothing of it is stored.
+ */
+async function keepTemporaryDataInMemory(connection: SqlConnection): Promise<void> {
+  await connection.run('PRAGMA temp_store = MEMORY;');
 }
 
 /**

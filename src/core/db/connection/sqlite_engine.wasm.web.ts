@@ -1,7 +1,7 @@
 import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
 import wasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm?url';
-import { IDBBatchAtomicVFS } from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
 import { databaseFileName } from './encrypted_connection';
+import { ReadAheadFileSystem } from './read_ahead_file_system.web';
 import { WasmSqliteEngine } from './sqlite_engine.wasm';
 
 /**
@@ -22,14 +22,15 @@ export const fileLockTimeoutMs = 5_000;
 export const engineWasmUrl: string = wasmUrl;
 
 /**
- * The browser's engine: the wasm build over IndexedDB, usable in a worker and a service worker.
+ * The browser's engine: the wasm build over IndexedDB, its blocks read ahead, usable in a worker
+ * and a service worker.
  * `wasmBinary` gives the engine's bytes already at hand, instead of fetching them.
  */
 export async function openWebSqliteEngine(
   options: { readonly wasmBinary?: ArrayBuffer } = {},
 ): Promise<WasmSqliteEngine> {
   const module = await SQLiteESMFactory({ locateFile: () => wasmUrl, ...options });
-  const fileSystem = await IDBBatchAtomicVFS.create(webFileSystemName, module, {
+  const fileSystem = await ReadAheadFileSystem.create(webFileSystemName, module, {
     lockTimeout: fileLockTimeoutMs,
   });
   return WasmSqliteEngine.create(module, fileSystem);
