@@ -1,5 +1,6 @@
 import { type Atom, atom, type Getter } from 'jotai';
 import type { Watch } from '../db/watch';
+import { providerFamily } from './provider_family';
 
 /** A provider of a live value: a promise until the first emission, then the latest one. */
 export type StreamProvider<T> = Atom<T | Promise<T>>;
@@ -63,15 +64,10 @@ export function streamProviderFamily<T>(
   name: string,
   watchOf: (key: string, get: Getter) => Watch<T>,
 ): (key: string) => StreamProvider<T> {
-  const members = new Map<string, StreamProvider<T>>();
-  return (key) => {
-    let member = members.get(key);
-    if (member === undefined) {
-      member = streamProvider(`${name}(${key})`, (get) => watchOf(key, get));
-      members.set(key, member);
-    }
-    return member;
-  };
+  return providerFamily(
+    (key: string) => key,
+    (key) => streamProvider(`${name}(${key})`, (get) => watchOf(key, get)),
+  );
 }
 
 function firstEmission<T>(): FirstEmission<T> {

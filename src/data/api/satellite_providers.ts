@@ -1,5 +1,6 @@
 import type { Getter } from 'jotai';
 import { futureProvider } from '../../core/providers/future_provider';
+import { providerFamily } from '../../core/providers/provider_family';
 import type { StreamProvider } from '../../core/providers/stream_provider';
 import { clockProvider } from '../../core/time/clock';
 import type { Parcel } from '../../domain/models/parcel';
@@ -25,16 +26,9 @@ export function family<K, T>(
   keyOf: (key: K) => string,
   load: (key: K, get: Getter) => Promise<T>,
 ): (key: K) => StreamProvider<T> {
-  const members = new Map<string, StreamProvider<T>>();
-  return (key) => {
-    const text = keyOf(key);
-    let member = members.get(text);
-    if (member === undefined) {
-      member = futureProvider(`${name}(${text})`, (get) => load(key, get));
-      members.set(text, member);
-    }
-    return member;
-  };
+  return providerFamily(keyOf, (key, text) =>
+    futureProvider(`${name}(${text})`, (get) => load(key, get)),
+  );
 }
 
 function windowOf(get: Getter): { from: Date; to: Date } {
