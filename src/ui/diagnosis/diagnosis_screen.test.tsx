@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { outbox } from '../../../test_support/repository_fixtures';
 import { storeOverDatabaseEachTest } from '../../../test_support/store_over_database';
@@ -148,6 +148,58 @@ describe('DiagnosisScreen', () => {
     const queued = await outbox(current().db);
     expect(queued.map((op) => [op.entity, op.payload.label])).toEqual([['diagnoses', 'cmd']]);
     expect(await fixture.preferences.get(outbreakConsentPreference.key)).toBe(true);
+  });
+
+  it('shows the last result again when reopened, its save offered anew', async () => {
+    const fixture = declined(bindDiagnosis(current().store, { logits: [0, 0, 3] }));
+    show('parcel-1');
+    await pickFromGallery(fixture);
+    fireEvent.click(await screen.findByRole('button', { name: fr.actionSaveToDossier }));
+    await screen.findByRole('button', { name: fr.diagnosisSavedToDossier });
+    cleanup();
+    show('parcel-1');
+    expect((await screen.findByTestId('diagnosis-top-label')).textContent).toBe(
+      fr.diagnosisLabelHealthy,
+    );
+    fireEvent.click(button(fr.actionSaveToDossier));
+    await screen.findByRole('button', { name: fr.diagnosisSavedToDossier });
+    expect(await outbox(current().db)).toHaveLength(2);
+  });
+
+  it('asks again only once a healthy result came between two disease results', async () => {
+    // Mosaic, brown streak, healthy, mosaic.
+    const next = [
+      [3, 0, 0],
+      [0, 3, 0],
+      [0, 0, 3],
+      [3, 0, 0],
+    ];
+    const fixture = bindDiagnosis(current().store, {
+      loader: async () => ({
+        inputShape: [1, 4, 4, 3],
+        outputLength: 3,
+        run: async (_, output) => output.set(next.shift() ?? []),
+        close: () => undefined,
+      }),
+    });
+    show();
+    const dismissThenNewPhoto = async () => {
+      fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      fireEvent.click(button(fr.actionNewPhoto));
+    };
+    await pickFromGallery(fixture);
+    await dismissThenNewPhoto();
+    // Still waiting for consent: no second dialog.
+    await pickFromGallery(fixture);
+    await screen.findByText(fr.diagnosisLabelBrownStreak, { selector: '[data-testid]' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(button(fr.actionNewPhoto));
+    await pickFromGallery(fixture);
+    await screen.findByText(fr.diagnosisLabelHealthy, { selector: '[data-testid]' });
+    fireEvent.click(button(fr.actionNewPhoto));
+    await pickFromGallery(fixture);
+    expect(await screen.findByRole('dialog')).toBeTruthy();
   });
 
   it('asks nothing for a healthy leaf', async () => {
