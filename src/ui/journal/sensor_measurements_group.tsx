@@ -10,6 +10,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId, useMemo, useState } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
+import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
 import { SensorMetricL10n } from '../../domain/agronomy/agronomy_l10n';
 import { journalMinuteText } from '../../domain/agronomy/journal_dates';
@@ -51,21 +52,9 @@ export function SensorMeasurementsGroup({ events }: SensorMeasurementsGroupProps
           aria-controls={panelId}
           sx={{ gap: 2, borderRadius: 0 }}
         >
-          <Box
-            aria-hidden
-            sx={{
-              width: 40,
-              height: 40,
-              flexShrink: 0,
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              backgroundColor: alpha(primary, 0.12),
-              color: primary,
-            }}
-          >
+          <TintedIcon color={primary} tint={alpha(primary, 0.12)} round>
             <SensorsOutlined />
-          </Box>
+          </TintedIcon>
           <ListItemText
             primary={texts.journalSensorGroupTitle}
             secondary={texts.journalSensorGroupCount(events.length)}
