@@ -10,6 +10,7 @@ import {
   expectTitle,
   fr,
   openDossier,
+  reloadUnderServiceWorker,
 } from './journey_steps';
 import { leafPhotoJpeg } from './leaf_photo.mjs';
 
@@ -33,10 +34,10 @@ async function pickFromGallery(page: Page): Promise<void> {
 
 export default {
   title:
-    'diagnosis: from a parcel dossier, a gallery photo is classified by the built-in test model, with its three probabilities, saved once, and shown in the journal',
+    'diagnosis: from a parcel dossier, a gallery photo is classified by the built-in test model, with its three probabilities, saved once, and shown in the journal; offline, the model still loads',
   backend: true,
   contextOptions: captureNarrowOptions,
-  async run({ page, baseUrl }) {
+  async run({ page, context, baseUrl }) {
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, parcelName);
     await openDossier(page, parcelName);
@@ -86,5 +87,11 @@ export default {
     await expectTitle(page, fr.eventTypeHealthDiagnosis);
     const summary = fr.healthSummary(fr.diagnosisLabelHealthy, confidence.replace(' %', ''));
     await page.getByText(summary).filter({ visible: true }).waitFor();
+
+    // The runtime and the model come from the service worker's precache.
+    await reloadUnderServiceWorker(page);
+    await context.setOffline(true);
+    await page.goto(`${baseUrl}/diagnosis`);
+    await page.getByTestId('diagnosis-gallery').waitFor();
   },
 } satisfies Journey;
