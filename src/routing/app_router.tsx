@@ -109,7 +109,6 @@ export function redirectIn(store: ProviderStore, pathname: string): string | nul
   });
 }
 
-/** The route table: the top-level pages, the module shell, then the main shell. */
 /**
  * The address in the browser's history now. A rule run for it (a start, a refresh, back or
  * forward) must replace it; a rule run for a new navigation's target must not, since the target
@@ -119,6 +118,7 @@ export type ShownLocation = () => { readonly pathname: string; readonly search: 
 
 const browserLocation: ShownLocation = () => globalThis.location ?? null;
 
+/** The route table: the top-level pages, the module shell, then the main shell. */
 export function appRoutes(
   store: ProviderStore,
   shown: ShownLocation = browserLocation,
