@@ -16,7 +16,7 @@ const runtimeFiles = [
   'litert_wasm_compat_internal.wasm',
 ];
 const runtimeFolder = 'node_modules/@litertjs/core/wasm';
-export const modelPath = 'assets/models/model_phase0.tflite';
+const modelPath = 'assets/models/model_phase0.tflite';
 
 export function modelRuntime(root: string, mode: string): Plugin {
   const realModel = existsSync(join(root, 'public', modelPath));
