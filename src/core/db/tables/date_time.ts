@@ -11,13 +11,16 @@ export function encodeDateTime(value: Date): string {
 const withOffset = /^(.*[T ][\d:.]+)\s?([+-])(\d{2})(?::?(\d{2}))?$/;
 
 export function decodeDateTime(text: string): Date {
+  // The stored form, read first: a large table holds several per row, and no offset ends in "Z".
+  if (text.endsWith('Z')) return readable(new Date(text), text);
   const match = withOffset.exec(text);
   const iso = match
     ? `${match[1]?.replace(' ', 'T')}${match[2]}${match[3]}:${match[4] ?? '00'}`
-    : text.endsWith('Z')
-      ? text
-      : `${text}Z`;
-  const value = new Date(iso);
+    : `${text}Z`;
+  return readable(new Date(iso), text);
+}
+
+function readable(value: Date, text: string): Date {
   if (Number.isNaN(value.getTime())) throw new RangeError(`Unreadable date-time: ${text}`);
   return value;
 }
