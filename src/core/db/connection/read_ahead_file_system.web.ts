@@ -1,17 +1,13 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
 import { IDBBatchAtomicVFS } from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
 import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_marks';
+import {
+  type FileReadState,
+  ReadAheadBlocks,
+  readAheadRange,
+  type StoredBlock,
+} from './read_ahead_blocks';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
-
-/**
- * A block as the file system stores it, keyed by `[path, offset, version]`: the offset is
- * negated and each write transaction lowers the version, so that a key range meets the newest
- * block at or below an offset first.
- */
-interface StoredBlock {
-  readonly offset: number;
-  readonly data: Uint8Array;
-}
 
 /** What the file system keeps of an open file, as far as reading ahead needs it. */
 interface OpenFile {
@@ -37,17 +33,6 @@ const BatchAtomicBase = IDBBatchAtomicVFS as unknown as new (
   options: { readonly lockTimeout?: number },
 ) => BatchAtomicFileSystem;
 
-/** Blocks fetched by one request past the one SQLite asked for. */
-export const readAheadBlocks = 64;
-/** Blocks kept at most for one lock: a longer scan starts over rather than grow without end. */
-const keptBlocksLimit = 1024;
-
-/** The blocks of one file fetched while its lock is held, for the version they belong to. */
-interface FetchedBlocks {
-  readonly version: number;
-  readonly byOffset: Map<number, Uint8Array>;
-}
-
 /**
  * The IndexedDB file system with its blocks read ahead: a page that is not at hand is fetched
  * with the pages after it in one request, where the file system's own read makes one request
@@ -61,7 +46,7 @@ interface FetchedBlocks {
  */
 export class ReadAheadFileSystem extends BatchAtomicBase {
   private blocks: IDBDatabase | null = null;
-  private readonly fetched = new Map<number, FetchedBlocks>();
+  private readonly fetched = new ReadAheadBlocks();
 
   /** The file system over the IndexedDB database `name`, with its own connection for fetching. */
   static async create(
@@ -83,9 +68,12 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
   // Each override stays `async`: the engine calls a method that is not as a synchronous one.
   override async jRead(fileId: number, data: Uint8Array, offset: number): Promise<number> {
     const file = this.mapIdToFile.get(fileId);
-    const fetched = file && this.fetchedFor(fileId, file);
-    if (!file || !fetched) return super.jRead(fileId, data, offset);
-    const block = fetched.byOffset.get(offset) ?? (await this.fetch(file, fetched, offset, data));
+    if (!file || !this.blocks || !this.fetched.serves(fileId, readState(file))) {
+      return super.jRead(fileId, data, offset);
+    }
+    const block =
+      this.fetched.at(fileId, offset) ??
+      (await this.fetch(this.blocks, fileId, file, offset, data));
     // Only a block that starts at the offset and holds the whole read is served from here.
     if (block === undefined || block.byteLength < data.byteLength) {
       return super.jRead(fileId, data, offset);
@@ -95,63 +83,49 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
   }
 
   override async jUnlock(fileId: number, lockType: number): Promise<number> {
-    if (lockType === SQLite.SQLITE_LOCK_NONE) this.fetched.delete(fileId);
+    if (lockType === SQLite.SQLITE_LOCK_NONE) this.fetched.forget(fileId);
     return super.jUnlock(fileId, lockType);
   }
 
   override async jClose(fileId: number): Promise<number> {
-    this.fetched.delete(fileId);
+    this.fetched.forget(fileId);
     return super.jClose(fileId);
   }
 
-  /** The blocks that may serve this file's reads now; none when its reads must be the base's. */
-  private fetchedFor(fileId: number, file: OpenFile): FetchedBlocks | undefined {
-    if (!(file.flags & SQLite.SQLITE_OPEN_MAIN_DB) || file.rollback !== null || !this.blocks) {
-      this.fetched.delete(fileId);
-      return undefined;
-    }
-    const { version } = file.metadata;
-    let fetched = this.fetched.get(fileId);
-    if (fetched?.version !== version) {
-      fetched = { version, byOffset: new Map() };
-      this.fetched.set(fileId, fetched);
-    }
-    return fetched;
-  }
-
   /**
-   * Fetches the newest blocks from `offset` on, keeps them, and answers the one at `offset`;
-   * none when the fetch failed, for the base's read to answer as it does.
+   * Fetches the blocks from `offset` on, keeps them, and answers the one at `offset`; none when
+   * the fetch failed, for the base's read to answer as it does.
    */
   private async fetch(
+    database: IDBDatabase,
+    fileId: number,
     file: OpenFile,
-    fetched: FetchedBlocks,
     offset: number,
     data: Uint8Array,
   ): Promise<Uint8Array | undefined> {
-    const database = this.blocks;
-    if (!database) return undefined;
-    const last = offset + (readAheadBlocks - 1) * data.byteLength;
-    const range = IDBKeyRange.bound([file.path, -last], [file.path, -offset, Infinity]);
+    const [lower, upper] = readAheadRange(file.path, offset, data.byteLength);
     let found: StoredBlock[];
     const started = readMarkStart();
     try {
       const store = database.transaction('blocks', 'readonly').objectStore('blocks');
-      found = await request<StoredBlock[]>(store.getAll(range));
+      found = await request<StoredBlock[]>(store.getAll(IDBKeyRange.bound(lower, upper)));
     } catch {
       return undefined;
     }
     if (readMarksOn) {
       markRead(readMeasures.fetch, started, { what: file.path, count: found.length });
     }
-    if (fetched.byOffset.size + found.length > keptBlocksLimit) fetched.byOffset.clear();
-    for (const block of found) {
-      // The first block of an offset is its newest version.
-      const at = -block.offset;
-      if (!fetched.byOffset.has(at)) fetched.byOffset.set(at, block.data);
-    }
-    return fetched.byOffset.get(offset);
+    this.fetched.keep(fileId, found);
+    return this.fetched.at(fileId, offset);
   }
+}
+
+function readState(file: OpenFile): FileReadState {
+  return {
+    isDatabase: (file.flags & SQLite.SQLITE_OPEN_MAIN_DB) !== 0,
+    writing: file.rollback !== null,
+    version: file.metadata.version,
+  };
 }
 
 function openIndexedDb(name: string): Promise<IDBDatabase> {
