@@ -6,6 +6,7 @@ import {
   keyStatement,
   missingCipherMessage,
   openEncryptedDatabase,
+  pageCacheKib,
 } from './encrypted_connection';
 import type { SqlConnection, StatementResult } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
@@ -122,6 +123,9 @@ describe('temporary data', () => {
     }).connection();
     expect(opened).toEqual(['temp.db']);
     expect((await connection.run('PRAGMA temp_store')).rows).toEqual([{ temp_store: 2 }]);
+    expect((await connection.run('PRAGMA cache_size')).rows).toEqual([
+      { cache_size: -pageCacheKib },
+    ]);
 
     await connection.run('CREATE TEMP TABLE scratch (body TEXT)');
     // Past the engine's memory for a sort before it spills to temporary files.

@@ -130,13 +130,18 @@ async function applyKey(connection: SqlConnection, passphrase: string): Promise<
   }
 }
 
+/** The page cache of a connection, in KiB: room for the sort of a large table's rows. */
+export const pageCacheKib = 8192;
+
 /**
  * Sorts and temporary tables stay in memory: in the browser a temporary file is written to
  * IndexedDB and read back page by page, which made a sorted read of a large table several
- * times slower. Nothing of it is stored.
+ * times slower. The larger page cache lets such a sort run in one pass, where the default one
+ * had it merge runs, and keeps a large table's pages for the next read. Nothing of it is stored.
  */
 async function keepTemporaryDataInMemory(connection: SqlConnection): Promise<void> {
   await connection.run('PRAGMA temp_store = MEMORY;');
+  await connection.run(`PRAGMA cache_size = -${pageCacheKib};`);
 }
 
 /**
