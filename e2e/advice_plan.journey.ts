@@ -4,11 +4,10 @@ import type { Journey } from './journey';
 import {
   captureNarrowOptions,
   captureParcelByTaps,
-  destination,
   enterAsGuest,
-  expectPath,
   expectTitle,
   fr,
+  openFromMore,
   waitUntil,
 } from './journey_steps';
 
@@ -16,10 +15,7 @@ const parcelName = 'Rizière du bas';
 
 /** From anywhere in the shell, through More, to the advice page. */
 async function openAdvice(page: Page): Promise<void> {
-  await destination(page, fr.navMore).click();
-  await expectPath(page, '/more');
-  await page.getByText(fr.moduleAdviceTitle, { exact: true }).click();
-  await expectPath(page, '/advice');
+  await openFromMore(page, fr.moduleAdviceTitle, '/advice');
   await expectTitle(page, fr.moduleAdviceTitle);
 }
 

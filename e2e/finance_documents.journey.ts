@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { readPdfLines } from '../test_support/pdf_text';
 import type { Journey } from './journey';
-import { destination, enterAsGuest, expectPath, expectTitle, fr } from './journey_steps';
+import { enterAsGuest, expectTitle, fr, openFromMore } from './journey_steps';
 
 /** The amount as the page and the PDF print it, every blank made plain. */
 const plain = (text: string) => text.replace(/\s/g, ' ');
@@ -30,9 +30,7 @@ export default {
   async run({ page, baseUrl }) {
     const year = new Date().getUTCFullYear();
     await enterAsGuest(page, baseUrl);
-    await destination(page, fr.navMore).click();
-    await page.getByRole('button', { name: fr.moduleFinanceTitle }).click();
-    await expectPath(page, '/finance');
+    await openFromMore(page, fr.moduleFinanceTitle, '/finance');
     await addMovement(page, 'income', fr.finCatCropSales, '1250000');
     await addMovement(page, 'expense', fr.finCatFertilizer, '310000');
 

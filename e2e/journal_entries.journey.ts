@@ -4,12 +4,12 @@ import type { Journey } from './journey';
 import {
   captureNarrowOptions,
   captureParcelByTaps,
-  destination,
   enterAsGuest,
   expectPath,
   expectTitle,
   fr,
   openDossier,
+  openFromMore,
   reloadUnderServiceWorker,
   waitUntil,
 } from './journey_steps';
@@ -102,10 +102,7 @@ export default {
 
     await page.goBack();
     await expectTitle(page, fr.moduleParcelsTitle);
-    await destination(page, fr.navMore).click();
-    await expectPath(page, '/more');
-    await page.getByText(fr.moduleJournalTitle, { exact: true }).click();
-    await expectPath(page, '/journal');
+    await openFromMore(page, fr.moduleJournalTitle, '/journal');
     await expectNotes(page, allNotes);
 
     const place = page.getByTestId('journal-place-filter');

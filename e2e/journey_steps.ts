@@ -92,12 +92,20 @@ export function settingsChoice(page: Page, group: string, name: string): Locator
   return page.getByRole('radiogroup', { name: group }).getByRole('radio', { name, exact: true });
 }
 
-/** From a main branch, through More, to the settings page. */
-export async function openSettingsFromMore(page: Page): Promise<void> {
+/**
+ * From a main branch, through More, to the page its entry `entry` opens at `path`. The entry is
+ * picked once the More page is there: the main shell's parcel tiles may hold the same words.
+ */
+export async function openFromMore(page: Page, entry: string, path: string): Promise<void> {
   await destination(page, fr.navMore).click();
   await expectPath(page, '/more');
-  await page.getByRole('button', { name: fr.settingsTitle }).click();
-  await expectPath(page, '/settings');
+  await page.getByText(entry, { exact: true }).click();
+  await expectPath(page, path);
+}
+
+/** From a main branch, through More, to the settings page. */
+export async function openSettingsFromMore(page: Page): Promise<void> {
+  await openFromMore(page, fr.settingsTitle, '/settings');
   await expectTitle(page, fr.settingsTitle);
 }
 

@@ -5,12 +5,11 @@ import type { Journey } from './journey';
 import {
   captureNarrowOptions,
   captureParcelByTaps,
-  destination,
   enterAsGuest,
-  expectPath,
   expectTitle,
   fr,
   openDossier,
+  openFromMore,
 } from './journey_steps';
 
 const parcelName = 'Bas-fond argileux';
@@ -36,9 +35,7 @@ export default {
 
     await page.goBack();
     await expectTitle(page, fr.moduleParcelsTitle);
-    await destination(page, fr.navMore).click();
-    await page.getByRole('button', { name: fr.moduleJournalTitle }).click();
-    await expectPath(page, '/journal');
+    await openFromMore(page, fr.moduleJournalTitle, '/journal');
     await page.getByRole('listitem').filter({ visible: true, hasText: note }).click();
     await expectTitle(page, fr.eventTypeSoilTest);
     await page.getByRole('button', { name: fr.soilReportTitle }).click();
