@@ -4,6 +4,7 @@ import {
   ReadAheadBlocks,
   readAheadBlocks,
   readAheadRange,
+  readsAhead,
   type StoredBlock,
 } from './read_ahead_blocks';
 
@@ -23,6 +24,19 @@ describe('readAheadRange', () => {
       ['/documents/quilmarota.db', -last],
       ['/documents/quilmarota.db', -8 * page, Number.POSITIVE_INFINITY],
     ]);
+  });
+});
+
+describe('readsAhead', () => {
+  it.each([
+    [0, page, true],
+    [3 * page, page, true],
+    [0, 100, true],
+    [24, 16, false],
+    [page + 24, page, false],
+    [0, 0, false],
+  ])('at %i for %i bytes: %s', (offset, length, expected) => {
+    expect(readsAhead(offset, length)).toBe(expected);
   });
 });
 

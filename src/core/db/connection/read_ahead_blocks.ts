@@ -23,6 +23,15 @@ export const readAheadBlocks = 64;
 /** Blocks kept at most per file: a longer scan starts over rather than grow without end. */
 export const keptBlocksLimit = 1024;
 
+/**
+ * Whether a read of `length` bytes at `offset` is read ahead: a page read starts a block of its
+ * own size. A read within a block (a header field) is left to the file system's own read, which
+ * finds the block that holds it.
+ */
+export function readsAhead(offset: number, length: number): boolean {
+  return length > 0 && offset % length === 0;
+}
+
 /** The key bounds of the blocks from `offset` on, `readAheadBlocks` of `blockSize`, every version. */
 export function readAheadRange(
   path: string,

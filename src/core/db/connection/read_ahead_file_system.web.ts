@@ -5,6 +5,7 @@ import {
   type FileReadState,
   ReadAheadBlocks,
   readAheadRange,
+  readsAhead,
   type StoredBlock,
 } from './read_ahead_blocks';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
@@ -68,7 +69,12 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
   // Each override stays `async`: the engine calls a method that is not as a synchronous one.
   override async jRead(fileId: number, data: Uint8Array, offset: number): Promise<number> {
     const file = this.mapIdToFile.get(fileId);
-    if (!file || !this.blocks || !this.fetched.serves(fileId, readState(file))) {
+    if (
+      !file ||
+      !this.blocks ||
+      !readsAhead(offset, data.byteLength) ||
+      !this.fetched.serves(fileId, readState(file))
+    ) {
       return super.jRead(fileId, data, offset);
     }
     const block =
