@@ -60,6 +60,15 @@ describe('PlanFormScreen', () => {
     expect(saveButton().disabled).toBe(true);
   });
 
+  it('says so, instead of loading for ever, when the parcels cannot be read, and cannot save', async () => {
+    const { show, db } = bench();
+    await db.run('DROP TABLE parcels');
+    show(<PlanFormScreen />);
+    expect((await screen.findByRole('alert')).textContent).toBe(fr.errorUnexpected);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(saveButton().disabled).toBe(true);
+  });
+
   it('puts the zone back to the whole parcel when another parcel is chosen', async () => {
     const { show, store, addParcel } = bench();
     const first = await addParcel('Rizière');

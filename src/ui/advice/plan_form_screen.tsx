@@ -134,7 +134,9 @@ function ParcelField({
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   const parcels = useStreamState(parcelsStreamProvider);
-  if (parcels.status !== 'data') {
+  // A list that cannot be read says so rather than spin for ever; the plan then has no parcel.
+  if (parcels.status === 'error') return <ErrorText>{texts.errorUnexpected}</ErrorText>;
+  if (parcels.status === 'loading') {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', padding: '8px' }}>
         <CircularProgress size={24} aria-label={texts.moduleParcelsTitle} />
