@@ -175,6 +175,21 @@ describe('LeafletParcelMap', () => {
     },
   );
 
+  it('keeps the dots already drawn as a corner is added, undone or replaced', () => {
+    const { map, rerender } = showMap({ points: [a, b] });
+    const [first, second] = shapes(map).dots;
+    rerender({ points: [a, b, c] });
+    expect(shapes(map).dots.slice(0, 2)).toEqual([first, second]);
+    rerender({ points: [a] });
+    expect(shapes(map).dots).toEqual([first]);
+    rerender({ points: [c, a] });
+    const [moved, added] = shapes(map).dots;
+    expect(moved).toBe(first);
+    expect(moved?.getLatLng()).toMatchObject({ lat: c.latitude, lng: c.longitude });
+    expect(added?.getLatLng()).toMatchObject({ lat: a.latitude, lng: a.longitude });
+    expect(summary(map).dots).toEqual(['#e0822a', '#2e9e5b']);
+  });
+
   it('frames again when the number of corners changes, and looks at a new centre at 16 while empty', () => {
     const { map, rerender } = showMap({ points: [a] });
     rerender({ points: [a, b, c] });

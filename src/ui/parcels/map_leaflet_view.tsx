@@ -7,15 +7,7 @@ import {
   latLngBounds,
 } from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  CircleMarker,
-  ImageOverlay,
-  MapContainer,
-  Pane,
-  Polygon,
-  Polyline,
-  useMap,
-} from 'react-leaflet';
+import { ImageOverlay, MapContainer, Pane, Polygon, Polyline, useMap } from 'react-leaflet';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { baseTileOptions } from '../../core/map/base_tile_options';
 import { mapTileProvider } from '../../core/map/caching_tile_provider';
@@ -35,7 +27,8 @@ import {
   requestedMove,
   viewPosition,
 } from './map_camera';
-import { cornerDotRadius, mapColors, mapDrawing } from './map_drawing';
+import { CornerDots, cornersPane } from './map_corner_dots';
+import { mapColors, mapDrawing } from './map_drawing';
 import { layerTiles } from './map_layer';
 import type { ParcelMapController } from './parcel_map_controller';
 import type { ParcelMapViewProps } from './parcel_map_view_props';
@@ -241,18 +234,8 @@ export function LeafletParcelMap({
           />
         )}
       </Pane>
-      <Pane name="corners" style={{ zIndex: 450 }}>
-        {drawing.corners.map((corner, index) => (
-          <CircleMarker
-            // A corner is its place in the contour.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={index}
-            center={toMap(corner.position)}
-            radius={cornerDotRadius}
-            pathOptions={corner.style}
-            interactive={false}
-          />
-        ))}
+      <Pane name={cornersPane} style={{ zIndex: 450 }}>
+        <CornerDots corners={drawing.corners} />
       </Pane>
       {controller && <ControllerRequests controller={controller} />}
       {onTap && <Taps onTap={onTap} />}
