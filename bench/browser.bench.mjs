@@ -6,10 +6,12 @@
 //   10,000 journal events and 2,000 outbox operations stored, and the time the database open
 //   took in it. The rows are written by the seeding page of a separate bench build;
 // - the leaf diagnosis of one photo on the model runtime (bench/diagnosis_timing.mjs);
-// - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs).
+// - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs);
+// - the journal's list showing a new event after its save (bench/journal_save_timing.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
+import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import {
   measureAdvice,
   measureCapture,
@@ -158,6 +160,7 @@ try {
   printCapture(await measureCapture(browser, app.baseUrl));
   printParcelsList(await measureParcelsList(browser, seeded.baseUrl));
   printJournal(await measureJournal(browser, seeded.baseUrl));
+  printJournalSave(await measureJournalSave(browser, seeded.baseUrl));
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));

@@ -30,7 +30,7 @@ const stepLimitMs = 60_000;
 // Without the service worker, which would answer the seeding page's address with the app's.
 const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 // The French labels the steps tap (src/l10n/app_localizations_fr.ts).
-const labels = {
+export const labels = {
   guest: 'Explorer sans compte',
   home: 'Accueil',
   parcels: 'Parcelles',
@@ -53,7 +53,7 @@ async function enterAsGuest(page, baseUrl) {
   await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
 }
 
-function destination(page, label) {
+export function destination(page, label) {
   return page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 }
 
@@ -62,7 +62,7 @@ function destination(page, label) {
  * page returned shows the home page. The guest enters first: entering takes the device's data
  * over afresh.
  */
-async function seededGuest(context, baseUrl, sizes) {
+export async function seededGuest(context, baseUrl, sizes) {
   const entering = await context.newPage();
   await enterAsGuest(entering, baseUrl);
   await entering.close();

@@ -1,0 +1,98 @@
+// Browser benchmark of the journal's live list: with 10,000 events stored and the journal on
+// screen, the time from the start of an event's save to the first frame with its row in the
+// list. The event is saved through the agronomy repository by the bench build's event page
+// (bench/save_event.ts), in a page of its own beside the journal's, as a background task's
+// write would reach it; both pages' times are read on the clock they share.
+import { destination, labels, seededGuest } from './screen_timings.mjs';
+
+const journalEvents = 10_000;
+const saves = 7;
+const targetMs = 50;
+const stepLimitMs = 60_000;
+const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
+
+const round = (ms) => ms.toFixed(1);
+
+/**
+ * Runs in the journal's page: stamps in `window.__benchRowShownAt` the frame after a row with
+ * this note first shows, on the clock the device's pages share.
+ */
+function awaitRow(note) {
+  window.__benchRowShownAt = undefined;
+  const shown = () =>
+    [...document.querySelectorAll('[role="listitem"][data-index]')].some((row) =>
+      row.textContent?.includes(note),
+    );
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchRowShownAt = performance.timeOrigin + performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function openEventPage(context, baseUrl) {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/bench/save_event.html`);
+  await page.waitForFunction(
+    () => document.getElementById('save-state')?.textContent !== 'opening',
+    null,
+    { timeout: stepLimitMs },
+  );
+  const state = await page.locator('#save-state').textContent();
+  if (state !== 'ready') throw new Error(`event page ${state}`);
+  return page;
+}
+
+export async function measureJournalSave(browser, seededUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const journal = await seededGuest(context, seededUrl, {
+      parcels: 0,
+      events: journalEvents,
+      operations: 0,
+    });
+    await destination(journal, labels.more).click();
+    await journal.waitForURL((url) => url.pathname === '/more');
+    await journal.getByRole('button', { name: labels.journal }).click();
+    await journal
+      .locator('[role="listitem"][data-index]')
+      .first()
+      .waitFor({ timeout: stepLimitMs });
+    const events = await openEventPage(context, seededUrl);
+    const runs = [];
+    for (let run = 0; run < saves; run++) {
+      const note = `Apport du banc ${run + 1}`;
+      await journal.evaluate(awaitRow, note);
+      const { startedAt, savedAt } = await events.evaluate(
+        (text) => window.__benchSaveEvent(text),
+        note,
+      );
+      await journal.waitForFunction(() => window.__benchRowShownAt !== undefined, null, {
+        timeout: stepLimitMs,
+      });
+      const shownAt = await journal.evaluate(() => window.__benchRowShownAt);
+      runs.push({ savedMs: savedAt - startedAt, shownMs: shownAt - startedAt });
+    }
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export function printJournalSave(runs) {
+  const shown = runs.map((run) => run.shownMs);
+  console.log(
+    `journal with ${journalEvents.toLocaleString('en-US')} events, start of a save to the frame ` +
+      `with its row (target ${targetMs} ms): ${shown.map((ms) => `${Math.round(ms)} ms`).join(', ')}; ` +
+      `median ${round(median(shown))} ms, largest ${round(Math.max(...shown))} ms, ` +
+      `of which the save ${round(median(runs.map((run) => run.savedMs)))} ms (median)`,
+  );
+}

@@ -1,0 +1,54 @@
+// The bench build's event page: opens the device's database as start-up opens it, then saves
+// farm journal events through the agronomy repository when the bench asks, in
+// `window.__benchSaveEvent(note)`. Its writes reach the application's pages of the same device
+// as their own background task's do. It ships in the bench build only
+// (bench/seed.vite.config.ts), never in the application's.
+import { webBootstrapPlatform } from '../src/bootstrap';
+import { DbKeyManager } from '../src/core/db/db_key_manager';
+import { AppLogger } from '../src/core/observability/app_logger';
+import { ConsoleLogSink } from '../src/core/observability/console_log_sink';
+import { SyncQueue } from '../src/core/sync/sync_queue';
+import { AgronomyRepository } from '../src/data/repositories/agronomy_repository';
+
+/** When the save started and when it was stored, on the clock all this device's pages share. */
+interface TimedSave {
+  readonly startedAt: number;
+  readonly savedAt: number;
+}
+
+declare global {
+  interface Window {
+    __benchSaveEvent?: (note: string) => Promise<TimedSave>;
+  }
+}
+
+const sharedNow = () => performance.timeOrigin + performance.now();
+
+async function open(): Promise<void> {
+  const state = document.getElementById('save-state');
+  try {
+    const platform = webBootstrapPlatform();
+    const passphrase = await new DbKeyManager(platform.keys).getOrCreate();
+    // The device was seeded afresh: there is nothing to heal, and nowhere to report it.
+    const database = platform.openDatabase(passphrase, () => {});
+    const logger = new AppLogger('info', [new ConsoleLogSink()]);
+    const repository = new AgronomyRepository(database, new SyncQueue(database), logger);
+    // One read first, so that the first timed save does not pay for the open.
+    await database.run('SELECT COUNT(*) AS n FROM "agronomic_events"');
+    window.__benchSaveEvent = async (note) => {
+      const startedAt = sharedNow();
+      await repository.addEvent(
+        'parcel-0',
+        'fertilization',
+        { product: 'NPK 15-15-15', dose_kg_ha: 150 },
+        { note },
+      );
+      return { startedAt, savedAt: sharedNow() };
+    };
+    if (state) state.textContent = 'ready';
+  } catch (error) {
+    if (state) state.textContent = `failed: ${error instanceof Error ? error.message : error}`;
+  }
+}
+
+void open();
