@@ -3,6 +3,7 @@
 // list. The event is saved through the agronomy repository by the bench build's event page
 // (bench/save_event.ts), in a page of its own beside the journal's, as a background task's
 // write would reach it; both pages' times are read on the clock they share.
+import { clearReadMarks, describeReadSplit, readSplit } from './read_split.mjs';
 import { destination, labels, seededGuest } from './screen_timings.mjs';
 
 const journalEvents = 10_000;
@@ -62,9 +63,12 @@ export async function measureJournalSave(browser, seededUrl) {
       .first()
       .waitFor({ timeout: stepLimitMs });
     const events = await openEventPage(context, seededUrl);
+    // The journal is the page in view, as its user's would be: hidden pages' timers are held back.
+    await journal.bringToFront();
     const runs = [];
     for (let run = 0; run < saves; run++) {
       const note = `Apport du banc ${run + 1}`;
+      await clearReadMarks(journal);
       await journal.evaluate(awaitRow, note);
       const { startedAt, savedAt } = await events.evaluate(
         (text) => window.__benchSaveEvent(text),
@@ -74,7 +78,12 @@ export async function measureJournalSave(browser, seededUrl) {
         timeout: stepLimitMs,
       });
       const shownAt = await journal.evaluate(() => window.__benchRowShownAt);
-      runs.push({ savedMs: savedAt - startedAt, shownMs: shownAt - startedAt });
+      const shownMs = shownAt - startedAt;
+      runs.push({
+        savedMs: savedAt - startedAt,
+        shownMs,
+        split: await readSplit(journal, shownMs),
+      });
     }
     return runs;
   } finally {
@@ -95,4 +104,6 @@ export function printJournalSave(runs) {
       `median ${round(median(shown))} ms, largest ${round(Math.max(...shown))} ms, ` +
       `of which the save ${round(median(runs.map((run) => run.savedMs)))} ms (median)`,
   );
+  const last = runs.at(-1);
+  if (last) console.log(`  last save, ${describeReadSplit(last.split)}`);
 }
