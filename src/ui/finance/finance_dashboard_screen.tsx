@@ -26,6 +26,7 @@ import { financeDashboard } from '../../domain/finance/finance_dashboard';
 import { type FinancePeriod, transactionsInPeriod } from '../../domain/finance/finance_indicators';
 import type { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { formatMoney } from '../../domain/market/currency';
+import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { useShowSnackBar } from '../shared/app_snack_bar';
@@ -148,6 +149,8 @@ function DashboardActions({ period }: { readonly period: FinancePeriod }) {
   );
 }
 
+const noParcels: readonly never[] = [];
+
 interface DashboardBodyProps {
   readonly period: FinancePeriod;
   readonly onPeriod: (period: FinancePeriod) => void;
@@ -157,7 +160,10 @@ interface DashboardBodyProps {
 function DashboardBody({ period, onPeriod, openForm }: DashboardBodyProps) {
   const texts = useAppLocalizations();
   const transactions = useStreamState(financeTransactionsStreamProvider);
-  if (transactions.status === 'loading') {
+  // Asked for with the transactions, not once they have come, so that the reads follow one
+  // another and the figures are worked out once.
+  const parcelsState = useStreamState(parcelsStreamProvider);
+  if (transactions.status === 'loading' || parcelsState.status === 'loading') {
     return <PageProgress />;
   }
   if (transactions.status === 'error') return <DashboardUnreadable error={transactions.error} />;
@@ -175,7 +181,15 @@ function DashboardBody({ period, onPeriod, openForm }: DashboardBodyProps) {
       />
     );
   }
-  return <DashboardContent all={transactions.value} period={period} onPeriod={onPeriod} />;
+  const parcels = parcelsState.status === 'data' ? parcelsState.value : noParcels;
+  return (
+    <DashboardContent
+      all={transactions.value}
+      parcels={parcels}
+      period={period}
+      onPeriod={onPeriod}
+    />
+  );
 }
 
 /** The accounts could not be read: said plainly rather than shown as empty accounts. */
@@ -195,20 +209,17 @@ function DashboardUnreadable({ error }: { readonly error: unknown }) {
   );
 }
 
-const noParcels: readonly never[] = [];
-
 interface DashboardContentProps {
   readonly all: readonly FinanceTransaction[];
+  readonly parcels: readonly Parcel[];
   readonly period: FinancePeriod;
   readonly onPeriod: (period: FinancePeriod) => void;
 }
 
-function DashboardContent({ all, period, onPeriod }: DashboardContentProps) {
+function DashboardContent({ all, parcels, period, onPeriod }: DashboardContentProps) {
   const navigation = useShellNavigation();
   const currency = useAtomValue(currencyControllerProvider);
   const clock = useAtomValue(clockProvider);
-  const parcelsState = useStreamState(parcelsStreamProvider);
-  const parcels = parcelsState.status === 'data' ? parcelsState.value : noParcels;
   const twoColumns = useNavigationLayout() !== 'bottomBar';
   // Worked out again only when what it depends on changes, never per row or per tap elsewhere.
   const view = useMemo(

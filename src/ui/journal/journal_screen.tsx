@@ -25,6 +25,8 @@ import {
   type JournalFilters,
   splitSensorMeasurements,
 } from '../../domain/agronomy/journal_view';
+import type { Parcel } from '../../domain/models/parcel';
+import type { ParcelZone } from '../../domain/models/parcel_zone';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useNavigationLayout } from '../shell/navigation_layout';
@@ -47,6 +49,9 @@ export function JournalScreen() {
 function JournalBody() {
   const texts = useAppLocalizations();
   const events = useStreamState(allEventsProvider);
+  // Asked for with the events, not once they have come, so that the reads follow one another.
+  const parcels = useStreamState(parcelsStreamProvider);
+  const zones = useStreamState(allParcelZonesProvider);
   if (events.status === 'loading') {
     return <PageProgress />;
   }
@@ -60,7 +65,7 @@ function JournalBody() {
       />
     );
   }
-  return <JournalContent events={events.value} />;
+  return <JournalContent events={events.value} parcels={listOf(parcels)} zones={listOf(zones)} />;
 }
 
 /** The journal could not be read: said plainly rather than shown as an empty journal. */
@@ -84,14 +89,16 @@ function listOf<T>(state: StreamState<readonly T[]>): readonly T[] {
   return state.status === 'data' ? state.value : noItems;
 }
 
-function JournalContent({ events }: { readonly events: readonly AgronomicEvent[] }) {
-  const parcelsState = useStreamState(parcelsStreamProvider);
-  const zonesState = useStreamState(allParcelZonesProvider);
+interface JournalContentProps {
+  readonly events: readonly AgronomicEvent[];
+  readonly parcels: readonly Parcel[];
+  readonly zones: readonly ParcelZone[];
+}
+
+function JournalContent({ events, parcels, zones }: JournalContentProps) {
   const clock = useAtomValue(clockProvider);
   const wide = useNavigationLayout() !== 'bottomBar';
   const [filters, setFilters] = useState<JournalFilters>(initialJournalFilters);
-  const parcels = listOf(parcelsState);
-  const zones = listOf(zonesState);
   // Each step is worked out again only when what it depends on changes, never per row.
   const split = useMemo(() => splitSensorMeasurements(events), [events]);
   const names = useMemo(() => placeNamesOf(parcels, zones), [parcels, zones]);
