@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppBarElevation } from '../../core/design/app_bar_elevation';
 import { useStateHolderState } from '../../core/providers/use_state_holder';
 import { levelColors } from '../../domain/agronomy/level_colors';
@@ -79,13 +79,30 @@ export function CaptureScreen() {
       fill={wide}
     />
   );
-  const leading = (
-    <>
-      <CaptureBanner color={levelColors.blue} icon={<TouchApp />}>
-        {texts.captureHint}
-      </CaptureBanner>
-      <PlaceSearchField onGo={(position) => mapController.moveTo(position)} />
-    </>
+  // Made once: a tap redraws only what follows the corners.
+  const leading = useMemo(
+    () => (
+      <>
+        <CaptureBanner color={levelColors.blue} icon={<TouchApp />}>
+          {texts.captureHint}
+        </CaptureBanner>
+        <PlaceSearchField onGo={(position) => mapController.moveTo(position)} />
+      </>
+    ),
+    [texts, mapController],
+  );
+  const appBar = useMemo(
+    () => (
+      <AppBar position="sticky" elevation={elevation}>
+        <Toolbar>
+          <BackOrHomeLeading />
+          <Typography variant="appBarTitle" component="h1">
+            {texts.captureTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+    ),
+    [texts, elevation],
   );
   const controls = (
     <CaptureControls
@@ -103,14 +120,7 @@ export function CaptureScreen() {
       data-layout={wide ? 'wide' : 'narrow'}
       sx={wide ? { display: 'flex', flexDirection: 'column', height: '100dvh' } : undefined}
     >
-      <AppBar position="sticky" elevation={elevation}>
-        <Toolbar>
-          <BackOrHomeLeading />
-          <Typography variant="appBarTitle" component="h1">
-            {texts.captureTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      {appBar}
       {wide ? (
         <Box component="main" sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
           <Box sx={{ flex: 1, minWidth: 0, p: 2 }}>{mapPane}</Box>

@@ -202,6 +202,22 @@ describe('LeafletParcelMap', () => {
     expect(map.getCenter()).toMatchObject({ lat: 9.7, lng: -13.6 });
   });
 
+  it('leaves the camera still for a corner inside the framed box, and frames a corner outside it', () => {
+    const { map, rerender } = showMap({ points: [a, b, c] });
+    const framed = { center: map.getCenter(), zoom: map.getZoom() };
+    let moves = 0;
+    map.on('moveend', () => {
+      moves += 1;
+    });
+    const inside = new LatLng(9.6405, -13.5795);
+    rerender({ points: [a, b, c, inside] });
+    expect(moves).toBe(0);
+    expect({ center: map.getCenter(), zoom: map.getZoom() }).toEqual(framed);
+    rerender({ points: [a, b, c, inside, new LatLng(9.642, -13.578)] });
+    expect(moves).toBe(1);
+    expect(map.getZoom()).toBeLessThan(framed.zoom);
+  });
+
   it('obeys the controller: a move goes to 16.5 by default, a zoom step stops at 20', () => {
     const controller = new ParcelMapController();
     const { map } = showMap({ controller });

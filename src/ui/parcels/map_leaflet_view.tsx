@@ -2,9 +2,11 @@ import 'leaflet/dist/leaflet.css';
 import { useAtomValue } from 'jotai';
 import {
   type LatLngBounds,
+  type LatLngExpression,
   type Map as LeafletMap,
   type LeafletMouseEvent,
   latLngBounds,
+  point,
 } from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageOverlay, MapContainer, Pane, Polygon, Polyline, useMap } from 'react-leaflet';
@@ -39,7 +41,38 @@ function boundsLiteral(bounds: GeoBounds): LatLngBounds {
   return latLngBounds(toMap(bounds.southWest), toMap(bounds.northEast));
 }
 
+interface MapView {
+  readonly center: LatLngExpression;
+  readonly zoom: number;
+}
+
+/** Where the map's fit around `bounds` puts the camera, worked out as the map does it. */
+function fittedView(map: LeafletMap, bounds: GeoBounds): MapView {
+  const box = boundsLiteral(bounds);
+  const padding = point(2 * framePadding, 2 * framePadding);
+  const fitted = Math.min(frameMaxZoom, map.getBoundsZoom(box, false, padding));
+  const zoom = Math.max(map.getMinZoom(), Math.min(map.getMaxZoom(), fitted));
+  const southWest = map.project(box.getSouthWest(), zoom);
+  const middle = southWest.add(map.project(box.getNorthEast(), zoom)).divideBy(2);
+  return { center: map.unproject(middle, zoom), zoom };
+}
+
+/**
+ * Whether the camera already stands where the change asks, to the pixel: the map would move
+ * by nothing and still redraw every shape, a cost that grows with the corners of a long walk.
+ */
+function alreadyShown(map: LeafletMap, change: CameraChange): boolean {
+  const view: MapView =
+    change.kind === 'moveTo'
+      ? { center: toMap(change.position), zoom: change.zoom }
+      : fittedView(map, change.bounds);
+  if (view.zoom !== map.getZoom()) return false;
+  const offset = map.latLngToContainerPoint(view.center).subtract(map.getSize().divideBy(2));
+  return Math.trunc(offset.x) === 0 && Math.trunc(offset.y) === 0;
+}
+
 function applyCamera(map: LeafletMap, change: CameraChange): void {
+  if (alreadyShown(map, change)) return;
   if (change.kind === 'moveTo') {
     map.setView(toMap(change.position), change.zoom, { animate: false });
     return;
