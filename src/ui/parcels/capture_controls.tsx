@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { levelColors } from '../../domain/agronomy/level_colors';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { CaptureBanner } from './capture_banner';
@@ -58,13 +59,7 @@ export function CaptureControls({ state, controller, name, onName, onSave }: Cap
           {texts.captureUndo}
         </Button>
       </Box>
-      <TextField
-        fullWidth
-        label={texts.fieldParcelName}
-        value={name}
-        onChange={(event) => onName(event.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': 'parcelNameField', enterKeyHint: 'done' } }}
-      />
+      <CaptureNameField name={name} onName={onName} />
       {!state.canSave && (
         <Typography variant="bodySmall" color="text.secondary">
           {texts.captureNeedMorePoints}
@@ -87,3 +82,20 @@ export function CaptureControls({ state, controller, name, onName, onSave }: Cap
     </Box>
   );
 }
+
+/** Drawn again only as the name is typed: a new corner leaves the field as it is. */
+const CaptureNameField = memo(function CaptureNameField({
+  name,
+  onName,
+}: Pick<CaptureControlsProps, 'name' | 'onName'>) {
+  const texts = useAppLocalizations();
+  return (
+    <TextField
+      fullWidth
+      label={texts.fieldParcelName}
+      value={name}
+      onChange={(event) => onName(event.target.value)}
+      slotProps={{ htmlInput: { 'data-testid': 'parcelNameField', enterKeyHint: 'done' } }}
+    />
+  );
+});

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { locationServiceProvider } from '../../core/location/location_service';
 import type { LatLng } from '../../domain/geo/lat_lng';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
@@ -34,6 +34,31 @@ interface CaptureMapPaneProps {
 /** The capture map with its buttons over it: base layer, locate, and zoom. */
 export function CaptureMapPane(props: CaptureMapPaneProps) {
   const { points, center, onTap, controller, layer, onLayer, fill } = props;
+  return (
+    <Box sx={{ position: 'relative', height: fill ? '100%' : narrowMapHeight }}>
+      <ParcelMapView
+        points={points}
+        zones={[]}
+        center={center}
+        onTap={onTap}
+        controller={controller}
+        height={fill ? 'fill' : narrowMapHeight}
+        cornerRadius={16}
+        layer={layer}
+      />
+      <CaptureMapButtons controller={controller} layer={layer} onLayer={onLayer} />
+    </Box>
+  );
+}
+
+type CaptureMapButtonsProps = Pick<CaptureMapPaneProps, 'controller' | 'layer' | 'onLayer'>;
+
+/** Drawn again only when the layer changes: a new corner leaves the buttons as they are. */
+const CaptureMapButtons = memo(function CaptureMapButtons({
+  controller,
+  layer,
+  onLayer,
+}: CaptureMapButtonsProps) {
   const texts = useAppLocalizations();
   const location = useAtomValue(locationServiceProvider);
   const showSnackBar = useShowSnackBar();
@@ -48,17 +73,7 @@ export function CaptureMapPane(props: CaptureMapPaneProps) {
   };
 
   return (
-    <Box sx={{ position: 'relative', height: fill ? '100%' : narrowMapHeight }}>
-      <ParcelMapView
-        points={points}
-        zones={[]}
-        center={center}
-        onTap={onTap}
-        controller={controller}
-        height={fill ? 'fill' : narrowMapHeight}
-        cornerRadius={16}
-        layer={layer}
-      />
+    <>
       <Box sx={{ position: 'absolute', top: 12, right: 12, display: 'grid', gap: 1, zIndex: 1 }}>
         <RoundMapButton label={layerLabel(texts, layer)} onTap={() => onLayer(otherLayer(layer))}>
           <LayerIcon />
@@ -85,9 +100,9 @@ export function CaptureMapPane(props: CaptureMapPaneProps) {
           </Tooltip>
         </Box>
       </Paper>
-    </Box>
+    </>
   );
-}
+});
 
 interface RoundMapButtonProps {
   readonly label: string;
