@@ -1,5 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import { unwrap } from 'jotai/utils';
+import { providerFamily } from './provider_family';
 import type { StreamProvider } from './stream_provider';
 
 const pending = Symbol('pending');
@@ -22,4 +23,15 @@ export function futureProvider<T>(
   });
   read.debugLabel = name;
   return read;
+}
+
+/** One future provider per key, made on first use and kept while the application runs. */
+export function futureProviderFamily<K, T>(
+  name: string,
+  keyOf: (key: K) => string,
+  load: (key: K, get: Getter) => Promise<T>,
+): (key: K) => StreamProvider<T> {
+  return providerFamily(keyOf, (key, text) =>
+    futureProvider(`${name}(${text})`, (get) => load(key, get)),
+  );
 }

@@ -1,7 +1,5 @@
 import type { Getter } from 'jotai';
-import { futureProvider } from '../../core/providers/future_provider';
-import { providerFamily } from '../../core/providers/provider_family';
-import type { StreamProvider } from '../../core/providers/stream_provider';
+import { futureProviderFamily } from '../../core/providers/future_provider';
 import { clockProvider } from '../../core/time/clock';
 import type { Parcel } from '../../domain/models/parcel';
 import type { NdviSeries, RadarSeries } from '../../domain/satellite/satellite_series';
@@ -20,24 +18,13 @@ export function parcelKey(parcel: Parcel): string {
   return JSON.stringify([parcel.id, parcel.points.map((p) => [p.latitude, p.longitude])]);
 }
 
-/** One future provider per key, made on first use and kept while the application runs. */
-export function family<K, T>(
-  name: string,
-  keyOf: (key: K) => string,
-  load: (key: K, get: Getter) => Promise<T>,
-): (key: K) => StreamProvider<T> {
-  return providerFamily(keyOf, (key, text) =>
-    futureProvider(`${name}(${text})`, (get) => load(key, get)),
-  );
-}
-
 function windowOf(get: Getter): { from: Date; to: Date } {
   const now = get(clockProvider)();
   return { from: new Date(now.getTime() - satelliteWindowMs), to: now };
 }
 
 /** The parcel's optical series of the last 180 days; fails with the client's error. */
-export const parcelNdviProvider = family<Parcel, NdviSeries>(
+export const parcelNdviProvider = futureProviderFamily<Parcel, NdviSeries>(
   'parcelNdviProvider',
   parcelKey,
   (parcel, get) => {
@@ -47,7 +34,7 @@ export const parcelNdviProvider = family<Parcel, NdviSeries>(
 );
 
 /** The parcel's radar series of the last 180 days; fails with the client's error. */
-export const parcelRadarProvider = family<Parcel, RadarSeries>(
+export const parcelRadarProvider = futureProviderFamily<Parcel, RadarSeries>(
   'parcelRadarProvider',
   parcelKey,
   (parcel, get) => {
@@ -63,7 +50,7 @@ export interface NdviImageKey {
 }
 
 /** The NDVI image of one pass, or none: a missing or failed image is never an error for a map. */
-export const parcelNdviImageProvider = family<NdviImageKey, NdviImageResult | null>(
+export const parcelNdviImageProvider = futureProviderFamily<NdviImageKey, NdviImageResult | null>(
   'parcelNdviImageProvider',
   ({ date, parcel }) => `${parcelKey(parcel)}@${date.toISOString()}`,
   ({ date, parcel }, get) =>

@@ -1,3 +1,4 @@
+import { futureProviderFamily } from '../../core/providers/future_provider';
 import { provider } from '../../core/providers/provider';
 import type { StreamProvider } from '../../core/providers/stream_provider';
 import { asJsonObject } from '../../core/text/json';
@@ -8,7 +9,7 @@ import { TerrainContext } from '../../domain/terrain/terrain_context';
 import { successBody, withTransportFailures } from './api_answers';
 import { type ApiClient, apiClientProvider } from './api_client';
 import { polygonJson } from './satellite_api';
-import { family, parcelKey } from './satellite_providers';
+import { parcelKey } from './satellite_providers';
 
 export interface TerrainContextApi {
   /** The empty context when the backend knows nothing of the place. */
@@ -43,9 +44,7 @@ export const terrainContextApiProvider = provider<TerrainContextApi>(
 );
 
 /** The parcel's terrain context, or its failure, kept per parcel while the application runs. */
-export const parcelTerrainProvider: (parcel: Parcel) => StreamProvider<TerrainContext> = family<
-  Parcel,
-  TerrainContext
->('parcelTerrainProvider', parcelKey, (parcel, get) =>
-  get(terrainContextApiProvider).fetch(parcel.points),
-);
+export const parcelTerrainProvider: (parcel: Parcel) => StreamProvider<TerrainContext> =
+  futureProviderFamily<Parcel, TerrainContext>('parcelTerrainProvider', parcelKey, (parcel, get) =>
+    get(terrainContextApiProvider).fetch(parcel.points),
+  );
