@@ -1,13 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
-import { appLoggerProvider } from '../../core/observability/app_logger';
-import { stackOf } from '../../core/observability/text_form';
+import { useState } from 'react';
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import { HealthDiagnosisDetails } from '../../domain/agronomy/health_diagnosis_details';
 import type { DiagnosisResult } from '../../domain/diagnosis/diagnosis_result';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
-import { useShownRef } from '../shared/use_shown_ref';
+import { useGuardedWrite } from '../shared/use_guarded_write';
+import { useSaidFailure } from '../shared/use_reported_action';
 
 /** Names the model that wrote a saved diagnosis. */
 export const diagnosisSourceRef = 'manioc-phase0';
@@ -25,41 +24,28 @@ export interface DiagnosisSave {
  */
 export function useDiagnosisSave(parcelId: string, result: DiagnosisResult): DiagnosisSave {
   const repository = useAtomValue(agronomyRepositoryProvider);
-  const logger = useAtomValue(appLoggerProvider);
   const texts = useAppLocalizations();
   const showSnackBar = useShowSnackBar();
-  const shown = useShownRef();
-  const [saving, setSaving] = useState(false);
+  const write = useGuardedWrite(useSaidFailure());
   const [saved, setSaved] = useState(false);
-  // A second tap before the disabled button is drawn must not store the event twice.
-  const inFlight = useRef(false);
 
   const save = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
     const details = new HealthDiagnosisDetails(result.topLabel, result.confidence);
-    void repository
-      .addEvent(parcelId, 'healthDiagnosis', details.toData(), {
-        source: 'model',
-        sourceRef: diagnosisSourceRef,
-      })
-      .then(
-        () => {
-          if (!shown.current) return;
-          setSaved(true);
-          setSaving(false);
-          showSnackBar(texts.diagnosisSavedToDossier);
-        },
-        (error: unknown) => {
-          logger.error('diagnosis.save.error', error, stackOf(error), { parcel_id: parcelId });
-          inFlight.current = false;
-          if (!shown.current) return;
-          setSaving(false);
-          showSnackBar(texts.errorUnexpected);
-        },
-      );
+    write.run(
+      'diagnosis.save.error',
+      () =>
+        repository.addEvent(parcelId, 'healthDiagnosis', details.toData(), {
+          source: 'model',
+          sourceRef: diagnosisSourceRef,
+        }),
+      () => {
+        setSaved(true);
+        showSnackBar(texts.diagnosisSavedToDossier);
+      },
+      { parcel_id: parcelId },
+    );
   };
 
-  return { saving, saved, save };
+  // Once saved the write stays held, so the same result is never stored twice.
+  return { saving: write.busy && !saved, saved, save };
 }

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { appLoggerProvider } from '../../core/observability/app_logger';
 import { stackOf } from '../../core/observability/text_form';
+import type { FailureReport } from './use_reported_action';
 import { useShownRef } from './use_shown_ref';
 
 /** The busy state of a write that a view waits on, and the write that owns it. */
@@ -22,7 +23,8 @@ export interface GuardedWrite {
   ) => void;
 }
 
-export function useGuardedWrite(): GuardedWrite {
+/** A failure is logged; `report`, when given, reports it instead (and must log it). */
+export function useGuardedWrite(report?: FailureReport): GuardedWrite {
   const logger = useAtomValue(appLoggerProvider);
   const shown = useShownRef();
   const [busy, setBusy] = useState(false);
@@ -40,7 +42,8 @@ export function useGuardedWrite(): GuardedWrite {
         if (shown.current) done(result);
       },
       (error: unknown) => {
-        logger.error(logAs, error, stackOf(error), fields);
+        if (report === undefined) logger.error(logAs, error, stackOf(error), fields);
+        else report(logAs, error, fields);
         inFlight.current = false;
         setBusy(false);
         setFailed(true);

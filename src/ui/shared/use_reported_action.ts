@@ -12,21 +12,37 @@ export type ReportedAction = (
   fields?: Readonly<Record<string, unknown>>,
 ) => void;
 
+/** Reports a failure of `event` with `fields`. */
+export type FailureReport = (
+  event: string,
+  error: unknown,
+  fields?: Readonly<Record<string, unknown>>,
+) => void;
+
+/** Logs a failure and says it with `errorUnexpected`. */
+export function useSaidFailure(): FailureReport {
+  const logger = useAtomValue(appLoggerProvider);
+  const texts = useAppLocalizations();
+  const showSnackBar = useShowSnackBar();
+  return useCallback(
+    (event, error, fields) => {
+      logger.error(event, error, stackOf(error), fields);
+      showSnackBar(texts.errorUnexpected);
+    },
+    [logger, texts, showSnackBar],
+  );
+}
+
 /**
  * Runs an action of a page (a deletion, a share) without waiting on it; a failure is logged
  * and said with `errorUnexpected`, so that the page never looks as if it had worked.
  */
 export function useReportedAction(): ReportedAction {
-  const logger = useAtomValue(appLoggerProvider);
-  const texts = useAppLocalizations();
-  const showSnackBar = useShowSnackBar();
+  const report = useSaidFailure();
   return useCallback(
     (event, action, fields) => {
-      action().catch((error: unknown) => {
-        logger.error(event, error, stackOf(error), fields);
-        showSnackBar(texts.errorUnexpected);
-      });
+      action().catch((error: unknown) => report(event, error, fields));
     },
-    [logger, texts, showSnackBar],
+    [report],
   );
 }
