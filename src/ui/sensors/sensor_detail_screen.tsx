@@ -3,7 +3,6 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import SensorsOffOutlined from '@mui/icons-material/SensorsOffOutlined';
 import SensorsOutlined from '@mui/icons-material/SensorsOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
@@ -12,6 +11,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { useStreamState } from '../../core/providers/stream_state';
 import {
@@ -174,11 +174,7 @@ export function SensorDetailScreen({ deviceId }: { readonly deviceId: string }) 
     showSnackBar(texts.sensorsRemoved(removed));
     navigation.pop();
   };
-  let body = (
-    <Centred>
-      <CircularProgress />
-    </Centred>
-  );
+  let body = <PageProgress />;
   if (events.status === 'error') {
     body = (
       <Centred>

@@ -107,7 +107,7 @@ export function SensorStatusChip({ status }: { readonly status: SensorStatus }) 
   );
 }
 
-/** The middle of the page, for a progress ring or an empty state. */
+/** The middle of the page, for an empty state. */
 export function Centred({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>{children}</Box>;
 }

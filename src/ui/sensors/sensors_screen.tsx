@@ -17,6 +17,7 @@ import { useState } from 'react';
 import { clipboardProvider } from '../../core/clipboard/clipboard';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { useStreamState } from '../../core/providers/stream_state';
 import { devicesApiProvider, refreshMyDevices } from '../../data/api/device_api';
@@ -208,11 +209,7 @@ function SensorsBody({ parcelId }: { readonly parcelId: string | null }) {
   const texts = useAppLocalizations();
   const events = useStreamState(allEventsProvider);
   if (events.status === 'loading') {
-    return (
-      <Centred>
-        <CircularProgress />
-      </Centred>
-    );
+    return <PageProgress />;
   }
   if (events.status === 'error') {
     return (
