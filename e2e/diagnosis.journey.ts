@@ -4,12 +4,11 @@ import type { Journey } from './journey';
 import {
   captureNarrowOptions,
   captureParcelByTaps,
-  destination,
   enterAsGuest,
-  expectPath,
   expectTitle,
   fr,
   openDossier,
+  openFromMore,
   reloadUnderServiceWorker,
 } from './journey_steps';
 import { leafPhotoJpeg } from './leaf_photo.mjs';
@@ -76,9 +75,7 @@ export default {
     await page.goBack();
     await expectTitle(page, fr.parcelDossierTitle);
     await page.goBack();
-    await destination(page, fr.navMore).click();
-    await page.getByText(fr.moduleJournalTitle, { exact: true }).click();
-    await expectPath(page, '/journal');
+    await openFromMore(page, fr.moduleJournalTitle, '/journal');
     const row = page
       .getByRole('listitem')
       .filter({ visible: true, hasText: fr.eventTypeHealthDiagnosis })

@@ -2,11 +2,11 @@ import type { Journey } from './journey';
 import {
   captureNarrowOptions,
   captureParcelByTaps,
-  destination,
   enterAsGuest,
   expectTitle,
   fr,
   openDossier,
+  openFromMore,
 } from './journey_steps';
 
 const parcelName = 'Parcelle connectée';
@@ -67,8 +67,7 @@ export default {
     await page.goBack();
     await page.goBack();
     await expectTitle(page, fr.moduleParcelsTitle);
-    await destination(page, fr.navMore).click();
-    await page.getByRole('button', { name: fr.moduleJournalTitle }).click();
+    await openFromMore(page, fr.moduleJournalTitle, '/journal');
     await page.getByTestId('sensor-measurements-group').waitFor();
 
     await page.goBack();
