@@ -7,6 +7,7 @@ import { AppThemeProvider } from './core/design/app_theme_provider';
 import type { AppLocale } from './l10n/app_localizations';
 import { AppLocalizationsProvider, useAppLocalizations } from './l10n/app_localizations_provider';
 import { appRouterProvider } from './routing/app_router';
+import { useBottomBarOnScreen } from './routing/bottom_bar_on_screen';
 import { localeControllerProvider } from './ui/settings/locale_controller';
 import { themeModeControllerProvider } from './ui/settings/theme_mode_controller';
 import { AppSnackBarHost } from './ui/shared/app_snack_bar';
@@ -36,6 +37,7 @@ const themeTransition = {
 /** The root view: the router's pages in the chosen language and theme mode. */
 export function QuilmarotaApp() {
   const router = useAtomValue(appRouterProvider);
+  const bottomBarShown = useBottomBarOnScreen(router);
   const locale = useDisplayLocale();
   const mode = useAtomValue(themeModeControllerProvider);
   return (
@@ -44,7 +46,7 @@ export function QuilmarotaApp() {
       <AppLocalizationsProvider locale={locale}>
         <DocumentMetadata />
         <RouterProvider router={router} />
-        <AppSnackBarHost />
+        <AppSnackBarHost bottomBarShown={bottomBarShown} />
         <UnsentChangesDialog />
       </AppLocalizationsProvider>
     </AppThemeProvider>

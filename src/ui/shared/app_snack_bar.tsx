@@ -24,11 +24,27 @@ export function useShowSnackBar(): (text: string) => void {
   );
 }
 
+/** The bottom navigation bar's height and the gap a message keeps above it, in pixels. */
+const aboveBottomBar = 56 + 8;
+
+interface AppSnackBarHostProps {
+  /** The bottom navigation bar is on screen: the messages show above it, not over it. */
+  readonly bottomBarShown?: boolean;
+}
+
 /** Where the messages appear; the root view holds one, above the router's pages. */
-export function AppSnackBarHost() {
+export function AppSnackBarHost({ bottomBarShown = false }: AppSnackBarHostProps) {
   const [message, setMessage] = useAtom(appSnackBarProvider);
   return (
     <Snackbar
+      sx={
+        bottomBarShown
+          ? (theme) => ({
+              bottom: aboveBottomBar,
+              [theme.breakpoints.up('sm')]: { bottom: aboveBottomBar },
+            })
+          : undefined
+      }
       key={message?.serial}
       open={message !== null}
       message={message?.text}
