@@ -98,11 +98,30 @@ function monthOf(instant: Date): number {
   return Date.UTC(instant.getUTCFullYear(), instant.getUTCMonth(), 1);
 }
 
+/**
+ * The transactions under each key, in their order, in one pass: filtering the whole period once
+ * per month, category or parcel would cost as many passes.
+ */
+function groupedBy<K>(
+  transactions: readonly FinanceTransaction[],
+  keyOf: (transaction: FinanceTransaction) => K,
+): (key: K) => readonly FinanceTransaction[] {
+  const groups = new Map<K, FinanceTransaction[]>();
+  for (const transaction of transactions) {
+    const key = keyOf(transaction);
+    const group = groups.get(key);
+    if (group === undefined) groups.set(key, [transaction]);
+    else group.push(transaction);
+  }
+  return (key) => groups.get(key) ?? [];
+}
+
 function cashFlowMonths(transactions: readonly FinanceTransaction[]): CashFlowMonth[] {
+  const inMonth = groupedBy(transactions, (t) => monthOf(t.occurredAt));
   return [...netCashFlowByMonth(transactions)].map(([month, netGnf]) => ({
     month,
     netGnf,
-    transactions: transactions.filter((t) => monthOf(t.occurredAt) === month),
+    transactions: inMonth(month),
   }));
 }
 
@@ -112,12 +131,13 @@ function costShares(transactions: readonly FinanceTransaction[]): CostShare[] {
     .sort(([, a], [, b]) => b - a);
   const grand = totals.reduce((sum, [, total]) => sum + total, 0);
   if (grand === 0) return [];
+  const inCategory = groupedBy(transactions, (t) => t.category);
   return totals.map(([category, totalGnf]) => ({
     category,
     totalGnf,
     percent: roundHalfAwayFromZero((totalGnf * 100) / grand),
     fraction: barFill(totalGnf / grand),
-    transactions: transactions.filter((t) => t.category === category),
+    transactions: inCategory(category),
   }));
 }
 
@@ -130,6 +150,7 @@ function parcelMarginRows(
   transactions: readonly FinanceTransaction[],
   parcels: readonly DashboardParcel[],
 ): ParcelMarginRow[] {
+  const onParcel = groupedBy(transactions, (t) => t.parcelId);
   return [...grossMarginByParcel(transactions)]
     .sort(([, a], [, b]) => b - a)
     .map(([parcelId, marginGnf]) => {
@@ -140,7 +161,7 @@ function parcelMarginRows(
         marginGnf,
         perHectareGnf:
           parcel === undefined ? null : marginPerHectare(marginGnf, parcel.areaM2 / 10000),
-        transactions: transactions.filter((t) => t.parcelId === parcelId),
+        transactions: onParcel(parcelId),
       };
     });
 }
