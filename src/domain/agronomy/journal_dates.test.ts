@@ -17,4 +17,10 @@ describe('journal dates', () => {
   it('keeps plain digits in Arabic', () => {
     expect(journalDayText('ar').format(lateEvening)).toMatch(/07.*03.*2025/);
   });
+
+  it('shares one day formatter per language', () => {
+    expect(journalDayText('fr')).toBe(journalDayText('fr'));
+    expect(journalDayText('en').format(lateEvening)).toBe('03/07/2025');
+    expect(journalDayText('fr').format(lateEvening)).toBe('07/03/2025');
+  });
 });

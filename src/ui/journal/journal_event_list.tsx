@@ -37,10 +37,13 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
   const listRef = useRef<HTMLDivElement>(null);
   const listTop = useDocumentTop(listRef, headRef);
   const dayText = useMemo(() => journalDayText(texts.localeName), [texts.localeName]);
+  // Kept between renders: the list lays out every row again whenever its key function changes.
+  const getItemKey = useCallback((index: number) => feed[index]?.id ?? String(index), [feed]);
+  const estimateSize = useCallback(() => (wide ? tableRowHeight : tileHeight + tileGap), [wide]);
   const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
     count: feed.length,
-    estimateSize: () => (wide ? tableRowHeight : tileHeight + tileGap),
-    getItemKey: (index) => feed[index]?.id ?? String(index),
+    estimateSize,
+    getItemKey,
     measureElement: keepingLastSize,
     overscan: 6,
     scrollMargin: listTop,

@@ -13,6 +13,7 @@ import { allEventsProvider } from '../../data/repositories/agronomy_repository';
 import { allParcelZonesProvider } from '../../data/repositories/parcel_zones_repository';
 import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
+import { journalDayText } from '../../domain/agronomy/journal_dates';
 import {
   offersPlaceChoice,
   placeKeyOf,
@@ -52,6 +53,10 @@ function JournalBody() {
   // Asked for with the events, not once they have come, so that the reads follow one another.
   const parcels = useStreamState(parcelsStreamProvider);
   const zones = useStreamState(allParcelZonesProvider);
+  // The rows' day formatter, slow to make, is made while the events are read, not after.
+  useEffect(() => {
+    journalDayText(texts.localeName);
+  }, [texts.localeName]);
   if (events.status === 'loading') {
     return <PageProgress />;
   }

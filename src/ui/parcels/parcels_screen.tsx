@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
@@ -70,6 +70,7 @@ function AddParcelButton() {
 /** First height of a tile, until it is measured on screen. */
 const tileHeight = 80;
 const tileGap = 12;
+const estimatedTileSize = () => tileHeight + tileGap;
 
 /**
  * The parcel tiles: only those in and near the window are rendered, so a farm of hundreds of
@@ -80,10 +81,12 @@ function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
   const { dialog, remove } = useParcelDeletion();
   const listRef = useRef<HTMLUListElement>(null);
   const listTop = useDocumentTop(listRef, listRef);
+  // Kept between renders: the list lays out every tile again whenever its key function changes.
+  const getItemKey = useCallback((index: number) => parcels[index]?.id ?? String(index), [parcels]);
   const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
     count: parcels.length,
-    estimateSize: () => tileHeight + tileGap,
-    getItemKey: (index) => parcels[index]?.id ?? String(index),
+    estimateSize: estimatedTileSize,
+    getItemKey,
     measureElement: keepingLastSize,
     overscan: 6,
     scrollMargin: listTop,
