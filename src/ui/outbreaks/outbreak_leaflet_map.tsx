@@ -7,7 +7,7 @@ import { mapTileProvider } from '../../core/map/caching_tile_provider';
 import type { LatLng } from '../../domain/geo/lat_lng';
 import { toMap } from '../../domain/geo/map_point';
 import { BaseTileLayer } from '../parcels/map_base_tile_layer';
-import { mapColors } from '../parcels/map_drawing';
+import { mapContainerOptions } from '../parcels/map_container_options';
 import { layerTiles } from '../parcels/map_layer';
 import type { CellShape } from './outbreak_map_drawing';
 
@@ -31,16 +31,7 @@ export function OutbreakLeafletMap({ center, cells }: OutbreakLeafletMapProps) {
       zoom={openingZoom}
       minZoom={minZoom}
       maxZoom={maxZoom}
-      dragging
-      touchZoom
-      inertia={false}
-      doubleClickZoom={false}
-      scrollWheelZoom={false}
-      boxZoom={false}
-      keyboard={false}
-      zoomControl={false}
-      attributionControl={false}
-      style={{ height: '100%', width: '100%', background: cssColor(mapColors.background) }}
+      {...mapContainerOptions}
     >
       <BaseTileLayer
         urlTemplate={tiles.urlTemplate}

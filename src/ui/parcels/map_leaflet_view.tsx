@@ -10,7 +10,6 @@ import {
 } from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageOverlay, MapContainer, Pane, Polygon, Polyline, useMap } from 'react-leaflet';
-import { cssColor } from '../../core/design/app_color_scheme';
 import { baseTileOptions } from '../../core/map/base_tile_options';
 import { mapTileProvider } from '../../core/map/caching_tile_provider';
 import type { GeoBounds } from '../../domain/geo/geo_bounds';
@@ -29,8 +28,9 @@ import {
   requestedMove,
   viewPosition,
 } from './map_camera';
+import { mapContainerOptions } from './map_container_options';
 import { CornerDots, cornersPane } from './map_corner_dots';
-import { mapColors, mapDrawing } from './map_drawing';
+import { mapDrawing } from './map_drawing';
 import { layerTiles } from './map_layer';
 import type { ParcelMapController } from './parcel_map_controller';
 import type { ParcelMapViewProps } from './parcel_map_view_props';
@@ -213,16 +213,7 @@ export function LeafletParcelMap({
       minZoom={mapMinZoom}
       maxZoom={mapMaxZoom}
       zoomSnap={0}
-      dragging
-      touchZoom
-      inertia={false}
-      doubleClickZoom={false}
-      scrollWheelZoom={false}
-      boxZoom={false}
-      keyboard={false}
-      zoomControl={false}
-      attributionControl={false}
-      style={{ height: '100%', width: '100%', background: cssColor(mapColors.background) }}
+      {...mapContainerOptions}
     >
       {/* Framed before the tiles are asked for, so that none is fetched for the opening view. */}
       <Framing points={points} center={center} />
