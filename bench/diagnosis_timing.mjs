@@ -8,8 +8,7 @@
 
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer } from 'vite';
-import { root } from '../e2e/browser_harness.mjs';
+import { root, typeScriptLoader } from '../e2e/browser_harness.mjs';
 import { leafPhotoJpeg } from '../e2e/leaf_photo.mjs';
 
 const runs = 5;
@@ -26,18 +25,12 @@ const consentWaitMs = 2_000;
 
 /** The tiny test model's bytes, built by its TypeScript module. */
 async function tinyModelBytes() {
-  const server = await createServer({
-    configFile: false,
-    root,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-  });
+  const loader = await typeScriptLoader(root);
   try {
-    const { tinyLeafModel } = await server.ssrLoadModule('/test_support/tiny_model.ts');
+    const { tinyLeafModel } = await loader.import('test_support/tiny_model.ts');
     return Buffer.from(tinyLeafModel());
   } finally {
-    await server.close();
+    await loader.close();
   }
 }
 

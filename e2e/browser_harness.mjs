@@ -6,8 +6,31 @@ import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { createServerModuleRunner, createServer as createViteServer } from 'vite';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * TypeScript modules (journeys, test servers, fixtures) loaded the way Vite's server-side code
+ * is, so that scripts share the application's own code; `import` takes a path below `base`.
+ */
+export async function typeScriptLoader(base) {
+  const server = await createViteServer({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
+  return {
+    import: (file) => runner.import(join(base, file)),
+    close: async () => {
+      await runner.close();
+      await server.close();
+    },
+  };
+}
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 // Vite refuses a second build or preview of the same project at once; these use folders and
 // ports of their own, so they may run beside another one.

@@ -16,8 +16,13 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer, createServerModuleRunner } from 'vite';
-import { build, launchChromium, root, startPreview, stopAll } from './browser_harness.mjs';
+import {
+  build,
+  launchChromium,
+  startPreview,
+  stopAll,
+  typeScriptLoader,
+} from './browser_harness.mjs';
 
 // The environment as it came, for the builds and previews: Vite's module runner below sets
 // NODE_ENV to "development" in this process, which would make a development build.
@@ -29,25 +34,6 @@ const neutralBuild = 'dist';
 const backendBuild = 'dist-e2e';
 const defaultContextOptions = { locale: 'fr-FR', viewport: { width: 1280, height: 720 } };
 const actionTimeoutMs = 15_000;
-
-/** TypeScript modules (the journeys, their helpers) loaded the way Vite's server-side code is. */
-async function typeScriptLoader() {
-  const server = await createServer({
-    configFile: false,
-    root,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-  });
-  const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
-  return {
-    import: (file) => runner.import(join(here, file)),
-    close: async () => {
-      await runner.close();
-      await server.close();
-    },
-  };
-}
 
 /**
  * The journey backend, the tile and weather servers, the build pointed at them and its preview;
@@ -114,7 +100,7 @@ async function runJourney(browser, file, journey, sides) {
   }
 }
 
-const loader = await typeScriptLoader();
+const loader = await typeScriptLoader(here);
 const stops = [loader.close];
 let passed = 0;
 let failed = 0;
