@@ -223,6 +223,9 @@ describe('the router', () => {
     expect(await heading(en.supportTitle)).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: en.navHome }));
+    // The address changes before the shell shows the branch; a tap on More before that would
+    // be a second tap on the current branch, which takes it back to its first page.
+    expect(await heading(en.navHome)).toBeTruthy();
     await at('/home');
     fireEvent.click(screen.getByRole('button', { name: en.navMore }));
     // Back on More: the pushed page is still on top of it.
