@@ -352,6 +352,7 @@ function openFinanceInPage() {
     document.querySelectorAll('[data-testid="finance-kpi"]').length === 4 &&
     document.querySelector('[data-testid="finance-movement"]') !== null;
   const started = performance.now();
+  window.__benchFinanceStarted = started;
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     observer.disconnect();
@@ -391,7 +392,7 @@ export async function measureFinance(browser, seededUrl) {
       await clearReadMarks(page);
       const ms = await openFinance(page);
       first.push(ms);
-      splits.push(await readSplit(page, ms));
+      splits.push({ read: await readSplit(page, ms), steps: await page.evaluate(financeSteps) });
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/home');
       again.push(await openFinance(page));
@@ -404,6 +405,45 @@ export async function measureFinance(browser, seededUrl) {
   }
 }
 
+/**
+ * Runs in the page: when each step of the dashboard's last opening ended, in milliseconds from
+ * the navigation (src/ui/finance/finance_dashboard_marks.ts and src/core/db/read_marks.ts).
+ */
+function financeSteps() {
+  const started = window.__benchFinanceStarted;
+  const after = (entry) => entry.startTime + entry.duration >= started;
+  const measures = performance.getEntriesByType('measure').filter(after);
+  const named = (name) => measures.filter((entry) => entry.name === name);
+  const end = (entry) => (entry ? Math.round(entry.startTime + entry.duration - started) : null);
+  const span = (entry) => (entry ? Math.round(entry.duration) : null);
+  const calls = named('kalimbora.db.call').map((entry) => ({
+    what: entry.detail?.what ?? '',
+    rows: entry.detail?.count ?? 0,
+    from: Math.round(entry.startTime - started),
+    to: end(entry),
+  }));
+  const [figures] = named('kalimbora.finance.figures');
+  const [render] = named('kalimbora.finance.render');
+  return {
+    code: end(named('kalimbora.finance.code')[0]),
+    calls,
+    figures: { ms: span(figures), to: end(figures) },
+    render: { ms: span(render), to: end(render) },
+    total: Math.round(window.__benchFinanceMs),
+  };
+}
+
+function describeFinanceSteps(steps) {
+  const calls = steps.calls
+    .map((call) => `${call.what.slice(0, 60)} (${call.rows} rows) ${call.from}–${call.to}`)
+    .join('; ');
+  return (
+    `code ready at ${steps.code ?? '?'} ms; reads: ${calls}; figures ${steps.figures.ms} ms ` +
+    `(to ${steps.figures.to}); first render ${steps.render.ms} ms (to ${steps.render.to}); ` +
+    `frame at ${steps.total}`
+  );
+}
+
 export function printFinance({ first, again, splits }) {
   const list = (runs) => runs.map((ms) => `${Math.round(ms)} ms`).join(', ');
   console.log(
@@ -412,5 +452,8 @@ export function printFinance({ first, again, splits }) {
       `${list(first)}, opened again ${list(again)}; median ${Math.round(percentile(first, 0.5))} ms, ` +
       `again ${Math.round(percentile(again, 0.5))} ms`,
   );
-  printSplits(splits);
+  splits.forEach(({ read, steps }, index) => {
+    console.log(`  opening ${index + 1}, ${describeReadSplit(read)}`);
+    console.log(`    ${describeFinanceSteps(steps)}`);
+  });
 }

@@ -13,6 +13,7 @@ import type { ProviderStore } from '../core/providers/provider_container';
 import { authControllerProvider } from '../data/repositories/auth_controller';
 import { isAuthenticated } from '../data/repositories/auth_state';
 import { guestModeControllerProvider } from '../data/repositories/guest_mode_controller';
+import { startFinanceDashboardReads } from '../ui/finance/finance_dashboard_reads';
 import { roleControllerProvider } from '../ui/settings/role_controller';
 import { SplashScreen } from '../ui/shared/splash_screen';
 import { redirectFor } from './app_redirect';
@@ -82,9 +83,10 @@ const SettingsScreen = lazyScreen(
 
 export type AppRouter = DataRouter;
 
-/** A route loader that only brings the screen's code. */
-function preloading(screen: LazyScreen): () => Promise<null> {
+/** A route loader that brings the screen's code, after starting `meanwhile`. */
+function preloading(screen: LazyScreen, meanwhile = () => {}): () => Promise<null> {
   return async () => {
+    meanwhile();
     await screen.preload();
     return null;
   };
@@ -123,11 +125,16 @@ export function appRoutes(
   store: ProviderStore,
   shown: ShownLocation = browserLocation,
 ): RouteObject[] {
-  const page = (path: string, Screen: ComponentType | LazyScreen): RouteObject => ({
+  const page = (
+    path: string,
+    Screen: ComponentType | LazyScreen,
+    startReads?: (store: ProviderStore) => Promise<void>,
+  ): RouteObject => ({
     path,
     element: <Screen />,
-    // The navigation waits for the page's code, so the page shows at once when it comes.
-    ...('preload' in Screen && { loader: preloading(Screen) }),
+    // The navigation waits for the page's code, so the page shows at once when it comes; the
+    // page's reads, when it names them, start meanwhile.
+    ...('preload' in Screen && { loader: preloading(Screen, () => void startReads?.(store)) }),
   });
   // The page asked for while the stored session was being read (the address a reload or a
   // link started from): once the session is known, the start goes there instead of home.
@@ -185,7 +192,7 @@ export function appRoutes(
             page('/diagnosis', DiagnosisScreen),
             page('/alerts', AlertsScreen),
             page('/farm', FarmOverviewScreen),
-            page('/finance', FinanceDashboardScreen),
+            page('/finance', FinanceDashboardScreen, startFinanceDashboardReads),
             page('/community', CommunityScreen),
             page('/coop', CoopScreen),
             page('/journal', JournalScreen),

@@ -13,7 +13,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { appLoggerProvider } from '../../core/observability/app_logger';
@@ -39,10 +39,13 @@ import { BudgetScreen } from './budget_screen';
 import { FinanceBreakdownScreen } from './finance_breakdown_screen';
 import { shareTransactionsCsv } from './finance_csv_share';
 import { FinanceHero, KpiGrid, PeriodChips, periodLabel } from './finance_dashboard_figures';
+import { dashboardMarkStart, dashboardMeasures, markDashboard } from './finance_dashboard_marks';
 import { type BreakdownRequest, FinanceSections } from './finance_dashboard_sections';
 import { shareIncomeStatementPdf } from './finance_document_share';
 import { FinancialStatementScreen } from './financial_statement_screen';
 import { TransactionFormScreen } from './transaction_form_screen';
+
+markDashboard(dashboardMeasures.code, 0);
 
 /**
  * The home page of the farm accounts: for the chosen period, the net result, four key figures,
@@ -159,10 +162,11 @@ interface DashboardBodyProps {
 
 function DashboardBody({ period, onPeriod, openForm }: DashboardBodyProps) {
   const texts = useAppLocalizations();
-  const transactions = useStreamState(financeTransactionsStreamProvider);
   // Asked for with the transactions, not once they have come, so that the reads follow one
-  // another and the figures are worked out once.
+  // another and the figures are worked out once; first, so that the small read does not wait
+  // for the large one.
   const parcelsState = useStreamState(parcelsStreamProvider);
+  const transactions = useStreamState(financeTransactionsStreamProvider);
   if (transactions.status === 'loading' || parcelsState.status === 'loading') {
     return <PageProgress />;
   }
@@ -222,10 +226,14 @@ function DashboardContent({ all, parcels, period, onPeriod }: DashboardContentPr
   const clock = useAtomValue(clockProvider);
   const twoColumns = useNavigationLayout() !== 'bottomBar';
   // Worked out again only when what it depends on changes, never per row or per tap elsewhere.
-  const view = useMemo(
-    () => financeDashboard(all, period, clock(), parcels),
-    [all, period, clock, parcels],
-  );
+  const renderStarted = dashboardMarkStart();
+  const view = useMemo(() => {
+    const started = dashboardMarkStart();
+    const made = financeDashboard(all, period, clock(), parcels);
+    markDashboard(dashboardMeasures.figures, started);
+    return made;
+  }, [all, period, clock, parcels]);
+  useLayoutEffect(() => markDashboard(dashboardMeasures.render, renderStarted));
   const money = (amountGnf: number) => formatMoney(amountGnf, currency);
   const openBreakdown = (request: BreakdownRequest) =>
     navigation.push(<FinanceBreakdownScreen {...request} />);

@@ -1,0 +1,40 @@
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { financeTransactionsStreamProvider } from '../../data/repositories/finance_repository';
+import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
+import { FinanceCategory } from '../../domain/finance/finance_category';
+import { startFinanceDashboardReads } from './finance_dashboard_reads';
+import { FinanceBench } from './finance_test_support.testing';
+
+let bench: FinanceBench;
+
+beforeEach(() => {
+  bench = new FinanceBench();
+});
+
+afterEach(() => bench.dispose());
+
+describe('startFinanceDashboardReads', () => {
+  it('reads the parcels, then the transactions, with no page to ask for them', async () => {
+    const parcel = await bench.addParcel('Bas-fond');
+    const sale = await bench.add(FinanceCategory.cropSales, 5000, '2025-03-01T00:00:00Z');
+    const statements: string[] = [];
+    const run = bench.db.run.bind(bench.db);
+    vi.spyOn(bench.db, 'run').mockImplementation((sql, ...rest) => {
+      statements.push(sql);
+      return run(sql, ...rest);
+    });
+    await startFinanceDashboardReads(bench.store);
+    expect(await bench.store.get(parcelsStreamProvider)).toEqual([parcel]);
+    expect(await bench.store.get(financeTransactionsStreamProvider)).toEqual([sale]);
+    const tables = statements.map((sql) => /FROM "(\w+)"/.exec(sql)?.[1]);
+    expect(tables.filter((table) => table !== undefined)).toEqual([
+      'parcels',
+      'finance_transactions',
+    ]);
+  });
+
+  it('leaves to the page the reads of a store that has no database', async () => {
+    await expect(startFinanceDashboardReads(createStore())).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,22 @@
+import type { Atom } from 'jotai';
+import type { ProviderStore } from '../../core/providers/provider_container';
+import { financeTransactionsStreamProvider } from '../../data/repositories/finance_repository';
+
+/**
+ * Starts the dashboard's reads, for its route to call as the navigation starts, while the page's
+ * code is still coming. The parcels go first: queued behind the transactions, their small read
+ * would wait for the large one and for its records. A read that cannot start is left to the
+ * page, which asks for the same providers and shows what went wrong. Settles once both are
+ * asked for, never with an error.
+ */
+export function startFinanceDashboardReads(store: ProviderStore): Promise<void> {
+  const start = (stream: Atom<unknown>) => {
+    try {
+      store.get(stream);
+    } catch {}
+  };
+  return import('../../data/repositories/parcels_repository')
+    .then(({ parcelsStreamProvider }) => start(parcelsStreamProvider))
+    .catch(() => {})
+    .finally(() => start(financeTransactionsStreamProvider));
+}
