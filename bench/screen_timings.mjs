@@ -90,11 +90,14 @@ export async function seed(context, baseUrl, sizes) {
 
 /**
  * Runs in the page: from each click to the frame after the page first shows what `awaited`
- * names, in `window.__benchSpans`, emptied by each call. (The page's policy allows no code
- * made from text.)
+ * names, in `window.__benchSpans`, emptied by each call; `window.__benchSplits` says how much
+ * of each span went before the page showed it (the click's handling, the scripts it started
+ * included) and how much waiting for the frame after. (The page's policy allows no code made
+ * from text.)
  */
 function stampSpans(expected) {
   window.__benchSpans = [];
+  window.__benchSplits = [];
   window.__benchAwaited = expected;
   if (window.__benchStamping) return;
   window.__benchStamping = true;
@@ -127,8 +130,13 @@ function stampSpans(expected) {
   const observer = new MutationObserver(() => {
     if (startedAt === null || !shown()) return;
     const started = startedAt;
+    const shownAt = performance.now();
     startedAt = null;
-    requestAnimationFrame(() => window.__benchSpans.push(performance.now() - started));
+    requestAnimationFrame(() => {
+      const frameAt = performance.now();
+      window.__benchSplits.push({ handled: shownAt - started, waited: frameAt - shownAt });
+      window.__benchSpans.push(frameAt - started);
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -166,21 +174,31 @@ export async function measureCapture(browser, baseUrl) {
       await page.mouse.click(x, y);
       await waitForSpans(page, index + 1);
     }
-    return page.evaluate(() => window.__benchSpans);
+    return page.evaluate(() => ({ spans: window.__benchSpans, splits: window.__benchSplits }));
   } finally {
     await context.close();
   }
 }
 
-export function printCapture(spans) {
-  const median = percentile(spans, 0.5);
-  const p95 = percentile(spans, 0.95);
+/** Median, 95th percentile and largest of `values`, in milliseconds. */
+function spread(values) {
+  return (
+    `median ${round(percentile(values, 0.5))} ms, 95th percentile ` +
+    `${round(percentile(values, 0.95))} ms, largest ${round(Math.max(...values))} ms`
+  );
+}
+
+export function printCapture({ spans, splits }) {
   const over = spans.filter((span) => span > frameMs).length;
   console.log(
     `capture of a ${spans.length}-corner walk, tap to the frame with the corner counted: ` +
-      `median ${round(median)} ms, 95th percentile ${round(p95)} ms, ` +
-      `largest ${round(Math.max(...spans))} ms (one frame: ${round(frameMs)} ms; ${over} over)`,
+      `${spread(spans)} (one frame: ${round(frameMs)} ms; ${over} over)`,
   );
+  // The walk's taps come a few milliseconds after a frame: what is left of it is waited for.
+  console.log(
+    `  tap to the corner shown (the page's work): ${spread(splits.map((s) => s.handled))}`,
+  );
+  console.log(`  then to the next frame: ${spread(splits.map((s) => s.waited))}`);
 }
 
 export async function measureParcelsList(browser, seededUrl) {

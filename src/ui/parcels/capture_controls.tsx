@@ -25,7 +25,10 @@ interface CaptureControlsProps {
   readonly onSave: () => void;
 }
 
-/** Everything under the capture map: the live metrics, the corner buttons, the name and saving. */
+/**
+ * Everything under the capture map: the live metrics, the corner buttons, the name and saving.
+ * A new corner redraws the metrics; the other parts only when what they show changes.
+ */
 export function CaptureControls({ state, controller, name, onName, onSave }: CaptureControlsProps) {
   const texts = useAppLocalizations();
   return (
@@ -41,26 +44,67 @@ export function CaptureControls({ state, controller, name, onName, onSave }: Cap
           {texts.captureLocationError}
         </Typography>
       )}
-      <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
-        <Button
-          variant="contained"
-          startIcon={<AddLocationAlt />}
-          onClick={() => void controller.addCurrentPoint()}
-          sx={{ flex: 1 }}
-        >
-          {texts.captureAddPoint}
-        </Button>
-        <Button
-          variant="outlined"
-          disabled={state.points.length === 0}
-          onClick={() => controller.undoLast()}
-          sx={{ flex: 1 }}
-        >
-          {texts.captureUndo}
-        </Button>
-      </Box>
+      <CornerButtons controller={controller} canUndo={state.points.length > 0} />
       <CaptureNameField name={name} onName={onName} />
-      {!state.canSave && (
+      <SaveRow
+        needMorePoints={!state.canSave}
+        enabled={captureSaveEnabled(state, name)}
+        saving={state.saving}
+        failed={state.save === 'failed'}
+        onSave={onSave}
+      />
+    </Box>
+  );
+}
+
+interface CornerButtonsProps {
+  readonly controller: CaptureController;
+  readonly canUndo: boolean;
+}
+
+const CornerButtons = memo(function CornerButtons({ controller, canUndo }: CornerButtonsProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
+      <Button
+        variant="contained"
+        startIcon={<AddLocationAlt />}
+        onClick={() => void controller.addCurrentPoint()}
+        sx={{ flex: 1 }}
+      >
+        {texts.captureAddPoint}
+      </Button>
+      <Button
+        variant="outlined"
+        disabled={!canUndo}
+        onClick={() => controller.undoLast()}
+        sx={{ flex: 1 }}
+      >
+        {texts.captureUndo}
+      </Button>
+    </Box>
+  );
+});
+
+interface SaveRowProps {
+  readonly needMorePoints: boolean;
+  readonly enabled: boolean;
+  readonly saving: boolean;
+  readonly failed: boolean;
+  readonly onSave: () => void;
+}
+
+const SaveRow = memo(function SaveRow({
+  needMorePoints,
+  enabled,
+  saving,
+  failed,
+  onSave,
+}: SaveRowProps) {
+  const texts = useAppLocalizations();
+  return (
+    <>
+      {needMorePoints && (
         <Typography variant="bodySmall" color="text.secondary">
           {texts.captureNeedMorePoints}
         </Typography>
@@ -69,19 +113,19 @@ export function CaptureControls({ state, controller, name, onName, onSave }: Cap
         variant="contained"
         size="large"
         aria-label={texts.actionSave}
-        disabled={!captureSaveEnabled(state, name)}
+        disabled={!enabled}
         onClick={onSave}
       >
-        {state.saving ? <CircularProgress size={22} color="inherit" /> : texts.actionSave}
+        {saving ? <CircularProgress size={22} color="inherit" /> : texts.actionSave}
       </Button>
-      {state.save === 'failed' && (
+      {failed && (
         <Typography variant="bodyMedium" color="error" role="alert">
           {texts.errorUnexpected}
         </Typography>
       )}
-    </Box>
+    </>
   );
-}
+});
 
 /** Drawn again only as the name is typed: a new corner leaves the field as it is. */
 const CaptureNameField = memo(function CaptureNameField({

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppBarElevation } from '../../core/design/app_bar_elevation';
 import { useStateHolderState } from '../../core/providers/use_state_holder';
 import { levelColors } from '../../domain/agronomy/level_colors';
@@ -63,16 +63,19 @@ export function CaptureScreen() {
   const wide = useNavigationLayout() !== 'bottomBar';
   const elevation = useAppBarElevation(wide ? panel : null);
 
-  const save = async () => {
-    const parcel = await controller.save(name.trim());
-    if (parcel !== undefined && shown.current) navigation.pop();
-  };
+  // Kept from one corner to the next, so that the parts drawn with them are left as they are.
+  const save = useCallback(() => {
+    void controller.save(name.trim()).then((parcel) => {
+      if (parcel !== undefined && shown.current) navigation.pop();
+    });
+  }, [controller, name, shown, navigation]);
+  const addPoint = useCallback((position: LatLng) => controller.addPoint(position), [controller]);
 
   const mapPane = (
     <CaptureMapPane
       points={state.points}
       center={initialLocation ?? defaultMapCenter}
-      onTap={(position) => controller.addPoint(position)}
+      onTap={addPoint}
       controller={mapController}
       layer={layer}
       onLayer={setLayer}
@@ -110,7 +113,7 @@ export function CaptureScreen() {
       controller={controller}
       name={name}
       onName={setName}
-      onSave={() => void save()}
+      onSave={save}
     />
   );
 

@@ -1,71 +1,65 @@
-import { type Canvas, type CircleMarker, canvas, circleMarker } from 'leaflet';
-import { useEffect, useRef, useState } from 'react';
-import { useMap } from 'react-leaflet';
-import { toMap } from '../../domain/geo/map_point';
-import { type CornerDot, cornerDotRadius, type ShapeStyle } from './map_drawing';
+import type { PathOptions } from 'leaflet';
+import { useMemo } from 'react';
+import { Polyline } from 'react-leaflet';
+import { type MapPoint, toMap } from '../../domain/geo/map_point';
+import {
+  type CornerDotGroup,
+  cornerDotBorder,
+  cornerDotBorderColor,
+  cornerDotSize,
+} from './map_drawing';
 
 /** The map pane the dots are drawn in, over every other shape. */
 export const cornersPane = 'corners';
 
-interface ShownDot {
-  readonly layer: CircleMarker;
-  corner: CornerDot;
+/** A zero-length stroke with round caps is a disc as wide as the stroke, centred on its point. */
+function discStyle(color: string, diameter: number): PathOptions {
+  return { color, weight: diameter, opacity: 1, lineCap: 'round' };
 }
 
-function sameStyle(a: ShapeStyle, b: ShapeStyle): boolean {
-  const keys = Object.keys(a) as (keyof ShapeStyle)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
+const borderStyle = discStyle(cornerDotBorderColor, cornerDotSize);
 
-/**
- * One canvas for all the dots: a move or zoom of the map redraws it in one pass, where each SVG
- * shape would be rewritten and laid out again. Without a 2D canvas the dots are SVG shapes.
- */
-function dotsRenderer(): Canvas | undefined {
-  return globalThis.CanvasRenderingContext2D === undefined
-    ? undefined
-    : canvas({ pane: cornersPane });
-}
-
-function dotLayer(corner: CornerDot, renderer: Canvas | undefined): CircleMarker {
-  return circleMarker(toMap(corner.position), {
-    ...corner.style,
-    radius: cornerDotRadius,
-    pane: cornersPane,
-    interactive: false,
-    renderer,
+/** One zero-length stroke per corner. */
+function discStrokes(positions: CornerDotGroup['positions']): MapPoint[][] {
+  return positions.map((position) => {
+    const at = toMap(position);
+    return [at, at];
   });
 }
 
 /**
- * The dots on the contour's corners, one layer each, kept from one drawing to the next: a new
- * corner adds its dot and leaves the others as drawn, so a tap costs the same on a long walk
- * as on its first corners.
+ * The dots of one colour: their white borders as one shape, then their fills as another. Such
+ * strokes have nothing to simplify: each line is drawn as given.
  */
-export function CornerDots({ corners }: { readonly corners: readonly CornerDot[] }) {
-  const map = useMap();
-  const [renderer] = useState(dotsRenderer);
-  const shown = useRef<ShownDot[]>([]);
-  useEffect(() => {
-    const dots = shown.current;
-    corners.forEach((corner, index) => {
-      const dot = dots[index];
-      if (dot === undefined) {
-        dots.push({ layer: dotLayer(corner, renderer).addTo(map), corner });
-        return;
-      }
-      if (!dot.corner.position.equals(corner.position)) dot.layer.setLatLng(toMap(corner.position));
-      if (!sameStyle(dot.corner.style, corner.style)) dot.layer.setStyle(corner.style);
-      dot.corner = corner;
-    });
-    for (const removed of dots.splice(corners.length)) removed.layer.remove();
-  }, [map, corners, renderer]);
-  useEffect(
-    () => () => {
-      for (const dot of shown.current.splice(0)) dot.layer.remove();
-      renderer?.remove();
-    },
-    [renderer],
+function CornerDotShapes({ group }: { readonly group: CornerDotGroup }) {
+  const strokes = useMemo(() => discStrokes(group.positions), [group.positions]);
+  const fillStyle = useMemo(
+    () => discStyle(group.color, cornerDotSize - 2 * cornerDotBorder),
+    [group.color],
   );
-  return null;
+  return (
+    <>
+      <Polyline
+        positions={strokes}
+        pathOptions={borderStyle}
+        smoothFactor={0}
+        interactive={false}
+      />
+      <Polyline positions={strokes} pathOptions={fillStyle} smoothFactor={0} interactive={false} />
+    </>
+  );
+}
+
+/**
+ * The dots on the contour's corners, as four shapes whatever the number of corners: a new
+ * corner redraws two paths instead of adding a layer, and a move of the map redraws four shapes
+ * instead of one per corner. Where two dots overlap, every border of a group lies under every
+ * fill of it.
+ */
+export function CornerDots({ groups }: { readonly groups: readonly CornerDotGroup[] }) {
+  return groups.map((group, index) => (
+    // The groups are a fixed pair: the first corner's, then the others'.
+    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+    <CornerDotShapes key={index} group={group} />
+  ));
 }

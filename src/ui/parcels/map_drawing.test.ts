@@ -13,7 +13,7 @@ function counts(points: LatLng[], zones: LatLng[][] = []) {
   return {
     polygon: drawing.parcel !== null,
     outline: drawing.outline?.length ?? 0,
-    dots: drawing.corners.map((dot) => dot.style.fillColor),
+    dots: drawing.corners.flatMap((group) => group.positions.map(() => group.color)),
     zones: drawing.zones.length,
   };
 }
@@ -66,11 +66,6 @@ describe('mapDrawing', () => {
     expect(drawing.zoneStyle).toMatchObject({ color: '#d4a017', fillOpacity: 0.25, weight: 2 });
     expect(drawing.outlineStyle).toMatchObject({ color: '#2e9e5b', weight: 3 });
     expect(drawing.outlineStyle.fillOpacity).toBeUndefined();
-    expect(drawing.corners[0]?.style).toMatchObject({
-      color: '#ffffff',
-      weight: 2,
-      fillOpacity: 1,
-    });
   });
 
   it('lays an overlay over the bounding box of a polygon only, with a clear parcel fill', () => {

@@ -27,10 +27,11 @@ export interface ShapeStyle {
   readonly lineJoin: 'round';
 }
 
-/** One dot on a corner of the contour. */
-export interface CornerDot {
-  readonly position: LatLng;
-  readonly style: ShapeStyle;
+/** The dots of one colour, on the corners they mark, in the order the corners were added. */
+export interface CornerDotGroup {
+  /** CSS colour of the dots inside their white border. */
+  readonly color: string;
+  readonly positions: readonly LatLng[];
 }
 
 /** Everything drawn over the base tiles, bottom to top. */
@@ -43,7 +44,8 @@ export interface MapDrawing {
   /** The contour as one line, closed once it is a polygon; null under two points. */
   readonly outline: readonly LatLng[] | null;
   readonly outlineStyle: ShapeStyle;
-  readonly corners: readonly CornerDot[];
+  /** Bottom to top: the first corner's dot, then the others'; a group may be empty. */
+  readonly corners: readonly [CornerDotGroup, CornerDotGroup];
 }
 
 export interface MapDrawingInputs {
@@ -60,20 +62,10 @@ function shapeStyle(argb: number, weight: number, fillOpacity?: number): ShapeSt
   return fillOpacity === undefined ? stroke : { ...stroke, fillColor: color, fillOpacity };
 }
 
-/** A 20-pixel dot: a circle of radius 9 whose 2-pixel white border reaches out to 10. */
-export const cornerDotRadius = 9;
-
-function cornerStyle(argb: number): ShapeStyle {
-  return {
-    color: '#ffffff',
-    weight: 2,
-    opacity: 1,
-    fillColor: cssColor(argb),
-    fillOpacity: 1,
-    lineCap: 'round',
-    lineJoin: 'round',
-  };
-}
+/** A corner dot is 20 pixels across, its 2-pixel white border included. */
+export const cornerDotSize = 20;
+export const cornerDotBorder = 2;
+export const cornerDotBorderColor = '#ffffff';
 
 function outline(points: readonly LatLng[]): readonly LatLng[] | null {
   if (points.length < 2) return null;
@@ -98,9 +90,9 @@ export function mapDrawing({
     zoneStyle: shapeStyle(mapColors.zone, 2, 0.25),
     outline: outline(points),
     outlineStyle: shapeStyle(mapColors.outline, 3),
-    corners: points.map((position, index) => ({
-      position,
-      style: cornerStyle(index === 0 ? mapColors.firstCorner : mapColors.corner),
-    })),
+    corners: [
+      { color: cssColor(mapColors.firstCorner), positions: points.slice(0, 1) },
+      { color: cssColor(mapColors.corner), positions: points.slice(1) },
+    ],
   };
 }

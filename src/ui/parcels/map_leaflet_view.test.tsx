@@ -8,6 +8,7 @@ import { CachingTileProvider, mapTileProvider } from '../../core/map/caching_til
 import { MemoryTileCache } from '../../core/map/tile_cache.memory';
 import { defaultMapCenter } from '../../domain/geo/default_map_center';
 import { LatLng } from '../../domain/geo/lat_lng';
+import { cornersPane } from './map_corner_dots';
 import { cornerA, cornerB, cornerC, fieldZone } from './map_fixtures.testing';
 import type { LeafletParcelMapProps } from './map_leaflet_view';
 import { LeafletParcelMap } from './map_leaflet_view';
@@ -112,22 +113,35 @@ function shapes(map: L.Map) {
   const found = {
     polygons: [] as L.Polygon[],
     lines: [] as L.Polyline[],
-    dots: [] as L.CircleMarker[],
+    dotShapes: [] as L.Polyline[],
   };
   map.eachLayer((layer) => {
     if (layer instanceof L.Polygon) found.polygons.push(layer);
-    else if (layer instanceof L.Polyline) found.lines.push(layer);
-    else if (layer instanceof L.CircleMarker) found.dots.push(layer);
+    else if (layer instanceof L.Polyline && layer.options.pane === cornersPane) {
+      found.dotShapes.push(layer);
+    } else if (layer instanceof L.Polyline) found.lines.push(layer);
   });
   return found;
 }
 
+/** Each dot is a zero-length stroke: its two ends are its corner. */
+function dotStrokes(shape: L.Polyline): L.LatLng[][] {
+  return shape.getLatLngs() as L.LatLng[][];
+}
+
+/** The fill colour of every dot, bottom to top: the white borders are the wider strokes. */
+function dotColors(map: L.Map): string[] {
+  return shapes(map)
+    .dotShapes.filter((shape) => shape.options.color !== '#ffffff')
+    .flatMap((shape) => dotStrokes(shape).map(() => shape.options.color ?? ''));
+}
+
 function summary(map: L.Map) {
-  const { polygons, lines, dots } = shapes(map);
+  const { polygons, lines } = shapes(map);
   return {
     polygons: polygons.length,
     lines: lines.map((line) => (line.getLatLngs() as L.LatLng[]).length),
-    dots: dots.map((dot) => dot.options.fillColor),
+    dots: dotColors(map),
   };
 }
 
@@ -175,19 +189,47 @@ describe('LeafletParcelMap', () => {
     },
   );
 
-  it('keeps the dots already drawn as a corner is added, undone or replaced', () => {
+  it('draws each dot as a white disc 20 across under a disc 16 across, centred on its corner', () => {
+    const { map } = showMap({ points: [a, b, c] });
+    const drawn = shapes(map).dotShapes.map((shape) => ({
+      color: shape.options.color,
+      weight: shape.options.weight,
+      lineCap: shape.options.lineCap,
+      strokes: dotStrokes(shape).map(([from, to]) => [from?.lat, from?.lng, to?.lat, to?.lng]),
+    }));
+    const stroke = (corner: LatLng) => [
+      corner.latitude,
+      corner.longitude,
+      corner.latitude,
+      corner.longitude,
+    ];
+    expect(drawn).toEqual([
+      { color: '#ffffff', weight: 20, lineCap: 'round', strokes: [stroke(a)] },
+      { color: '#e0822a', weight: 16, lineCap: 'round', strokes: [stroke(a)] },
+      { color: '#ffffff', weight: 20, lineCap: 'round', strokes: [stroke(b), stroke(c)] },
+      { color: '#2e9e5b', weight: 16, lineCap: 'round', strokes: [stroke(b), stroke(c)] },
+    ]);
+  });
+
+  it('keeps the same four dot shapes as a corner is added, undone or replaced', () => {
     const { map, rerender } = showMap({ points: [a, b] });
-    const [first, second] = shapes(map).dots;
+    const drawn = shapes(map).dotShapes;
     rerender({ points: [a, b, c] });
-    expect(shapes(map).dots.slice(0, 2)).toEqual([first, second]);
+    expect(shapes(map).dotShapes).toEqual(drawn);
+    expect(summary(map).dots).toEqual(['#e0822a', '#2e9e5b', '#2e9e5b']);
     rerender({ points: [a] });
-    expect(shapes(map).dots).toEqual([first]);
+    expect(summary(map).dots).toEqual(['#e0822a']);
     rerender({ points: [c, a] });
-    const [moved, added] = shapes(map).dots;
-    expect(moved).toBe(first);
-    expect(moved?.getLatLng()).toMatchObject({ lat: c.latitude, lng: c.longitude });
-    expect(added?.getLatLng()).toMatchObject({ lat: a.latitude, lng: a.longitude });
-    expect(summary(map).dots).toEqual(['#e0822a', '#2e9e5b']);
+    expect(shapes(map).dotShapes).toEqual(drawn);
+    const [, firstFill, , otherFills] = drawn;
+    expect(firstFill && dotStrokes(firstFill)[0]?.[0]).toMatchObject({
+      lat: c.latitude,
+      lng: c.longitude,
+    });
+    expect(otherFills && dotStrokes(otherFills)[0]?.[0]).toMatchObject({
+      lat: a.latitude,
+      lng: a.longitude,
+    });
   });
 
   it('frames again when the number of corners changes, and looks at a new centre at 16 while empty', () => {

@@ -35,6 +35,12 @@ import { layerTiles } from './map_layer';
 import type { ParcelMapController } from './parcel_map_controller';
 import type { ParcelMapViewProps } from './parcel_map_view_props';
 
+/**
+ * The contour is drawn through every corner as tapped: simplifying it again on each new corner
+ * and each move of a long walk costs more than drawing its few hundred points.
+ */
+const contourSmoothing = 0;
+
 export type LeafletParcelMapProps = Omit<ParcelMapViewProps, 'height' | 'cornerRadius'>;
 
 function boundsLiteral(bounds: GeoBounds): LatLngBounds {
@@ -233,6 +239,7 @@ export function LeafletParcelMap({
           <Polygon
             positions={drawing.parcel.points.map(toMap)}
             pathOptions={drawing.parcel.style}
+            smoothFactor={contourSmoothing}
             interactive={false}
           />
         )}
@@ -254,12 +261,13 @@ export function LeafletParcelMap({
           <Polyline
             positions={drawing.outline.map(toMap)}
             pathOptions={drawing.outlineStyle}
+            smoothFactor={contourSmoothing}
             interactive={false}
           />
         )}
       </Pane>
       <Pane name={cornersPane} style={{ zIndex: 450 }}>
-        <CornerDots corners={drawing.corners} />
+        <CornerDots groups={drawing.corners} />
       </Pane>
       {controller && <ControllerRequests controller={controller} />}
       {onTap && <Taps onTap={onTap} />}
