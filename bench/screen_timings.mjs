@@ -124,6 +124,7 @@ function stampSpans(expected) {
     'click',
     () => {
       startedAt = performance.now();
+      window.__benchClickedAt = startedAt;
     },
     true,
   );
@@ -221,7 +222,7 @@ export async function measureParcelsList(browser, seededUrl) {
       await waitForSpans(page, 1);
       const ms = await page.evaluate(() => window.__benchSpans[0]);
       runs.push(ms);
-      splits.push(await readSplit(page, ms));
+      splits.push({ read: await readSplit(page, ms), steps: await parcelsSteps(page, ms) });
       await destination(page, labels.home).click();
       await page.waitForURL((url) => url.pathname === '/home');
     }
@@ -237,7 +238,23 @@ export function printParcelsList({ runs, splits }) {
       `(target 100 ms): ${runs.map((ms) => `${Math.round(ms)} ms`).join(', ')}; ` +
       `median ${Math.round(percentile(runs, 0.5))} ms`,
   );
-  printSplits(splits);
+  printStepSplits(splits);
+}
+
+/** Where the parcels page's last opening went (src/ui/parcels/parcels_screen_marks.ts). */
+const parcelsSteps = (page, total) =>
+  page.evaluate(openingSteps, {
+    startedAt: '__benchClickedAt',
+    total,
+    screen: 'parcels',
+    spans: [['render', 'first render of the list']],
+  });
+
+function printStepSplits(splits) {
+  splits.forEach(({ read, steps }, index) => {
+    console.log(`  opening ${index + 1}, ${describeReadSplit(read)}`);
+    console.log(`    ${describeSteps(steps)}`);
+  });
 }
 
 function printSplits(splits) {
@@ -410,7 +427,7 @@ export async function measureFinance(browser, seededUrl) {
       await clearReadMarks(page);
       const ms = await openFinance(page);
       first.push(ms);
-      splits.push({ read: await readSplit(page, ms), steps: await page.evaluate(financeSteps) });
+      splits.push({ read: await readSplit(page, ms), steps: await financeSteps(page, ms) });
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/home');
       again.push(await openFinance(page));
@@ -424,11 +441,13 @@ export async function measureFinance(browser, seededUrl) {
 }
 
 /**
- * Runs in the page: when each step of the dashboard's last opening ended, in milliseconds from
- * the navigation (src/ui/finance/finance_dashboard_marks.ts and src/core/db/read_marks.ts).
+ * Runs in the page: when each step of a screen's last opening ended, in milliseconds from the
+ * time in the page's global `startedAt`, up to the frame `total` milliseconds after it: its
+ * code (the measure `kalimbora.<screen>.code`), its reads (src/core/db/read_marks.ts) and the
+ * screen's measures named in `spans` (`kalimbora.<screen>.<name>`).
  */
-function financeSteps() {
-  const started = window.__benchFinanceStarted;
+function openingSteps({ startedAt, total, screen, spans }) {
+  const started = window[startedAt];
   const after = (entry) => entry.startTime + entry.duration >= started;
   const measures = performance.getEntriesByType('measure').filter(after);
   const named = (name) => measures.filter((entry) => entry.name === name);
@@ -440,27 +459,35 @@ function financeSteps() {
     from: Math.round(entry.startTime - started),
     to: end(entry),
   }));
-  const [figures] = named('kalimbora.finance.figures');
-  const [render] = named('kalimbora.finance.render');
   return {
-    code: end(named('kalimbora.finance.code')[0]),
+    code: end(named(`kalimbora.${screen}.code`)[0]),
     calls,
-    figures: { ms: span(figures), to: end(figures) },
-    render: { ms: span(render), to: end(render) },
-    total: Math.round(window.__benchFinanceMs),
+    spans: spans.map(([name, label]) => {
+      const [entry] = named(`kalimbora.${screen}.${name}`);
+      return { label, ms: span(entry), to: end(entry) };
+    }),
+    total: Math.round(total),
   };
 }
 
-function describeFinanceSteps(steps) {
+function describeSteps(steps) {
   const calls = steps.calls
     .map((call) => `${call.what.slice(0, 60)} (${call.rows} rows) ${call.from}–${call.to}`)
     .join('; ');
-  return (
-    `code ready at ${steps.code ?? '?'} ms; reads: ${calls}; figures ${steps.figures.ms} ms ` +
-    `(to ${steps.figures.to}); first render ${steps.render.ms} ms (to ${steps.render.to}); ` +
-    `frame at ${steps.total}`
-  );
+  const spans = steps.spans.map((step) => `${step.label} ${step.ms} ms (to ${step.to}); `).join('');
+  return `code ready at ${steps.code ?? '?'} ms; reads: ${calls}; ${spans}frame at ${steps.total}`;
 }
+
+const financeSteps = (page, total) =>
+  page.evaluate(openingSteps, {
+    startedAt: '__benchFinanceStarted',
+    total,
+    screen: 'finance',
+    spans: [
+      ['figures', 'figures'],
+      ['render', 'first render'],
+    ],
+  });
 
 export function printFinance({ first, again, splits }) {
   const list = (runs) => runs.map((ms) => `${Math.round(ms)} ms`).join(', ');
@@ -470,8 +497,5 @@ export function printFinance({ first, again, splits }) {
       `${list(first)}, opened again ${list(again)}; median ${Math.round(percentile(first, 0.5))} ms, ` +
       `again ${Math.round(percentile(again, 0.5))} ms`,
   );
-  splits.forEach(({ read, steps }, index) => {
-    console.log(`  opening ${index + 1}, ${describeReadSplit(read)}`);
-    console.log(`    ${describeFinanceSteps(steps)}`);
-  });
+  printStepSplits(splits);
 }

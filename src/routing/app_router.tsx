@@ -200,10 +200,10 @@ export function appRoutes(
         },
         // The root shows the main shell itself, kept while other pages open over it; these
         // routes make the branches' paths known to the router.
-        ...mainBranches.map(({ path, screen }) => ({
+        ...mainBranches.map(({ path, screen, startReads }) => ({
           path,
           element: null,
-          loader: preloading(screen),
+          loader: preloading(screen, () => startReads?.(store)),
         })),
         {
           // Paths of no route still pass the rule before the router's own error page.

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import type { ProviderStore } from '../core/providers/provider_container';
+import { startParcelsReads } from '../ui/parcels/parcels_screen_reads';
 import { type BranchShell, MainShell } from '../ui/shell/main_shell';
 import { type LazyScreen, lazyScreen } from './lazy_screen';
 import { PageStack } from './page_stack';
@@ -8,6 +10,8 @@ import { PageStack } from './page_stack';
 interface Branch {
   readonly path: string;
   readonly screen: LazyScreen;
+  /** Starts the screen's reads as the navigation to it starts, beside its code. */
+  readonly startReads?: (store: ProviderStore) => void;
 }
 
 /** The main shell's branches, in the order of the navigation bar. */
@@ -25,6 +29,7 @@ export const mainBranches: readonly Branch[] = [
       () => import('../ui/parcels/parcels_screen'),
       (m) => m.ParcelsScreen,
     ),
+    startReads: startParcelsReads,
   },
   {
     path: '/advisor',

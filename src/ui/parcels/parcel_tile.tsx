@@ -1,6 +1,7 @@
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { DeletableTile } from '../../core/design/widgets/deletable_tile';
 import { formatSquareMeters } from '../../domain/geo/square_meters_format';
 import type { Parcel } from '../../domain/models/parcel';
@@ -16,12 +17,16 @@ export function parcelMeasuresLine(parcel: Parcel, texts: AppLocalizations): str
 
 interface ParcelTileProps {
   readonly parcel: Parcel;
-  readonly onOpen: () => void;
-  readonly onDelete: () => void;
+  readonly onOpen: (parcel: Parcel) => void;
+  readonly onDelete: (parcel: Parcel) => void;
 }
 
-/** One parcel of the list: the card opens its dossier; the delete button starts the deletion. */
-export function ParcelTile({ parcel, onOpen, onDelete }: ParcelTileProps) {
+/**
+ * One parcel of the list: the card opens its dossier; the delete button starts the deletion.
+ * Kept while its parcel and handlers stay, so that the list moving its rows (a scroll, a row
+ * measured) does not build the cards again.
+ */
+export const ParcelTile = memo(function ParcelTile({ parcel, onOpen, onDelete }: ParcelTileProps) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   return (
@@ -45,8 +50,8 @@ export function ParcelTile({ parcel, onOpen, onDelete }: ParcelTileProps) {
       }
       title={parcel.name}
       lines={[parcelMeasuresLine(parcel, texts)]}
-      onOpen={onOpen}
-      onDelete={onDelete}
+      onOpen={() => onOpen(parcel)}
+      onDelete={() => onDelete(parcel)}
     />
   );
-}
+});

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInTaps } from '../../../test_support/parcel_map_stand_in';
 import { storeOverDatabaseEachTest } from '../../../test_support/store_over_database';
 import type { AppDatabase } from '../../core/db/app_database';
@@ -22,11 +22,18 @@ import { ParcelDossierScreen } from '../agronomy/parcel_dossier_screen';
 import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { RecordingNavigation, renderInApp, windowOfWidth } from '../shell/shell_test_support';
 import { CaptureScreen } from './capture_screen';
+import { parcelsOpenedPages } from './parcels_opened_pages_loader';
 import { ParcelsScreen } from './parcels_screen';
 
 vi.mock('./parcel_map_view', () => import('../../../test_support/parcel_map_stand_in'));
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
+
+// The pages the list opens come after it has shown; here they are there before the first tap,
+// as they are on a device by the time the user taps.
+beforeAll(async () => {
+  await parcelsOpenedPages.load();
+});
 const field = [...standInTaps];
 const sowing = new Date('2025-03-01T00:00:00.000Z');
 

@@ -6,7 +6,8 @@ import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { readMarkStart } from '../../core/db/read_marks';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
@@ -17,17 +18,19 @@ import {
 } from '../../data/repositories/parcels_repository';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { ParcelDossierScreen } from '../agronomy/parcel_dossier_screen';
+import { useLoadWhenIdle } from '../shared/deferred_module';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import { keepingLastSize, useDocumentTop } from '../shared/window_list';
 import { useNavigationLayout } from '../shell/navigation_layout';
-import { useShellNavigation } from '../shell/shell_navigation';
-import { CaptureScreen } from './capture_screen';
 import { useDeleteParcelDialog } from './delete_parcel_dialog';
 import { ParcelTile } from './parcel_tile';
+import { parcelsOpenedPages, useParcelsPagePush } from './parcels_opened_pages_loader';
+import { markParcelsScreen, parcelsScreenMeasures } from './parcels_screen_marks';
 import { ParcelsWorkspace } from './parcels_workspace';
+
+markParcelsScreen(parcelsScreenMeasures.code, 0);
 
 /**
  * Deletes a parcel once the user confirms: the count of its crop plans decides whether the
@@ -40,27 +43,30 @@ function useParcelDeletion() {
   const run = useReportedAction();
   const shown = useShownRef();
   const { dialog, show } = useDeleteParcelDialog();
-  const remove = (parcel: Parcel) =>
-    run(
-      'parcels.delete.error',
-      async () => {
-        const linkedPlans = await plans.countByParcel(parcel.id);
-        if (!shown.current) return;
-        if (await show(linkedPlans, parcel.name)) await parcels.softDelete(parcel.id);
-      },
-      { parcel_id: parcel.id },
-    );
+  const remove = useCallback(
+    (parcel: Parcel) =>
+      run(
+        'parcels.delete.error',
+        async () => {
+          const linkedPlans = await plans.countByParcel(parcel.id);
+          if (!shown.current) return;
+          if (await show(linkedPlans, parcel.name)) await parcels.softDelete(parcel.id);
+        },
+        { parcel_id: parcel.id },
+      ),
+    [run, plans, parcels, shown, show],
+  );
   return { dialog, remove };
 }
 
 function AddParcelButton() {
   const texts = useAppLocalizations();
-  const navigation = useShellNavigation();
+  const push = useParcelsPagePush();
   return (
     <Button
       variant="contained"
       startIcon={<AddLocationAlt />}
-      onClick={() => navigation.push(<CaptureScreen />)}
+      onClick={() => push((pages) => <pages.CaptureScreen />)}
     >
       {texts.actionAddParcel}
     </Button>
@@ -77,7 +83,14 @@ const estimatedTileSize = () => tileHeight + tileGap;
  * parcels opens like a small one; the page itself scrolls.
  */
 function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
-  const navigation = useShellNavigation();
+  // The first render's start, measured to its commit.
+  const renderStarted = useRef(readMarkStart());
+  useLayoutEffect(() => markParcelsScreen(parcelsScreenMeasures.render, renderStarted.current), []);
+  const push = useParcelsPagePush();
+  const open = useCallback(
+    (parcel: Parcel) => push((pages) => <pages.ParcelDossierScreen parcel={parcel} />),
+    [push],
+  );
   const { dialog, remove } = useParcelDeletion();
   const listRef = useRef<HTMLUListElement>(null);
   const listTop = useDocumentTop(listRef, listRef);
@@ -112,11 +125,7 @@ function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
               sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pb: `${tileGap}px` }}
               style={{ transform: `translateY(${item.start - listTop}px)` }}
             >
-              <ParcelTile
-                parcel={parcel}
-                onOpen={() => navigation.push(<ParcelDossierScreen parcel={parcel} />)}
-                onDelete={() => remove(parcel)}
-              />
+              <ParcelTile parcel={parcel} onOpen={open} onDelete={remove} />
             </Box>
           );
         })}
@@ -130,6 +139,8 @@ function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
 function ParcelsBody({ wide }: { readonly wide: boolean }) {
   const texts = useAppLocalizations();
   const parcels = useStreamState(parcelsStreamProvider);
+  // The pages it opens come once the page shows what it was opened for.
+  useLoadWhenIdle(parcelsOpenedPages, parcels.status !== 'loading');
   if (parcels.status === 'loading') {
     return <PageProgress />;
   }
@@ -163,7 +174,7 @@ function ParcelsBody({ wide }: { readonly wide: boolean }) {
 /** The page of "/parcels": the producer's live parcels, a way to add one, and their dossiers. */
 export function ParcelsScreen() {
   const texts = useAppLocalizations();
-  const navigation = useShellNavigation();
+  const push = useParcelsPagePush();
   const wide = useNavigationLayout() !== 'bottomBar';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -176,7 +187,7 @@ export function ParcelsScreen() {
           variant="extended"
           color="primary"
           data-testid="fab_parcels"
-          onClick={() => navigation.push(<CaptureScreen />)}
+          onClick={() => push((pages) => <pages.CaptureScreen />)}
           sx={{ position: 'fixed', bottom: 96, insetInlineEnd: 16, gap: 1 }}
         >
           <AddLocationAlt />

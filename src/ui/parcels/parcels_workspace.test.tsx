@@ -1,18 +1,25 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { standInTaps } from '../../../test_support/parcel_map_stand_in';
 import { storeOverDatabaseEachTest } from '../../../test_support/store_over_database';
 import { Parcel } from '../../domain/models/parcel';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
 import { CaptureScreen } from './capture_screen';
+import { parcelsOpenedPages } from './parcels_opened_pages_loader';
 import { ParcelsWorkspace, type SomeParcels, selectedParcel } from './parcels_workspace';
 
 vi.mock('./parcel_map_view', () => import('../../../test_support/parcel_map_stand_in'));
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
+
+// The pages the list opens come after it has shown; here they are there before the first tap,
+// as they are on a device by the time the user taps.
+beforeAll(async () => {
+  await parcelsOpenedPages.load();
+});
 const at = new Date('2025-03-01T08:00:00.000Z');
 const parcelOf = (id: string, name: string, corners: number) =>
   new Parcel(id, name, standInTaps.slice(0, corners), 1234, at, at);

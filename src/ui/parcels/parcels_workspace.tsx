@@ -13,9 +13,8 @@ import { defaultMapCenter } from '../../domain/geo/default_map_center';
 import { formatSquareMeters } from '../../domain/geo/square_meters_format';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { useShellNavigation } from '../shell/shell_navigation';
-import { CaptureScreen } from './capture_screen';
 import { ParcelMapView } from './parcel_map_view';
+import { useParcelsPagePush } from './parcels_opened_pages_loader';
 
 /** The live parcels as the workspace takes them: never none. */
 export type SomeParcels = readonly [Parcel, ...Parcel[]];
@@ -98,7 +97,7 @@ function WorkspaceMap({ parcel }: { readonly parcel: Parcel }) {
 export function ParcelsWorkspace({ parcels }: { readonly parcels: SomeParcels }) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
-  const navigation = useShellNavigation();
+  const push = useParcelsPagePush();
   const [tappedId, setTappedId] = useState<string | null>(null);
   const selected = selectedParcel(parcels, tappedId);
   return (
@@ -132,7 +131,7 @@ export function ParcelsWorkspace({ parcels }: { readonly parcels: SomeParcels })
             fullWidth
             variant="contained"
             startIcon={<AddLocationAlt />}
-            onClick={() => navigation.push(<CaptureScreen />)}
+            onClick={() => push((pages) => <pages.CaptureScreen />)}
             sx={{
               backgroundColor: scheme.secondaryContainer,
               color: scheme.onSecondaryContainer,

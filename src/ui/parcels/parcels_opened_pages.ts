@@ -1,0 +1,3 @@
+// The pages the parcels page opens: their code comes after the list has shown.
+export { ParcelDossierScreen } from '../agronomy/parcel_dossier_screen';
+export { CaptureScreen } from './capture_screen';
