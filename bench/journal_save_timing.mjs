@@ -34,6 +34,19 @@ function awaitRow(note) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * Runs in the journal's page: its watched lists' refreshes since the read measures were
+ * cleared (src/core/db/read_marks.ts), from the save's start on the shared clock.
+ */
+function watchRefreshes(startedAt) {
+  return performance.getEntriesByName('kalimbora.db.watch', 'measure').map((entry) => ({
+    what: entry.detail?.what ?? '',
+    rows: entry.detail?.count ?? 0,
+    fromSaveMs: performance.timeOrigin + entry.startTime - startedAt,
+    durationMs: entry.duration,
+  }));
+}
+
 async function openEventPage(context, baseUrl) {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/bench/save_event.html`);
@@ -83,6 +96,7 @@ export async function measureJournalSave(browser, seededUrl) {
         savedMs: savedAt - startedAt,
         shownMs,
         split: await readSplit(journal, shownMs),
+        refreshes: await journal.evaluate(watchRefreshes, startedAt),
       });
     }
     return runs;
@@ -106,4 +120,11 @@ export function printJournalSave(runs) {
   );
   const last = runs.at(-1);
   if (last) console.log(`  last save, ${describeReadSplit(last.split)}`);
+  for (const refresh of last?.refreshes ?? []) {
+    console.log(
+      `  last save, watched list ${refresh.what} (${refresh.rows} rows): change heard ` +
+        `${Math.round(refresh.fromSaveMs)} ms after the save's start, refreshed in ` +
+        `${round(refresh.durationMs)} ms`,
+    );
+  }
 }

@@ -159,12 +159,17 @@ function upsertClause<C extends Columns>(
   return `${conflict} UPDATE SET ${assignments} WHERE excluded.${column} > ${stored}`;
 }
 
-function whereClause<C extends Columns>(table: TableInfo<C>, where: Where<C>) {
+/** The condition of `where` without its WHERE (empty for every row), with its values. */
+export function whereCondition<C extends Columns>(table: TableInfo<C>, where: Where<C>) {
   const values = table.toColumns(where);
-  if (values.size === 0) return { sql: '', params: [] as SqlValue[] };
   const terms = [...values.entries()].map(([name, value]) =>
     value === null ? `${quoteName(name)} IS NULL` : `${quoteName(name)} = ?`,
   );
   const params = [...values.values()].filter((value) => value !== null);
-  return { sql: ` WHERE ${terms.join(' AND ')}`, params };
+  return { sql: terms.join(' AND '), params };
+}
+
+function whereClause<C extends Columns>(table: TableInfo<C>, where: Where<C>) {
+  const condition = whereCondition(table, where);
+  return condition.sql === '' ? condition : { ...condition, sql: ` WHERE ${condition.sql}` };
 }

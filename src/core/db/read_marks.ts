@@ -15,6 +15,8 @@ export const readMeasures = {
   call: 'kalimbora.db.call',
   /** In the page: the rows of one read turned into records. */
   records: 'kalimbora.db.records',
+  /** In the page: one refresh of a watched list after a change, from the change to its value. */
+  watch: 'kalimbora.db.watch',
 } as const;
 
 export type ReadMeasure = (typeof readMeasures)[keyof typeof readMeasures];

@@ -1,19 +1,125 @@
-/** Tells watchers which tables a committed write touched. */
+/** The rows of one table that a write touched, by rowid; `all` when they are not known. */
+export type TouchedRows = ReadonlySet<number> | 'all';
+
+/**
+ * Beyond this many rows of one table, a change names the whole table: re-reading that many rows
+ * one by one costs as much as reading the table again, and the notice stays small.
+ */
+export const maxTouchedRows = 500;
+
+/** A table's rows as a change notice carries them between contexts: null for the whole table. */
+type WireTouched = readonly number[] | null;
+
+/** The tables a committed write touched, and of each, which rows when they are known. */
+export class TableChanges implements Iterable<string> {
+  constructor(private readonly byTable: ReadonlyMap<string, TouchedRows> = new Map()) {}
+
+  /** Every row of each of `tables`. */
+  static ofTables(tables: Iterable<string>): TableChanges {
+    return new TableChanges(new Map([...tables].map((table) => [table, 'all' as const])));
+  }
+
+  /** The notice as another context receives it, or null when `data` is none. */
+  static fromWire(data: unknown): TableChanges | null {
+    if (!Array.isArray(data)) return null;
+    const changes = new TableChangeSet();
+    for (const entry of data) {
+      // A bare name (an older context's notice) stands for the whole table.
+      if (typeof entry === 'string') {
+        changes.addAll(entry);
+        continue;
+      }
+      if (!Array.isArray(entry) || typeof entry[0] !== 'string') return null;
+      const [table, rows]: [string, unknown] = [entry[0], entry[1]];
+      if (Array.isArray(rows) && rows.every(Number.isSafeInteger)) changes.addRows(table, rows);
+      else if (rows === null) changes.addAll(table);
+      else return null;
+    }
+    return changes.take();
+  }
+
+  get size(): number {
+    return this.byTable.size;
+  }
+
+  has(table: string): boolean {
+    return this.byTable.has(table);
+  }
+
+  /** The rows of `table` this change touched; undefined when it left the table alone. */
+  touched(table: string): TouchedRows | undefined {
+    return this.byTable.get(table);
+  }
+
+  toWire(): [string, WireTouched][] {
+    return [...this.byTable].map(([table, rows]) => [table, rows === 'all' ? null : [...rows]]);
+  }
+
+  /** The names of the tables touched. */
+  [Symbol.iterator](): Iterator<string> {
+    return this.byTable.keys();
+  }
+}
+
+/** Gathers the rows touched by several statements or notices into one change. */
+export class TableChangeSet {
+  private byTable = new Map<string, Set<number> | 'all'>();
+
+  get size(): number {
+    return this.byTable.size;
+  }
+
+  addRows(table: string, rowids: Iterable<number>): void {
+    let rows = this.byTable.get(table);
+    if (rows === 'all') return;
+    if (rows === undefined) {
+      rows = new Set();
+      this.byTable.set(table, rows);
+    }
+    for (const rowid of rowids) rows.add(rowid);
+    if (rows.size > maxTouchedRows) this.byTable.set(table, 'all');
+  }
+
+  addAll(table: string): void {
+    this.byTable.set(table, 'all');
+  }
+
+  add(changes: TableChanges): void {
+    for (const table of changes) {
+      const rows = changes.touched(table);
+      if (rows === 'all') this.addAll(table);
+      else if (rows !== undefined) this.addRows(table, rows);
+    }
+  }
+
+  /** The change gathered so far; the set starts empty again. */
+  take(): TableChanges {
+    const gathered = new TableChanges(this.byTable);
+    this.byTable = new Map();
+    return gathered;
+  }
+
+  clear(): void {
+    this.byTable.clear();
+  }
+}
+
+/** Tells watchers which tables, and which of their rows, a committed write touched. */
 export interface TableChangeBus {
-  publish(tables: ReadonlySet<string>): void;
-  subscribe(listener: (tables: ReadonlySet<string>) => void): () => void;
+  publish(changes: TableChanges): void;
+  subscribe(listener: (changes: TableChanges) => void): () => void;
 }
 
 /** Changes of one database object, in this context only. */
 export class LocalTableChangeBus implements TableChangeBus {
-  private readonly listeners = new Set<(tables: ReadonlySet<string>) => void>();
+  private readonly listeners = new Set<(changes: TableChanges) => void>();
 
-  publish(tables: ReadonlySet<string>): void {
-    if (tables.size === 0) return;
+  publish(changes: TableChanges): void {
+    if (changes.size === 0) return;
     for (const listener of [...this.listeners]) {
       // A failing watcher must not turn a committed write into a failed one.
       try {
-        listener(tables);
+        listener(changes);
       } catch (error) {
         queueMicrotask(() => {
           throw error;
@@ -22,7 +128,7 @@ export class LocalTableChangeBus implements TableChangeBus {
     }
   }
 
-  subscribe(listener: (tables: ReadonlySet<string>) => void): () => void {
+  subscribe(listener: (changes: TableChanges) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -36,4 +142,15 @@ export function writtenTable(sql: string): string | null {
   const match = writeTarget.exec(sql);
   if (!match) return null;
   return match[1]?.replaceAll('""', '"') ?? match[2] ?? null;
+}
+
+/**
+ * Whether a statement may delete rows without the engine's update hook hearing of them: a
+ * REPLACE drops the rows it conflicts with silently, and a DELETE without a condition may
+ * empty the table at once.
+ */
+export function mayDeleteUnheard(sql: string): boolean {
+  return (
+    /\bREPLACE\b/i.test(sql) || /^\s*DELETE\s+FROM\s+(?:"(?:[^"]|"")+"|\w+)\s*;?\s*$/i.test(sql)
+  );
 }

@@ -1,4 +1,4 @@
-import { LocalTableChangeBus, type TableChangeBus } from './table_changes';
+import { LocalTableChangeBus, type TableChangeBus, TableChanges } from './table_changes';
 
 /**
  * Changes shared between the contexts of this origin that hold a connection to the same file
@@ -11,18 +11,16 @@ export class BroadcastTableChangeBus implements TableChangeBus {
   constructor(channelName = 'quilmarota.db.changes') {
     this.channel = new BroadcastChannel(channelName);
     this.channel.onmessage = (event: MessageEvent<unknown>) => {
-      const tables = event.data;
-      if (Array.isArray(tables) && tables.every((t) => typeof t === 'string')) {
-        this.local.publish(new Set(tables));
-      }
+      const changes = TableChanges.fromWire(event.data);
+      if (changes !== null) this.local.publish(changes);
     };
   }
 
-  publish(tables: ReadonlySet<string>): void {
-    if (tables.size === 0) return;
-    this.local.publish(tables);
+  publish(changes: TableChanges): void {
+    if (changes.size === 0) return;
+    this.local.publish(changes);
     try {
-      this.channel.postMessage([...tables]);
+      this.channel.postMessage(changes.toWire());
     } catch (error) {
       // A closed channel only costs the other contexts a refresh; the write itself is done.
       queueMicrotask(() => {
@@ -31,7 +29,7 @@ export class BroadcastTableChangeBus implements TableChangeBus {
     }
   }
 
-  subscribe(listener: (tables: ReadonlySet<string>) => void): () => void {
+  subscribe(listener: (changes: TableChanges) => void): () => void {
     return this.local.subscribe(listener);
   }
 

@@ -44,7 +44,7 @@ export function watchQuery<T>(
       };
 
       const unsubscribe = bus.subscribe((changed) => {
-        if ([...changed].some((table) => watched.has(table))) void refresh();
+        if ([...watched].some((table) => changed.has(table))) void refresh();
       });
       void refresh();
       return () => {
@@ -76,7 +76,7 @@ export function mapWatch<S, T>(source: Watch<S>, convert: (value: S) => T): Watc
   };
 }
 
-function reportUnhandled(error: unknown): void {
+export function reportUnhandled(error: unknown): void {
   queueMicrotask(() => {
     throw error;
   });

@@ -1,13 +1,19 @@
 import type { AppDatabase } from '../../core/db/app_database';
 import type { SqlRow } from '../../core/db/connection/sql_connection';
-import type { DatabaseSession, InsertMode, OrderBy, Where } from '../../core/db/database_session';
-import { markRead, readMarkStart, readMarksOn, readMeasures } from '../../core/db/read_marks';
+import {
+  type DatabaseSession,
+  type InsertMode,
+  type OrderBy,
+  type Where,
+  whereCondition,
+} from '../../core/db/database_session';
+import { columnOrder, watchRowList } from '../../core/db/row_list_watch';
 import type { Column } from '../../core/db/tables/columns';
 import { quoteName } from '../../core/db/tables/columns';
 import { encodeDateTime } from '../../core/db/tables/date_time';
 import type { SchemaDatabase } from '../../core/db/tables/schema';
 import type { Columns, RowOf, TableInfo } from '../../core/db/tables/table';
-import { mapWatch, type Watch } from '../../core/db/watch';
+import type { Watch } from '../../core/db/watch';
 import type { UuidV7 } from '../../core/id/uuid_v7';
 import type { AppLogger } from '../../core/observability/app_logger';
 import type { SyncOp, SyncOpType } from '../../core/sync/sync_op';
@@ -75,21 +81,20 @@ export class RecordRows<C extends Columns, R> {
     return this.readableAll(await session.selectRawWhere(this.table, where, orderBy));
   }
 
-  /** The records of the rows matching `where`, again after every change of the table. */
+  /**
+   * The records of the rows matching `where`, in the order of `orderBy` (rows it ties, and every
+   * row without it, in the order they were stored), again after every change of the table.
+   */
   watch(database: AppDatabase, where: Where<C>, orderBy?: OrderBy<C>): Watch<R[]> {
-    const rows = database.watch([this.table], () =>
-      database.selectRawWhere(this.table, where, orderBy),
-    );
-    return mapWatch(rows, (found) => {
-      const started = readMarkStart();
-      const records = this.readableAll(found);
-      if (readMarksOn) {
-        markRead(readMeasures.records, started, {
-          what: this.table.actualTableName,
-          count: found.length,
-        });
-      }
-      return records;
+    const condition = whereCondition(this.table, where);
+    return watchRowList(database, {
+      table: this.table.actualTableName,
+      condition: condition.sql,
+      params: condition.params,
+      ...(orderBy && {
+        order: columnOrder(this.table.sqlNameOf(orderBy.field), orderBy.descending),
+      }),
+      valueOf: (row) => this.readable(row),
     });
   }
 }

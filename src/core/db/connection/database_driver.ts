@@ -8,15 +8,19 @@ import {
   SqliteIntrospector,
   SqliteQueryCompiler,
 } from 'kysely';
-import type { TableChangeBus } from '../table_changes';
-import { writtenTable } from '../table_changes';
+import {
+  mayDeleteUnheard,
+  type TableChangeBus,
+  TableChangeSet,
+  writtenTable,
+} from '../table_changes';
 import { ConnectionLock } from './connection_lock';
 import type { SqlConnection, SqlValue, StatementResult } from './sql_connection';
 
 /**
  * The query builder's view of our one connection: every query holds the connection's lock,
- * and the tables a write touched are announced once its transaction (or the lone statement)
- * has committed.
+ * and the tables a write touched, with the rows of each where the engine's update hook heard
+ * them, are announced once its transaction (or the lone statement) has committed.
  */
 export function databaseDialect(
   open: () => Promise<SqlConnection>,
@@ -76,7 +80,7 @@ function asLocked(connection: DatabaseConnection): LockedConnection {
 
 class LockedConnection implements DatabaseConnection {
   private inTransaction = false;
-  private readonly touched = new Set<string>();
+  private readonly touched = new TableChangeSet();
 
   constructor(
     private readonly connection: SqlConnection,
@@ -100,9 +104,7 @@ class LockedConnection implements DatabaseConnection {
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<StatementResult> {
     const result = await this.connection.run(sql, params);
-    const table = writtenTable(sql);
-    // A write with RETURNING reports its rows rather than a change count.
-    if (table !== null && (result.changes > 0 || result.rows.length > 0)) this.touched.add(table);
+    noteTouched(this.touched, sql, result);
     if (!this.inTransaction) this.announce();
     return result;
   }
@@ -128,10 +130,27 @@ class LockedConnection implements DatabaseConnection {
 
   private announce(): void {
     if (this.touched.size === 0) return;
-    const tables = new Set(this.touched);
-    this.touched.clear();
-    this.changes.publish(tables);
+    this.changes.publish(this.touched.take());
   }
+}
+
+/**
+ * Adds what one statement wrote: the rows its engine's hook heard, and its target table whole
+ * wherever the hook may have missed rows (no hook, fewer rows heard than changed, deletions
+ * it never hears).
+ */
+function noteTouched(touched: TableChangeSet, sql: string, result: StatementResult): void {
+  for (const [table, rowids] of result.written ?? []) {
+    if (rowids === null) touched.addAll(table);
+    else touched.addRows(table, rowids);
+  }
+  const table = writtenTable(sql);
+  // A write with RETURNING reports its rows rather than a change count.
+  const changed = Math.max(result.changes, table === null ? 0 : result.rows.length);
+  if (table === null || changed === 0) return;
+  const heard = result.written?.get(table);
+  if (heard === undefined || heard === null || heard.length < changed || mayDeleteUnheard(sql))
+    touched.addAll(table);
 }
 
 function toSqlValue(value: unknown): SqlValue {

@@ -109,9 +109,11 @@ describe('database worker protocol', () => {
 
     await connection.run('CREATE TABLE t (big INTEGER, data BLOB)');
     const blob = new Uint8Array([0, 128, 255]);
+    // The rows the engine's hook heard cross with the result.
     expect(await connection.run('INSERT INTO t VALUES (?, ?)', [2n ** 60n, blob])).toEqual({
       rows: [],
       changes: 1,
+      written: new Map([['t', [1]]]),
     });
     expect((await connection.run('SELECT big, data FROM t')).rows).toEqual([
       { big: 2n ** 60n, data: blob },

@@ -8,6 +8,13 @@ export interface StatementResult {
   readonly rows: SqlRow[];
   /** Rows changed by an INSERT, UPDATE or DELETE; 0 for other statements. */
   readonly changes: number;
+  /**
+   * What the engine's update hook heard of the statement: by table, the rowids of the rows it
+   * inserted, updated or deleted, or null where there were more than it keeps. Absent when it
+   * heard nothing or the engine has no hook; it does not hear every deletion
+   * (`mayDeleteUnheard`).
+   */
+  readonly written?: ReadonlyMap<string, readonly number[] | null>;
 }
 
 /** One open connection. Statements run one after another, in the order they were issued. */

@@ -81,6 +81,7 @@ describe('WasmSqliteEngine', () => {
     expect(await connection.run(insert, ['a', 1.5, 2n ** 60n, blob])).toEqual({
       rows: [],
       changes: 1,
+      written: new Map([['t', [1]]]),
     });
     await connection.run(insert, ['b', null, 7, null]);
     expect(await connection.run("UPDATE t SET label = 'c'")).toMatchObject({ changes: 2 });

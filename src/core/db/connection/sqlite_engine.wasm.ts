@@ -2,13 +2,14 @@ import * as SQLite from '@journeyapps/wa-sqlite';
 import { ConnectionLock } from './connection_lock';
 import type { SqlConnection, SqlRow, SqlValue, StatementResult } from './sql_connection';
 import type { SqliteEngine, SqliteEngineOptions } from './sqlite_engine';
+import { UpdateHook, type WasmHookExports } from './sqlite_engine.wasm.update_hook';
 import { type WasmValueExports, WasmValues } from './sqlite_engine.wasm.values';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
 import { SqliteError } from './sqlite_error';
 import { StatementCache } from './statement_cache';
 
 /** What the engine needs of the loaded Multiple-Ciphers wasm module. */
-export interface WasmSqliteModule extends WasmValueExports {
+export interface WasmSqliteModule extends WasmValueExports, WasmHookExports {
   ccall(name: string, returnType: 'number', argTypes: string[], args: unknown[]): number;
   /** A call that may wait on the file system: the result comes once the call has resumed. */
   ccall(
@@ -123,6 +124,7 @@ const SQLITE_STMTSTATUS_REPREPARE = 5;
 class WasmConnection implements SqlConnection {
   private open = true;
   private readonly values: WasmValues;
+  private readonly hook: UpdateHook;
 
   constructor(
     private readonly module: WasmSqliteModule,
@@ -133,6 +135,7 @@ class WasmConnection implements SqlConnection {
     private readonly onPrepare: () => void,
   ) {
     this.values = new WasmValues(module, db);
+    this.hook = new UpdateHook(module, db);
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<StatementResult> {
@@ -146,6 +149,7 @@ class WasmConnection implements SqlConnection {
       this.open = false;
       // sqlite3_close refuses a connection that still has statements.
       await this.finalizeAll(this.statements.drain());
+      this.hook.remove();
       try {
         await guarded(() => this.sqlite3.close(this.db));
       } finally {
@@ -217,6 +221,8 @@ class WasmConnection implements SqlConnection {
   private async step(statement: Prepared): Promise<StatementResult> {
     const { handle } = statement;
     const totalBefore = this.totalChanges();
+    // What a failed statement wrote was rolled back with it.
+    this.hook.take();
     const rows: SqlRow[] = [];
     let stepped = await this.stepOnce(handle);
     // The first step re-prepares a statement that a schema change made stale.
@@ -225,10 +231,12 @@ class WasmConnection implements SqlConnection {
       rows.push(this.values.row(handle, columns));
       stepped = await this.stepOnce(handle);
     }
-    if (columns.length > 0) return { rows, changes: 0 };
+    const written = this.hook.take();
+    const heard = written.size > 0 ? { written } : {};
+    if (columns.length > 0) return { rows, changes: 0, ...heard };
     // `changes()` keeps the count of the last writing statement; only this one's counts.
     const changed = this.totalChanges() !== totalBefore;
-    return { rows, changes: changed ? this.module._sqlite3_changes(this.db) : 0 };
+    return { rows, changes: changed ? this.module._sqlite3_changes(this.db) : 0, ...heard };
   }
 
   /** The statement's result columns, read again after SQLite re-prepared it. */

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { maxTouchedRows, mayDeleteUnheard, TableChangeSet, TableChanges } from './table_changes';
+
+const described = (changes: TableChanges | null) =>
+  changes && [...changes].map((table) => [table, changes.touched(table)]);
+
+describe('TableChanges', () => {
+  it.each([
+    {
+      notice: [
+        ['parcels', [3, 1]],
+        ['agronomic_events', null],
+      ],
+      read: [
+        ['parcels', new Set([3, 1])],
+        ['agronomic_events', 'all'],
+      ],
+    },
+    // An older context names its tables only.
+    { notice: ['parcels'], read: [['parcels', 'all']] },
+    { notice: [['parcels', [1.5]]], read: null },
+    { notice: [['parcels', 'all']], read: null },
+    { notice: { parcels: [1] }, read: null },
+  ])('reads the notice $notice of another context', ({ notice, read }) => {
+    expect(described(TableChanges.fromWire(notice))).toEqual(read);
+  });
+
+  it('crosses contexts as it was sent', () => {
+    const set = new TableChangeSet();
+    set.addRows('parcels', [4, 2]);
+    set.addAll('forum_posts');
+    expect(described(TableChanges.fromWire(set.take().toWire()))).toEqual([
+      ['parcels', new Set([4, 2])],
+      ['forum_posts', 'all'],
+    ]);
+    expect(set.size).toBe(0);
+  });
+
+  it('names the whole table beyond the rows a change keeps', () => {
+    const set = new TableChangeSet();
+    set.addRows(
+      'parcels',
+      Array.from({ length: maxTouchedRows }, (_, i) => i),
+    );
+    expect(set.take().touched('parcels')).toBeInstanceOf(Set);
+    set.addRows(
+      'parcels',
+      Array.from({ length: maxTouchedRows + 1 }, (_, i) => i),
+    );
+    expect(set.take().touched('parcels')).toBe('all');
+  });
+});
+
+describe('mayDeleteUnheard', () => {
+  it.each([
+    ['DELETE FROM "parcels"', true],
+    ['DELETE FROM parcels;', true],
+    ['INSERT OR REPLACE INTO "parcels" ("id") VALUES (?)', true],
+    ['REPLACE INTO "parcels" ("id") VALUES (?)', true],
+    ['DELETE FROM "parcels" WHERE "id" = ?', false],
+    ['UPDATE "parcels" SET "name" = ? WHERE "id" = ?', false],
+    [
+      'INSERT INTO "parcels" ("id") VALUES (?) ON CONFLICT ("id") DO UPDATE SET "name" = excluded."name"',
+      false,
+    ],
+  ])('%s → %s', (sql, unheard) => {
+    expect(mayDeleteUnheard(sql)).toBe(unheard);
+  });
+});
