@@ -68,7 +68,11 @@ export interface FinanceDashboard {
   readonly recent: readonly FinanceTransaction[];
 }
 
-/** The dashboard of `period` as seen at `now`; transactions come newest first and stay so. */
+/**
+ * The dashboard of `period` as seen at `now`; transactions come newest first and stay so. The
+ * movements behind each figure are sorted out the first time they are asked for: the first
+ * screen shows only the figures.
+ */
 export function financeDashboard(
   all: readonly FinanceTransaction[],
   period: FinancePeriod,
@@ -78,14 +82,24 @@ export function financeDashboard(
   const transactions = transactionsInPeriod(all, period, now);
   const summary = FinancialSummary.from(transactions);
   const rate = summary.netMarginRate;
+  const only = (keep: (t: FinanceTransaction) => boolean) => once(() => transactions.filter(keep));
+  const incomes = only((t) => t.category.flow === 'income');
+  const expenses = only((t) => t.category.flow === 'expense');
+  const grossMargin = only(
+    (t) => t.category.flow === 'income' || t.category.behavior === 'variable',
+  );
   return {
     transactions,
     summary,
-    incomeTransactions: transactions.filter((t) => t.category.flow === 'income'),
-    expenseTransactions: transactions.filter((t) => t.category.flow === 'expense'),
-    grossMarginTransactions: transactions.filter(
-      (t) => t.category.flow === 'income' || t.category.behavior === 'variable',
-    ),
+    get incomeTransactions() {
+      return incomes();
+    },
+    get expenseTransactions() {
+      return expenses();
+    },
+    get grossMarginTransactions() {
+      return grossMargin();
+    },
     marginRatePercent: rate === null ? null : roundHalfAwayFromZero(rate * 100),
     cashFlow: cashFlowMonths(transactions),
     costs: costShares(transactions),
@@ -94,26 +108,38 @@ export function financeDashboard(
   };
 }
 
+/** What `make` gives, made on the first call and kept. */
+function once<T>(make: () => T): () => T {
+  let made: { readonly value: T } | null = null;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
+  };
+}
+
 function monthOf(instant: Date): number {
   return Date.UTC(instant.getUTCFullYear(), instant.getUTCMonth(), 1);
 }
 
 /**
- * The transactions under each key, in their order, in one pass: filtering the whole period once
- * per month, category or parcel would cost as many passes.
+ * The transactions under each key, in their order, sorted out in one pass on the first call:
+ * filtering the whole period once per month, category or parcel would cost as many passes.
  */
 function groupedBy<K>(
   transactions: readonly FinanceTransaction[],
   keyOf: (transaction: FinanceTransaction) => K,
 ): (key: K) => readonly FinanceTransaction[] {
-  const groups = new Map<K, FinanceTransaction[]>();
-  for (const transaction of transactions) {
-    const key = keyOf(transaction);
-    const group = groups.get(key);
-    if (group === undefined) groups.set(key, [transaction]);
-    else group.push(transaction);
-  }
-  return (key) => groups.get(key) ?? [];
+  const groups = once(() => {
+    const made = new Map<K, FinanceTransaction[]>();
+    for (const transaction of transactions) {
+      const key = keyOf(transaction);
+      const group = made.get(key);
+      if (group === undefined) made.set(key, [transaction]);
+      else group.push(transaction);
+    }
+    return made;
+  });
+  return (key) => groups().get(key) ?? [];
 }
 
 function cashFlowMonths(transactions: readonly FinanceTransaction[]): CashFlowMonth[] {
@@ -121,7 +147,9 @@ function cashFlowMonths(transactions: readonly FinanceTransaction[]): CashFlowMo
   return [...netCashFlowByMonth(transactions)].map(([month, netGnf]) => ({
     month,
     netGnf,
-    transactions: inMonth(month),
+    get transactions() {
+      return inMonth(month);
+    },
   }));
 }
 
@@ -137,7 +165,9 @@ function costShares(transactions: readonly FinanceTransaction[]): CostShare[] {
     totalGnf,
     percent: roundHalfAwayFromZero((totalGnf * 100) / grand),
     fraction: barFill(totalGnf / grand),
-    transactions: inCategory(category),
+    get transactions() {
+      return inCategory(category);
+    },
   }));
 }
 
@@ -161,7 +191,9 @@ function parcelMarginRows(
         marginGnf,
         perHectareGnf:
           parcel === undefined ? null : marginPerHectare(marginGnf, parcel.areaM2 / 10000),
-        transactions: onParcel(parcelId),
+        get transactions() {
+          return onParcel(parcelId);
+        },
       };
     });
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { alpha, type SxProps, type Theme, useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
 import {
   type CashFlowMonth,
   cashFlowBarHeight,
@@ -23,12 +23,16 @@ interface CashFlowChartProps {
 
 /**
  * One column per month, oldest first: a gain stands on the baseline in green, a loss hangs from
- * it in red; the largest net fills its half, and 0 still shows a stub.
+ * it in red; the largest net fills its half, and 0 still shows a stub. The columns are plain
+ * elements styled once by the chart, with only their own sizes and colours inline: three years
+ * of months would otherwise make a hundred styled components on the dashboard's first render.
  */
 export function CashFlowChart({ months, onMonth }: CashFlowChartProps) {
+  const theme = useTheme();
+  const chartSx = useMemo(() => columnStyles(theme), [theme]);
   const scale = cashFlowScale(months);
   return (
-    <Box sx={{ display: 'flex', height: `${chartHeight}px` }} data-testid="cash-flow-chart">
+    <Box sx={chartSx} data-testid="cash-flow-chart">
       {months.map((month, index) => (
         <CashFlowColumn
           key={month.month}
@@ -42,6 +46,30 @@ export function CashFlowChart({ months, onMonth }: CashFlowChartProps) {
   );
 }
 
+function columnStyles(theme: Theme): SxProps<Theme> {
+  return {
+    display: 'flex',
+    height: `${chartHeight}px`,
+    '& .cash-flow-column': { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' },
+    '& .cash-flow-bars': { position: 'relative', width: '100%', height: `${barsHeight}px` },
+    '& .cash-flow-bar': { position: 'absolute', insetInline: '3px' },
+    '& .cash-flow-baseline': {
+      position: 'absolute',
+      insetInline: 0,
+      top: `${halfHeight}px`,
+      height: `${baseline}px`,
+      backgroundColor: 'rgba(22, 36, 28, 0.15)',
+    },
+    '& .cash-flow-label': {
+      ...theme.typography.body1,
+      margin: 0,
+      fontSize: '11px',
+      lineHeight: `${labelHeight}px`,
+      color: theme.scheme.onSurfaceVariant,
+    },
+  };
+}
+
 interface CashFlowColumnProps {
   readonly month: CashFlowMonth;
   /** The bar's height as a fraction of its half. */
@@ -52,50 +80,33 @@ interface CashFlowColumnProps {
 }
 
 function CashFlowColumn({ month, fraction, latest, onTap }: CashFlowColumnProps) {
-  const { scheme } = useTheme();
   const gain = month.netGnf >= 0;
   const color = gain ? financeColors.gain : financeColors.loss;
   const [strong, weak] = latest ? [1, 0.75] : [0.6, 0.35];
   const height = fraction * halfHeight;
   // The gradient runs from the baseline outwards, strongest at the bar's outer end.
   const gradient = `linear-gradient(${gain ? 'to top' : 'to bottom'}, ${alpha(color, weak)}, ${alpha(color, strong)})`;
+  const edge = `${halfHeight + baseline}px`;
   return (
-    <ButtonBase
-      onClick={onTap}
-      data-testid="cash-flow-month"
-      sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <Box sx={{ position: 'relative', width: '100%', height: `${barsHeight}px` }}>
-        <Box
+    <ButtonBase onClick={onTap} data-testid="cash-flow-month" className="cash-flow-column">
+      <div className="cash-flow-bars">
+        <div
+          className="cash-flow-bar"
           data-testid="cash-flow-bar"
           data-fraction={fraction}
           data-sign={gain ? 'gain' : 'loss'}
           data-opacity={strong}
-          sx={{
-            position: 'absolute',
-            insetInline: '3px',
+          style={{
             height: `${height}px`,
             background: gradient,
             ...(gain
-              ? { bottom: `${halfHeight + baseline}px`, borderRadius: '3px 3px 0 0' }
-              : { top: `${halfHeight + baseline}px`, borderRadius: '0 0 3px 3px' }),
+              ? { bottom: edge, borderRadius: '3px 3px 0 0' }
+              : { top: edge, borderRadius: '0 0 3px 3px' }),
           }}
         />
-        <Box
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            top: `${halfHeight}px`,
-            height: `${baseline}px`,
-            backgroundColor: 'rgba(22, 36, 28, 0.15)',
-          }}
-        />
-      </Box>
-      <Typography
-        sx={{ fontSize: '11px', lineHeight: `${labelHeight}px`, color: scheme.onSurfaceVariant }}
-      >
-        {monthShortLabel(month.month)}
-      </Typography>
+        <div className="cash-flow-baseline" />
+      </div>
+      <p className="cash-flow-label">{monthShortLabel(month.month)}</p>
     </ButtonBase>
   );
 }

@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => bench.dispose());
 
 describe('startFinanceDashboardReads', () => {
-  it('reads the parcels, then the transactions, with no page to ask for them', async () => {
+  it('reads the transactions at once, then the parcels, with no page to ask for them', async () => {
     const parcel = await bench.addParcel('Bas-fond');
     const sale = await bench.add(FinanceCategory.cropSales, 5000, '2025-03-01T00:00:00Z');
     const statements: string[] = [];
@@ -29,8 +29,8 @@ describe('startFinanceDashboardReads', () => {
     expect(await bench.store.get(financeTransactionsStreamProvider)).toEqual([sale]);
     const tables = statements.map((sql) => /FROM "(\w+)"/.exec(sql)?.[1]);
     expect(tables.filter((table) => table !== undefined)).toEqual([
-      'parcels',
       'finance_transactions',
+      'parcels',
     ]);
   });
 

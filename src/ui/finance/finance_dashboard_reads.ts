@@ -4,10 +4,9 @@ import { financeTransactionsStreamProvider } from '../../data/repositories/finan
 
 /**
  * Starts the dashboard's reads, for its route to call as the navigation starts, while the page's
- * code is still coming. The parcels go first: queued behind the transactions, their small read
- * would wait for the large one and for its records. A read that cannot start is left to the
- * page, which asks for the same providers and shows what went wrong. Settles once both are
- * asked for, never with an error.
+ * code is still coming: the transactions at once, the parcels once their code has come. A read
+ * that cannot start is left to the page, which asks for the same providers and shows what went
+ * wrong. Settles once both are asked for, never with an error.
  */
 export function startFinanceDashboardReads(store: ProviderStore): Promise<void> {
   const start = (stream: Atom<unknown>) => {
@@ -15,8 +14,8 @@ export function startFinanceDashboardReads(store: ProviderStore): Promise<void> 
       store.get(stream);
     } catch {}
   };
+  start(financeTransactionsStreamProvider);
   return import('../../data/repositories/parcels_repository')
     .then(({ parcelsStreamProvider }) => start(parcelsStreamProvider))
-    .catch(() => {})
-    .finally(() => start(financeTransactionsStreamProvider));
+    .catch(() => {});
 }

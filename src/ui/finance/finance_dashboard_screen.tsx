@@ -22,7 +22,7 @@ import { useStreamState } from '../../core/providers/stream_state';
 import { clockProvider } from '../../core/time/clock';
 import { financeTransactionsStreamProvider } from '../../data/repositories/finance_repository';
 import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
-import { financeDashboard } from '../../domain/finance/finance_dashboard';
+import { type FinanceDashboard, financeDashboard } from '../../domain/finance/finance_dashboard';
 import { type FinancePeriod, transactionsInPeriod } from '../../domain/finance/finance_indicators';
 import type { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { formatMoney } from '../../domain/market/currency';
@@ -196,6 +196,24 @@ function DashboardBody({ period, onPeriod, openForm }: DashboardBodyProps) {
   );
 }
 
+/** Each period's figures, worked out on its first showing and kept. */
+function periodViews(
+  all: readonly FinanceTransaction[],
+  clock: () => Date,
+  parcels: readonly Parcel[],
+): (period: FinancePeriod) => FinanceDashboard {
+  const views = new Map<FinancePeriod, FinanceDashboard>();
+  return (period) => {
+    const known = views.get(period);
+    if (known !== undefined) return known;
+    const started = dashboardMarkStart();
+    const made = financeDashboard(all, period, clock(), parcels);
+    markDashboard(dashboardMeasures.figures, started);
+    views.set(period, made);
+    return made;
+  };
+}
+
 /** The accounts could not be read: said plainly rather than shown as empty accounts. */
 function DashboardUnreadable({ error }: { readonly error: unknown }) {
   const texts = useAppLocalizations();
@@ -225,14 +243,11 @@ function DashboardContent({ all, parcels, period, onPeriod }: DashboardContentPr
   const currency = useAtomValue(currencyControllerProvider);
   const clock = useAtomValue(clockProvider);
   const twoColumns = useNavigationLayout() !== 'bottomBar';
-  // Worked out again only when what it depends on changes, never per row or per tap elsewhere.
   const renderStarted = dashboardMarkStart();
-  const view = useMemo(() => {
-    const started = dashboardMarkStart();
-    const made = financeDashboard(all, period, clock(), parcels);
-    markDashboard(dashboardMeasures.figures, started);
-    return made;
-  }, [all, period, clock, parcels]);
+  // Each period's figures are worked out once, and again only when the movements or parcels
+  // change: never per row, per tap elsewhere or on coming back to a period.
+  const viewOf = useMemo(() => periodViews(all, clock, parcels), [all, clock, parcels]);
+  const view = viewOf(period);
   useLayoutEffect(() => markDashboard(dashboardMeasures.render, renderStarted));
   const money = (amountGnf: number) => formatMoney(amountGnf, currency);
   const openBreakdown = (request: BreakdownRequest) =>
