@@ -11,7 +11,7 @@ import {
 } from './connection/sql_connection';
 import { DatabaseSession } from './database_session';
 import { adoptAdvisorOrphansWith, migrate, schemaVersion } from './migration';
-import { LocalTableChangeBus, type TableChangeBus } from './table_changes';
+import { LocalTableChangeBus, type TableChangeBus, TableChanges } from './table_changes';
 import { quoteName } from './tables/columns';
 import { type SchemaDatabase, schemaTables } from './tables/schema';
 import type { SchemaTable } from './tables/table';
@@ -72,10 +72,12 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
   constructor(executor: QueryExecutor, options: AppDatabaseOptions = {}) {
     const changes = options.changes ?? new LocalTableChangeBus();
     const newId = options.newId ?? uuidGenerator();
+    const tableNames = Object.values(schemaTables).map((table) => table.actualTableName);
     const connection = new MigratedConnection(
       executor,
       newId,
       options.openLock ?? inProcessOpenLock(),
+      () => changes.publish(TableChanges.ofTables(tableNames)),
     );
     const root = new Kysely<SchemaDatabase>({
       dialect: databaseDialect(() => connection.get(), changes),
@@ -134,11 +136,13 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
 class MigratedConnection {
   private readonly opened: SharedAttempt<SqlConnection>;
   private current: SqlConnection | null = null;
+  private opens = 0;
 
   constructor(
     private readonly executor: QueryExecutor,
     private readonly newId: () => string,
     openLock: OpenLock,
+    private readonly reopened: () => void,
   ) {
     this.opened = new SharedAttempt((lost) => openLock.hold(() => this.open(lost)));
   }
@@ -166,6 +170,9 @@ class MigratedConnection {
       throw error;
     }
     this.current = connection;
+    // The connection that replaces a lost one may find another file (its opening may have
+    // healed it): every watch reads again.
+    if (this.opens++ > 0) this.reopened();
     return {
       run: async (sql, params) => {
         try {

@@ -209,9 +209,15 @@ describe('database worker protocol', () => {
     const workers = servedWorkers();
     const db = new AppDatabase(workers.executor);
     await db.run('SELECT 1');
+    const notices: string[][] = [];
+    db.changes.subscribe((changes) =>
+      notices.push([...changes].filter((table) => changes.touched(table) === 'all')),
+    );
     workers.started[0]?.fail('error');
     expect((await db.run('SELECT 2 AS two')).rows).toEqual([{ two: 2 }]);
     expect(workers.started.map((worker) => worker.terminated)).toEqual([true, false]);
+    // The new worker's opening may have healed the file: every table is read again.
+    expect(notices).toEqual([db.allTables.map((table) => table.actualTableName)]);
     await db.close();
     workers.close();
   });
