@@ -73,13 +73,13 @@ export class FinanceRepository {
 
   // --- transactions ----------------------------------------------------------------------
 
-  /**
-   * The live transactions, latest occurrence first; those of one instant in the engine's order.
-   * Sorted here rather than by the engine, whose sort of a large table costs several times as
-   * much.
-   */
+  /** The live transactions, latest occurrence first. */
   watchTransactions(): Watch<FinanceTransaction[]> {
-    return mapWatch(this.transactionRows.watch(this.database, { deletedAt: null }), latestFirst);
+    return this.transactionRows.watch(
+      this.database,
+      { deletedAt: null },
+      { field: 'occurredAt', descending: true },
+    );
   }
 
   /** Stores the label, parcel and crop as given; refuses an amount that is not a whole franc or more. */
@@ -300,10 +300,6 @@ export class FinanceRepository {
   async upsertAssetFromServer(asset: FarmAsset): Promise<void> {
     await this.database.insert(farmAssets, assetRowOf(asset), keepLocalDeletion);
   }
-}
-
-function latestFirst(transactions: FinanceTransaction[]): FinanceTransaction[] {
-  return transactions.sort((a, b) => b.occurredAt.getTime() - a.occurredAt.getTime());
 }
 
 /**
