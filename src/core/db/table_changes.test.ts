@@ -7,19 +7,16 @@ const described = (changes: TableChanges | null) =>
 describe('TableChanges', () => {
   it.each([
     {
-      notice: [
-        ['parcels', [3, 1]],
-        ['agronomic_events', null],
-      ],
+      notice: ['parcels', 'parcels\u00003', 'agronomic_events', 'parcels\u00001'],
       read: [
         ['parcels', new Set([3, 1])],
         ['agronomic_events', 'all'],
       ],
     },
-    // An older context names its tables only.
+    // An earlier version names its tables only.
     { notice: ['parcels'], read: [['parcels', 'all']] },
-    { notice: [['parcels', [1.5]]], read: null },
-    { notice: [['parcels', 'all']], read: null },
+    { notice: ['parcels', 'parcels\u00001.5'], read: null },
+    { notice: [['parcels', [1]]], read: null },
     { notice: { parcels: [1] }, read: null },
   ])('reads the notice $notice of another context', ({ notice, read }) => {
     expect(described(TableChanges.fromWire(notice))).toEqual(read);
@@ -29,7 +26,10 @@ describe('TableChanges', () => {
     const set = new TableChangeSet();
     set.addRows('parcels', [4, 2]);
     set.addAll('forum_posts');
-    expect(described(TableChanges.fromWire(set.take().toWire()))).toEqual([
+    const notice = set.take().toWire();
+    // What an earlier version reads of it: the names, and texts that name no table.
+    expect(notice.filter((entry) => !entry.includes('\u0000'))).toEqual(['parcels', 'forum_posts']);
+    expect(described(TableChanges.fromWire(notice))).toEqual([
       ['parcels', new Set([4, 2])],
       ['forum_posts', 'all'],
     ]);

@@ -7,8 +7,12 @@ export type TouchedRows = ReadonlySet<number> | 'all';
  */
 export const maxTouchedRows = 500;
 
-/** A table's rows as a change notice carries them between contexts: null for the whole table. */
-type WireTouched = readonly number[] | null;
+/**
+ * Between contexts a notice is a list of texts: the name of each table touched and, for a table
+ * whose rows are known, one text per row, its name and rowid joined by this mark. A context of
+ * an earlier version, which knows only names, then reads every table again, as it always did.
+ */
+const rowMark = '\u0000';
 
 /** The tables a committed write touched, and of each, which rows when they are known. */
 export class TableChanges implements Iterable<string> {
@@ -21,19 +25,24 @@ export class TableChanges implements Iterable<string> {
 
   /** The notice as another context receives it, or null when `data` is none. */
   static fromWire(data: unknown): TableChanges | null {
-    if (!Array.isArray(data)) return null;
+    if (!Array.isArray(data) || !data.every((entry) => typeof entry === 'string')) return null;
+    const rows = new Map<string, number[]>();
+    for (const entry of data) {
+      const mark = entry.indexOf(rowMark);
+      if (mark < 0) continue;
+      const rowid = Number(entry.slice(mark + 1));
+      if (!Number.isSafeInteger(rowid)) return null;
+      const table = entry.slice(0, mark);
+      const known = rows.get(table);
+      if (known) known.push(rowid);
+      else rows.set(table, [rowid]);
+    }
     const changes = new TableChangeSet();
     for (const entry of data) {
-      // A bare name (an older context's notice) stands for the whole table.
-      if (typeof entry === 'string') {
-        changes.addAll(entry);
-        continue;
-      }
-      if (!Array.isArray(entry) || typeof entry[0] !== 'string') return null;
-      const [table, rows]: [string, unknown] = [entry[0], entry[1]];
-      if (Array.isArray(rows) && rows.every(Number.isSafeInteger)) changes.addRows(table, rows);
-      else if (rows === null) changes.addAll(table);
-      else return null;
+      if (entry.includes(rowMark)) continue;
+      const known = rows.get(entry);
+      if (known === undefined) changes.addAll(entry);
+      else changes.addRows(entry, known);
     }
     return changes.take();
   }
@@ -51,8 +60,10 @@ export class TableChanges implements Iterable<string> {
     return this.byTable.get(table);
   }
 
-  toWire(): [string, WireTouched][] {
-    return [...this.byTable].map(([table, rows]) => [table, rows === 'all' ? null : [...rows]]);
+  toWire(): string[] {
+    return [...this.byTable].flatMap(([table, rows]) =>
+      rows === 'all' ? [table] : [table, ...[...rows].map((rowid) => table + rowMark + rowid)],
+    );
   }
 
   /** The names of the tables touched. */
