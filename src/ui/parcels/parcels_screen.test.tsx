@@ -143,6 +143,32 @@ describe('ParcelsScreen states', () => {
   });
 });
 
+describe('ParcelsScreen long lists', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  const tiles = () => within(screen.getByRole('main')).queryAllByRole('listitem');
+
+  it('first renders the tiles the window holds, then those beyond it once that frame is painted', async () => {
+    const repository = store.get(parcelsRepositoryProvider);
+    for (let index = 1; index <= 30; index++) await repository.create(`Parcelle ${index}`, field);
+    // Frames are held until the test lets them through.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    show();
+    expect(await screen.findByText('Parcelle 1')).toBeTruthy();
+    // 768 px of window, 92 px a tile before it is measured: nine tiles, none beyond.
+    expect(tiles()).toHaveLength(9);
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await waitFor(() => expect(tiles()).toHaveLength(15));
+    expect(screen.getByText('Parcelle 15')).toBeTruthy();
+    expect(screen.queryByText('Parcelle 16')).toBeNull();
+  });
+});
+
 describe('ParcelsScreen deletion', () => {
   const dialog = () => screen.getByRole('dialog');
   const confirm = () => screen.getByTestId<HTMLButtonElement>('delete-parcel-confirm');

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from './after_next_paint';
 
 /**
  * Code that a page needs only after it has shown (the pages it opens), loaded apart from the
@@ -47,11 +48,16 @@ export function useLoadWhenIdle(module: DeferredModule<unknown>, ready: boolean)
     const start = () => {
       module.load().catch(() => {});
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(start, { timeout: idleLimitMs });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(start, 0);
-    return () => clearTimeout(id);
+    if (typeof requestIdleCallback !== 'function') return afterNextPaint(start);
+    // Asked for once the next frame is painted, so that the idle time it waits for never falls
+    // in the gap before that frame.
+    let idle: number | null = null;
+    const cancelWait = afterNextPaint(() => {
+      idle = requestIdleCallback(start, { timeout: idleLimitMs });
+    });
+    return () => {
+      cancelWait();
+      if (idle !== null) cancelIdleCallback(idle);
+    };
   }, [module, ready]);
 }
