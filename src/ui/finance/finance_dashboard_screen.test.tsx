@@ -238,6 +238,21 @@ describe('FinanceDashboardScreen', () => {
     ]);
   });
 
+  it('waits for the movements to come before it exports them', async () => {
+    const { sale } = await seedAccounts();
+    // A transaction held open keeps the page's first read waiting behind it.
+    let release = () => {};
+    const held = bench.db.transaction(() => new Promise<void>((resolve) => (release = resolve)));
+    show();
+    fireEvent.click(await screen.findByTestId('finance-export'));
+    fireEvent.click(await screen.findByRole('menuitem', { name: fr.financeExportCsv }));
+    release();
+    await held;
+    expect(await screen.findByText(fr.financeExportDone)).toBeTruthy();
+    const rows = csvRows(bench.exporter.sharedCsv[0] ?? '');
+    expect(rows.map((row) => row[0])).toContain(sale.id);
+  });
+
   it('says a refused export failed, and never that it was done', async () => {
     await seedAccounts();
     bench.exporter.failWith = new Error('partage refusé');

@@ -78,12 +78,16 @@ export function FinanceDashboardScreen() {
   );
 }
 
-/** The period's movements as the page shows them now, read without watching, for the exports. */
-function useVisibleTransactions(period: FinancePeriod): () => readonly FinanceTransaction[] {
+/**
+ * The period's movements as the page shows them, read without watching, for the exports; an
+ * export asked for before the first read has come waits for it rather than sharing nothing.
+ */
+function useVisibleTransactions(
+  period: FinancePeriod,
+): () => Promise<readonly FinanceTransaction[]> {
   const store = useStore();
-  return () => {
-    const state = store.get(financeTransactionsStreamProvider);
-    const all = state instanceof Promise ? [] : state;
+  return async () => {
+    const all = await store.get(financeTransactionsStreamProvider);
     return transactionsInPeriod(all, period, store.get(clockProvider)());
   };
 }
@@ -100,15 +104,14 @@ function DashboardActions({ period }: { readonly period: FinancePeriod }) {
 
   const exportAs = (kind: 'pdf' | 'csv') => {
     setMenuAnchor(null);
-    const transactions = visibleTransactions();
     if (kind === 'pdf') {
       const subtitle = period === 'all' ? null : periodLabel(period, texts);
-      run('finance.export.pdf.error', () =>
-        shareIncomeStatementPdf(store, texts, currency, subtitle, transactions),
+      run('finance.export.pdf.error', async () =>
+        shareIncomeStatementPdf(store, texts, currency, subtitle, await visibleTransactions()),
       );
     } else {
       run('finance.export.csv.error', async () => {
-        await shareTransactionsCsv(store, texts, transactions);
+        await shareTransactionsCsv(store, texts, await visibleTransactions());
         showSnackBar(texts.financeExportDone);
       });
     }
