@@ -218,6 +218,9 @@ export async function measureParcelsList(browser, seededUrl) {
       await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
       await page.evaluate(stampSpans, { kind: 'tiles', count: 1 });
       await clearReadMarks(page);
+      // The first wait in a page compiles Playwright's own script on its main thread: before
+      // the tap, so that the opening does not pay for it.
+      await page.waitForFunction(() => true);
       await destination(page, labels.parcels).click();
       await waitForSpans(page, 1);
       const ms = await page.evaluate(() => window.__benchSpans[0]);
