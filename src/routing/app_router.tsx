@@ -14,6 +14,7 @@ import { authControllerProvider } from '../data/repositories/auth_controller';
 import { isAuthenticated } from '../data/repositories/auth_state';
 import { guestModeControllerProvider } from '../data/repositories/guest_mode_controller';
 import { startFinanceDashboardReads } from '../ui/finance/finance_dashboard_reads';
+import { startJournalReads } from '../ui/journal/journal_reads';
 import { roleControllerProvider } from '../ui/settings/role_controller';
 import { SplashScreen } from '../ui/shared/splash_screen';
 import { redirectFor } from './app_redirect';
@@ -195,7 +196,7 @@ export function appRoutes(
             page('/finance', FinanceDashboardScreen, startFinanceDashboardReads),
             page('/community', CommunityScreen),
             page('/coop', CoopScreen),
-            page('/journal', JournalScreen),
+            page('/journal', JournalScreen, startJournalReads),
           ],
         },
         // The root shows the main shell itself, kept while other pages open over it; these

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
 import { journalDayText } from '../../domain/agronomy/journal_dates';
 import type { PlaceNames } from '../../domain/agronomy/journal_place';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { keepingLastSize, useDocumentTop } from '../shared/window_list';
+import { keepingLastSize, useDocumentTop, windowRect } from '../shared/window_list';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { JournalEventDetailScreen } from './journal_event_detail_screen';
-import { JournalFeedTile, JournalTableRow } from './journal_event_rows';
+import { JournalFeedTile, JournalTableRow, journalRowHeight } from './journal_event_rows';
 
 interface JournalEventListProps {
   /** What scrolls above the events: the filters, the synthesis and the sensor group. */
@@ -21,10 +21,8 @@ interface JournalEventListProps {
   readonly wide: boolean;
 }
 
-/** First sizes, until a row is measured on screen. */
-const tileHeight = 80;
+/** The space under each card of the narrow list. */
 const tileGap = 8;
-const tableRowHeight = 56;
 
 /**
  * The page's events under its head. Only the rows in and near the window are rendered, so a
@@ -36,10 +34,19 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
   const headRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const listTop = useDocumentTop(listRef, headRef);
+  // The window as it is: the first render then holds the rows on screen, not only the first.
+  const [initialRect] = useState(windowRect);
   const dayText = useMemo(() => journalDayText(texts.localeName), [texts.localeName]);
   // Kept between renders: the list lays out every row again whenever its key function changes.
   const getItemKey = useCallback((index: number) => feed[index]?.id ?? String(index), [feed]);
-  const estimateSize = useCallback(() => (wide ? tableRowHeight : tileHeight + tileGap), [wide]);
+  const estimateSize = useCallback(
+    (index: number) => {
+      const event = feed[index];
+      if (event === undefined) return 0;
+      return journalRowHeight(event, wide) + (wide ? 0 : tileGap);
+    },
+    [feed, wide],
+  );
   const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
     count: feed.length,
     estimateSize,
@@ -47,6 +54,7 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
     measureElement: keepingLastSize,
     overscan: 6,
     scrollMargin: listTop,
+    initialRect,
   });
   const Row = wide ? JournalTableRow : JournalFeedTile;
   const open = useCallback(

@@ -35,6 +35,21 @@ function rowTexts({ event, names, dayText }: JournalRowProps) {
   };
 }
 
+// The rows' sizes at the default text size (title 20 px, small lines 16 px), from which the
+// list places them before it measures them: a right guess spares a second layout.
+const tilePaddingY = 12;
+const tileBadge = 40;
+const tileLines = { title: 20, line: 16 } as const;
+/** The table row's height: one line of text within it. */
+export const tableRowHeight = 56;
+
+/** The height the row of `event` takes before it is measured: its card, or its table row. */
+export function journalRowHeight(event: AgronomicEvent, wide: boolean): number {
+  if (wide) return tableRowHeight;
+  const lines = tileLines.title + tileLines.line * (journalNoteOf(event) === null ? 1 : 2);
+  return 2 * tilePaddingY + Math.max(tileBadge, lines);
+}
+
 const noValue = '—';
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -47,9 +62,9 @@ export const JournalFeedTile = memo(function JournalFeedTile(props: JournalRowPr
   const { event, onOpen } = props;
   const { place, day, note } = rowTexts(props);
   return (
-    <PremiumCard onTap={() => onOpen(event)} padding="12px 16px">
+    <PremiumCard onTap={() => onOpen(event)} padding={`${tilePaddingY}px 16px`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <EventTypeBadge type={event.type} size={40} iconSize={22} radius={12} tint={0.12} />
+        <EventTypeBadge type={event.type} size={tileBadge} iconSize={22} radius={12} tint={0.12} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="titleSmall" component="p" sx={ellipsis}>
             {AgronomicEventTypeL10n.label(event.type, texts)}
@@ -95,7 +110,7 @@ export const JournalTableRow = memo(function JournalTableRow(props: JournalRowPr
       onClick={() => onOpen(event)}
       sx={{
         width: '100%',
-        minHeight: 56,
+        minHeight: tableRowHeight,
         px: 2,
         gap: 2,
         justifyContent: 'flex-start',

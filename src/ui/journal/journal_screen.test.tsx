@@ -6,15 +6,27 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import type { Watch } from '../../core/db/watch';
 import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
+import { SyncQueue } from '../../core/sync/sync_queue';
 import { clockProvider } from '../../core/time/clock';
-import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
-import { parcelZonesRepositoryProvider } from '../../data/repositories/parcel_zones_repository';
-import { parcelsRepositoryProvider } from '../../data/repositories/parcels_repository';
+import {
+  agronomyRepositoryProvider,
+  allEventsProvider,
+} from '../../data/repositories/agronomy_repository';
+import {
+  allParcelZonesProvider,
+  parcelZonesRepositoryProvider,
+} from '../../data/repositories/parcel_zones_repository';
+import {
+  ParcelsRepository,
+  parcelsRepositoryProvider,
+} from '../../data/repositories/parcels_repository';
 import type { AgronomicEventFields } from '../../domain/agronomy/agronomic_event';
 import { journalEvent, sensorReading } from '../../domain/agronomy/journal_events.testing';
 import { LatLng } from '../../domain/geo/lat_lng';
+import type { Parcel } from '../../domain/models/parcel';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { RecordingNavigation, renderInApp, windowOfWidth } from '../shell/shell_test_support';
 import { JournalEventDetailScreen } from './journal_event_detail_screen';
@@ -56,6 +68,35 @@ function show(): RecordingNavigation {
   const navigation = new RecordingNavigation();
   renderInApp(store, <JournalScreen />, navigation);
   return navigation;
+}
+
+/** A parcels repository whose list is read only once the test lets it. */
+class HeldParcelsRepository extends ParcelsRepository {
+  private open = () => {};
+  private readonly gate = new Promise<void>((resolve) => {
+    this.open = resolve;
+  });
+
+  release(): void {
+    this.open();
+  }
+
+  override watchAll(): Watch<Parcel[]> {
+    const list = super.watchAll();
+    return {
+      subscribe: (onValue, onError) => {
+        let stop = () => {};
+        let closed = false;
+        void this.gate.then(() => {
+          if (!closed) stop = list.subscribe(onValue, onError);
+        });
+        return () => {
+          closed = true;
+          stop();
+        };
+      },
+    };
+  }
 }
 
 const cards = () => screen.queryAllByRole('listitem');
@@ -110,6 +151,29 @@ describe('JournalScreen', () => {
     expect(synthesis).not.toContain('Irrigation :');
     // One parcel and no zone: nothing to choose between.
     expect(screen.queryByTestId('journal-place-filter')).toBeNull();
+  });
+
+  it('lays the events out once the place names are read too', async () => {
+    const parcels = new HeldParcelsRepository(
+      db,
+      new SyncQueue(db),
+      async () => {},
+      new AppLogger('debug', []),
+    );
+    store.set(parcelsRepositoryProvider, parcels);
+    const parcel = await parcels.create('Champ nord', outline);
+    await seed({ parcelId: parcel.id, type: 'harvest', occurredAt: daysAgo(2) });
+    show();
+    await act(async () => {
+      await store.get(allEventsProvider);
+      await store.get(allParcelZonesProvider);
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    act(() => parcels.release());
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(cards()[0]?.textContent).toContain('Champ nord · 28/06/2025');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('narrows by period and type, keeping the chosen type for when it is in view again', async () => {

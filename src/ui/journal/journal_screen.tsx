@@ -57,7 +57,9 @@ function JournalBody() {
   useEffect(() => {
     journalDayText(texts.localeName);
   }, [texts.localeName]);
-  if (events.status === 'loading') {
+  // The page waits for the place names too (a failed read counts as none): coming after the
+  // rows, they would lay the rows out again, and a place filter would push them down.
+  if (events.status === 'loading' || parcels.status === 'loading' || zones.status === 'loading') {
     return <PageProgress />;
   }
   if (events.status === 'error') return <JournalUnreadable error={events.error} />;

@@ -2,7 +2,7 @@
  * The pieces of a list virtualised over the window: only the rows in and near the window are
  * rendered, while the page itself scrolls.
  */
-import { measureElement, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
 /**
@@ -21,6 +21,14 @@ export function keepingLastSize(
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
     instance.options.estimateSize(index)
   );
+}
+
+/**
+ * The window's size now, for a list's first render: the list otherwise takes the window as
+ * empty until it has rendered once, and renders again to fill it.
+ */
+export function windowRect(): Rect {
+  return { width: window.innerWidth, height: window.innerHeight };
 }
 
 /**
