@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 
 /**
@@ -18,7 +18,7 @@ export function deletionConfirmed(linkedPlans: number, typed: string, parcelName
   return linkedPlans === 0 || typed.trim() === parcelName.trim();
 }
 
-interface DeleteParcelDialogProps {
+export interface DeleteParcelDialogProps {
   readonly parcelName: string;
   readonly linkedPlans: number;
   /** True when the user confirmed; false on cancel, a tap outside or back. */
@@ -80,50 +80,4 @@ export function DeleteParcelDialog({ parcelName, linkedPlans, onClose }: DeleteP
       </DialogActions>
     </Dialog>
   );
-}
-
-interface ShownDialog {
-  /** Tells one showing from the next, so that each starts with an empty field. */
-  readonly key: number;
-  readonly parcelName: string;
-  readonly linkedPlans: number;
-  readonly answer: (confirmed: boolean) => void;
-}
-
-/**
- * The dialog as a question: `show` opens it and completes with the answer; `dialog` is the
- * view to place in the screen.
- */
-export function useDeleteParcelDialog(): {
-  readonly dialog: ReactNode;
-  readonly show: (linkedPlans: number, parcelName: string) => Promise<boolean>;
-} {
-  const [shown, setShown] = useState<ShownDialog | null>(null);
-  const showings = useRef(0);
-  const show = useCallback(
-    (linkedPlans: number, parcelName: string) =>
-      new Promise<boolean>((resolve) => {
-        showings.current += 1;
-        setShown({
-          key: showings.current,
-          parcelName,
-          linkedPlans,
-          answer: (confirmed) => {
-            setShown(null);
-            resolve(confirmed);
-          },
-        });
-      }),
-    [],
-  );
-  const dialog =
-    shown === null ? null : (
-      <DeleteParcelDialog
-        key={shown.key}
-        parcelName={shown.parcelName}
-        linkedPlans={shown.linkedPlans}
-        onClose={shown.answer}
-      />
-    );
-  return { dialog, show };
 }

@@ -25,7 +25,7 @@ import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import { keepingLastSize, useDocumentTop } from '../shared/window_list';
 import { useNavigationLayout } from '../shell/navigation_layout';
-import { useDeleteParcelDialog } from './delete_parcel_dialog';
+import { useDeleteParcelDialog } from './delete_parcel_question';
 import { ParcelTile } from './parcel_tile';
 import { parcelsOpenedPages, useParcelsPagePush } from './parcels_opened_pages_loader';
 import { markParcelsScreen, parcelsScreenMeasures } from './parcels_screen_marks';
@@ -49,9 +49,14 @@ function useParcelDeletion() {
       run(
         'parcels.delete.error',
         async () => {
-          const linkedPlans = await plans.countByParcel(parcel.id);
+          const [linkedPlans, pages] = await Promise.all([
+            plans.countByParcel(parcel.id),
+            parcelsOpenedPages.load(),
+          ]);
           if (!shown.current) return;
-          if (await show(linkedPlans, parcel.name)) await parcels.softDelete(parcel.id);
+          if (await show(linkedPlans, parcel.name, pages.DeleteParcelDialog)) {
+            await parcels.softDelete(parcel.id);
+          }
         },
         { parcel_id: parcel.id },
       ),
