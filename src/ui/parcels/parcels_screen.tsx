@@ -23,7 +23,7 @@ import { useLoadWhenIdle } from '../shared/deferred_module';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
-import { keepingLastSize, useDocumentTop } from '../shared/window_list';
+import { keepingLastSize, useDocumentTop, windowRect } from '../shared/window_list';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useDeleteParcelDialog } from './delete_parcel_question';
 import { ParcelTile } from './parcel_tile';
@@ -85,9 +85,6 @@ const tileGap = 12;
 const estimatedTileSize = () => tileHeight + tileGap;
 /** Tiles rendered beyond the window on each side, ready for a scroll. */
 const scrollOverscan = 6;
-// The window's size before the list has observed it, so that the first render already holds
-// the tiles on screen rather than only those of an empty window.
-const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 /** The tiles beyond the window come after the first frame, which they would only delay. */
 function useOverscan(): number {
