@@ -15,7 +15,10 @@ describe('TableChanges', () => {
     },
     // An earlier version names its tables only.
     { notice: ['parcels'], read: [['parcels', 'all']] },
-    { notice: ['parcels', 'parcels\u00001.5'], read: null },
+    // A row it cannot read (a later version's) has its table read whole.
+    { notice: ['parcels', 'parcels\u00001.5', 'parcels\u00002'], read: [['parcels', 'all']] },
+    { notice: ['parcels', 'parcels\u00009007199254740993'], read: [['parcels', 'all']] },
+    { notice: ['parcels', 'parcels\u0000', 'forum_posts\u00001'], read: [['parcels', 'all']] },
     { notice: [['parcels', [1]]], read: null },
     { notice: { parcels: [1] }, read: null },
   ])('reads the notice $notice of another context', ({ notice, read }) => {
@@ -58,6 +61,8 @@ describe('mayDeleteUnheard', () => {
     ['INSERT OR REPLACE INTO "parcels" ("id") VALUES (?)', true],
     ['REPLACE INTO "parcels" ("id") VALUES (?)', true],
     ['DELETE FROM "parcels" WHERE "id" = ?', false],
+    ['UPDATE "parcels" SET rowid = ? WHERE "id" = ?', true],
+    ['UPDATE "parcels"\nSET "name" = ?\nWHERE _ROWID_ = ?', true],
     ['UPDATE "parcels" SET "name" = ? WHERE "id" = ?', false],
     [
       'INSERT INTO "parcels" ("id") VALUES (?) ON CONFLICT ("id") DO UPDATE SET "name" = excluded."name"',

@@ -26,22 +26,24 @@ export class TableChanges implements Iterable<string> {
   /** The notice as another context receives it, or null when `data` is none. */
   static fromWire(data: unknown): TableChanges | null {
     if (!Array.isArray(data) || !data.every((entry) => typeof entry === 'string')) return null;
-    const rows = new Map<string, number[]>();
+    // null: a row of the table that cannot be read here, so the table is read whole.
+    const rows = new Map<string, number[] | null>();
     for (const entry of data) {
       const mark = entry.indexOf(rowMark);
       if (mark < 0) continue;
-      const rowid = Number(entry.slice(mark + 1));
-      if (!Number.isSafeInteger(rowid)) return null;
       const table = entry.slice(0, mark);
+      const text = entry.slice(mark + 1);
+      const rowid = /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
       const known = rows.get(table);
-      if (known) known.push(rowid);
-      else rows.set(table, [rowid]);
+      if (!Number.isSafeInteger(rowid)) rows.set(table, null);
+      else if (known) known.push(rowid);
+      else if (known === undefined) rows.set(table, [rowid]);
     }
     const changes = new TableChangeSet();
     for (const entry of data) {
       if (entry.includes(rowMark)) continue;
       const known = rows.get(entry);
-      if (known === undefined) changes.addAll(entry);
+      if (known === undefined || known === null) changes.addAll(entry);
       else changes.addRows(entry, known);
     }
     return changes.take();
@@ -157,11 +159,14 @@ export function writtenTable(sql: string): string | null {
 
 /**
  * Whether a statement may delete rows without the engine's update hook hearing of them: a
- * REPLACE drops the rows it conflicts with silently, and a DELETE without a condition may
- * empty the table at once.
+ * REPLACE drops the rows it conflicts with silently, a DELETE without a condition may empty
+ * the table at once, and an UPDATE that moves a row to another rowid is heard at its new one
+ * only.
  */
 export function mayDeleteUnheard(sql: string): boolean {
   return (
-    /\bREPLACE\b/i.test(sql) || /^\s*DELETE\s+FROM\s+(?:"(?:[^"]|"")+"|\w+)\s*;?\s*$/i.test(sql)
+    /\bREPLACE\b/i.test(sql) ||
+    /^\s*DELETE\s+FROM\s+(?:"(?:[^"]|"")+"|\w+)\s*;?\s*$/i.test(sql) ||
+    /^\s*UPDATE\b.*\b(?:rowid|oid|_rowid_)\b/is.test(sql)
   );
 }

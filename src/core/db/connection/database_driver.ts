@@ -103,7 +103,16 @@ class LockedConnection implements DatabaseConnection {
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<StatementResult> {
-    const result = await this.connection.run(sql, params);
+    let result: StatementResult;
+    try {
+      result = await this.connection.run(sql, params);
+    } catch (error) {
+      // A write that fails may keep the rows it wrote before failing (OR FAIL), unheard.
+      const table = writtenTable(sql);
+      if (table !== null) this.touched.addAll(table);
+      if (!this.inTransaction) this.announce();
+      throw error;
+    }
     noteTouched(this.touched, sql, result);
     if (!this.inTransaction) this.announce();
     return result;
