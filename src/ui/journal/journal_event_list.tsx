@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
 import { journalDayText } from '../../domain/agronomy/journal_dates';
 import type { PlaceNames } from '../../domain/agronomy/journal_place';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { keepingLastSize, useDocumentTop, windowRect } from '../shared/window_list';
+import { keepingLastSize, useMeasuredDocumentTop, windowRect } from '../shared/window_list';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { JournalEventDetailScreen } from './journal_event_detail_screen';
 import { JournalFeedTile, JournalTableRow, journalRowHeight } from './journal_event_rows';
@@ -23,6 +23,8 @@ interface JournalEventListProps {
 
 /** The space under each card of the narrow list. */
 const tileGap = 8;
+/** The rows rendered beyond each end of the window once the list has shown. */
+const scrollOverscan = 6;
 
 /**
  * The page's events under its head. Only the rows in and near the window are rendered, so a
@@ -33,7 +35,10 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
   const navigation = useShellNavigation();
   const headRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const listTop = useDocumentTop(listRef, headRef);
+  // The rows wait for the list's place under the head: rendered for another place first, they
+  // would be laid out twice, and more of them.
+  const listTop = useMeasuredDocumentTop(listRef, headRef);
+  const overscan = useOverscanAfterFirstFrame(listTop !== null);
   // The window as it is: the first render then holds the rows on screen, not only the first.
   const [initialRect] = useState(windowRect);
   const dayText = useMemo(() => journalDayText(texts.localeName), [texts.localeName]);
@@ -52,8 +57,9 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
     estimateSize,
     getItemKey,
     measureElement: keepingLastSize,
-    overscan: 6,
-    scrollMargin: listTop,
+    overscan,
+    scrollMargin: listTop ?? 0,
+    enabled: listTop !== null,
     initialRect,
   });
   const Row = wide ? JournalTableRow : JournalFeedTile;
@@ -87,7 +93,7 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
               width: '100%',
               pb: wide ? 0 : `${tileGap}px`,
             }}
-            style={{ transform: `translateY(${item.start - listTop}px)` }}
+            style={{ transform: `translateY(${item.start - (listTop ?? 0)}px)` }}
           >
             <Row event={event} names={names} dayText={dayText} onOpen={open} />
           </Box>
@@ -102,4 +108,20 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
       {wide && feed.length > 0 ? <PremiumCard padding={0}>{list}</PremiumCard> : list}
     </Box>
   );
+}
+
+/**
+ * None in the first frame that shows the list, which then draws only the rows on screen; the
+ * rows to scroll into come in the frame after it.
+ */
+function useOverscanAfterFirstFrame(shown: boolean): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (!shown) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setOverscan(scrollOverscan));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  return overscan;
 }

@@ -39,12 +39,28 @@ export function useDocumentTop(
   list: RefObject<HTMLElement | null>,
   head: RefObject<HTMLElement | null>,
 ): number {
-  const [top, setTop] = useState(0);
+  return useMeasuredDocumentTop(list, head) ?? 0;
+}
+
+/**
+ * As `useDocumentTop`, but none before the list's first layout, so that a list may wait for
+ * its place rather than render its rows for another one first. A page without layout then
+ * (hidden under another) counts as starting at the document's top.
+ */
+export function useMeasuredDocumentTop(
+  list: RefObject<HTMLElement | null>,
+  head: RefObject<HTMLElement | null>,
+): number | null {
+  const [top, setTop] = useState<number | null>(null);
   useLayoutEffect(() => {
     const measure = () => {
       const element = list.current;
+      if (element === null) return;
       // A hidden page has no layout: its last position stands.
-      if (element === null || element.getClientRects().length === 0) return;
+      if (element.getClientRects().length === 0) {
+        setTop((last) => last ?? 0);
+        return;
+      }
       setTop(element.getBoundingClientRect().top + window.scrollY);
     };
     measure();
