@@ -92,6 +92,21 @@ async function readAgain(database: AppDatabase): Promise<string[]> {
 async function seeded(): Promise<{ engine: WasmSqliteEngine; database: AppDatabase }> {
   const { engine } = await openMemoryWasmEngine();
   const database = wasmDatabase(engine, broadcastBus(`watch-${Math.random()}`));
+  await seedEvents(database);
+  return { engine, database };
+}
+
+/** The same three events on the native binding, which has no update hook. */
+async function seededNative(): Promise<{ database: AppDatabase }> {
+  const folder = new TempFolder();
+  cleanups.push(() => folder.dispose());
+  const database = openTempDatabase(folder);
+  cleanups.push(() => database.close());
+  await seedEvents(database);
+  return { database };
+}
+
+async function seedEvents(database: AppDatabase): Promise<void> {
   for (const [id, day] of [
     ['a', 3],
     ['b', 5],
@@ -99,7 +114,6 @@ async function seeded(): Promise<{ engine: WasmSqliteEngine; database: AppDataba
   ] as const) {
     await database.insert(agronomicEvents, event(id, day));
   }
-  return { engine, database };
 }
 
 const rowsRead = (reads: readonly string[]) => reads.at(-1)?.includes('rowid IN (') === true;
@@ -548,10 +562,15 @@ describe('watchRowList against a fresh read after random writes', () => {
     return { pick, writes };
   }
 
-  it.each([1, 2, 3])('seed %i', async (seed) => {
+  it.each([
+    { engine: 'wasm', seed: 1, open: seeded },
+    { engine: 'wasm', seed: 2, open: seeded },
+    { engine: 'wasm', seed: 3, open: seeded },
+    { engine: 'native', seed: 4, open: seededNative },
+  ])('$engine engine, seed $seed', async ({ seed, open }) => {
     const random = seededRandom(seed);
     const { pick, writes } = randomWrites(random);
-    const { database } = await seeded();
+    const { database } = await open();
     const watched = (order: (a: SqlRow, b: SqlRow) => number) =>
       new WatchEmissions(
         watchRowList(database, {
