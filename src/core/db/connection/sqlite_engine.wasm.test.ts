@@ -4,8 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as SQLite from '@journeyapps/wa-sqlite';
 import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
+import { MemoryAsyncVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryAsyncVFS.js';
 import { MemoryVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { awkwardRead, writeAwkwardValues } from '../../../../test_support/awkward_values';
 import { healUnreadableDatabase, openEncryptedDatabase } from './encrypted_connection';
 import type { SqlConnection } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
@@ -271,5 +273,50 @@ describe('a file system that asks a step to wait for it', () => {
     });
     expect((await connection.run(count)).rows).toEqual([{ n: 0 }]);
     await connection.close();
+  });
+});
+
+/** Memory files whose every read waits a turn, as IndexedDB's do. */
+class WaitingFileSystem extends MemoryAsyncVFS {
+  reads = 0;
+
+  override async jRead(fileId: number, data: Uint8Array, offset: number): Promise<number> {
+    this.reads++;
+    await new Promise((done) => setTimeout(done, 0));
+    return super.jRead(fileId, data, offset);
+  }
+}
+
+describe('a file system that waits on its reads', () => {
+  it('reads every row, each value as a file system that never waits gives it', async () => {
+    const wasmPath = createRequire(import.meta.url).resolve(
+      '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm',
+    );
+    const module: WasmSqliteModule = await SQLiteESMFactory({ wasmBinary: readFileSync(wasmPath) });
+    const fileSystem = new WaitingFileSystem('waiting', module);
+    const waiting = await WasmSqliteEngine.create(module, fileSystem);
+    const { engine: memory } = await openMemoryWasmEngine();
+    const filler =
+      "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000) SELECT i, printf('%.200c', char(97 + i % 26)) AS body FROM n";
+    const reads: Record<string, unknown[]>[] = [];
+    for (const engine of [waiting, memory]) {
+      const writing = await connect(engine);
+      await writeAwkwardValues(writing);
+      await writing.run(`CREATE TABLE filler AS ${filler}`);
+      await writing.close();
+      // A new connection starts with no page in its cache: its reads go to the files.
+      const reading = await connect(engine);
+      const readsBefore = fileSystem.reads;
+      reads.push({
+        awkward: (await reading.run(awkwardRead)).rows,
+        filler: (await reading.run('SELECT i, body FROM filler ORDER BY i')).rows,
+      });
+      if (engine === waiting) expect(fileSystem.reads - readsBefore).toBeGreaterThan(100);
+      await reading.close();
+    }
+    const [fromWaiting, fromMemory] = reads;
+    expect(fromWaiting?.filler).toHaveLength(3000);
+    expect(fromWaiting?.filler?.[2999]).toEqual({ i: 3000, body: 'k'.repeat(200) });
+    expect(fromWaiting).toEqual(fromMemory);
   });
 });

@@ -10,7 +10,13 @@ import { StatementCache } from './statement_cache';
 
 /** What the engine needs of the loaded Multiple-Ciphers wasm module. */
 export interface WasmSqliteModule extends WasmValueExports, WasmHookExports {
-  ccall(name: string, returnType: 'number', argTypes: string[], args: unknown[]): number;
+  /** A call's result; a promise of it only when the call had to wait on the file system. */
+  ccall(
+    name: string,
+    returnType: 'number',
+    argTypes: string[],
+    args: unknown[],
+  ): number | Promise<number>;
   /** A call that may wait on the file system: the result comes once the call has resumed. */
   ccall(
     name: string,
@@ -58,7 +64,7 @@ export class WasmSqliteEngine implements SqliteEngine {
   ): Promise<WasmSqliteEngine> {
     const sqlite3 = SQLite.Factory(module);
     await guarded(() => sqlite3.vfs_register(fileSystem, false));
-    const result = module.ccall(
+    const result = await module.ccall(
       'sqlite3mc_vfs_create',
       'number',
       ['string', 'number'],
@@ -224,12 +230,15 @@ class WasmConnection implements SqlConnection {
     // What a failed statement wrote was rolled back with it.
     this.hook.take();
     const rows: SqlRow[] = [];
-    let stepped = await this.stepOnce(handle);
+    let stepped = this.stepOnce(handle);
+    if (typeof stepped !== 'number') stepped = await stepped;
     // The first step re-prepares a statement that a schema change made stale.
     const columns = this.columnsOf(statement);
     while (stepped === SQLite.SQLITE_ROW) {
       rows.push(this.values.row(handle, columns));
-      stepped = await this.stepOnce(handle);
+      stepped = this.stepOnce(handle);
+      // Awaited only when it waited: a large read's rows from cached pages come in one go.
+      if (typeof stepped !== 'number') stepped = await stepped;
     }
     const written = this.hook.take();
     const heard = written.size > 0 ? { written } : {};
@@ -257,12 +266,27 @@ class WasmConnection implements SqlConnection {
    * for it to be made again after an operation of theirs, or for its result to wait for one; on
    * a cached statement that wrapper costs more than the step itself. Ours never ask, so the call
    * goes to the module directly; a call during which one did ask is finished by those rules.
+   * The result is a number when the step neither waited on the file system nor was asked to:
+   * awaiting it as well would cost a turn of the event loop's queue for every row.
    */
-  private async stepOnce(handle: number): Promise<number> {
+  private stepOnce(handle: number): number | Promise<number> {
     const m = this.module;
-    const result = await m.ccall('sqlite3_step', 'number', ['number'], [handle], { async: true });
+    const result = m.ccall('sqlite3_step', 'number', ['number'], [handle]);
+    if (typeof result !== 'number' || m.retryOps.length > 0 || m.pendingOps.length > 0) {
+      return this.stepWaited(handle, result);
+    }
+    return this.checked(result);
+  }
+
+  private async stepWaited(handle: number, started: number | Promise<number>): Promise<number> {
+    const m = this.module;
+    const result = await started;
     if (m.retryOps.length > 0) return this.sqlite3.step(handle);
     if (m.pendingOps.length > 0) await this.settlePending();
+    return this.checked(result);
+  }
+
+  private checked(result: number): number {
     if (result !== SQLite.SQLITE_ROW && result !== SQLite.SQLITE_DONE) {
       throw this.values.error(result);
     }
