@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { awkwardRead, writeAwkwardValues } from '../../../../test_support/awkward_values';
 import { AppDatabase } from '../app_database';
 import { databaseOpenMeasure, type StoppableDbWorker, workerExecutor } from './db_worker_client';
 import { dbWorkerHandlers } from './db_worker_handlers';
@@ -120,6 +121,34 @@ describe('database worker protocol', () => {
     ]);
     await connection.close();
     worker.close();
+  });
+
+  it('gives the page the rows the engine read, for values easy to get wrong', async () => {
+    const { engine } = await openMemoryWasmEngine();
+    const path = 'documents/quilmarota.db';
+    const direct = await openEncryptedDatabase(passphrase, { engine, path }).connection();
+    await writeAwkwardValues(direct);
+    const engineRows = (await direct.run(awkwardRead)).rows;
+    await direct.close();
+    expect(engineRows[11]).toEqual({
+      n: 9007199254740993n,
+      r: 9007199254740992,
+      t: '9007199254740993',
+      b: 9007199254740993n,
+      v: 9007199254740993n,
+    });
+
+    const workers = servedWorkers({ loadEngine: async () => engine });
+    const connection = await workers.executor.connection();
+    expect((await connection.run(awkwardRead)).rows).toEqual(engineRows);
+    // A result without rows keeps its count and what the hook heard.
+    expect(await connection.run("UPDATE awkward SET v = 1 WHERE t = ''")).toEqual({
+      rows: [],
+      changes: 1,
+      written: new Map([['awkward', [2]]]),
+    });
+    await connection.close();
+    workers.close();
   });
 
   it.each([
