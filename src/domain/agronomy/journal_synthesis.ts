@@ -30,6 +30,17 @@ const inKilograms: Partial<Record<InputUnit, (quantity: number) => number>> = {
 
 type Totals = { -readonly [K in keyof JournalSynthesis]: JournalSynthesis[K] };
 
+/** What one event adds to the totals beyond its count and time; none for most events. */
+type Contribution =
+  | { readonly total: 'fertilizer'; readonly amount: number }
+  | { readonly total: 'irrigation'; readonly amount: number }
+  | { readonly total: 'harvest'; readonly amount: number }
+  | null;
+
+// An event and its data are frozen, so what it adds is read from its data once: after a change
+// of one row, the totals of a long journal are added up again without reading every entry anew.
+const contributions = new WeakMap<AgronomicEvent, Contribution>();
+
 /**
  * Counts every event and its latest time; adds up the fertilizations weighed in kilograms,
  * grams or bags, the irrigations given with a volume, and every harvest. Treatments and the
@@ -46,38 +57,65 @@ export function buildJournalSynthesis(events: readonly AgronomicEvent[]): Journa
     harvestKg: 0,
     harvestCount: 0,
   };
+  // Times compared as numbers: comparing the dates themselves turns each into a number, slowly.
+  let latestTime = Number.NEGATIVE_INFINITY;
   for (const event of events) {
-    if (totals.latest === null || event.occurredAt > totals.latest)
+    const time = event.occurredAt.getTime();
+    if (totals.latest === null || time > latestTime) {
       totals.latest = event.occurredAt;
-    addToTotals(totals, event);
+      latestTime = time;
+    }
+    addToTotals(totals, contributionOf(event));
   }
   return totals;
 }
 
-function addToTotals(totals: Totals, event: AgronomicEvent): void {
+function contributionOf(event: AgronomicEvent): Contribution {
+  let contribution = contributions.get(event);
+  if (contribution === undefined) {
+    contribution = readContribution(event);
+    contributions.set(event, contribution);
+  }
+  return contribution;
+}
+
+function readContribution(event: AgronomicEvent): Contribution {
   switch (event.type) {
     case 'fertilization': {
       const details = readableData(ApplicationDetails.fromData, event.data);
       const toKilograms = details === null ? undefined : inKilograms[details.unit];
-      if (details === null || toKilograms === undefined) return;
-      totals.fertilizerKg += toKilograms(details.quantity);
-      totals.fertilizerCount += 1;
-      return;
+      if (details === null || toKilograms === undefined) return null;
+      return { total: 'fertilizer', amount: toKilograms(details.quantity) };
     }
     case 'irrigation': {
       const volume = readableData(IrrigationDetails.fromData, event.data)?.volumeLiters ?? null;
-      if (volume === null || volume <= 0) return;
-      totals.irrigationLiters += volume;
-      totals.irrigationCount += 1;
-      return;
+      if (volume === null || volume <= 0) return null;
+      return { total: 'irrigation', amount: volume };
     }
     case 'harvest': {
       const details = readableData(HarvestDetails.fromData, event.data);
-      if (details === null) return;
-      totals.harvestKg += details.quantityKg;
+      if (details === null) return null;
+      return { total: 'harvest', amount: details.quantityKg };
+    }
+    default:
+      return null;
+  }
+}
+
+function addToTotals(totals: Totals, contribution: Contribution): void {
+  switch (contribution?.total) {
+    case 'fertilizer':
+      totals.fertilizerKg += contribution.amount;
+      totals.fertilizerCount += 1;
+      return;
+    case 'irrigation':
+      totals.irrigationLiters += contribution.amount;
+      totals.irrigationCount += 1;
+      return;
+    case 'harvest':
+      totals.harvestKg += contribution.amount;
       totals.harvestCount += 1;
       return;
-    }
     default:
       return;
   }

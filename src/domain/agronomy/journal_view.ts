@@ -79,10 +79,12 @@ export function eventsInView(
   place: JournalPlace | null,
   cutOff: Date | null,
 ): AgronomicEvent[] {
+  // Compared as numbers: comparing the dates themselves turns each into a number first, slowly.
+  const cutOffTime = cutOff?.getTime() ?? null;
   return events.filter(
     (event) =>
       (place === null || isInPlace(event, place)) &&
-      (cutOff === null || event.occurredAt >= cutOff),
+      (cutOffTime === null || event.occurredAt.getTime() >= cutOffTime),
   );
 }
 
