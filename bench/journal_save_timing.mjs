@@ -47,6 +47,21 @@ function watchRefreshes(startedAt) {
   }));
 }
 
+/**
+ * Runs in the journal's page: its own measures since they were cleared (src/ui/journal/
+ * journal_marks.ts), from the save's start on the shared clock.
+ */
+function journalSteps(startedAt) {
+  return performance
+    .getEntriesByType('measure')
+    .filter((entry) => entry.name.startsWith('kalimbora.journal.'))
+    .map((entry) => ({
+      name: entry.name.slice('kalimbora.journal.'.length),
+      fromSaveMs: performance.timeOrigin + entry.startTime - startedAt,
+      durationMs: entry.duration,
+    }));
+}
+
 async function openEventPage(context, baseUrl) {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/bench/save_event.html`);
@@ -97,6 +112,7 @@ export async function measureJournalSave(browser, seededUrl) {
         shownMs,
         split: await readSplit(journal, shownMs),
         refreshes: await journal.evaluate(watchRefreshes, startedAt),
+        steps: await journal.evaluate(journalSteps, startedAt),
       });
     }
     return runs;
@@ -125,6 +141,19 @@ export function printJournalSave(runs) {
       `  last save, watched list ${refresh.what} (${refresh.rows} rows): change heard ` +
         `${Math.round(refresh.fromSaveMs)} ms after the save's start, refreshed in ` +
         `${round(refresh.durationMs)} ms`,
+    );
+  }
+  for (const step of last?.steps ?? []) {
+    console.log(
+      `  last save, journal ${step.name}: from ${Math.round(step.fromSaveMs)} ms after the ` +
+        `save's start, ${round(step.durationMs)} ms`,
+    );
+  }
+  const first = runs[0];
+  if (first) {
+    console.log(
+      `  first save: shown ${round(first.shownMs)} ms, saved ${round(first.savedMs)} ms, ` +
+        first.refreshes.map((refresh) => `refresh ${round(refresh.durationMs)} ms`).join(', '),
     );
   }
 }

@@ -23,6 +23,9 @@ interface JournalEventListProps {
 
 /** The space under each card of the narrow list. */
 const tileGap = 8;
+/** Where a row sits in the list, before its offset. */
+const tableRowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+const tileRowPlace = { ...tableRowPlace, paddingBottom: `${tileGap}px` } as const;
 /** The rows rendered beyond each end of the window once the list has shown. */
 const scrollOverscan = 6;
 
@@ -79,24 +82,23 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
         const event = feed[item.index];
         if (event === undefined) return null;
         return (
-          <Box
+          // A plain element styled inline: every row on screen moves when one comes in above,
+          // and a styled one would have its style worked out again for each.
+          // biome-ignore lint/a11y/useSemanticElements: a row of a list box, not of a list element
+          <div
             key={item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
             role="listitem"
             aria-setsize={feed.length}
             aria-posinset={item.index + 1}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              pb: wide ? 0 : `${tileGap}px`,
+            style={{
+              ...(wide ? tableRowPlace : tileRowPlace),
+              transform: `translateY(${item.start - (listTop ?? 0)}px)`,
             }}
-            style={{ transform: `translateY(${item.start - (listTop ?? 0)}px)` }}
           >
             <Row event={event} names={names} dayText={dayText} onOpen={open} />
-          </Box>
+          </div>
         );
       })}
     </Box>

@@ -2,6 +2,7 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { memo } from 'react';
 import type { AgronomicEventType } from '../../domain/agronomy/agronomic_event';
 import { AgronomicEventTypeL10n } from '../../domain/agronomy/agronomy_l10n';
 import {
@@ -19,8 +20,14 @@ interface PeriodBarProps {
   readonly onPeriod: (period: JournalPeriod) => void;
 }
 
-/** The four periods in one row, which scrolls sideways when the page is too narrow. */
-export function JournalPeriodBar({ period, onPeriod }: PeriodBarProps) {
+/**
+ * The four periods in one row, which scrolls sideways when the page is too narrow. Rendered
+ * again only when its props change, not at each change of the events.
+ */
+export const JournalPeriodBar = memo(function JournalPeriodBar({
+  period,
+  onPeriod,
+}: PeriodBarProps) {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
@@ -35,7 +42,7 @@ export function JournalPeriodBar({ period, onPeriod }: PeriodBarProps) {
       ))}
     </Box>
   );
-}
+});
 
 interface PlaceSelectorProps {
   readonly options: readonly JournalPlaceOption[];
@@ -45,7 +52,11 @@ interface PlaceSelectorProps {
 }
 
 /** The drop-down of parcels, each followed by its zones, after the entry for all of them. */
-export function JournalPlaceSelector({ options, placeKey, onPlace }: PlaceSelectorProps) {
+export const JournalPlaceSelector = memo(function JournalPlaceSelector({
+  options,
+  placeKey,
+  onPlace,
+}: PlaceSelectorProps) {
   const texts = useAppLocalizations();
   return (
     <TextField
@@ -78,7 +89,7 @@ export function JournalPlaceSelector({ options, placeKey, onPlace }: PlaceSelect
       ))}
     </TextField>
   );
-}
+});
 
 interface TypeFilterBarProps {
   readonly types: readonly AgronomicEventType[];
@@ -88,7 +99,11 @@ interface TypeFilterBarProps {
 }
 
 /** "All", then one chip per type in view, each with its icon. */
-export function JournalTypeFilterBar({ types, type, onType }: TypeFilterBarProps) {
+export const JournalTypeFilterBar = memo(function JournalTypeFilterBar({
+  types,
+  type,
+  onType,
+}: TypeFilterBarProps) {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, py: 1 }}>
@@ -111,4 +126,4 @@ export function JournalTypeFilterBar({ types, type, onType }: TypeFilterBarProps
       })}
     </Box>
   );
-}
+});

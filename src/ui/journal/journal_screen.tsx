@@ -2,7 +2,8 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { readMarkStart } from '../../core/db/read_marks';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { appLoggerProvider } from '../../core/observability/app_logger';
@@ -12,9 +13,11 @@ import { clockProvider } from '../../core/time/clock';
 import { allEventsProvider } from '../../data/repositories/agronomy_repository';
 import { allParcelZonesProvider } from '../../data/repositories/parcel_zones_repository';
 import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
-import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
+import type { AgronomicEvent, AgronomicEventType } from '../../domain/agronomy/agronomic_event';
 import { journalDayText } from '../../domain/agronomy/journal_dates';
+import type { JournalPeriod } from '../../domain/agronomy/journal_period';
 import {
+  type JournalPlace,
   offersPlaceChoice,
   placeKeyOf,
   placeNamesOf,
@@ -33,6 +36,7 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { JournalEventList } from './journal_event_list';
 import { JournalPeriodBar, JournalPlaceSelector, JournalTypeFilterBar } from './journal_filters';
+import { journalMeasures, markJournal } from './journal_marks';
 import { JournalSynthesisCard } from './journal_synthesis_card';
 import { SensorMeasurementsGroup } from './sensor_measurements_group';
 
@@ -103,6 +107,7 @@ interface JournalContentProps {
 }
 
 function JournalContent({ events, parcels, zones }: JournalContentProps) {
+  const renderStarted = readMarkStart();
   const clock = useAtomValue(clockProvider);
   const wide = useNavigationLayout() !== 'bottomBar';
   const [filters, setFilters] = useState<JournalFilters>(initialJournalFilters);
@@ -110,30 +115,57 @@ function JournalContent({ events, parcels, zones }: JournalContentProps) {
   const split = useMemo(() => splitSensorMeasurements(events), [events]);
   const names = useMemo(() => placeNamesOf(parcels, zones), [parcels, zones]);
   const options = useMemo(() => placeOptions(parcels, zones), [parcels, zones]);
-  const view = useMemo(() => buildJournalView(split, filters, clock()), [split, filters, clock]);
-  const change = (changed: Partial<JournalFilters>) =>
-    setFilters((current) => ({ ...current, ...changed }));
+  const view = useMemo(() => {
+    const started = readMarkStart();
+    const built = buildJournalView(split, filters, clock());
+    markJournal(journalMeasures.view, started, split.journalEvents.length);
+    return built;
+  }, [split, filters, clock]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: timed once per new list of events
+  useLayoutEffect(
+    () => markJournal(journalMeasures.render, renderStarted, events.length),
+    [events],
+  );
+  // Kept from render to render, with the lists below, so that the filters and the sensor group
+  // are not rendered again when only the events changed.
+  const onPeriod = useCallback(
+    (period: JournalPeriod) => setFilters((current) => ({ ...current, period })),
+    [],
+  );
+  const onPlace = useCallback(
+    (place: JournalPlace | null) => setFilters((current) => ({ ...current, place })),
+    [],
+  );
+  const onType = useCallback(
+    (selectedType: AgronomicEventType | null) =>
+      setFilters((current) => ({ ...current, selectedType })),
+    [],
+  );
+  const typesPresent = useSameItems(view.typesPresent);
+  const sensorMeasurements = useSameItems(view.sensorMeasurements);
   const placeKey = filters.place === null ? null : placeKeyOf(filters.place);
   const head = (
     <>
-      <JournalPeriodBar period={filters.period} onPeriod={(period) => change({ period })} />
+      <JournalPeriodBar period={filters.period} onPeriod={onPeriod} />
       {offersPlaceChoice(parcels, zones) && (
-        <JournalPlaceSelector
-          options={options}
-          placeKey={placeKey}
-          onPlace={(place) => change({ place })}
-        />
+        <JournalPlaceSelector options={options} placeKey={placeKey} onPlace={onPlace} />
       )}
       {view.synthesis.count > 0 && <JournalSynthesisCard synthesis={view.synthesis} />}
-      <JournalTypeFilterBar
-        types={view.typesPresent}
-        type={view.effectiveType}
-        onType={(selectedType) => change({ selectedType })}
-      />
-      {view.sensorMeasurements.length > 0 && (
-        <SensorMeasurementsGroup events={view.sensorMeasurements} />
-      )}
+      <JournalTypeFilterBar types={typesPresent} type={view.effectiveType} onType={onType} />
+      {sensorMeasurements.length > 0 && <SensorMeasurementsGroup events={sensorMeasurements} />}
     </>
   );
   return <JournalEventList head={head} feed={view.feed} names={names} wide={wide} />;
+}
+
+/** `items`, or the list given before when it holds the same items in the same order. */
+function useSameItems<T>(items: readonly T[]): readonly T[] {
+  const last = useRef(items);
+  const kept = last.current;
+  if (
+    kept !== items &&
+    !(kept.length === items.length && kept.every((item, i) => item === items[i]))
+  )
+    last.current = items;
+  return last.current;
 }

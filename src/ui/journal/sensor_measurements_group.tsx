@@ -8,7 +8,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useId, useMemo, useState } from 'react';
+import { memo, useId, useMemo, useState } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
@@ -35,7 +35,9 @@ interface SensorMeasurementsGroupProps {
 }
 
 /** The sensor readings gathered in one collapsible card instead of one card per reading. */
-export function SensorMeasurementsGroup({ events }: SensorMeasurementsGroupProps) {
+export const SensorMeasurementsGroup = memo(function SensorMeasurementsGroup({
+  events,
+}: SensorMeasurementsGroupProps) {
   const texts = useAppLocalizations();
   const theme = useTheme();
   const panelId = useId();
@@ -74,7 +76,7 @@ export function SensorMeasurementsGroup({ events }: SensorMeasurementsGroupProps
       </PremiumCard>
     </Box>
   );
-}
+});
 
 interface SensorReadingsProps extends SensorMeasurementsGroupProps {
   readonly metric: SensorMetric | null;
