@@ -153,7 +153,8 @@ export function printJournalSave(runs) {
   if (first) {
     console.log(
       `  first save: shown ${round(first.shownMs)} ms, saved ${round(first.savedMs)} ms, ` +
-        first.refreshes.map((refresh) => `refresh ${round(refresh.durationMs)} ms`).join(', '),
+        first.refreshes.map((refresh) => `refresh ${round(refresh.durationMs)} ms`).join(', ') +
+        `; ${describeReadSplit(first.split)}`,
     );
   }
 }
