@@ -2,6 +2,7 @@ import * as SQLite from '@journeyapps/wa-sqlite';
 import { ConnectionLock } from './connection_lock';
 import type { SqlConnection, SqlRow, SqlValue, StatementResult } from './sql_connection';
 import type { SqliteEngine, SqliteEngineOptions } from './sqlite_engine';
+import { TextBatch } from './sqlite_engine.wasm.texts';
 import { UpdateHook, type WasmHookExports } from './sqlite_engine.wasm.update_hook';
 import { type WasmValueExports, WasmValues } from './sqlite_engine.wasm.values';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
@@ -234,12 +235,14 @@ class WasmConnection implements SqlConnection {
     if (typeof stepped !== 'number') stepped = await stepped;
     // The first step re-prepares a statement that a schema change made stale.
     const columns = this.columnsOf(statement);
+    const texts = batchesTexts(columns) ? new TextBatch() : null;
     while (stepped === SQLite.SQLITE_ROW) {
-      rows.push(this.values.row(handle, columns));
+      rows.push(this.values.row(handle, columns, texts));
       stepped = this.stepOnce(handle);
       // Awaited only when it waited: a large read's rows from cached pages come in one go.
       if (typeof stepped !== 'number') stepped = await stepped;
     }
+    texts?.flush();
     const written = this.hook.take();
     const heard = written.size > 0 ? { written } : {};
     if (columns.length > 0) return { rows, changes: 0, ...heard };
@@ -308,6 +311,14 @@ class WasmConnection implements SqlConnection {
   private totalChanges(): number {
     return this.module._sqlite3_total_changes(this.db);
   }
+}
+
+/**
+ * Whether a row's texts may reach it after its other values: not when two columns share a key
+ * (the last one must win) nor for a key that a placeholder would turn into the prototype.
+ */
+function batchesTexts(columns: readonly string[]): boolean {
+  return new Set(columns).size === columns.length && !columns.includes('__proto__');
 }
 
 function checkFileResult(result: number, operation: string): void {

@@ -1,5 +1,6 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
 import type { SqlRow, SqlValue } from './sql_connection';
+import { type TextBatch, textDecoder } from './sqlite_engine.wasm.texts';
 import { SqliteError } from './sqlite_error';
 
 /**
@@ -63,7 +64,6 @@ const scratchSize = 4096;
 const transient = -1;
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder();
 
 /** Moves values between JavaScript and the statements of one wasm module. */
 export class WasmValues {
@@ -93,11 +93,24 @@ export class WasmValues {
     }
   }
 
-  /** The current row, keyed by the statement's column names. */
-  row(statement: number, columns: readonly string[]): SqlRow {
+  /**
+   * The current row, keyed by the statement's column names. With `texts`, its texts reach the
+   * row once the batch is flushed; without, at once.
+   */
+  row(statement: number, columns: readonly string[], texts: TextBatch | null): SqlRow {
+    const m = this.module;
     const row: SqlRow = {};
     for (let index = 0; index < columns.length; index++) {
-      row[columns[index] as string] = this.column(statement, index);
+      const key = columns[index] as string;
+      const type = m._sqlite3_column_type(statement, index);
+      if (type === SQLite.SQLITE_TEXT && texts) {
+        // The pointer first: asking for the size first could convert the value twice.
+        const pointer = m._sqlite3_column_text(statement, index);
+        const bytes = m._sqlite3_column_bytes(statement, index);
+        texts.add(row, key, m.HEAPU8, pointer, bytes);
+      } else {
+        row[key] = this.column(statement, index, type);
+      }
     }
     return row;
   }
@@ -174,9 +187,9 @@ export class WasmValues {
     return this.module._sqlite3_bind_int64(statement, index, low, high);
   }
 
-  private column(statement: number, index: number): SqlValue {
+  private column(statement: number, index: number, type: number): SqlValue {
     const m = this.module;
-    switch (m._sqlite3_column_type(statement, index)) {
+    switch (type) {
       case SQLite.SQLITE_INTEGER:
         return this.integer(m._sqlite3_column_int64(statement, index), m.getTempRet0());
       case SQLite.SQLITE_FLOAT:
@@ -185,7 +198,7 @@ export class WasmValues {
         // The pointer first: asking for the size first could convert the value twice.
         const pointer = m._sqlite3_column_text(statement, index);
         const bytes = m._sqlite3_column_bytes(statement, index);
-        return decoder.decode(m.HEAPU8.subarray(pointer, pointer + bytes));
+        return textDecoder.decode(m.HEAPU8.subarray(pointer, pointer + bytes));
       }
       case SQLite.SQLITE_BLOB: {
         const pointer = m._sqlite3_column_blob(statement, index);
