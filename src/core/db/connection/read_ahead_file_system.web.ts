@@ -8,6 +8,7 @@ import {
   readsAhead,
   type StoredBlock,
 } from './read_ahead_blocks';
+import { ResultAtHand } from './result_at_hand';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
 
 /** What the file system keeps of an open file, as far as reading ahead needs it. */
@@ -23,7 +24,9 @@ interface OpenFile {
 /** The file system as this one builds on it; the package's typings predate these members. */
 interface BatchAtomicFileSystem extends WasmFileSystem {
   readonly mapIdToFile: Map<number, OpenFile>;
-  jRead(fileId: number, data: Uint8Array, offset: number): Promise<number>;
+  /** Whether the module waits on the results of SQLite's method `x…`. */
+  hasAsyncMethod(methodName: string): boolean;
+  jRead(fileId: number, data: Uint8Array, offset: number): PromiseLike<number>;
   jUnlock(fileId: number, lockType: number): Promise<number>;
   jClose(fileId: number): Promise<number>;
 }
@@ -66,8 +69,16 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
     return fileSystem;
   }
 
-  // Each override stays `async`: the engine calls a method that is not as a synchronous one.
-  override async jRead(fileId: number, data: Uint8Array, offset: number): Promise<number> {
+  /**
+   * A read served from blocks at hand gives its result at once, in the form of a wait: the
+   * module waits on every read, and a real wait for each of a scan's pages would unwind and
+   * wind again the engine's stack and cost a turn of the event loop.
+   */
+  override hasAsyncMethod(methodName: string): boolean {
+    return methodName === 'xRead' || super.hasAsyncMethod(methodName);
+  }
+
+  override jRead(fileId: number, data: Uint8Array, offset: number): PromiseLike<number> {
     const file = this.mapIdToFile.get(fileId);
     if (
       !file ||
@@ -77,17 +88,26 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
     ) {
       return super.jRead(fileId, data, offset);
     }
-    const block =
-      this.fetched.at(fileId, offset) ??
-      (await this.fetch(this.blocks, fileId, file, offset, data));
-    // Only a block that starts at the offset and holds the whole read is served from here.
-    if (block === undefined || block.byteLength < data.byteLength) {
-      return super.jRead(fileId, data, offset);
-    }
-    data.set(block.subarray(0, data.byteLength));
-    return SQLite.SQLITE_OK;
+    const block = this.fetched.at(fileId, offset);
+    if (block === undefined) return this.fetchAndRead(this.blocks, fileId, file, data, offset);
+    return served(block, data)
+      ? new ResultAtHand(SQLite.SQLITE_OK)
+      : super.jRead(fileId, data, offset);
   }
 
+  private async fetchAndRead(
+    database: IDBDatabase,
+    fileId: number,
+    file: OpenFile,
+    data: Uint8Array,
+    offset: number,
+  ): Promise<number> {
+    const block = await this.fetch(database, fileId, file, offset, data);
+    if (block !== undefined && served(block, data)) return SQLite.SQLITE_OK;
+    return super.jRead(fileId, data, offset);
+  }
+
+  // Each override below stays `async`: the engine calls a method that is not as a synchronous one.
   override async jUnlock(fileId: number, lockType: number): Promise<number> {
     if (lockType === SQLite.SQLITE_LOCK_NONE) this.fetched.forget(fileId);
     return super.jUnlock(fileId, lockType);
@@ -124,6 +144,13 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
     this.fetched.keep(fileId, found);
     return this.fetched.at(fileId, offset);
   }
+}
+
+/** Copies the read from a block that starts at its offset, when the block holds the whole read. */
+function served(block: Uint8Array, data: Uint8Array): boolean {
+  if (block.byteLength < data.byteLength) return false;
+  data.set(block.subarray(0, data.byteLength));
+  return true;
 }
 
 function readState(file: OpenFile): FileReadState {

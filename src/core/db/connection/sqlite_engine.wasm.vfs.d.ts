@@ -6,7 +6,7 @@ export interface WasmFileSystem extends SQLiteVFS {
   readonly name: string;
   jOpen(name: string, fileId: number, flags: number, outFlags: DataView): number | Promise<number>;
   jClose(fileId: number): number | Promise<number>;
-  jRead(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
+  jRead(fileId: number, data: Uint8Array, offset: number): number | PromiseLike<number>;
   jWrite(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
   jFileSize(fileId: number, size: DataView): number | Promise<number>;
   jLock(fileId: number, lockType: number): number | Promise<number>;
