@@ -64,19 +64,15 @@ export function watchRowList<R>(source: RowListSource, query: RowListQuery<R>): 
     return entries.sort(compare);
   };
 
-  /** The read of `count` rows by their rowids, given first in its parameters. */
-  const rowsSelect = (count: number): string => {
-    const inList = `rowid IN (${Array.from({ length: count }, () => '?').join(', ')})`;
-    return `${select} WHERE ${query.condition === '' ? inList : `${inList} AND (${query.condition})`}`;
-  };
-
   /** The list with the rows of `rowids` read again; null when none of them changed. */
   const readRows = async (
     held: readonly Entry<R>[],
     rowids: ReadonlySet<number>,
   ): Promise<Entry<R>[] | null> => {
     const ids = [...rowids];
-    const { rows } = await source.run(rowsSelect(ids.length), [...ids, ...query.params]);
+    const inList = `rowid IN (${ids.map(() => '?').join(', ')})`;
+    const where = query.condition === '' ? inList : `${inList} AND (${query.condition})`;
+    const { rows } = await source.run(`${select} WHERE ${where}`, [...ids, ...query.params]);
     const found = new Map(rows.map((row) => [Number(row[rowidColumn]), row]));
     let changed = false;
     const entries = held.filter((entry) => {
@@ -105,16 +101,6 @@ export function watchRowList<R>(source: RowListSource, query: RowListQuery<R>): 
       // A list that failed to follow a change is read whole at the next one.
       let doubtful = true;
       const pending = new TableChangeSet();
-      let cancelPrepare: (() => void) | null = null;
-
-      // The read of one changed row, the common case, is run once while the page is idle after
-      // the first full read, so that the engine has its statement ready for the first change.
-      // What it reads is dropped; a failure only leaves the statement to the first change.
-      const prepareOneRowRead = () => {
-        cancelPrepare = whenIdle(() => {
-          if (!closed) source.run(rowsSelect(1), [0, ...query.params]).catch(() => {});
-        });
-      };
 
       const refreshOnce = async (touched: TouchedRows): Promise<void> => {
         const started = readMarkStart();
@@ -123,7 +109,6 @@ export function watchRowList<R>(source: RowListSource, query: RowListQuery<R>): 
         const next =
           rows === null || held === null ? await readAll(held) : await readRows(held, rows);
         doubtful = false;
-        if (cancelPrepare === null) prepareOneRowRead();
         if (closed || next === null || (held !== null && sameEntries(held, next))) return;
         held = next;
         onValue(valuesOf(next));
@@ -159,21 +144,10 @@ export function watchRowList<R>(source: RowListSource, query: RowListQuery<R>): 
       void refresh();
       return () => {
         closed = true;
-        cancelPrepare?.();
         unsubscribe();
       };
     },
   };
-}
-
-/**
- * Runs `work` once the page is next idle; where there are no idle callbacks, never. Gives the
- * function that cancels it.
- */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') return () => {};
-  const idle = requestIdleCallback(work);
-  return () => cancelIdleCallback(idle);
 }
 
 /** The first place in sorted `entries` after every entry that sorts before or with `entry`. */
