@@ -16,6 +16,7 @@ const replacement = '\uFFFD';
 const batchedTextLimit = 1024;
 /** The texts decoded in one go at most: a text with a replacement costs only its batch. */
 const batchTexts = 4096;
+const initialBatchBytes = 16 * 1024;
 /** Below this, a byte loop copies faster than a view made for the copy. */
 const loopCopyLimit = 64;
 
@@ -25,7 +26,8 @@ const loopCopyLimit = 64;
  * row's slot at the latest when `flush` runs; until then the slot holds null.
  */
 export class TextBatch {
-  private bytes = new Uint8Array(64 * 1024);
+  // Allocated by the first text: most statements read none, or few.
+  private bytes = new Uint8Array(0);
   private length = 0;
   private readonly starts: number[] = [];
   private readonly rows: SqlRow[] = [];
@@ -82,7 +84,9 @@ export class TextBatch {
 
   private reserve(extra: number): void {
     if (this.length + extra <= this.bytes.length) return;
-    const grown = new Uint8Array(Math.max(this.bytes.length * 2, this.length + extra));
+    const grown = new Uint8Array(
+      Math.max(this.bytes.length * 2, this.length + extra, initialBatchBytes),
+    );
     grown.set(this.bytes.subarray(0, this.length));
     this.bytes = grown;
   }
