@@ -12,11 +12,6 @@ export const dashboardMeasures = {
 
 type DashboardMeasure = (typeof dashboardMeasures)[keyof typeof dashboardMeasures];
 
-/** When the dashboard leaves measures, now; otherwise 0. */
-export function dashboardMarkStart(): number {
-  return readMarksOn ? performance.now() : 0;
-}
-
 /** Leaves a measure from `start` to now, in the bench build only. */
 export function markDashboard(name: DashboardMeasure, start: number): void {
   if (readMarksOn) performance.measure(name, { start });

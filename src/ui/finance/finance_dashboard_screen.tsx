@@ -14,6 +14,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { readMarkStart } from '../../core/db/read_marks';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { appLoggerProvider } from '../../core/observability/app_logger';
@@ -39,7 +40,7 @@ import { BudgetScreen } from './budget_screen';
 import { FinanceBreakdownScreen } from './finance_breakdown_screen';
 import { shareTransactionsCsv } from './finance_csv_share';
 import { FinanceHero, KpiGrid, PeriodChips, periodLabel } from './finance_dashboard_figures';
-import { dashboardMarkStart, dashboardMeasures, markDashboard } from './finance_dashboard_marks';
+import { dashboardMeasures, markDashboard } from './finance_dashboard_marks';
 import { type BreakdownRequest, FinanceSections } from './finance_dashboard_sections';
 import { shareIncomeStatementPdf } from './finance_document_share';
 import { FinancialStatementScreen } from './financial_statement_screen';
@@ -209,7 +210,7 @@ function periodViews(
   return (period) => {
     const known = views.get(period);
     if (known !== undefined) return known;
-    const started = dashboardMarkStart();
+    const started = readMarkStart();
     const made = financeDashboard(all, period, clock(), parcels);
     markDashboard(dashboardMeasures.figures, started);
     views.set(period, made);
@@ -246,7 +247,7 @@ function DashboardContent({ all, parcels, period, onPeriod }: DashboardContentPr
   const currency = useAtomValue(currencyControllerProvider);
   const clock = useAtomValue(clockProvider);
   const twoColumns = useNavigationLayout() !== 'bottomBar';
-  const renderStarted = dashboardMarkStart();
+  const renderStarted = readMarkStart();
   // Each period's figures are worked out once, and again only when the movements or parcels
   // change: never per row, per tap elsewhere or on coming back to a period.
   const viewOf = useMemo(() => periodViews(all, clock, parcels), [all, clock, parcels]);
