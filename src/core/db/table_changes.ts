@@ -97,14 +97,6 @@ export class TableChangeSet {
     this.byTable.set(table, 'all');
   }
 
-  add(changes: TableChanges): void {
-    for (const table of changes) {
-      const rows = changes.touched(table);
-      if (rows === 'all') this.addAll(table);
-      else if (rows !== undefined) this.addRows(table, rows);
-    }
-  }
-
   /** The change gathered so far; the set starts empty again. */
   take(): TableChanges {
     const gathered = new TableChanges(this.byTable);
