@@ -260,12 +260,6 @@ function printStepSplits(splits) {
   });
 }
 
-function printSplits(splits) {
-  splits.forEach((split, index) => {
-    console.log(`  opening ${index + 1}, ${describeReadSplit(split)}`);
-  });
-}
-
 /** Runs in the page: scrolls the window by `step` each frame for `frames` frames. */
 function scrollFramesInPage({ frames, step }) {
   return new Promise((resolve) => {
@@ -327,7 +321,7 @@ export function printJournal({ openMs, reopenMs, intervals, scrolledTo, split })
       `(${scrolledTo} px): median frame ${round(percentile(intervals, 0.5))} ms, ` +
       `95th percentile ${round(percentile(intervals, 0.95))} ms, ${dropped} dropped`,
   );
-  printSplits([split]);
+  console.log(`  opening 1, ${describeReadSplit(split)}`);
 }
 
 export async function measureAdvice(browser, seededUrl) {
