@@ -1,12 +1,17 @@
 import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
 import { journalDayText } from '../../domain/agronomy/journal_dates';
 import type { PlaceNames } from '../../domain/agronomy/journal_place';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { keepingLastSize, useMeasuredDocumentTop, windowRect } from '../shared/window_list';
+import {
+  keepingLastSize,
+  useMeasuredDocumentTop,
+  useOverscanAfterFirstPaint,
+  windowRect,
+} from '../shared/window_list';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { JournalEventDetailScreen } from './journal_event_detail_screen';
 import { JournalFeedTile, JournalTableRow, journalRowHeight } from './journal_event_rows';
@@ -26,8 +31,6 @@ const tileGap = 8;
 /** Where a row sits in the list, before its offset. */
 const tableRowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 const tileRowPlace = { ...tableRowPlace, paddingBottom: `${tileGap}px` } as const;
-/** The rows rendered beyond each end of the window once the list has shown. */
-const scrollOverscan = 6;
 
 /**
  * The page's events under its head. Only the rows in and near the window are rendered, so a
@@ -41,7 +44,7 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
   // The rows wait for the list's place under the head: rendered for another place first, they
   // would be laid out twice, and more of them.
   const listTop = useMeasuredDocumentTop(listRef, headRef);
-  const overscan = useOverscanAfterFirstFrame(listTop !== null);
+  const overscan = useOverscanAfterFirstPaint(listTop !== null);
   // The window as it is: the first render then holds the rows on screen, not only the first.
   const [initialRect] = useState(windowRect);
   const dayText = useMemo(() => journalDayText(texts.localeName), [texts.localeName]);
@@ -110,20 +113,4 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
       {wide && feed.length > 0 ? <PremiumCard padding={0}>{list}</PremiumCard> : list}
     </Box>
   );
-}
-
-/**
- * None in the first frame that shows the list, which then draws only the rows on screen; the
- * rows to scroll into come in the frame after it.
- */
-function useOverscanAfterFirstFrame(shown: boolean): number {
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    if (!shown) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setOverscan(scrollOverscan));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
-  return overscan;
 }

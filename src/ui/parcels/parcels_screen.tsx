@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { readMarkStart } from '../../core/db/read_marks';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
@@ -18,12 +18,16 @@ import {
 } from '../../data/repositories/parcels_repository';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { afterNextPaint } from '../shared/after_next_paint';
 import { useLoadWhenIdle } from '../shared/deferred_module';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
-import { keepingLastSize, useDocumentTop, windowRect } from '../shared/window_list';
+import {
+  keepingLastSize,
+  useDocumentTop,
+  useOverscanAfterFirstPaint,
+  windowRect,
+} from '../shared/window_list';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useDeleteParcelDialog } from './delete_parcel_question';
 import { ParcelTile } from './parcel_tile';
@@ -83,15 +87,6 @@ function AddParcelButton() {
 const tileHeight = 80;
 const tileGap = 12;
 const estimatedTileSize = () => tileHeight + tileGap;
-/** Tiles rendered beyond the window on each side, ready for a scroll. */
-const scrollOverscan = 6;
-
-/** The tiles beyond the window come after the first frame, which they would only delay. */
-function useOverscan(): number {
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => afterNextPaint(() => setOverscan(scrollOverscan)), []);
-  return overscan;
-}
 
 /**
  * The parcel tiles: only those in and near the window are rendered, so a farm of hundreds of
@@ -109,7 +104,7 @@ function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
   const { dialog, remove } = useParcelDeletion();
   const listRef = useRef<HTMLUListElement>(null);
   const listTop = useDocumentTop(listRef, listRef);
-  const overscan = useOverscan();
+  const overscan = useOverscanAfterFirstPaint();
   // Kept between renders: the list lays out every tile again whenever its key function changes.
   const getItemKey = useCallback((index: number) => parcels[index]?.id ?? String(index), [parcels]);
   const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({

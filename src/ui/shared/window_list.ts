@@ -3,7 +3,8 @@
  * rendered, while the page itself scrolls.
  */
 import { measureElement, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { afterNextPaint } from './after_next_paint';
 
 /**
  * A row's measured height; a row that measures nothing (its page hidden under a pushed page)
@@ -21,6 +22,21 @@ export function keepingLastSize(
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
     instance.options.estimateSize(index)
   );
+}
+
+/** The rows rendered beyond each end of the window once the list has shown, ready for a scroll. */
+const scrollOverscan = 6;
+
+/**
+ * The rows a list renders beyond the window: none until it is `shown` and that first frame is
+ * painted, which they would only delay; then enough for a scroll.
+ */
+export function useOverscanAfterFirstPaint(shown = true): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (shown) return afterNextPaint(() => setOverscan(scrollOverscan));
+  }, [shown]);
+  return overscan;
 }
 
 /**
