@@ -1,6 +1,6 @@
-import type { Atom } from 'jotai';
 import type { ProviderStore } from '../../core/providers/provider_container';
 import { financeTransactionsStreamProvider } from '../../data/repositories/finance_repository';
+import { startRead } from '../shared/start_read';
 
 /**
  * Starts the dashboard's reads, for its route to call as the navigation starts, while the page's
@@ -9,13 +9,8 @@ import { financeTransactionsStreamProvider } from '../../data/repositories/finan
  * wrong. Settles once both are asked for, never with an error.
  */
 export function startFinanceDashboardReads(store: ProviderStore): Promise<void> {
-  const start = (stream: Atom<unknown>) => {
-    try {
-      store.get(stream);
-    } catch {}
-  };
-  start(financeTransactionsStreamProvider);
+  startRead(store, financeTransactionsStreamProvider);
   return import('../../data/repositories/parcels_repository')
-    .then(({ parcelsStreamProvider }) => start(parcelsStreamProvider))
+    .then(({ parcelsStreamProvider }) => startRead(store, parcelsStreamProvider))
     .catch(() => {});
 }

@@ -1,5 +1,5 @@
-import type { Atom } from 'jotai';
 import type { ProviderStore } from '../../core/providers/provider_container';
+import { startRead } from '../shared/start_read';
 
 /**
  * Starts the journal's reads, for its route to call as the navigation starts, while the page's
@@ -10,11 +10,6 @@ import type { ProviderStore } from '../../core/providers/provider_container';
  * for, never with an error.
  */
 export function startJournalReads(store: ProviderStore): Promise<void> {
-  const start = (stream: Atom<unknown>) => {
-    try {
-      store.get(stream);
-    } catch {}
-  };
   return Promise.all([
     import('../../data/repositories/agronomy_repository'),
     import('../../data/repositories/parcels_repository'),
@@ -22,7 +17,7 @@ export function startJournalReads(store: ProviderStore): Promise<void> {
   ]).then(
     ([{ allEventsProvider }, { parcelsStreamProvider }, { allParcelZonesProvider }]) => {
       for (const stream of [allEventsProvider, parcelsStreamProvider, allParcelZonesProvider]) {
-        start(stream);
+        startRead(store, stream);
       }
     },
     () => {},
