@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { deferredModule } from '../ui/shared/deferred_module';
 
 /** A screen whose code comes with its first visit; `preload` fetches it ahead of the render. */
 export type LazyScreen = ComponentType & { preload(): Promise<void> };
@@ -13,31 +14,19 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
 ): LazyScreen {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  const fetchScreen = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (module) => {
-        loaded = pick(module);
-        return loaded;
-      },
-      (error: unknown) => {
-        // A failed load (offline, a new version) is tried again on the next visit.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Suspending = lazy(async () => ({ default: await fetchScreen() }));
+  // A failed load (offline, a new version) is tried again on the next visit.
+  const code = deferredModule(load);
+  const Suspending = lazy(async () => ({ default: pick(await code.load()) }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen as its module loads, never during a render
   const Screen = () => {
-    const Loaded = loaded;
-    return Loaded === null ? <Suspending /> : <Loaded />;
+    const module = code.current();
+    if (module === null) return <Suspending />;
+    const Loaded = pick(module);
+    return <Loaded />;
   };
   return Object.assign(Screen, {
     preload: async () => {
-      await fetchScreen();
+      await code.load();
     },
   });
 }
