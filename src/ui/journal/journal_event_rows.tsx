@@ -41,7 +41,7 @@ const tilePaddingY = 12;
 const tileBadge = 40;
 const tileLines = { title: 20, line: 16 } as const;
 /** The table row's height: one line of text within it. */
-export const tableRowHeight = 56;
+const tableRowHeight = 56;
 
 /** The height the row of `event` takes before it is measured: its card, or its table row. */
 export function journalRowHeight(event: AgronomicEvent, wide: boolean): number {
