@@ -2,6 +2,7 @@ import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_mark
 import {
   connectDbWorker,
   type DbWorkerApi,
+  type DbWorkerArgs,
   DbWorkerFailure,
   type DbWorkerHandle,
   type DbWorkerMethod,
@@ -69,7 +70,7 @@ async function openInWorker(
   });
   const call = async <M extends DbWorkerMethod>(
     method: M,
-    ...args: Parameters<DbWorkerApi[M]>
+    ...args: DbWorkerArgs<M>
   ): Promise<Awaited<ReturnType<DbWorkerApi[M]>>> => {
     if (closed) throw new Error('The database is not open.');
     if (failure !== null) throw new ConnectionLostError(failure);

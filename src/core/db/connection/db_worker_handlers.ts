@@ -2,6 +2,7 @@ import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_mark
 import type { DbWorkerApi } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
 import { SharedAttempt, sharedUntilFailed } from './shared_attempt';
+import type { RowParts } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
 
 /**
@@ -33,13 +34,14 @@ export function dbWorkerHandlers(
       open = true;
       return { healReason };
     },
-    async run(sql, params) {
+    async run(sql, params, parts) {
       if (!open) throw new Error('The database is not open.');
+      if (!readMarksOn) return (await opened.get()).run(sql, params, parts);
       const started = readMarkStart();
-      const result = await (await opened.get()).run(sql, params);
-      if (readMarksOn) {
-        markRead(readMeasures.engine, started, { what: sql, count: result.rows.length });
-      }
+      const counted = parts && countedParts(parts);
+      const result = await (await opened.get()).run(sql, params, counted);
+      const count = (counted?.taken ?? 0) + result.rows.length;
+      markRead(readMeasures.engine, started, { what: sql, count });
       return result;
     },
     async close() {
@@ -47,6 +49,21 @@ export function dbWorkerHandlers(
       // A connection that never opened has nothing to close.
       const connection = await opened.take()?.catch(() => null);
       await connection?.close();
+    },
+  };
+}
+
+/** Parts that count the rows they took, for the measure of the statement's rows. */
+function countedParts(parts: RowParts): RowParts & { readonly taken: number } {
+  let taken = 0;
+  return {
+    size: parts.size,
+    take(rows) {
+      taken += rows.length;
+      parts.take(rows);
+    },
+    get taken() {
+      return taken;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { awkwardRead, writeAwkwardValues } from '../../../../test_support/awkward_values';
 import { AppDatabase } from '../app_database';
 import { databaseOpenMeasure, type StoppableDbWorker, workerExecutor } from './db_worker_client';
@@ -7,6 +7,8 @@ import {
   connectDbWorker,
   type DbWorkerApi,
   type DbWorkerHandle,
+  type DbWorkerReply,
+  type DbWorkerRequest,
   serveDbWorker,
 } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
@@ -20,21 +22,37 @@ const passphrase = 'Qx0v3sYp2bN8mLr5tWz7cHd9fJg1aEo4iUy6nBvCk0=';
 /** A worker the page started: its functions served across a real message channel. */
 interface ServedWorker extends StoppableDbWorker {
   readonly terminated: boolean;
+  /** The messages the worker has sent so far. */
+  readonly sent: number;
   /** Fails the worker as the browser tells it: an uncaught error, or an unreadable reply. */
   fail(type: 'error' | 'messageerror'): void;
   /** From now on the worker receives nothing and answers nothing. */
   hang(): void;
 }
 
-function serve(handlers: DbWorkerApi): ServedWorker {
+function serve(handlers: DbWorkerApi, rowPart?: number): ServedWorker {
   const channel = new MessageChannel();
-  serveDbWorker(channel.port2, handlers);
+  let sent = 0;
+  serveDbWorker(
+    {
+      postMessage: (message) => {
+        sent += 1;
+        channel.port2.postMessage(message);
+      },
+      addEventListener: (type, listener) => channel.port2.addEventListener(type, listener),
+    },
+    handlers,
+    rowPart,
+  );
   const faults = new EventTarget();
   let terminated = false;
   let hung = false;
   return {
     get terminated() {
       return terminated;
+    },
+    get sent() {
+      return sent;
     },
     postMessage: (message) => {
       if (!hung) channel.port1.postMessage(message);
@@ -66,6 +84,7 @@ function servedWorkers(
     loadEngine?: () => Promise<SqliteEngine>;
     wrap?: (handlers: DbWorkerApi) => DbWorkerApi;
     onHealed?: (reason: string) => void;
+    rowPart?: number;
   } = {},
 ) {
   const engine = openMemoryWasmEngine().then((made) => made.engine);
@@ -77,7 +96,7 @@ function servedWorkers(
         options.loadEngine ?? (() => engine),
         'documents/quilmarota.db',
       );
-      const worker = serve(wrap(handlers));
+      const worker = serve(wrap(handlers), options.rowPart);
       started.push(worker);
       return worker;
     },
@@ -92,6 +111,35 @@ function servedWorkers(
       for (const worker of started) worker.terminate();
     },
   };
+}
+
+/** `count` rows numbered from 1; row `failAt` and later fail to compute. */
+function numberedRows(count: number, failAt = count + 1): string {
+  return (
+    `WITH RECURSIVE n(v) AS (SELECT 1 UNION ALL SELECT v + 1 FROM n WHERE v < ${count}) ` +
+    `SELECT CASE WHEN v < ${failAt} THEN v ELSE abs(-9223372036854775808) END AS v FROM n`
+  );
+}
+
+const numbered = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => ({ v: from + index }));
+
+/** A worker the test answers itself, message by message; it sees the requests sent to it. */
+function scriptedWorker() {
+  const events = new EventTarget();
+  const requests: DbWorkerRequest[] = [];
+  const handle: DbWorkerHandle = {
+    postMessage: (message) => {
+      requests.push(message as DbWorkerRequest);
+    },
+    addEventListener: (type: string, listener: (event: never) => void) =>
+      events.addEventListener(type, listener as EventListener),
+  };
+  const reply = (data: DbWorkerReply) =>
+    events.dispatchEvent(new MessageEvent('message', { data }));
+  const fail = (message: string) =>
+    events.dispatchEvent(Object.assign(new Event('error'), { message }));
+  return { handle, requests, reply, fail };
 }
 
 describe('database worker protocol', () => {
@@ -312,5 +360,95 @@ describe('database worker protocol', () => {
     expect(reasons).toEqual(['file is not a database']);
     await connection.close();
     workers.close();
+  });
+
+  describe('a large result in parts', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      [3, 1],
+      [4, 2],
+      [10, 3],
+    ])(
+      'answers a read of %i rows in %i messages, with every row in order',
+      async (count, messages) => {
+        const workers = servedWorkers({ rowPart: 4 });
+        const connection = await workers.executor.connection();
+        const worker = workers.started[0] as ServedWorker;
+        const sentBefore = worker.sent;
+        expect(await connection.run(numberedRows(count))).toEqual({
+          rows: numbered(1, count),
+          changes: 0,
+        });
+        expect(worker.sent - sentBefore).toBe(messages);
+        await connection.close();
+        workers.close();
+      },
+    );
+
+    it('rejects a statement that fails after some parts with its error, and drops its parts', async () => {
+      const workers = servedWorkers({ rowPart: 4 });
+      const connection = await workers.executor.connection();
+      const worker = workers.started[0] as ServedWorker;
+      const sentBefore = worker.sent;
+      await expect(connection.run(numberedRows(10, 9))).rejects.toMatchObject({
+        name: 'SqliteError',
+        message: 'integer overflow',
+      });
+      // Two parts went before the error.
+      expect(worker.sent - sentBefore).toBe(3);
+      expect((await connection.run(numberedRows(2))).rows).toEqual(numbered(1, 2));
+      expect(connection.isLost?.()).toBe(false);
+      await connection.close();
+      workers.close();
+    });
+
+    it('keeps the parts of two calls apart by their ids', async () => {
+      const worker = scriptedWorker();
+      const send = connectDbWorker(worker.handle);
+      const first = send('run', 'SELECT first', []);
+      const second = send('run', 'SELECT second', []);
+      const [firstId, secondId] = worker.requests.map((request) => request.id);
+      if (firstId === undefined || secondId === undefined) throw new Error('two requests');
+      worker.reply({ id: secondId, part: [{ v: 's1' }] });
+      worker.reply({ id: firstId, part: [{ v: 'f1' }] });
+      worker.reply({ id: secondId, part: [{ v: 's2' }] });
+      worker.reply({ id: secondId, value: { rows: [{ v: 's3' }], changes: 0 } });
+      // A part for a call already answered belongs to no one.
+      worker.reply({ id: secondId, part: [{ v: 'late' }] });
+      worker.reply({ id: firstId, value: { rows: [{ v: 'f2' }], changes: 0 } });
+      expect(await first).toEqual({ rows: [{ v: 'f1' }, { v: 'f2' }], changes: 0 });
+      expect(await second).toEqual({ rows: [{ v: 's1' }, { v: 's2' }, { v: 's3' }], changes: 0 });
+    });
+
+    it('fails a call whose worker fails after some of its parts', async () => {
+      const worker = scriptedWorker();
+      const send = connectDbWorker(worker.handle);
+      const reading = send('run', 'SELECT v', []);
+      worker.reply({ id: 0, part: [{ v: 1 }] });
+      worker.fail('crashed');
+      await expect(reading).rejects.toThrow('The database worker failed: crashed');
+    });
+
+    it('restarts the time limit with each part: a read that keeps sending is not stuck', async () => {
+      vi.useFakeTimers();
+      const worker = scriptedWorker();
+      const send = connectDbWorker(worker.handle, { open: 1000, run: 200, close: 200 });
+      const reading = send('run', 'SELECT v', []);
+      for (const v of [1, 2, 3]) {
+        vi.advanceTimersByTime(150);
+        worker.reply({ id: 0, part: [{ v }] });
+      }
+      vi.advanceTimersByTime(150);
+      worker.reply({ id: 0, value: { rows: [{ v: 4 }], changes: 0 } });
+      expect((await reading).rows).toEqual(numbered(1, 4));
+
+      const stalled = send('run', 'SELECT v', []);
+      worker.reply({ id: 1, part: [{ v: 1 }] });
+      vi.advanceTimersByTime(200);
+      await expect(stalled).rejects.toThrow('The database worker did not answer run in time.');
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { SqlValue, StatementResult } from './sql_connection';
+import type { RowParts, SqlRow, SqlValue, StatementResult } from './sql_connection';
 import { SqliteError } from './sqlite_error';
 
 /** What the worker's opening did beyond opening. */
@@ -11,23 +11,29 @@ export interface DbWorkerOpened {
 export interface DbWorkerApi {
   /** Opens the worker's one connection (healed, keyed and checked); later calls share it. */
   open(passphrase: string): Promise<DbWorkerOpened>;
-  run(sql: string, params: readonly SqlValue[]): Promise<StatementResult>;
+  /** The worker gives `parts`, which send a large result's leading rows ahead of its answer. */
+  run(sql: string, params: readonly SqlValue[], parts?: RowParts): Promise<StatementResult>;
   close(): Promise<void>;
 }
 
 export type DbWorkerMethod = keyof DbWorkerApi;
 
+/** A function's arguments as the page sends them: those that can cross the boundary. */
+export type DbWorkerArgs<M extends DbWorkerMethod> = M extends 'run'
+  ? [sql: string, params: readonly SqlValue[]]
+  : Parameters<DbWorkerApi[M]>;
+
 /** Calls the worker by name, with that function's arguments and answer. */
 export type DbWorkerSend = <M extends DbWorkerMethod>(
   method: M,
-  ...args: Parameters<DbWorkerApi[M]>
+  ...args: DbWorkerArgs<M>
 ) => ReturnType<DbWorkerApi[M]>;
 
 export type DbWorkerRequest = {
   [M in DbWorkerMethod]: {
     readonly id: number;
     readonly method: M;
-    readonly args: Parameters<DbWorkerApi[M]>;
+    readonly args: DbWorkerArgs<M>;
   };
 }[DbWorkerMethod];
 
@@ -40,7 +46,9 @@ interface WireError {
 
 export type DbWorkerReply =
   | { readonly id: number; readonly value: unknown }
-  | { readonly id: number; readonly error: WireError };
+  | { readonly id: number; readonly error: WireError }
+  /** The next rows of a run's result, sent while it still steps; its answer has the rest. */
+  | { readonly id: number; readonly part: SqlRow[] };
 
 /** Either end of the channel: the worker as the page sees it, or the worker's own scope. */
 export interface DbWorkerPort {
@@ -48,28 +56,46 @@ export interface DbWorkerPort {
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
+/**
+ * Rows in each part of a large result. The page reads a part while the worker steps the next,
+ * and each part is copied across on its own rather than the whole result at its end.
+ */
+export const dbWorkerRowPart = 1000;
+
 /** The worker's end: answers every request with its function's result or error. */
-export function serveDbWorker(port: DbWorkerPort, api: DbWorkerApi): void {
+export function serveDbWorker(
+  port: DbWorkerPort,
+  api: DbWorkerApi,
+  rowPart: number = dbWorkerRowPart,
+): void {
   port.addEventListener('message', (event) => {
     const request: DbWorkerRequest = event.data;
-    void answer(api, request).then((reply) => port.postMessage(reply));
+    const parts: RowParts = {
+      size: rowPart,
+      take: (rows) => port.postMessage({ id: request.id, part: rows }),
+    };
+    void answer(api, request, parts).then((reply) => port.postMessage(reply));
   });
 }
 
-async function answer(api: DbWorkerApi, request: DbWorkerRequest): Promise<DbWorkerReply> {
+async function answer(
+  api: DbWorkerApi,
+  request: DbWorkerRequest,
+  parts: RowParts,
+): Promise<DbWorkerReply> {
   try {
-    return { id: request.id, value: await call(api, request) };
+    return { id: request.id, value: await call(api, request, parts) };
   } catch (error) {
     return { id: request.id, error: toWire(error) };
   }
 }
 
-function call(api: DbWorkerApi, request: DbWorkerRequest): Promise<unknown> {
+function call(api: DbWorkerApi, request: DbWorkerRequest, parts: RowParts): Promise<unknown> {
   switch (request.method) {
     case 'open':
       return api.open(...request.args);
     case 'run':
-      return api.run(...request.args);
+      return api.run(...request.args, parts);
     case 'close':
       return api.close(...request.args);
   }
@@ -96,18 +122,28 @@ export type DbWorkerTimeLimits = Readonly<Record<DbWorkerMethod, number>>;
  */
 export const dbWorkerTimeLimits: DbWorkerTimeLimits = { open: 60_000, run: 20_000, close: 20_000 };
 
+/** A call waiting for its answer. */
+interface Waiting {
+  /** Keeps the next rows of its result; each part restarts its time limit. */
+  part(rows: SqlRow[]): void;
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
 /**
  * The page's end. When the worker itself fails (its script cannot load, it throws, a reply
  * cannot be read) or a call is not answered within its time limit, the calls waiting for it
  * and every later call fail with a `DbWorkerFailure` instead of waiting for ever, and
- * `onFailed` is told once.
+ * `onFailed` is told once. A run's parts are kept until its answer, which resolves it with all
+ * its rows in order, or rejects it and drops them; a read that keeps sending parts is not
+ * taken for a stuck one.
  */
 export function connectDbWorker(
   worker: DbWorkerHandle,
   limits: DbWorkerTimeLimits = dbWorkerTimeLimits,
   onFailed: (failure: DbWorkerFailure) => void = () => {},
 ): DbWorkerSend {
-  const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  const waiting = new Map<number, Waiting>();
   let nextId = 0;
   let failure: DbWorkerFailure | null = null;
 
@@ -122,6 +158,7 @@ export function connectDbWorker(
   worker.addEventListener('message', (event) => {
     const reply: DbWorkerReply = event.data;
     const caller = waiting.get(reply.id);
+    if ('part' in reply) return caller?.part(reply.part);
     waiting.delete(reply.id);
     if ('error' in reply) caller?.reject(fromWire(reply.error));
     else caller?.resolve(reply.value);
@@ -134,18 +171,25 @@ export function connectDbWorker(
     fail(new DbWorkerFailure('The database worker sent a reply that cannot be read.'));
   });
 
-  return <M extends DbWorkerMethod>(method: M, ...args: Parameters<DbWorkerApi[M]>) => {
+  return <M extends DbWorkerMethod>(method: M, ...args: DbWorkerArgs<M>) => {
     const reply = new Promise<unknown>((resolve, reject) => {
       if (failure) return reject(failure);
       const id = nextId++;
-      const timer = setTimeout(() => {
+      const late = () => {
         fail(new DbWorkerFailure(`The database worker did not answer ${method} in time.`));
-      }, limits[method]);
+      };
+      let timer = setTimeout(late, limits[method]);
       const settled = () => clearTimeout(timer);
+      const parts: SqlRow[][] = [];
       waiting.set(id, {
+        part: (rows) => {
+          settled();
+          timer = setTimeout(late, limits[method]);
+          parts.push(rows);
+        },
         resolve: (value) => {
           settled();
-          resolve(value);
+          resolve(withLeadingRows(value, parts));
         },
         reject: (error) => {
           settled();
@@ -158,6 +202,14 @@ export function connectDbWorker(
     // The worker answers with what that very function returned.
     return reply as ReturnType<DbWorkerApi[M]>;
   };
+}
+
+/** A run's answer with the rows its parts brought ahead of it. */
+function withLeadingRows(value: unknown, parts: readonly SqlRow[][]): unknown {
+  if (parts.length === 0) return value;
+  // Only a run sends parts, and its answer is its statement's result.
+  const rest = value as StatementResult;
+  return { ...rest, rows: ([] as SqlRow[]).concat(...parts, rest.rows) };
 }
 
 function toWire(error: unknown): WireError {

@@ -39,7 +39,7 @@ export function openEncryptedDatabase(
   const opened = new SharedAttempt<SqlConnection>(async (forget) => {
     const connection = await openKeyed(passphrase, options);
     return {
-      run: (sql, params) => connection.run(sql, params),
+      run: (sql, params, parts) => connection.run(sql, params, parts),
       close: () => {
         forget();
         return connection.close();

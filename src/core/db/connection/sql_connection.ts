@@ -17,9 +17,22 @@ export interface StatementResult {
   readonly written?: ReadonlyMap<string, readonly number[] | null>;
 }
 
+/**
+ * Where a large result's leading rows may go while its statement still steps, so that they can
+ * be passed on before its last row is read. The result then carries only the rows after them.
+ * A statement that fails after some parts fails as it would have: those rows belong to no result.
+ */
+export interface RowParts {
+  /** Rows in each part. */
+  readonly size: number;
+  /** Takes the next `size` rows, in order. */
+  take(rows: SqlRow[]): void;
+}
+
 /** One open connection. Statements run one after another, in the order they were issued. */
 export interface SqlConnection {
-  run(sql: string, params?: readonly SqlValue[]): Promise<StatementResult>;
+  /** With `parts`, the engine may hand a large result's leading rows to it (see `RowParts`). */
+  run(sql: string, params?: readonly SqlValue[], parts?: RowParts): Promise<StatementResult>;
   close(): Promise<void>;
   /** For a connection that can end on its own (its worker stopped): whether it has. */
   readonly isLost?: () => boolean;

@@ -150,6 +150,63 @@ describe('WasmSqliteEngine', () => {
   });
 });
 
+/** `count` rows numbered from 1, each with a text; row `failAt` and later fail to compute. */
+function numberedRows(count: number, failAt = count + 1): string {
+  return (
+    `WITH RECURSIVE n(v) AS (SELECT 1 UNION ALL SELECT v + 1 FROM n WHERE v < ${count}) ` +
+    `SELECT v, CASE WHEN v < ${failAt} THEN 'rang ' || v ELSE abs(-9223372036854775808) END ` +
+    'AS label FROM n'
+  );
+}
+
+const numbered = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => ({
+    v: from + index,
+    label: `rang ${from + index}`,
+  }));
+
+describe('WasmSqliteEngine row parts', () => {
+  it.each([
+    [3, [], 3],
+    [4, [4], 0],
+    [10, [4, 4], 2],
+  ])(
+    'hands %i rows over as parts of %j with their texts, the rest in the result',
+    async (count, sizes, rest) => {
+      const { engine } = await openMemoryWasmEngine();
+      const connection = await connect(engine);
+      // Copied as they are taken: a part leaves the worker at once, with its texts.
+      const taken: unknown[][] = [];
+      const result = await connection.run(numberedRows(count), [], {
+        size: 4,
+        take: (rows) => taken.push(structuredClone(rows)),
+      });
+      expect(taken.map((part) => part.length)).toEqual(sizes);
+      expect([...taken.flat(), ...result.rows]).toEqual(numbered(1, count));
+      expect(result.rows).toHaveLength(rest);
+      await connection.close();
+    },
+  );
+
+  it('fails a statement that fails after some parts, as it would without them', async () => {
+    const { engine } = await openMemoryWasmEngine();
+    const connection = await connect(engine);
+    const taken: unknown[][] = [];
+    const failing = connection.run(numberedRows(10, 9), [], {
+      size: 4,
+      take: (rows) => taken.push(rows),
+    });
+    await expect(failing).rejects.toMatchObject({
+      name: 'SqliteError',
+      message: 'integer overflow',
+    });
+    expect(taken).toHaveLength(2);
+    // The statement is reset and ready for its next use.
+    expect((await connection.run(numberedRows(2))).rows).toEqual(numbered(1, 2));
+    await connection.close();
+  });
+});
+
 describe('WasmSqliteEngine integers', () => {
   it.each([
     [2n ** 53n - 1n, 2 ** 53 - 1],

@@ -1,6 +1,6 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
 import { ConnectionLock } from './connection_lock';
-import type { SqlConnection, SqlRow, SqlValue, StatementResult } from './sql_connection';
+import type { RowParts, SqlConnection, SqlRow, SqlValue, StatementResult } from './sql_connection';
 import type { SqliteEngine, SqliteEngineOptions } from './sqlite_engine';
 import { TextBatch } from './sqlite_engine.wasm.texts';
 import { UpdateHook, type WasmHookExports } from './sqlite_engine.wasm.update_hook';
@@ -145,9 +145,9 @@ class WasmConnection implements SqlConnection {
     this.hook = new UpdateHook(module, db);
   }
 
-  run(sql: string, params: readonly SqlValue[] = []): Promise<StatementResult> {
+  run(sql: string, params: readonly SqlValue[] = [], parts?: RowParts): Promise<StatementResult> {
     // Under the engine's lock: a statement taken from the cache has one user at a time.
-    return this.exclusive(() => this.runOne(sql, params));
+    return this.exclusive(() => this.runOne(sql, params, parts));
   }
 
   close(): Promise<void> {
@@ -165,7 +165,11 @@ class WasmConnection implements SqlConnection {
     });
   }
 
-  private async runOne(sql: string, params: readonly SqlValue[]): Promise<StatementResult> {
+  private async runOne(
+    sql: string,
+    params: readonly SqlValue[],
+    parts: RowParts | undefined,
+  ): Promise<StatementResult> {
     if (!this.open) throw new SqliteError('The connection is closed.', SQLite.SQLITE_MISUSE);
     const statement = this.statements.take(sql) ?? (await guarded(() => this.prepareOne(sql)));
     let result: StatementResult;
@@ -176,7 +180,7 @@ class WasmConnection implements SqlConnection {
         );
       }
       this.values.bindAll(statement.handle, params);
-      result = await this.step(statement);
+      result = await this.step(statement, parts);
     } catch (error) {
       // Reset may end a transaction, and answers the failed step's error again.
       await this.sqlite3.reset(statement.handle).catch(() => {});
@@ -225,12 +229,12 @@ class WasmConnection implements SqlConnection {
     }
   }
 
-  private async step(statement: Prepared): Promise<StatementResult> {
+  private async step(statement: Prepared, parts: RowParts | undefined): Promise<StatementResult> {
     const { handle } = statement;
     const totalBefore = this.totalChanges();
     // What a failed statement wrote was rolled back with it.
     this.hook.take();
-    const rows: SqlRow[] = [];
+    let rows: SqlRow[] = [];
     let stepped = this.stepOnce(handle);
     if (typeof stepped !== 'number') stepped = await stepped;
     // The first step re-prepares a statement that a schema change made stale.
@@ -238,6 +242,12 @@ class WasmConnection implements SqlConnection {
     const texts = batchesTexts(columns) ? new TextBatch() : null;
     while (stepped === SQLite.SQLITE_ROW) {
       rows.push(this.values.row(handle, columns, texts));
+      if (rows.length === parts?.size) {
+        // A part leaves with its texts in place.
+        texts?.flush();
+        parts.take(rows);
+        rows = [];
+      }
       stepped = this.stepOnce(handle);
       // Awaited only when it waited: a large read's rows from cached pages come in one go.
       if (typeof stepped !== 'number') stepped = await stepped;
