@@ -19,6 +19,8 @@ interface ParcelTileProps {
   readonly parcel: Parcel;
   readonly onOpen: (parcel: Parcel) => void;
   readonly onDelete: (parcel: Parcel) => void;
+  /** Whether the delete button has its tooltip yet: the list adds it after its first frame. */
+  readonly deleteTooltip: boolean;
 }
 
 /**
@@ -26,7 +28,12 @@ interface ParcelTileProps {
  * Kept while its parcel and handlers stay, so that the list moving its rows (a scroll, a row
  * measured) does not build the cards again.
  */
-export const ParcelTile = memo(function ParcelTile({ parcel, onOpen, onDelete }: ParcelTileProps) {
+export const ParcelTile = memo(function ParcelTile({
+  parcel,
+  onOpen,
+  onDelete,
+  deleteTooltip,
+}: ParcelTileProps) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   return (
@@ -52,6 +59,7 @@ export const ParcelTile = memo(function ParcelTile({ parcel, onOpen, onDelete }:
       lines={[parcelMeasuresLine(parcel, texts)]}
       onOpen={() => onOpen(parcel)}
       onDelete={() => onDelete(parcel)}
+      deleteTooltip={deleteTooltip}
     />
   );
 });

@@ -149,15 +149,20 @@ describe('ParcelsScreen long lists', () => {
   });
   const tiles = () => within(screen.getByRole('main')).queryAllByRole('listitem');
 
-  it('first renders the tiles the window holds, then those beyond it once that frame is painted', async () => {
-    const repository = store.get(parcelsRepositoryProvider);
-    for (let index = 1; index <= 30; index++) await repository.create(`Parcelle ${index}`, field);
-    // Frames are held until the test lets them through.
+  /** Frames are held until the test lets them through. */
+  function holdFrames(): FrameRequestCallback[] {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
       return frames.length;
     });
+    return frames;
+  }
+
+  it('first renders the tiles the window holds, then those beyond it once that frame is painted', async () => {
+    const repository = store.get(parcelsRepositoryProvider);
+    for (let index = 1; index <= 30; index++) await repository.create(`Parcelle ${index}`, field);
+    const frames = holdFrames();
     show();
     expect(await screen.findByText('Parcelle 1')).toBeTruthy();
     // 768 px of window, 92 px a tile before it is measured: nine tiles, none beyond.
@@ -166,6 +171,24 @@ describe('ParcelsScreen long lists', () => {
     await waitFor(() => expect(tiles()).toHaveLength(15));
     expect(screen.getByText('Parcelle 15')).toBeTruthy();
     expect(screen.queryByText('Parcelle 16')).toBeNull();
+  });
+
+  it('gives the delete buttons their tooltip once the first frame is painted', async () => {
+    await addParcel('Champ nord');
+    const frames = holdFrames();
+    show();
+    expect(await screen.findByText('Champ nord')).toBeTruthy();
+    const hoverFor = async (ms: number) => {
+      fireEvent.mouseOver(screen.getByRole('button', { name: fr.actionDelete }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    };
+    // The tooltip shows 100 ms into a hover.
+    await hoverFor(200);
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await hoverFor(200);
+    expect(screen.getByRole('tooltip').textContent).toBe(fr.actionDelete);
   });
 });
 

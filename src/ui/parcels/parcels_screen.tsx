@@ -24,8 +24,9 @@ import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import {
   keepingLastSize,
+  overscanOnce,
   useDocumentTop,
-  useOverscanAfterFirstPaint,
+  useFirstPaintDone,
   windowRect,
 } from '../shared/window_list';
 import { useNavigationLayout } from '../shell/navigation_layout';
@@ -104,7 +105,9 @@ function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
   const { dialog, remove } = useParcelDeletion();
   const listRef = useRef<HTMLUListElement>(null);
   const listTop = useDocumentTop(listRef, listRef);
-  const overscan = useOverscanAfterFirstPaint();
+  // Rows beyond the window and the delete buttons' tooltips come after the first frame.
+  const painted = useFirstPaintDone();
+  const overscan = overscanOnce(painted);
   // Kept between renders: the list lays out every tile again whenever its key function changes.
   const getItemKey = useCallback((index: number) => parcels[index]?.id ?? String(index), [parcels]);
   const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
@@ -137,7 +140,7 @@ function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
               sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pb: `${tileGap}px` }}
               style={{ transform: `translateY(${item.start - listTop}px)` }}
             >
-              <ParcelTile parcel={parcel} onOpen={open} onDelete={remove} />
+              <ParcelTile parcel={parcel} onOpen={open} onDelete={remove} deleteTooltip={painted} />
             </Box>
           );
         })}

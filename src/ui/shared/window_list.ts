@@ -28,15 +28,28 @@ export function keepingLastSize(
 const scrollOverscan = 6;
 
 /**
+ * False until the list is `shown` and that first frame is painted: what the first frame does
+ * not need (rows beyond the window, what shows only on hover) waits for it.
+ */
+export function useFirstPaintDone(shown = true): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (shown) return afterNextPaint(() => setPainted(true));
+  }, [shown]);
+  return painted;
+}
+
+/** The rows a list renders beyond the window: none before its first frame, then enough for a scroll. */
+export function overscanOnce(painted: boolean): number {
+  return painted ? scrollOverscan : 0;
+}
+
+/**
  * The rows a list renders beyond the window: none until it is `shown` and that first frame is
  * painted, which they would only delay; then enough for a scroll.
  */
 export function useOverscanAfterFirstPaint(shown = true): number {
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    if (shown) return afterNextPaint(() => setOverscan(scrollOverscan));
-  }, [shown]);
-  return overscan;
+  return overscanOnce(useFirstPaintDone(shown));
 }
 
 /**

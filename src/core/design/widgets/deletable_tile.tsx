@@ -18,6 +18,12 @@ interface DeletableTileProps {
   readonly onOpen: () => void;
   readonly onDelete: () => void;
   readonly testId?: string;
+  /**
+   * Whether the delete button has its tooltip yet (by default it has). A list may leave it out
+   * of its first frame: it shows only on hover or a long press, and mounting it with each card
+   * costs about as much as the card.
+   */
+  readonly deleteTooltip?: boolean;
 }
 
 /**
@@ -31,9 +37,15 @@ export function DeletableTile({
   onOpen,
   onDelete,
   testId,
+  deleteTooltip = true,
 }: DeletableTileProps) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
+  const deleteButton = (
+    <IconButton aria-label={texts.actionDelete} onClick={onDelete} sx={{ marginInlineEnd: 1 }}>
+      <DeleteOutlined />
+    </IconButton>
+  );
   return (
     <PremiumCard padding={0}>
       <Box sx={{ display: 'flex', alignItems: 'center' }} data-testid={testId}>
@@ -66,15 +78,11 @@ export function DeletableTile({
             ))}
           </Box>
         </ButtonBase>
-        <Tooltip title={texts.actionDelete}>
-          <IconButton
-            aria-label={texts.actionDelete}
-            onClick={onDelete}
-            sx={{ marginInlineEnd: 1 }}
-          >
-            <DeleteOutlined />
-          </IconButton>
-        </Tooltip>
+        {deleteTooltip ? (
+          <Tooltip title={texts.actionDelete}>{deleteButton}</Tooltip>
+        ) : (
+          deleteButton
+        )}
       </Box>
     </PremiumCard>
   );
