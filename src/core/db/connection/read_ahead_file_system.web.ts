@@ -2,9 +2,10 @@ import * as SQLite from '@journeyapps/wa-sqlite';
 import { IDBBatchAtomicVFS } from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
 import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_marks';
 import {
+  type BlockRange,
   type FileReadState,
   ReadAheadBlocks,
-  readAheadRange,
+  rangeKeys,
   readsAhead,
   type StoredBlock,
 } from './read_ahead_blocks';
@@ -16,7 +17,7 @@ interface OpenFile {
   readonly path: string;
   readonly flags: number;
   /** The committed state, read again at each shared lock; a committed write lowers its version. */
-  readonly metadata: { readonly version: number };
+  readonly metadata: { readonly version: number; readonly fileSize: number };
   /** Set while this connection's write transaction is under way. */
   readonly rollback: object | null;
 }
@@ -27,6 +28,7 @@ interface BatchAtomicFileSystem extends WasmFileSystem {
   /** Whether the module waits on the results of SQLite's method `x…`. */
   hasAsyncMethod(methodName: string): boolean;
   jRead(fileId: number, data: Uint8Array, offset: number): PromiseLike<number>;
+  jWrite(fileId: number, data: Uint8Array, offset: number): number;
   jUnlock(fileId: number, lockType: number): Promise<number>;
   jClose(fileId: number): Promise<number>;
 }
@@ -40,8 +42,9 @@ const BatchAtomicBase = IDBBatchAtomicVFS as unknown as new (
 /**
  * The IndexedDB file system with its blocks read ahead: a page that is not at hand is fetched
  * with the pages after it in one request, where the file system's own read makes one request
- * per page, and a table scan waits on IndexedDB a few times instead of once per page. The
- * stored blocks are the file system's own, unchanged.
+ * per page; a few for a lookup, many for a read that goes through the file in order, whose
+ * next ranges are requested while the engine works through the current one (the decisions are
+ * `ReadAheadBlocks`'). The stored blocks are the file system's own, unchanged.
  *
  * Fetched blocks serve only reads of the database file while its lock is held and its
  * committed version is the one they were fetched at: the lock keeps other connections from
@@ -50,7 +53,7 @@ const BatchAtomicBase = IDBBatchAtomicVFS as unknown as new (
  */
 export class ReadAheadFileSystem extends BatchAtomicBase {
   private blocks: IDBDatabase | null = null;
-  private readonly fetched = new ReadAheadBlocks();
+  private readonly fetched = new ReadAheadBlocks((fileId, range) => this.fetch(fileId, range));
 
   /** The file system over the IndexedDB database `name`, with its own connection for fetching. */
   static async create(
@@ -80,31 +83,34 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
 
   override jRead(fileId: number, data: Uint8Array, offset: number): PromiseLike<number> {
     const file = this.mapIdToFile.get(fileId);
-    if (
-      !file ||
-      !this.blocks ||
-      !readsAhead(offset, data.byteLength) ||
-      !this.fetched.serves(fileId, readState(file))
-    ) {
-      return super.jRead(fileId, data, offset);
-    }
-    const block = this.fetched.at(fileId, offset);
-    if (block === undefined) return this.fetchAndRead(this.blocks, fileId, file, data, offset);
-    return served(block, data)
+    const block =
+      file &&
+      this.blocks &&
+      readsAhead(offset, data.byteLength) &&
+      this.fetched.serves(fileId, readState(file))
+        ? this.fetched.read(fileId, offset, data.byteLength)
+        : undefined;
+    if (block instanceof Promise) return this.readFetched(block, fileId, data, offset);
+    return block !== undefined && served(block, data)
       ? new ResultAtHand(SQLite.SQLITE_OK)
       : super.jRead(fileId, data, offset);
   }
 
-  private async fetchAndRead(
-    database: IDBDatabase,
+  private async readFetched(
+    fetching: Promise<Uint8Array | undefined>,
     fileId: number,
-    file: OpenFile,
     data: Uint8Array,
     offset: number,
   ): Promise<number> {
-    const block = await this.fetch(database, fileId, file, offset, data);
+    const block = await fetching;
     if (block !== undefined && served(block, data)) return SQLite.SQLITE_OK;
     return super.jRead(fileId, data, offset);
+  }
+
+  /** A write, even before its transaction shows in the file's state, drops what is in flight. */
+  override jWrite(fileId: number, data: Uint8Array, offset: number): number {
+    this.fetched.forget(fileId);
+    return super.jWrite(fileId, data, offset);
   }
 
   // Each override below stays `async`: the engine calls a method that is not as a synchronous one.
@@ -119,30 +125,25 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
   }
 
   /**
-   * Fetches the blocks from `offset` on, keeps them, and answers the one at `offset`; none when
-   * the fetch failed, for the base's read to answer as it does.
+   * Requests a range of the file's blocks, every version in key order; none when the request
+   * failed, for the base's read to answer as it does. The request is made before this returns,
+   * so that it is ordered before any write that follows.
    */
-  private async fetch(
-    database: IDBDatabase,
-    fileId: number,
-    file: OpenFile,
-    offset: number,
-    data: Uint8Array,
-  ): Promise<Uint8Array | undefined> {
-    const [lower, upper] = readAheadRange(file.path, offset, data.byteLength);
-    let found: StoredBlock[];
+  private async fetch(fileId: number, range: BlockRange): Promise<StoredBlock[] | undefined> {
+    const file = this.mapIdToFile.get(fileId);
+    if (!file || !this.blocks) return undefined;
+    const [lower, upper] = rangeKeys(file.path, range);
     const started = readMarkStart();
     try {
-      const store = database.transaction('blocks', 'readonly').objectStore('blocks');
-      found = await request<StoredBlock[]>(store.getAll(IDBKeyRange.bound(lower, upper)));
+      const store = this.blocks.transaction('blocks', 'readonly').objectStore('blocks');
+      const found = await request<StoredBlock[]>(store.getAll(IDBKeyRange.bound(lower, upper)));
+      if (readMarksOn) {
+        markRead(readMeasures.fetch, started, { what: file.path, count: found.length });
+      }
+      return found;
     } catch {
       return undefined;
     }
-    if (readMarksOn) {
-      markRead(readMeasures.fetch, started, { what: file.path, count: found.length });
-    }
-    this.fetched.keep(fileId, found);
-    return this.fetched.at(fileId, offset);
   }
 }
 
@@ -158,6 +159,7 @@ function readState(file: OpenFile): FileReadState {
     isDatabase: (file.flags & SQLite.SQLITE_OPEN_MAIN_DB) !== 0,
     writing: file.rollback !== null,
     version: file.metadata.version,
+    size: file.metadata.fileSize,
   };
 }
 
