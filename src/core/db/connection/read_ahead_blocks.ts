@@ -71,6 +71,7 @@ export interface BlockFetch extends BlockRange {
   next: BlockFetch | undefined;
   /** Resolves once the request is answered and its blocks kept, or dropped. */
   readonly settled: Promise<void>;
+  /** Set once the request is answered: a read it did not keep a block for requests again. */
   done: boolean;
 }
 
