@@ -1,8 +1,10 @@
 // Where a screen's first read of a large table goes, from the Performance measures that the
 // bench build's reads leave in the page and in its database worker (src/core/db/read_marks.ts):
-// the statement in the engine (and of it, the requests for file blocks to IndexedDB), the way
-// of its rows to the page, their turning into records, and the rest of the screen's opening
-// (its code, other reads, rendering).
+// the statement in the engine (and the requests for file blocks to IndexedDB made during it, which
+// run alongside its work and each other, so their sum can pass its time), the way of its rows to
+// the page, their turning into records (what is left of it once its last rows came: the rows
+// before them are made into records while the engine reads on), and the rest of the screen's
+// opening (its code, other reads, rendering).
 
 const measurePrefix = 'kalimbora.db.';
 
@@ -77,8 +79,9 @@ export function describeReadSplit(split) {
   const ms = (value) => `${Math.round(value)} ms`;
   return (
     `read of ${split.rows.toLocaleString('en-US')} rows: engine ${ms(split.engineMs)} ` +
-    `(IndexedDB ${ms(split.fetchMs)} in ${split.fetches} requests of ${split.blocks} blocks), ` +
-    `to the page ${ms(split.toPageMs)}, records ${ms(split.recordsMs)}; ` +
+    `(${split.fetches} IndexedDB requests of ${split.blocks} blocks, ${ms(split.fetchMs)} in all ` +
+    `alongside its work), to the page ${ms(split.toPageMs)}, ` +
+    `records after its last rows ${ms(split.recordsMs)}; ` +
     `rest of the ${ms(split.totalMs)} (code, other reads, rendering) ${ms(split.restMs)}`
   );
 }

@@ -174,9 +174,9 @@ class MigratedConnection {
     // healed it): every watch reads again.
     if (this.opens++ > 0) this.reopened();
     return {
-      run: async (sql, params) => {
+      run: async (sql, params, parts) => {
         try {
-          return await connection.run(sql, params);
+          return await connection.run(sql, params, parts);
         } catch (error) {
           if (error instanceof ConnectionLostError) lost();
           throw error;

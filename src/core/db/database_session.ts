@@ -1,4 +1,5 @@
 import { CompiledQuery, type Kysely, type Transaction } from 'kysely';
+import { dbWorkerRowPart } from './connection/db_worker_protocol';
 import type { SqlRow, SqlValue } from './connection/sql_connection';
 import { quoteName } from './tables/columns';
 import type { Columns, CompanionOf, InsertOf, RowOf, TableInfo } from './tables/table';
@@ -40,6 +41,17 @@ export class DatabaseSession<DB> {
   ): Promise<{ rows: SqlRow[]; changes: number }> {
     const result = await this.kysely.executeQuery<SqlRow>(CompiledQuery.raw(sql, [...params]));
     return { rows: [...result.rows], changes: Number(result.numAffectedRows ?? 0n) };
+  }
+
+  /**
+   * A custom read whose rows come part by part as the engine hands them over, so that they can
+   * be worked on while it still reads; a failure comes after the parts before it.
+   */
+  async *stream(sql: string, params: readonly SqlValue[] = []): AsyncGenerator<SqlRow[]> {
+    const query = CompiledQuery.raw(sql, [...params]);
+    for await (const part of this.kysely.getExecutor().stream<SqlRow>(query, dbWorkerRowPart)) {
+      yield [...part.rows];
+    }
   }
 
   /** Inserts one row; answers how many rows changed (0 when ignored). */

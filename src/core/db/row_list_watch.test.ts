@@ -69,6 +69,10 @@ function recorded(database: AppDatabase): RowListSource & { readonly reads: stri
       reads.push(sql);
       return database.run(sql, params);
     },
+    stream(sql: string, params?: readonly SqlValue[]) {
+      reads.push(sql);
+      return database.stream(sql, params);
+    },
   };
 }
 
@@ -229,6 +233,23 @@ describe('watchRowList', () => {
     expect(await list.next()).toEqual(['f:f', 'b:b', 'a:a', 'c:noted']);
     expect(rowsRead(source.reads)).toBe(true);
     expect(await readAgain(database)).toEqual(['f:f', 'b:b', 'a:a', 'c:noted']);
+    list.stop();
+  });
+
+  it("reads a list larger than the engine's parts whole, in the order of a fresh read", async () => {
+    const { database } = await seeded();
+    await database.transaction(async (session) => {
+      for (let index = 0; index < 2_500; index++) {
+        await session.insert(agronomicEvents, event(`n${index}`, 1 + (index % 28)));
+      }
+    });
+    const parts: number[] = [];
+    for await (const rows of database.stream('SELECT rowid FROM agronomic_events')) {
+      parts.push(rows.length);
+    }
+    expect(parts).toEqual([1000, 1000, 503]);
+    const list = liveEvents(database);
+    expect(await list.next()).toEqual(await readAgain(database));
     list.stop();
   });
 
@@ -407,19 +428,23 @@ describe('watchRowList under notices that race its reads', () => {
     const source = recorded(database);
     let meanwhile: (() => Promise<unknown>) | null = null;
     let failNext = false;
+    const read = async (sql: string, params?: readonly SqlValue[]) => {
+      if (failNext) {
+        failNext = false;
+        throw new Error('read failed');
+      }
+      const result = await source.run(sql, params);
+      const write = meanwhile;
+      meanwhile = null;
+      await write?.();
+      return result;
+    };
     return {
       source: {
         ...source,
-        async run(sql: string, params?: readonly SqlValue[]) {
-          if (failNext) {
-            failNext = false;
-            throw new Error('read failed');
-          }
-          const result = await source.run(sql, params);
-          const write = meanwhile;
-          meanwhile = null;
-          await write?.();
-          return result;
+        run: read,
+        async *stream(sql: string, params?: readonly SqlValue[]) {
+          yield (await read(sql, params)).rows;
         },
       } satisfies RowListSource,
       reads: source.reads,

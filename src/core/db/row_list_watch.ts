@@ -8,6 +8,8 @@ import { reportUnhandled, structurallyEqual, type Watch } from './watch';
 export interface RowListSource {
   readonly changes: TableChangeBus;
   run(sql: string, params?: readonly SqlValue[]): Promise<{ rows: SqlRow[] }>;
+  /** The rows of a read part by part, as they come. */
+  stream(sql: string, params?: readonly SqlValue[]): AsyncIterable<SqlRow[]>;
 }
 
 /** One table's rows that meet a condition, in an order, each turned into a value. */
@@ -50,17 +52,26 @@ export function watchRowList<R>(source: RowListSource, query: RowListQuery<R>): 
     value: query.valueOf(row),
   });
 
-  /** The whole list, keeping the entries of rows that are as they were. */
+  /**
+   * The whole list, keeping the entries of rows that are as they were. A large read's rows are
+   * made into entries part by part while the engine still reads the next.
+   */
   const readAll = async (held: readonly Entry<R>[] | null): Promise<Entry<R>[]> => {
     const where = query.condition === '' ? '' : ` WHERE ${query.condition}`;
-    const { rows } = await source.run(select + where, query.params);
-    const started = readMarkStart();
     const before = new Map(held?.map((entry) => [entry.rowid, entry]));
-    const entries = rows.map((row) => {
-      const old = before.get(Number(row[rowidColumn]));
-      return old && structurallyEqual(old.row, row) ? old : entryOf(row);
-    });
-    if (readMarksOn) markRead(readMeasures.records, started, { what: table, count: rows.length });
+    const entries: Entry<R>[] = [];
+    let lastStarted = readMarkStart();
+    for await (const rows of source.stream(select + where, query.params)) {
+      lastStarted = readMarkStart();
+      for (const row of rows) {
+        const old = before.get(Number(row[rowidColumn]));
+        entries.push(old && structurallyEqual(old.row, row) ? old : entryOf(row));
+      }
+    }
+    // Measured from the last part: the earlier ones were made while the engine read.
+    if (readMarksOn) {
+      markRead(readMeasures.records, lastStarted, { what: table, count: entries.length });
+    }
     return entries.sort(compare);
   };
 

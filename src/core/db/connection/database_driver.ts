@@ -15,7 +15,8 @@ import {
   writtenTable,
 } from '../table_changes';
 import { ConnectionLock } from './connection_lock';
-import type { SqlConnection, SqlValue, StatementResult } from './sql_connection';
+import { rowsInParts } from './row_parts';
+import type { RowParts, SqlConnection, SqlValue, StatementResult } from './sql_connection';
 
 /**
  * The query builder's view of our one connection: every query holds the connection's lock,
@@ -97,15 +98,28 @@ class LockedConnection implements DatabaseConnection {
     };
   }
 
-  // biome-ignore lint/correctness/useYield: rows come in one piece; streaming is not offered
-  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
-    throw new Error('Streaming queries are not supported');
+  /** A read's rows part by part, as the engine hands them over; `chunkSize` is its parts'. */
+  async *streamQuery<R>(
+    query: CompiledQuery,
+    chunkSize?: number,
+  ): AsyncIterableIterator<QueryResult<R>> {
+    const params = query.parameters.map(toSqlValue);
+    for await (const rows of rowsInParts(
+      (parts) => this.run(query.sql, params, parts),
+      chunkSize,
+    )) {
+      yield { rows: rows as R[] };
+    }
   }
 
-  async run(sql: string, params: readonly SqlValue[] = []): Promise<StatementResult> {
+  async run(
+    sql: string,
+    params: readonly SqlValue[] = [],
+    parts?: RowParts,
+  ): Promise<StatementResult> {
     let result: StatementResult;
     try {
-      result = await this.connection.run(sql, params);
+      result = await this.connection.run(sql, params, parts);
     } catch (error) {
       // A write that fails may keep the rows it wrote before failing (OR FAIL), unheard.
       const table = writtenTable(sql);

@@ -2,13 +2,13 @@ import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_mark
 import {
   connectDbWorker,
   type DbWorkerApi,
-  type DbWorkerArgs,
   DbWorkerFailure,
   type DbWorkerHandle,
   type DbWorkerMethod,
   type DbWorkerTimeLimits,
   dbWorkerTimeLimits,
 } from './db_worker_protocol';
+import { countedParts } from './row_parts';
 import { SharedAttempt } from './shared_attempt';
 import { ConnectionLostError, type QueryExecutor, type SqlConnection } from './sql_connection';
 import { SqliteError } from './sqlite_error';
@@ -70,7 +70,7 @@ async function openInWorker(
   });
   const call = async <M extends DbWorkerMethod>(
     method: M,
-    ...args: DbWorkerArgs<M>
+    ...args: Parameters<DbWorkerApi[M]>
   ): Promise<Awaited<ReturnType<DbWorkerApi[M]>>> => {
     if (closed) throw new Error('The database is not open.');
     if (failure !== null) throw new ConnectionLostError(failure);
@@ -95,12 +95,13 @@ async function openInWorker(
   }
   return {
     isLost: () => failure !== null,
-    async run(sql, params = []) {
+    async run(sql, params = [], parts) {
+      if (!readMarksOn) return call('run', sql, params, parts);
       const started = readMarkStart();
-      const result = await call('run', sql, params);
-      if (readMarksOn) {
-        markRead(readMeasures.call, started, { what: sql, count: result.rows.length });
-      }
+      const counted = parts && countedParts(parts);
+      const result = await call('run', sql, params, counted);
+      const count = (counted?.taken ?? 0) + result.rows.length;
+      markRead(readMeasures.call, started, { what: sql, count });
       return result;
     },
     async close() {

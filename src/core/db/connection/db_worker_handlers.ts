@@ -1,8 +1,8 @@
 import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_marks';
 import type { DbWorkerApi } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
+import { countedParts } from './row_parts';
 import { SharedAttempt, sharedUntilFailed } from './shared_attempt';
-import type { RowParts } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
 
 /**
@@ -49,21 +49,6 @@ export function dbWorkerHandlers(
       // A connection that never opened has nothing to close.
       const connection = await opened.take()?.catch(() => null);
       await connection?.close();
-    },
-  };
-}
-
-/** Parts that count the rows they took, for the measure of the statement's rows. */
-function countedParts(parts: RowParts): RowParts & { readonly taken: number } {
-  let taken = 0;
-  return {
-    size: parts.size,
-    take(rows) {
-      taken += rows.length;
-      parts.take(rows);
-    },
-    get taken() {
-      return taken;
     },
   };
 }

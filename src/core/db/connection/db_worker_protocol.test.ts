@@ -423,6 +423,21 @@ describe('database worker protocol', () => {
       expect(await second).toEqual({ rows: [{ v: 's1' }, { v: 's2' }, { v: 's3' }], changes: 0 });
     });
 
+    it("hands a run's parts to the page's own parts as they come; its answer keeps the rest", async () => {
+      const worker = scriptedWorker();
+      const send = connectDbWorker(worker.handle);
+      const taken: unknown[][] = [];
+      const reading = send('run', 'SELECT v', [], { size: 1, take: (rows) => taken.push(rows) });
+      worker.reply({ id: 0, part: [{ v: 1 }] });
+      expect(taken).toEqual([[{ v: 1 }]]);
+      worker.reply({ id: 0, part: [{ v: 2 }] });
+      worker.reply({ id: 0, value: { rows: [{ v: 3 }], changes: 0 } });
+      expect(await reading).toEqual({ rows: [{ v: 3 }], changes: 0 });
+      expect(taken).toEqual([[{ v: 1 }], [{ v: 2 }]]);
+      // The parts never cross to the worker: only what can be cloned does.
+      expect(worker.requests[0]?.args).toEqual(['SELECT v', []]);
+    });
+
     it('fails a call whose worker fails after some of its parts', async () => {
       const worker = scriptedWorker();
       const send = connectDbWorker(worker.handle);

@@ -23,10 +23,13 @@ export type DbWorkerArgs<M extends DbWorkerMethod> = M extends 'run'
   ? [sql: string, params: readonly SqlValue[]]
   : Parameters<DbWorkerApi[M]>;
 
-/** Calls the worker by name, with that function's arguments and answer. */
+/**
+ * Calls the worker by name, with that function's arguments and answer. A run's `parts` stay on
+ * the page: the leading rows the worker sends ahead of its answer go to them as they come.
+ */
 export type DbWorkerSend = <M extends DbWorkerMethod>(
   method: M,
-  ...args: DbWorkerArgs<M>
+  ...args: Parameters<DbWorkerApi[M]>
 ) => ReturnType<DbWorkerApi[M]>;
 
 export type DbWorkerRequest = {
@@ -124,7 +127,7 @@ export const dbWorkerTimeLimits: DbWorkerTimeLimits = { open: 60_000, run: 20_00
 
 /** A call waiting for its answer. */
 interface Waiting {
-  /** Keeps the next rows of its result; each part restarts its time limit. */
+  /** Takes the next rows of its result; each part restarts its time limit. */
   part(rows: SqlRow[]): void;
   resolve(value: unknown): void;
   reject(error: Error): void;
@@ -171,7 +174,8 @@ export function connectDbWorker(
     fail(new DbWorkerFailure('The database worker sent a reply that cannot be read.'));
   });
 
-  return <M extends DbWorkerMethod>(method: M, ...args: DbWorkerArgs<M>) => {
+  return <M extends DbWorkerMethod>(method: M, ...args: Parameters<DbWorkerApi[M]>) => {
+    const [sent, rowParts] = withoutRowParts(method, args);
     const reply = new Promise<unknown>((resolve, reject) => {
       if (failure) return reject(failure);
       const id = nextId++;
@@ -185,7 +189,8 @@ export function connectDbWorker(
         part: (rows) => {
           settled();
           timer = setTimeout(late, limits[method]);
-          parts.push(rows);
+          if (rowParts) rowParts.take(rows);
+          else parts.push(rows);
         },
         resolve: (value) => {
           settled();
@@ -197,14 +202,24 @@ export function connectDbWorker(
         },
       });
       // TypeScript cannot pair a generic method with its own arguments inside the union.
-      worker.postMessage({ id, method, args } as DbWorkerRequest);
+      worker.postMessage({ id, method, args: sent } as DbWorkerRequest);
     });
     // The worker answers with what that very function returned.
     return reply as ReturnType<DbWorkerApi[M]>;
   };
 }
 
-/** A run's answer with the rows its parts brought ahead of it. */
+/** The arguments that cross to the worker, and a run's parts, which stay on the page. */
+function withoutRowParts(
+  method: DbWorkerMethod,
+  args: readonly unknown[],
+): [sent: readonly unknown[], parts: RowParts | undefined] {
+  if (method !== 'run') return [args, undefined];
+  const [sql, params, parts] = args as Parameters<DbWorkerApi['run']>;
+  return [[sql, params], parts];
+}
+
+/** A run's answer with the rows its parts brought ahead of it, when no parts took them. */
 function withLeadingRows(value: unknown, parts: readonly SqlRow[][]): unknown {
   if (parts.length === 0) return value;
   // Only a run sends parts, and its answer is its statement's result.

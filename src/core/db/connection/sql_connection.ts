@@ -23,9 +23,9 @@ export interface StatementResult {
  * A statement that fails after some parts fails as it would have: those rows belong to no result.
  */
 export interface RowParts {
-  /** Rows in each part. */
+  /** Rows in each part (across the worker, in the worker's parts). */
   readonly size: number;
-  /** Takes the next `size` rows, in order. */
+  /** Takes the next part's rows, in order. */
   take(rows: SqlRow[]): void;
 }
 
