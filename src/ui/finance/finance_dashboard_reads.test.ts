@@ -19,10 +19,11 @@ describe('startFinanceDashboardReads', () => {
     const parcel = await bench.addParcel('Bas-fond');
     const sale = await bench.add(FinanceCategory.cropSales, 5000, '2025-03-01T00:00:00Z');
     const statements: string[] = [];
-    const run = bench.db.run.bind(bench.db);
-    vi.spyOn(bench.db, 'run').mockImplementation((sql, ...rest) => {
+    // A watched list's first read streams its rows.
+    const stream = bench.db.stream.bind(bench.db);
+    vi.spyOn(bench.db, 'stream').mockImplementation((sql, ...rest) => {
       statements.push(sql);
-      return run(sql, ...rest);
+      return stream(sql, ...rest);
     });
     await startFinanceDashboardReads(bench.store);
     expect(await bench.store.get(parcelsStreamProvider)).toEqual([parcel]);

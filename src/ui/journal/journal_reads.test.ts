@@ -24,10 +24,11 @@ describe('startJournalReads', () => {
     const event = journalEvent({ parcelId: parcel.id, type: 'observation' });
     await store.get(agronomyRepositoryProvider).upsertFromServer(event);
     const statements: string[] = [];
-    const run = db.run.bind(db);
-    vi.spyOn(db, 'run').mockImplementation((sql, ...rest) => {
+    // A watched list's first read streams its rows.
+    const stream = db.stream.bind(db);
+    vi.spyOn(db, 'stream').mockImplementation((sql, ...rest) => {
       statements.push(sql);
-      return run(sql, ...rest);
+      return stream(sql, ...rest);
     });
     await startJournalReads(store);
     expect(await store.get(allEventsProvider)).toEqual([event]);
