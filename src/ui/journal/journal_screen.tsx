@@ -2,7 +2,16 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type Dispatch,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { readMarkStart } from '../../core/db/read_marks';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
@@ -27,6 +36,7 @@ import {
   buildJournalView,
   initialJournalFilters,
   type JournalFilters,
+  type JournalView,
   splitSensorMeasurements,
 } from '../../domain/agronomy/journal_view';
 import type { Parcel } from '../../domain/models/parcel';
@@ -57,6 +67,9 @@ function JournalBody() {
   // Asked for with the events, not once they have come, so that the reads follow one another.
   const parcels = useStreamState(parcelsStreamProvider);
   const zones = useStreamState(allParcelZonesProvider);
+  const [filters, setFilters] = useState<JournalFilters>(initialJournalFilters);
+  // Worked out as soon as the events come, while the place names are still being read.
+  const view = useJournalView(events.status === 'data' ? events.value : null, filters);
   // The rows' day formatter, slow to make, is made while the events are read, not after.
   useEffect(() => {
     journalDayText(texts.localeName);
@@ -67,7 +80,7 @@ function JournalBody() {
     return <PageProgress />;
   }
   if (events.status === 'error') return <JournalUnreadable error={events.error} />;
-  if (events.value.length === 0) {
+  if (view === null || events.value.length === 0) {
     return (
       <AppEmptyState
         icon={HistoryOutlined}
@@ -76,7 +89,35 @@ function JournalBody() {
       />
     );
   }
-  return <JournalContent events={events.value} parcels={listOf(parcels)} zones={listOf(zones)} />;
+  return (
+    <JournalContent
+      events={events.value}
+      view={view}
+      filters={filters}
+      onFilters={setFilters}
+      parcels={listOf(parcels)}
+      zones={listOf(zones)}
+    />
+  );
+}
+
+/**
+ * The journal's view of `events` under `filters`, none before the events have come. Each step
+ * is worked out again only when what it depends on changes, never per row.
+ */
+function useJournalView(
+  events: readonly AgronomicEvent[] | null,
+  filters: JournalFilters,
+): JournalView | null {
+  const clock = useAtomValue(clockProvider);
+  const split = useMemo(() => (events === null ? null : splitSensorMeasurements(events)), [events]);
+  return useMemo(() => {
+    if (split === null) return null;
+    const started = readMarkStart();
+    const built = buildJournalView(split, filters, clock());
+    markJournal(journalMeasures.view, started, split.journalEvents.length);
+    return built;
+  }, [split, filters, clock]);
 }
 
 /** The journal could not be read: said plainly rather than shown as an empty journal. */
@@ -101,26 +142,27 @@ function listOf<T>(state: StreamState<readonly T[]>): readonly T[] {
 }
 
 interface JournalContentProps {
+  /** Every event read, the view's source. */
   readonly events: readonly AgronomicEvent[];
+  readonly view: JournalView;
+  readonly filters: JournalFilters;
+  readonly onFilters: Dispatch<SetStateAction<JournalFilters>>;
   readonly parcels: readonly Parcel[];
   readonly zones: readonly ParcelZone[];
 }
 
-function JournalContent({ events, parcels, zones }: JournalContentProps) {
+function JournalContent({
+  events,
+  view,
+  filters,
+  onFilters: setFilters,
+  parcels,
+  zones,
+}: JournalContentProps) {
   const renderStarted = readMarkStart();
-  const clock = useAtomValue(clockProvider);
   const wide = useNavigationLayout() !== 'bottomBar';
-  const [filters, setFilters] = useState<JournalFilters>(initialJournalFilters);
-  // Each step is worked out again only when what it depends on changes, never per row.
-  const split = useMemo(() => splitSensorMeasurements(events), [events]);
   const names = useMemo(() => placeNamesOf(parcels, zones), [parcels, zones]);
   const options = useMemo(() => placeOptions(parcels, zones), [parcels, zones]);
-  const view = useMemo(() => {
-    const started = readMarkStart();
-    const built = buildJournalView(split, filters, clock());
-    markJournal(journalMeasures.view, started, split.journalEvents.length);
-    return built;
-  }, [split, filters, clock]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: timed once per new list of events
   useLayoutEffect(
     () => markJournal(journalMeasures.render, renderStarted, events.length),
@@ -130,16 +172,16 @@ function JournalContent({ events, parcels, zones }: JournalContentProps) {
   // are not rendered again when only the events changed.
   const onPeriod = useCallback(
     (period: JournalPeriod) => setFilters((current) => ({ ...current, period })),
-    [],
+    [setFilters],
   );
   const onPlace = useCallback(
     (place: JournalPlace | null) => setFilters((current) => ({ ...current, place })),
-    [],
+    [setFilters],
   );
   const onType = useCallback(
     (selectedType: AgronomicEventType | null) =>
       setFilters((current) => ({ ...current, selectedType })),
-    [],
+    [setFilters],
   );
   const typesPresent = useSameItems(view.typesPresent);
   const sensorMeasurements = useSameItems(view.sensorMeasurements);
