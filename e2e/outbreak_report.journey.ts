@@ -95,7 +95,8 @@ export default {
     await page.goto(`${baseUrl}/settings`);
     await expectTitle(page, fr.settingsTitle);
     const consent = page.getByRole('switch', { name: fr.settingsOutbreakConsent });
-    await consent.check();
+    // The switch follows what is stored: it turns on once the write is done, not at the click.
+    await consent.click();
     await waitUntil(() => consent.isChecked(), 'the consent is stored');
 
     await page.goto(`${baseUrl}/diagnosis`);
