@@ -1,4 +1,4 @@
-import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_marks';
+import { readMeasures } from '../read_marks';
 import {
   connectDbWorker,
   type DbWorkerApi,
@@ -8,7 +8,7 @@ import {
   type DbWorkerTimeLimits,
   dbWorkerTimeLimits,
 } from './db_worker_protocol';
-import { countedParts } from './row_parts';
+import { measuredRun } from './row_parts';
 import { SharedAttempt } from './shared_attempt';
 import { ConnectionLostError, type QueryExecutor, type SqlConnection } from './sql_connection';
 import { SqliteError } from './sqlite_error';
@@ -95,14 +95,10 @@ async function openInWorker(
   }
   return {
     isLost: () => failure !== null,
-    async run(sql, params = [], parts) {
-      if (!readMarksOn) return call('run', sql, params, parts);
-      const started = readMarkStart();
-      const counted = parts && countedParts(parts);
-      const result = await call('run', sql, params, counted);
-      const count = (counted?.taken ?? 0) + result.rows.length;
-      markRead(readMeasures.call, started, { what: sql, count });
-      return result;
+    run(sql, params = [], parts) {
+      return measuredRun(readMeasures.call, sql, parts, (taking) =>
+        call('run', sql, params, taking),
+      );
     },
     async close() {
       if (closed) return;

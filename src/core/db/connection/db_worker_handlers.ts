@@ -1,7 +1,7 @@
-import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_marks';
+import { readMeasures } from '../read_marks';
 import type { DbWorkerApi } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
-import { countedParts } from './row_parts';
+import { measuredRun } from './row_parts';
 import { SharedAttempt, sharedUntilFailed } from './shared_attempt';
 import type { SqliteEngine } from './sqlite_engine';
 
@@ -36,13 +36,9 @@ export function dbWorkerHandlers(
     },
     async run(sql, params, parts) {
       if (!open) throw new Error('The database is not open.');
-      if (!readMarksOn) return (await opened.get()).run(sql, params, parts);
-      const started = readMarkStart();
-      const counted = parts && countedParts(parts);
-      const result = await (await opened.get()).run(sql, params, counted);
-      const count = (counted?.taken ?? 0) + result.rows.length;
-      markRead(readMeasures.engine, started, { what: sql, count });
-      return result;
+      return measuredRun(readMeasures.engine, sql, parts, async (taking) =>
+        (await opened.get()).run(sql, params, taking),
+      );
     },
     async close() {
       open = false;

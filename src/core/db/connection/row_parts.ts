@@ -1,8 +1,27 @@
+import { markRead, type ReadMeasure, readMarkStart, readMarksOn } from '../read_marks';
 import { dbWorkerRowPart } from './db_worker_protocol';
 import type { RowParts, SqlRow, StatementResult } from './sql_connection';
 
+/**
+ * Runs the statement `sql` through `run` with `parts` and, in the bench build, leaves the
+ * measure `name` over every row it gave, those its parts took included.
+ */
+export async function measuredRun(
+  name: ReadMeasure,
+  sql: string,
+  parts: RowParts | undefined,
+  run: (parts: RowParts | undefined) => Promise<StatementResult>,
+): Promise<StatementResult> {
+  if (!readMarksOn) return run(parts);
+  const started = readMarkStart();
+  const counted = parts && countedParts(parts);
+  const result = await run(counted);
+  markRead(name, started, { what: sql, count: (counted?.taken ?? 0) + result.rows.length });
+  return result;
+}
+
 /** Parts that count the rows they took, for the measure of the statement's rows. */
-export function countedParts(parts: RowParts): RowParts & { readonly taken: number } {
+function countedParts(parts: RowParts): RowParts & { readonly taken: number } {
   let taken = 0;
   return {
     size: parts.size,
