@@ -48,7 +48,7 @@ export function overscanOnce(painted: boolean): number {
  * The rows a list renders beyond the window: none until it is `shown` and that first frame is
  * painted, which they would only delay; then enough for a scroll.
  */
-export function useOverscanAfterFirstPaint(shown = true): number {
+export function useOverscanAfterFirstPaint(shown: boolean): number {
   return overscanOnce(useFirstPaintDone(shown));
 }
 
