@@ -193,6 +193,24 @@ describe('AppDatabase', () => {
     await db.close();
   });
 
+  it('lets the next statement go once a lone read is handed over, before its rows are taken', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    const read = db
+      .stream(
+        'WITH RECURSIVE n(v) AS (SELECT 1 UNION ALL SELECT v + 1 FROM n WHERE v < 3000) SELECT v FROM n',
+      )
+      [Symbol.asyncIterator]();
+    expect((await read.next()).value?.[0]).toEqual({ v: 1 });
+    const next = await Promise.race([
+      db.run('SELECT 1 AS one').then(({ rows }) => rows),
+      new Promise((resolve) => setTimeout(() => resolve('waited'), 1000)),
+    ]);
+    expect(next).toEqual([{ one: 1 }]);
+    await read.return?.(undefined);
+    await db.close();
+  });
+
   it('emits watched results at once and after each committed write, only when they differ', async () => {
     folder = new TempFolder();
     const db = openTempDatabase(folder);

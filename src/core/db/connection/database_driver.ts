@@ -105,11 +105,26 @@ class LockedConnection implements DatabaseConnection {
   ): AsyncIterableIterator<QueryResult<R>> {
     const params = query.parameters.map(toSqlValue);
     for await (const rows of rowsInParts(
-      (parts) => this.run(query.sql, params, parts),
+      (parts) => this.handOver(query.sql, params, parts),
       chunkSize,
     )) {
       yield { rows: rows as R[] };
     }
+  }
+
+  /**
+   * Runs a read that, outside a transaction, lets the next caller have the connection once it
+   * is handed over: the connection runs statements in the order they were issued, so the next
+   * one waits for it in the engine rather than for its rows to have reached the caller.
+   */
+  private handOver(
+    sql: string,
+    params: readonly SqlValue[],
+    parts: RowParts,
+  ): Promise<StatementResult> {
+    const running = this.run(sql, params, parts);
+    if (!this.inTransaction) this.release();
+    return running;
   }
 
   async run(

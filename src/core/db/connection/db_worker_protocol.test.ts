@@ -465,5 +465,23 @@ describe('database worker protocol', () => {
       vi.advanceTimersByTime(200);
       await expect(stalled).rejects.toThrow('The database worker did not answer run in time.');
     });
+
+    it("counts a call's time from the answer of the call sent before it", async () => {
+      vi.useFakeTimers();
+      const worker = scriptedWorker();
+      const send = connectDbWorker(worker.handle, { open: 1000, run: 200, close: 200 });
+      const first = send('run', 'SELECT first', []);
+      const second = send('run', 'SELECT second', []);
+      const third = send('run', 'SELECT third', []);
+      vi.advanceTimersByTime(150);
+      worker.reply({ id: 0, value: { rows: [], changes: 0 } });
+      // 300 ms after its sending, 150 after the first's answer.
+      vi.advanceTimersByTime(150);
+      worker.reply({ id: 1, value: { rows: [{ v: 2 }], changes: 0 } });
+      await first;
+      expect((await second).rows).toEqual([{ v: 2 }]);
+      vi.advanceTimersByTime(200);
+      await expect(third).rejects.toThrow('The database worker did not answer run in time.');
+    });
   });
 });

@@ -127,6 +127,8 @@ export const dbWorkerTimeLimits: DbWorkerTimeLimits = { open: 60_000, run: 20_00
 
 /** A call waiting for its answer. */
 interface Waiting {
+  /** Starts its time limit, unless started: the calls sent before it have been answered. */
+  arm(): void;
   /** Takes the next rows of its result; each part restarts its time limit. */
   part(rows: SqlRow[]): void;
   resolve(value: unknown): void;
@@ -137,9 +139,11 @@ interface Waiting {
  * The page's end. When the worker itself fails (its script cannot load, it throws, a reply
  * cannot be read) or a call is not answered within its time limit, the calls waiting for it
  * and every later call fail with a `DbWorkerFailure` instead of waiting for ever, and
- * `onFailed` is told once. A run's parts are kept until its answer, which resolves it with all
- * its rows in order, or rejects it and drops them; a read that keeps sending parts is not
- * taken for a stuck one.
+ * `onFailed` is told once. The worker answers calls in the order they were sent, so a call's
+ * time counts from the answer of the one before it, not from its sending: calls may be sent
+ * while others are still being worked on. A run's parts are kept until its answer, which
+ * resolves it with all its rows in order, or rejects it and drops them; a read that keeps
+ * sending parts is not taken for a stuck one.
  */
 export function connectDbWorker(
   worker: DbWorkerHandle,
@@ -165,6 +169,7 @@ export function connectDbWorker(
     waiting.delete(reply.id);
     if ('error' in reply) caller?.reject(fromWire(reply.error));
     else caller?.resolve(reply.value);
+    waiting.values().next().value?.arm();
   });
   worker.addEventListener('error', (event) => {
     fail(new DbWorkerFailure(`The database worker failed: ${event.message || 'it did not start'}`));
@@ -182,13 +187,19 @@ export function connectDbWorker(
       const late = () => {
         fail(new DbWorkerFailure(`The database worker did not answer ${method} in time.`));
       };
-      let timer = setTimeout(late, limits[method]);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const start = () => {
+        timer = setTimeout(late, limits[method]);
+      };
       const settled = () => clearTimeout(timer);
       const parts: SqlRow[][] = [];
       waiting.set(id, {
+        arm: () => {
+          if (timer === undefined) start();
+        },
         part: (rows) => {
           settled();
-          timer = setTimeout(late, limits[method]);
+          start();
           if (rowParts) rowParts.take(rows);
           else parts.push(rows);
         },
@@ -201,6 +212,7 @@ export function connectDbWorker(
           reject(error);
         },
       });
+      if (waiting.size === 1) start();
       // TypeScript cannot pair a generic method with its own arguments inside the union.
       worker.postMessage({ id, method, args: sent } as DbWorkerRequest);
     });
