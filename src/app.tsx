@@ -6,10 +6,12 @@ import { SupportedLocales } from './config/supported_locales';
 import { AppThemeProvider } from './core/design/app_theme_provider';
 import type { AppLocale } from './l10n/app_localizations';
 import { AppLocalizationsProvider, useAppLocalizations } from './l10n/app_localizations_provider';
+import { prepareDateFormatting } from './l10n/date_formatting';
 import { appRouterProvider } from './routing/app_router';
 import { useBottomBarOnScreen } from './routing/bottom_bar_on_screen';
 import { localeControllerProvider } from './ui/settings/locale_controller';
 import { themeModeControllerProvider } from './ui/settings/theme_mode_controller';
+import { whenIdleAfterPaint } from './ui/shared/after_next_paint';
 import { AppSnackBarHost } from './ui/shared/app_snack_bar';
 import { UnsentChangesDialog } from './ui/shared/unsent_changes_dialog';
 
@@ -29,6 +31,13 @@ function DocumentMetadata() {
   return null;
 }
 
+/** Dates in the language shown are made ready once the page is idle. */
+function DateFormattingPrepared() {
+  const { localeName } = useAppLocalizations();
+  useEffect(() => whenIdleAfterPaint(() => prepareDateFormatting(localeName)), [localeName]);
+  return null;
+}
+
 /** A change of theme mode fades over 200 ms rather than flashing. */
 const themeTransition = {
   body: { transition: 'background-color 200ms linear, color 200ms linear' },
@@ -45,6 +54,7 @@ export function QuilmarotaApp() {
       <GlobalStyles styles={themeTransition} />
       <AppLocalizationsProvider locale={locale}>
         <DocumentMetadata />
+        <DateFormattingPrepared />
         <RouterProvider router={router} />
         <AppSnackBarHost bottomBarShown={bottomBarShown} />
         <UnsentChangesDialog />

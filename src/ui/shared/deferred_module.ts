@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { afterNextPaint } from './after_next_paint';
+import { whenIdleAfterPaint } from './after_next_paint';
 
 /**
  * Code that a page needs only after it has shown (the pages it opens), loaded apart from the
@@ -34,9 +34,6 @@ export function deferredModule<M>(fetch: () => Promise<M>): DeferredModule<M> {
   };
 }
 
-/** How long the browser may stay busy before the idle start runs anyway, in milliseconds. */
-const idleLimitMs = 2000;
-
 /**
  * Starts fetching `module` once `ready` (the view shows what it was opened for) and the browser
  * is idle, so that the code is there before the user's first tap without delaying the view's
@@ -45,19 +42,8 @@ const idleLimitMs = 2000;
 export function useLoadWhenIdle(module: DeferredModule<unknown>, ready: boolean): void {
   useEffect(() => {
     if (!ready || module.current() !== null) return;
-    const start = () => {
+    return whenIdleAfterPaint(() => {
       module.load().catch(() => {});
-    };
-    if (typeof requestIdleCallback !== 'function') return afterNextPaint(start);
-    // Asked for once the next frame is painted, so that the idle time it waits for never falls
-    // in the gap before that frame.
-    let idle: number | null = null;
-    const cancelWait = afterNextPaint(() => {
-      idle = requestIdleCallback(start, { timeout: idleLimitMs });
     });
-    return () => {
-      cancelWait();
-      if (idle !== null) cancelIdleCallback(idle);
-    };
   }, [module, ready]);
 }
