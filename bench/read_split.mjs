@@ -12,11 +12,19 @@ function databaseWorkers(page) {
   return page.workers().filter((worker) => worker.url().includes('db_worker'));
 }
 
-/** Forgets the measures of the page and its database worker, before an opening. */
+/**
+ * Forgets the measures of the page and its database worker, before an opening, but when each
+ * screen's code came: it may have come before the tap.
+ */
 export async function clearReadMarks(page) {
-  await page.evaluate(() => performance.clearMeasures());
-  for (const worker of databaseWorkers(page))
-    await worker.evaluate(() => performance.clearMeasures());
+  await page.evaluate(clearMeasures);
+  for (const worker of databaseWorkers(page)) await worker.evaluate(clearMeasures);
+}
+
+/** Runs in the page or the worker. */
+function clearMeasures() {
+  const names = new Set(performance.getEntriesByType('measure').map((entry) => entry.name));
+  for (const name of names) if (!name.endsWith('.code')) performance.clearMeasures(name);
 }
 
 /** Runs in the page or the worker: its read measures. */

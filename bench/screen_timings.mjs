@@ -457,7 +457,8 @@ function openingSteps({ startedAt, total, screen, spans }) {
     to: end(entry),
   }));
   return {
-    code: end(named(`kalimbora.${screen}.code`)[0]),
+    // The page's code may have come before the tap, fetched while the browser was idle.
+    code: end(performance.getEntriesByName(`kalimbora.${screen}.code`, 'measure').at(-1)),
     calls,
     spans: spans.map(([name, label]) => {
       const [entry] = named(`kalimbora.${screen}.${name}`);
@@ -472,7 +473,13 @@ function describeSteps(steps) {
     .map((call) => `${call.what.slice(0, 60)} (${call.rows} rows) ${call.from}–${call.to}`)
     .join('; ');
   const spans = steps.spans.map((step) => `${step.label} ${step.ms} ms (to ${step.to}); `).join('');
-  return `code ready at ${steps.code ?? '?'} ms; reads: ${calls}; ${spans}frame at ${steps.total}`;
+  const code =
+    steps.code === null
+      ? 'code ready at ? ms'
+      : steps.code < 0
+        ? 'code there before the tap'
+        : `code ready at ${steps.code} ms`;
+  return `${code}; reads: ${calls}; ${spans}frame at ${steps.total}`;
 }
 
 const financeSteps = (page, total) =>

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { ProviderStore } from '../core/providers/provider_container';
 import { startParcelsReads } from '../ui/parcels/parcels_screen_reads';
+import { whenIdleAfterPaint } from '../ui/shared/after_next_paint';
 import { type BranchShell, MainShell } from '../ui/shell/main_shell';
 import { type LazyScreen, lazyScreen } from './lazy_screen';
 import { PageStack } from './page_stack';
@@ -54,6 +55,21 @@ export const mainBranches: readonly Branch[] = [
   },
 ];
 
+/**
+ * Fetches every branch's code once the shell has shown and the browser is idle, so that the
+ * first tap on a destination does not wait for it. A fetch that fails is left to that tap,
+ * which tries again and says what went wrong.
+ */
+function useBranchCodeWhenIdle(): void {
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        for (const { screen } of mainBranches) screen.preload().catch(() => {});
+      }),
+    [],
+  );
+}
+
 export function branchIndexOf(path: string): number {
   return mainBranches.findIndex((branch) => branch.path === path);
 }
@@ -74,6 +90,7 @@ export function MainShellRoute() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
   const depths = useRef<number[]>(mainBranches.map(() => 0));
+  useBranchCodeWhenIdle();
 
   const goBranch = useCallback<BranchShell['goBranch']>(
     (index, { initialLocation }) => {
