@@ -23,6 +23,7 @@ const financeTransactions = 10_000;
 const financeRuns = 3;
 const adviceRuns = 3;
 const parcelRuns = 3;
+const journalRuns = 3;
 const scrollFrames = 240;
 const scrollStepPx = 60;
 const seedLimitMs = 300_000;
@@ -292,36 +293,51 @@ export async function measureJournal(browser, seededUrl) {
       events: journalEvents,
       operations: 0,
     });
-    await destination(page, labels.more).click();
-    await page.waitForURL((url) => url.pathname === '/more');
-    await clearReadMarks(page);
-    const openMs = await openJournal(page);
-    const split = await readSplit(page, openMs);
-    const intervals = await page.evaluate(scrollFramesInPage, {
-      frames: scrollFrames,
-      step: scrollStepPx,
-    });
-    const scrolledTo = await page.evaluate(() => window.scrollY);
-    // Again, with the page's code loaded: what is left is reading and laying out the events.
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/more');
-    const reopenMs = await openJournal(page);
-    return { openMs, reopenMs, intervals, scrolledTo, split };
+    const openings = [];
+    const splits = [];
+    for (let run = 0; run < journalRuns; run++) {
+      // Each load reads the events afresh at its first opening.
+      if (run > 0) {
+        await page.goto(`${seededUrl}/home`);
+        await destination(page, labels.more).waitFor({ timeout: stepLimitMs });
+      }
+      await destination(page, labels.more).click();
+      await page.waitForURL((url) => url.pathname === '/more');
+      await clearReadMarks(page);
+      const openMs = await openJournal(page);
+      openings.push(openMs);
+      splits.push(await readSplit(page, openMs));
+      if (run < journalRuns - 1) continue;
+      const intervals = await page.evaluate(scrollFramesInPage, {
+        frames: scrollFrames,
+        step: scrollStepPx,
+      });
+      const scrolledTo = await page.evaluate(() => window.scrollY);
+      // Again, with the page's code loaded: what is left is reading and laying out the events.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/more');
+      const reopenMs = await openJournal(page);
+      return { openings, reopenMs, intervals, scrolledTo, splits };
+    }
   } finally {
     await context.close();
   }
 }
 
-export function printJournal({ openMs, reopenMs, intervals, scrolledTo, split }) {
+export function printJournal({ openings, reopenMs, intervals, scrolledTo, splits }) {
   // A frame counts as dropped when its interval holds room for another one.
   const dropped = intervals.filter((interval) => interval > frameMs * 1.5).length;
   console.log(
-    `journal with ${journalEvents.toLocaleString('en-US')} events: tap to the frame with rows ` +
-      `${Math.round(openMs)} ms, opened again ${Math.round(reopenMs)} ms (target 300 ms); scroll of ${intervals.length} frames ` +
-      `(${scrolledTo} px): median frame ${round(percentile(intervals, 0.5))} ms, ` +
-      `95th percentile ${round(percentile(intervals, 0.95))} ms, ${dropped} dropped`,
+    `journal with ${journalEvents.toLocaleString('en-US')} events, tap to the frame with rows ` +
+      `(target 300 ms): first opening of a load ${openings.map((ms) => `${Math.round(ms)} ms`).join(', ')}; ` +
+      `median ${Math.round(percentile(openings, 0.5))} ms, opened again ${Math.round(reopenMs)} ms; ` +
+      `scroll of ${intervals.length} frames (${scrolledTo} px): median frame ` +
+      `${round(percentile(intervals, 0.5))} ms, 95th percentile ${round(percentile(intervals, 0.95))} ms, ` +
+      `${dropped} dropped`,
   );
-  console.log(`  opening 1, ${describeReadSplit(split)}`);
+  splits.forEach((split, index) => {
+    console.log(`  opening ${index + 1}, ${describeReadSplit(split)}`);
+  });
 }
 
 export async function measureAdvice(browser, seededUrl) {
