@@ -5,6 +5,7 @@ import { doseTotal, doseTotalText } from '../src/domain/inputs/recommended_dose'
 import { csvRows } from '../test_support/csv_rows';
 import type { Journey } from './journey';
 import {
+  addStockProduct,
   captureNarrowOptions,
   captureParcelByTaps,
   enterAsGuest,
@@ -40,15 +41,12 @@ export default {
     await page.goto(`${baseUrl}/inputs`);
     await expectPath(page, '/inputs');
     await page.getByText(fr.inputsEmptyTitle).waitFor();
-
-    await page.getByTestId('fab_inputs').click();
-    await expectTitle(page, fr.actionAddProduct);
-    await page.getByLabel(fr.fieldProductName).fill(productName);
-    await page.getByLabel(fr.fieldUnit).selectOption({ label: fr.unitBag });
-    await page.getByLabel(fr.fieldInitialStock).fill('10');
-    await page.getByLabel(fr.fieldAlertThreshold).fill('3');
-    await button(page, fr.actionAddProduct).click();
-    await expectTitle(page, fr.moduleInputsTitle);
+    await addStockProduct(page, {
+      name: productName,
+      unit: fr.unitBag,
+      stock: '10',
+      threshold: '3',
+    });
 
     await shown(page.getByText(productName, { exact: true })).click();
     await expectTitle(page, productName);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { Journey } from './journey';
 import {
+  addStockProduct,
   captureNarrowOptions,
   captureParcelByTaps,
   enterAsGuest,
@@ -16,26 +17,28 @@ import {
 
 const parcelName = 'Rizière du journal';
 const otherParcel = 'Parcelle sans journal';
+const stockProduct = 'Urée 46 %';
 
-/** One entry per form: the sheet's tile, the form's title, what is typed, and its note. */
+/**
+ * One entry per form: the sheet's tile, the form's title, the stock product picked (which names
+ * the product), what is typed, and its note.
+ */
 interface Entry {
   readonly tile: string;
   readonly title: string;
   readonly typeLabel: string;
+  readonly stockProduct?: string;
   readonly fields: readonly (readonly [label: string, value: string])[];
   readonly note: string;
 }
 
-// No screen adds stock products yet, so the application names its product by hand.
 const entries: readonly Entry[] = [
   {
     tile: fr.actionAddApplication,
     title: fr.applicationFormTitle,
     typeLabel: fr.eventTypeFertilization,
-    fields: [
-      [fr.fieldProduct, 'Urée 46 %'],
-      [fr.fieldQuantity, '50'],
-    ],
+    stockProduct,
+    fields: [[fr.fieldQuantity, '2']],
     note: 'Apport d’urée au tallage',
   },
   {
@@ -65,6 +68,11 @@ async function record(page: Page, entry: Entry): Promise<void> {
   await page.getByRole('button', { name: fr.dossierAddEvent }).click();
   await page.getByRole('button', { name: entry.tile }).click();
   await expectTitle(page, entry.title);
+  if (entry.stockProduct !== undefined) {
+    await page.getByLabel(fr.moduleInputsTitle).selectOption({ label: entry.stockProduct });
+    const named = await page.getByLabel(fr.fieldProduct, { exact: true }).inputValue();
+    assert.equal(named, entry.stockProduct, 'the stock product names the product');
+  }
   for (const [label, value] of entry.fields) {
     await page.getByLabel(label, { exact: true }).fill(value);
   }
@@ -89,11 +97,21 @@ const allNotes = entries.map((entry) => entry.note);
 
 export default {
   title:
-    'journal: an application, an irrigation, a harvest and a soil test recorded from the dossier show in the journal, by parcel and by type, open in detail, and survive an offline reload',
+    'journal: an application of a stock product, an irrigation, a harvest and a soil test recorded from the dossier show in the journal, by parcel and by type, open in detail, and survive an offline reload',
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, context, baseUrl }) {
     await enterAsGuest(page, baseUrl);
+    await page.goto(`${baseUrl}/inputs`);
+    await expectPath(page, '/inputs');
+    await addStockProduct(page, {
+      name: stockProduct,
+      unit: fr.unitBag,
+      stock: '10',
+      threshold: '3',
+    });
+    await page.goto(`${baseUrl}/home`);
+    await expectPath(page, '/home');
     await captureParcelByTaps(page, otherParcel);
     await page.getByTestId('fab_parcels').waitFor();
     await captureParcelByTaps(page, parcelName);

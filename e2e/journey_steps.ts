@@ -209,3 +209,26 @@ export async function openDossier(page: Page, name: string): Promise<void> {
   await parcelTile(page, name).getByText(name, { exact: true }).click();
   await expectTitle(page, fr.parcelDossierTitle);
 }
+
+/** On "/inputs", adds a product with its unit and opening stock; back on the stock list. */
+export async function addStockProduct(
+  page: Page,
+  product: {
+    readonly name: string;
+    readonly unit: string;
+    readonly stock: string;
+    readonly threshold: string;
+  },
+): Promise<void> {
+  await page.getByTestId('fab_inputs').click();
+  await expectTitle(page, fr.actionAddProduct);
+  await page.getByLabel(fr.fieldProductName).fill(product.name);
+  await page.getByLabel(fr.fieldUnit).selectOption({ label: product.unit });
+  await page.getByLabel(fr.fieldInitialStock).fill(product.stock);
+  await page.getByLabel(fr.fieldAlertThreshold).fill(product.threshold);
+  await page
+    .getByRole('button', { name: fr.actionAddProduct, exact: true })
+    .filter({ visible: true })
+    .click();
+  await expectTitle(page, fr.moduleInputsTitle);
+}
