@@ -4,7 +4,7 @@ import { TempFolder } from '../../../test_support/temp_folder';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
 import { AppDatabase } from './app_database';
 import { openEncryptedDatabase } from './connection/encrypted_connection';
-import type { SqlRow, SqlValue } from './connection/sql_connection';
+import { ConnectionLostError, type SqlRow, type SqlValue } from './connection/sql_connection';
 import type { WasmSqliteEngine } from './connection/sqlite_engine.wasm';
 import { openMemoryWasmEngine } from './connection/sqlite_engine.wasm.memory';
 import { type DatabaseSession, insertOrIgnore } from './database_session';
@@ -427,12 +427,10 @@ describe('watchRowList under notices that race its reads', () => {
   function interleaved(database: AppDatabase) {
     const source = recorded(database);
     let meanwhile: (() => Promise<unknown>) | null = null;
-    let failNext = false;
+    const failures: Error[] = [];
     const read = async (sql: string, params?: readonly SqlValue[]) => {
-      if (failNext) {
-        failNext = false;
-        throw new Error('read failed');
-      }
+      const failure = failures.shift();
+      if (failure !== undefined) throw failure;
       const result = await source.run(sql, params);
       const write = meanwhile;
       meanwhile = null;
@@ -451,8 +449,8 @@ describe('watchRowList under notices that race its reads', () => {
       during: (write: () => Promise<unknown>) => {
         meanwhile = write;
       },
-      failNextRead: () => {
-        failNext = true;
+      failNextReads: (...errors: Error[]) => {
+        failures.push(...errors);
       },
     };
   }
@@ -483,13 +481,27 @@ describe('watchRowList under notices that race its reads', () => {
     list.stop();
   });
 
+  it('reads once more when its connection was lost, and fails when it is lost again', async () => {
+    const { database } = await seeded();
+    const { source, failNextReads } = interleaved(database);
+    const lost = () => new ConnectionLostError(new Error('the worker stopped'));
+    failNextReads(lost());
+    const list = liveEvents(source);
+    expect(await list.next()).toEqual(['b:b', 'a:a', 'c:c']);
+
+    failNextReads(lost(), lost());
+    await database.update(agronomicEvents, { note: 'lost' }, { id: 'a' });
+    expect(await list.nextError()).toBeInstanceOf(ConnectionLostError);
+    list.stop();
+  });
+
   it('reads the whole list at the notice after a failed read', async () => {
     const { database } = await seeded();
-    const { source, reads, failNextRead } = interleaved(database);
+    const { source, reads, failNextReads } = interleaved(database);
     const list = liveEvents(source);
     await list.next();
 
-    failNextRead();
+    failNextReads(new Error('read failed'));
     await database.update(agronomicEvents, { note: 'missed' }, { id: 'a' });
     expect(await list.nextError()).toEqual(new Error('read failed'));
     await database.update(agronomicEvents, { note: 'next' }, { id: 'b' });

@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from './connection/sql_connection';
+import { ConnectionLostError, type SqlRow, type SqlValue } from './connection/sql_connection';
 import { markRead, readMarkStart, readMarksOn, readMeasures } from './read_marks';
 import { type TableChangeBus, TableChangeSet, type TouchedRows } from './table_changes';
 import { quoteName } from './tables/columns';
@@ -134,12 +134,19 @@ export function watchRowList<R>(source: RowListSource, query: RowListQuery<R>): 
       const refresh = async (): Promise<void> => {
         if (running) return;
         running = true;
+        // Reads are queued in the connection: one lost with a statement before it is read
+        // once more, on the connection that replaces it.
+        let readAgain = false;
         do {
           const touched = pending.take().touched(table) ?? 'all';
           try {
             await refreshOnce(touched);
+            readAgain = false;
           } catch (error) {
-            if (!closed) onError(error);
+            if (!closed && !readAgain && error instanceof ConnectionLostError) {
+              readAgain = true;
+              pending.addAll(table);
+            } else if (!closed) onError(error);
           }
         } while (pending.size > 0 && !closed);
         running = false;
