@@ -35,8 +35,13 @@ afterEach(async () => {
   await backend.stop();
 });
 
-async function api(timeouts = hangTimeouts): Promise<HttpOutbreaksApi> {
-  return new HttpOutbreaksApi(await backendClient(backend, timeouts));
+/**
+ * The client over the contract backend; with its real time-outs unless the backend is to give
+ * no answer, so that a slow answer on a loaded machine is not taken for none.
+ */
+async function api(reply?: ContractReply): Promise<HttpOutbreaksApi> {
+  const hangs = reply !== undefined && 'hang' in reply;
+  return new HttpOutbreaksApi(await backendClient(backend, hangs ? hangTimeouts : undefined));
 }
 
 describe('HttpOutbreaksApi.fetchRelevant', () => {
@@ -78,7 +83,7 @@ describe('HttpOutbreaksApi.fetchRelevant', () => {
     ['no answer in time', { hang: true }],
   ])('gives no outbreak for %s', async (_case, reply) => {
     backend.on('GET', relevantPath, reply);
-    expect(await (await api()).fetchRelevant(['e9wnpg'])).toEqual([]);
+    expect(await (await api(reply)).fetchRelevant(['e9wnpg'])).toEqual([]);
   });
 });
 
@@ -156,7 +161,7 @@ describe('HttpOutbreaksApi.fetchMapOutbreaks', () => {
     ['no answer in time', { hang: true }, TimeoutFailure],
   ])('fails on %s', async (_case, reply, expected) => {
     backend.on('GET', mapPath, reply);
-    await expect((await api()).fetchMapOutbreaks()).rejects.toBeInstanceOf(expected);
+    await expect((await api(reply)).fetchMapOutbreaks()).rejects.toBeInstanceOf(expected);
   });
 });
 
@@ -179,7 +184,7 @@ describe('HttpOutbreaksApi.checkOutbreak', () => {
     ['no answer in time', { hang: true }],
   ])('is false for %s', async (_case, reply) => {
     backend.on('POST', '/api/v1/outbreaks/ob-1/check', reply);
-    expect(await (await api()).checkOutbreak('ob-1', true)).toBe(false);
+    expect(await (await api(reply)).checkOutbreak('ob-1', true)).toBe(false);
   });
 
   it('sends nothing for an empty id', async () => {

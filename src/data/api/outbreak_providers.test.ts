@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts } from '../../../test_support/backend_client';
+import { backendClient } from '../../../test_support/backend_client';
 import { ContractBackend } from '../../../test_support/contract_backend';
 import { storeOverDatabaseEachTest } from '../../../test_support/store_over_database';
 import { UnexpectedFailure } from '../../domain/failures';
@@ -33,7 +33,7 @@ const setUp = storeOverDatabaseEachTest();
 async function withBackend(run: (backend: ContractBackend) => Promise<void>): Promise<void> {
   const backend = await ContractBackend.start();
   try {
-    setUp().store.set(apiClientProvider, await backendClient(backend, hangTimeouts));
+    setUp().store.set(apiClientProvider, await backendClient(backend));
     await run(backend);
   } finally {
     await backend.stop();

@@ -144,7 +144,9 @@ describe('satellite requests', () => {
     ['no answer in time', { hang: true }, TimeoutFailure],
   ])('turns %s into its failure', async (_case, reply, expected) => {
     for (const operation of ['ndvi', 'image', 'radar'] as const) {
-      expect(await outcome(operation, reply, hangTimeouts)).toBeInstanceOf(expected);
+      // Short time-outs only where no answer comes: a slow one is not taken for none.
+      const timeouts = 'hang' in reply ? hangTimeouts : undefined;
+      expect(await outcome(operation, reply, timeouts)).toBeInstanceOf(expected);
     }
   });
 

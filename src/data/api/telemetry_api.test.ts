@@ -64,7 +64,10 @@ describe('HttpSensorApi.poll', () => {
     ['a dropped connection', { drop: true }, NetworkFailure],
     ['no answer in time', { hang: true }, TimeoutFailure],
   ])('fails on %s with its failure', async (_case, reply, expected) => {
-    expect(await polled(reply, hangTimeouts)).toBeInstanceOf(expected);
+    // Short time-outs only where no answer comes: a slow one is not taken for none.
+    expect(await polled(reply, 'hang' in reply ? hangTimeouts : undefined)).toBeInstanceOf(
+      expected,
+    );
   });
 
   it('fails as a whole on one reading that does not read', async () => {
