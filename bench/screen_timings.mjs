@@ -307,18 +307,18 @@ export async function measureJournal(browser, seededUrl) {
       const openMs = await openJournal(page);
       openings.push(openMs);
       splits.push(await readSplit(page, openMs));
-      if (run < journalRuns - 1) continue;
-      const intervals = await page.evaluate(scrollFramesInPage, {
-        frames: scrollFrames,
-        step: scrollStepPx,
-      });
-      const scrolledTo = await page.evaluate(() => window.scrollY);
-      // Again, with the page's code loaded: what is left is reading and laying out the events.
-      await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/more');
-      const reopenMs = await openJournal(page);
-      return { openings, reopenMs, intervals, scrolledTo, splits };
     }
+    // In the last load.
+    const intervals = await page.evaluate(scrollFramesInPage, {
+      frames: scrollFrames,
+      step: scrollStepPx,
+    });
+    const scrolledTo = await page.evaluate(() => window.scrollY);
+    // Again, with the page's code loaded: what is left is reading and laying out the events.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/more');
+    const reopenMs = await openJournal(page);
+    return { openings, reopenMs, intervals, scrolledTo, splits };
   } finally {
     await context.close();
   }
