@@ -447,10 +447,15 @@ describe('database worker protocol', () => {
       await expect(reading).rejects.toThrow('The database worker failed: crashed');
     });
 
-    it('restarts the time limit with each part: a read that keeps sending is not stuck', async () => {
+    /** A scripted worker on fake timers, whose runs have 200 ms each. */
+    function timedWorker() {
       vi.useFakeTimers();
       const worker = scriptedWorker();
-      const send = connectDbWorker(worker.handle, { open: 1000, run: 200, close: 200 });
+      return { worker, send: connectDbWorker(worker.handle, { open: 1000, run: 200, close: 200 }) };
+    }
+
+    it('restarts the time limit with each part: a read that keeps sending is not stuck', async () => {
+      const { worker, send } = timedWorker();
       const reading = send('run', 'SELECT v', []);
       for (const v of [1, 2, 3]) {
         vi.advanceTimersByTime(150);
@@ -467,9 +472,7 @@ describe('database worker protocol', () => {
     });
 
     it("counts a call's time from the answer of the call sent before it", async () => {
-      vi.useFakeTimers();
-      const worker = scriptedWorker();
-      const send = connectDbWorker(worker.handle, { open: 1000, run: 200, close: 200 });
+      const { worker, send } = timedWorker();
       const first = send('run', 'SELECT first', []);
       const second = send('run', 'SELECT second', []);
       const third = send('run', 'SELECT third', []);
