@@ -74,15 +74,17 @@ function freePort() {
 }
 
 /**
- * Builds the application into `outDir` (relative to the project) with `env`, and `extraArgs`
- * such as another config file. The build's output shows only when it fails.
+ * Builds the application for production into `outDir` (relative to the project) with `env`, and
+ * `extraArgs` such as another config file. The build's output shows only when it fails.
  */
 export function build(outDir, env, extraArgs = []) {
   return new Promise((resolve, reject) => {
     const args = [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
     const child = spawn(process.execPath, [...args, besideOthers, ...extraArgs], {
       cwd: root,
-      env,
+      // A journey that builds runs inside Vite's module runner, which sets NODE_ENV to
+      // "development": that would make a development build.
+      env: { ...env, NODE_ENV: 'production' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

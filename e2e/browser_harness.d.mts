@@ -1,0 +1,33 @@
+import type { Browser } from 'playwright-core';
+
+/** The project's folder. */
+export const root: string;
+
+export interface TypeScriptLoader {
+  import(file: string): Promise<Record<string, unknown>>;
+  close(): Promise<void>;
+}
+
+export function typeScriptLoader(base: string): Promise<TypeScriptLoader>;
+
+export function launchChromium(): Promise<Browser>;
+
+export function build(
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+  extraArgs?: readonly string[],
+): Promise<void>;
+
+export interface Preview {
+  /** The origin served, without a trailing slash. */
+  readonly baseUrl: string;
+  stop(): Promise<void>;
+}
+
+export function startPreview(
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+  extraArgs?: readonly string[],
+): Promise<Preview>;
+
+export function stopAll(stops: readonly (() => Promise<void>)[]): Promise<void>;
