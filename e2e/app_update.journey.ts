@@ -55,7 +55,8 @@ async function expectBuildLabel(page: Page, baseUrl: string, env: NodeJS.Process
   await page.getByText(readAppConfig(env).buildLabel, { exact: true }).waitFor();
 }
 
-async function expectParcelListed(page: Page): Promise<void> {
+async function expectParcelListed(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/home`);
   await destination(page, fr.moduleParcelsTitle).click();
   await expectPath(page, '/parcels');
   await parcelTile(page, parcel).waitFor();
@@ -96,8 +97,8 @@ export default {
         await reopened.evaluate(() => navigator.serviceWorker.controller !== null),
         'no service worker controls the reopened page',
       );
-      await expectParcelListed(reopened);
       await expectBuildLabel(reopened, baseUrl, next);
+      await expectParcelListed(reopened, baseUrl);
     } finally {
       await preview.stop();
     }

@@ -95,7 +95,9 @@ async function runJourney(browser, file, journey, sides) {
     return false;
   } finally {
     const name = file.replace(/\.journey\.ts$/, '.png');
-    await page.screenshot({ path: join(screenshots, name) }).catch(() => {});
+    // A journey that closed its page, as a user closes the app, leaves the page it opened last.
+    const last = page.isClosed() ? (context.pages().at(-1) ?? page) : page;
+    await last.screenshot({ path: join(screenshots, name) }).catch(() => {});
     await context.close();
   }
 }
