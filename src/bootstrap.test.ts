@@ -55,12 +55,12 @@ function platform(overrides: Partial<BootstrapPlatform> = {}): BootstrapPlatform
     preferences: new MemoryPreferenceStore(),
     connectivity: new MemoryConnectivitySignal(),
     errorTarget,
-    openDatabase: (passphrase, onHealed) => {
+    openDatabase: (passphrase, opening) => {
       const db = new AppDatabase(
         openEncryptedDatabase(passphrase, {
           engine: new NativeSqliteEngine(),
           path: folder.file(),
-          onHealed: (_path, reason) => onHealed(reason),
+          onHealed: (_path, reason) => opening.onHealed(reason),
         }),
       );
       databases.push(db);

@@ -1,3 +1,5 @@
+import { UuidV7 } from '../../id/uuid_v7';
+import { finishReplacement, replaceMalformedFile } from '../malformed_file';
 import { readMeasures } from '../read_marks';
 import type { DbWorkerApi } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
@@ -16,23 +18,30 @@ export function dbWorkerHandlers(
 ): DbWorkerApi {
   const engine = sharedUntilFailed(loadEngine);
   let passphrase = '';
+  let replaceMalformed = false;
   let healReason: string | null = null;
+  let keptChanges: number | null = null;
+  const uuid = new UuidV7();
+  const newId = () => uuid.generate();
   const opened = new SharedAttempt(async () => {
     healReason = null;
     const onHealed = (_path: string, reason: string) => {
       healReason = reason;
     };
-    const loaded = await engine();
-    return openEncryptedDatabase(passphrase, { engine: loaded, path, onHealed }).connection();
+    const target = { engine: await engine(), path, passphrase, newId, onHealed };
+    // A replacement stopped half-way is finished before anything else opens the file.
+    keptChanges = await (replaceMalformed ? replaceMalformedFile : finishReplacement)(target);
+    return openEncryptedDatabase(passphrase, target).connection();
   });
   let open = false;
 
   return {
-    async open(key) {
+    async open(key, replace = false) {
       passphrase = key;
+      replaceMalformed = replace;
       await opened.get();
       open = true;
-      return { healReason };
+      return { healReason, keptChanges };
     },
     async run(sql, params, parts) {
       if (!open) throw new Error('The database is not open.');
