@@ -12,10 +12,10 @@ import {
   type MalformedFileTarget,
   replaceMalformedFile,
 } from './malformed_file';
+import { damageOutbox } from './malformed_file.testing';
 
 const engine = new NativeSqliteEngine();
 const passphrase = 'k';
-const pageSize = 4096;
 let folder: TempFolder;
 
 afterEach(() => folder?.dispose());
@@ -24,43 +24,8 @@ function database(path: string): AppDatabase {
   return new AppDatabase(openEncryptedDatabase(passphrase, { engine, path }));
 }
 
-/**
- * An outbox of 40 operations (every fourth one done) of about 700 bytes each, a handful to a
- * page, then one of its leaf pages overwritten in the middle: its rows can no longer be read,
- * the others can. Answers the ids of the pending operations on the other pages, in queue order.
- */
-async function outboxWithDamagedPage(path: string): Promise<string[]> {
-  const db = database(path);
-  const ids: string[] = [];
-  for (let i = 0; i < 40; i++) {
-    const opId = `op-${String(i).padStart(2, '0')}`;
-    ids.push(opId);
-    await db.insert(db.syncOperations, {
-      opId,
-      entityTable: 'parcels',
-      entityId: `parcel-${i}`,
-      operation: 'create',
-      payload: JSON.stringify({ name: `Parcelle ${i}`, note: 'x'.repeat(700) }),
-      status: i % 4 === 3 ? 'done' : 'pending',
-      createdAt: new Date(Date.UTC(2026, 0, 1, 0, i)),
-    });
-  }
-  const { rows } = await db.run(
-    "SELECT pageno, ncell FROM dbstat WHERE name = 'sync_operations' AND pagetype = 'leaf' ORDER BY path",
-  );
-  await db.close();
-  const damaged = rows[1];
-  if (damaged === undefined) throw new Error('The outbox fits in one page.');
-  const first = Number(rows[0]?.ncell);
-  const lost = new Set(ids.slice(first, first + Number(damaged.ncell)));
-  const bytes = readFileSync(path);
-  bytes.fill(
-    0x55,
-    (Number(damaged.pageno) - 1) * pageSize + 1500,
-    Number(damaged.pageno) * pageSize - 1500,
-  );
-  writeFileSync(path, bytes);
-  return ids.filter((id, i) => i % 4 !== 3 && !lost.has(id));
+function outboxWithDamagedPage(path: string): Promise<string[]> {
+  return damageOutbox(path, passphrase);
 }
 
 async function queuedIds(path: string): Promise<string[]> {
