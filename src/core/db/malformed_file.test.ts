@@ -24,6 +24,15 @@ function database(path: string): AppDatabase {
   return new AppDatabase(openEncryptedDatabase(passphrase, { engine, path }));
 }
 
+const parcelRow = {
+  id: 'p',
+  name: 'Rizière',
+  pointsJson: '[]',
+  areaM2: 1200,
+  createdAt: new Date(Date.UTC(2026, 0, 1)),
+  updatedAt: new Date(Date.UTC(2026, 0, 1)),
+};
+
 function outboxWithDamagedPage(path: string): Promise<string[]> {
   return damageOutbox(path, passphrase);
 }
@@ -85,17 +94,37 @@ describe('a malformed file', () => {
     expect(existsSync(keptChangesPath(path))).toBe(false);
   });
 
-  it('is replaced by a new file holding its readable pending operations, in their order', async () => {
+  it('is replaced by a new file holding its readable pending operations, in their order, due now', async () => {
     folder = new TempFolder();
     const path = folder.file();
+    const seeded = database(path);
+    await seeded.insert(seeded.syncOperations, {
+      opId: 'op-waiting',
+      entityTable: 'parcels',
+      entityId: 'p',
+      operation: 'update',
+      payload: '{}',
+      attempts: 2,
+      createdAt: new Date(Date.UTC(2026, 0, 1)),
+      nextAttemptAt: new Date(Date.UTC(2099, 0, 1)),
+    });
+    await seeded.insert(seeded.parcels, parcelRow);
+    await seeded.close();
     const readable = await outboxWithDamagedPage(path);
+    expect(readable[0]).toBe('op-waiting');
+
     expect(await replaceMalformedFile(target(path))).toBe(readable.length);
     expect(await queuedIds(path)).toEqual(readable);
     expect(existsSync(keptChangesPath(path))).toBe(false);
-    // The new file opens as any other, with the kept operations pending.
+    // The new file opens as any other, with the kept operations pending and nothing else.
     const db = database(path);
     const pending = await db.selectWhere(db.syncOperations, { status: 'pending' });
-    expect(pending.map((op) => op.opId).sort()).toEqual(readable);
+    expect(pending.map((op) => op.opId).sort()).toEqual([...readable].sort());
+    expect(pending.find((op) => op.opId === 'op-waiting')).toMatchObject({
+      attempts: 2,
+      nextAttemptAt: null,
+    });
+    expect(await db.selectWhere(db.parcels, {})).toEqual([]);
     await db.close();
   });
 

@@ -39,6 +39,7 @@ const keptStep = { changesKept: 1, oldFileDeleted: 2 } as const;
 const readChunk = 200;
 
 const table = quoteName(syncOperations.actualTableName);
+const nextAttemptAt = syncOperations.sqlNameOf('nextAttemptAt');
 
 /**
  * Fails with the engine's "malformed" error when the outbox's pages do not hold together: the
@@ -206,11 +207,15 @@ async function keepApart(target: MalformedFileTarget, kept: readonly KeptOperati
   });
 }
 
-/** Brings the (new) file to the current schema and queues the kept operations in one transaction. */
+/**
+ * Brings the (new) file to the current schema and queues the kept operations in one transaction,
+ * each due at once: their wait for a retry belonged to the old file's drains.
+ */
 async function requeue(target: MalformedFileTarget, kept: readonly KeptOperation[]) {
+  const due = kept.map((operation) => new Map(operation).set(nextAttemptAt, null));
   await withFile(target, target.path, async (file) => {
     await migrate(file, Object.values(schemaTables), target.newId);
-    await inTransaction(file, () => insertAll(file, 'INSERT OR IGNORE', kept));
+    await inTransaction(file, () => insertAll(file, 'INSERT OR IGNORE', due));
   });
 }
 
