@@ -3,11 +3,11 @@ import type { Page } from 'playwright-core';
 import { openEncryptedDatabase } from '../src/core/db/connection/encrypted_connection';
 import type { SqlConnection } from '../src/core/db/connection/sql_connection';
 import { NativeSqliteEngine } from '../src/core/db/connection/sqlite_engine.native';
-import { damageOutbox } from '../src/core/db/malformed_file.testing';
 import {
   webDatabasePath,
   webFileSystemName,
 } from '../src/core/db/connection/sqlite_engine.wasm.web';
+import { damageOutbox } from '../src/core/db/malformed_file.testing';
 import { TempFolder } from '../test_support/temp_folder';
 import { readStoredFile } from './stored_database';
 

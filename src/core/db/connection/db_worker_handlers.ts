@@ -10,7 +10,8 @@ import type { SqliteEngine } from './sqlite_engine';
 /**
  * The worker's functions over one engine, loaded on the first open. The worker holds one
  * connection: a later open shares it until it is closed. A failed open (or engine load) is
- * dropped, so that the next open tries again.
+ * dropped, so that the next open tries again. Before the file is opened, a replacement of a
+ * malformed file that was stopped half-way is finished, or one the user chose is made.
  */
 export function dbWorkerHandlers(
   loadEngine: () => Promise<SqliteEngine>,
@@ -28,10 +29,11 @@ export function dbWorkerHandlers(
     const onHealed = (_path: string, reason: string) => {
       healReason = reason;
     };
-    const target = { engine: await engine(), path, passphrase, newId, onHealed };
+    const loaded = await engine();
     // A replacement stopped half-way is finished before anything else opens the file.
-    keptChanges = await (replaceMalformed ? replaceMalformedFile : finishReplacement)(target);
-    return openEncryptedDatabase(passphrase, target).connection();
+    const replace = replaceMalformed ? replaceMalformedFile : finishReplacement;
+    keptChanges = await replace({ engine: loaded, path, passphrase, newId, onHealed });
+    return openEncryptedDatabase(passphrase, { engine: loaded, path, onHealed }).connection();
   });
   let open = false;
 
