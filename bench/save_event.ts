@@ -30,7 +30,11 @@ async function open(): Promise<void> {
     const platform = webBootstrapPlatform();
     const passphrase = await new DbKeyManager(platform.keys).getOrCreate();
     // The device was seeded afresh: there is nothing to heal, and nowhere to report it.
-    const database = platform.openDatabase(passphrase, () => {});
+    const database = platform.openDatabase(passphrase, {
+      replaceMalformed: false,
+      onHealed: () => {},
+      onReplaced: () => {},
+    });
     const logger = new AppLogger('info', [new ConsoleLogSink()]);
     const repository = new AgronomyRepository(database, new SyncQueue(database), logger);
     // One read first, so that the first timed save does not pay for the open.

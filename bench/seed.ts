@@ -179,7 +179,11 @@ async function seed(): Promise<void> {
     const platform = webBootstrapPlatform();
     const passphrase = await new DbKeyManager(platform.keys).getOrCreate();
     // The benches seed a fresh device: there is nothing to heal, and nowhere to report it.
-    const database = platform.openDatabase(passphrase, () => {});
+    const database = platform.openDatabase(passphrase, {
+      replaceMalformed: false,
+      onHealed: () => {},
+      onReplaced: () => {},
+    });
     const sizes = sizesOf(window.location.search);
     await fill(database, sizes);
     const found = await stored(database);

@@ -8,7 +8,7 @@ const keyStore = { database: 'quilmarota.secure.keys', store: 'keys', key: 'wrap
 
 export default {
   title:
-    'lost keys: with the key store’s key gone and its entries kept, the app starts on a new database and reports the heal as an error',
+    'lost keys: with the key store’s key gone and its entries kept, the app starts on a new database, tells the user once and reports the heal as an error',
   async run({ page, baseUrl }) {
     await enterAsGuest(page, baseUrl);
     await page.evaluate(
@@ -30,7 +30,15 @@ export default {
     );
 
     await page.reload();
+    const notice = page.getByRole('dialog', { name: fr.databaseResetTitle });
+    await notice.getByText(fr.databaseUnreadableReset).waitFor();
+    await notice.getByRole('button', { name: fr.actionOk }).click();
+    await notice.waitFor({ state: 'detached' });
     await expectTitle(page, fr.navHome);
+    // The next start reads its own file: there is nothing more to tell.
+    await page.reload();
+    await expectTitle(page, fr.navHome);
+    assert.equal(await notice.count(), 0, 'the notice shows once');
     const stored = await readStoredDatabase(page);
     try {
       const reports = await stored.errorReports();

@@ -8,6 +8,7 @@ import { ContractBackend, type RecordedRequest } from '../test_support/contract_
 import { postJson, topicJson } from '../test_support/forum_records';
 
 const loginPath = '/api/v1/auth/login';
+const syncPath = '/api/v1/sync';
 const parcelsPath = '/api/v1/sync/parcels';
 const cropPlansPath = '/api/v1/sync/crops';
 const topicsPath = '/api/v1/forum/topics/delta';
@@ -164,6 +165,11 @@ export class JourneyBackend {
       mapOutbreaksPath,
       typeof answers.map === 'number' ? { status: answers.map } : { json: { items: answers.map } },
     );
+  }
+
+  /** The answer to every push from now on; by default none has a route. */
+  servePush(answer: { readonly status: number; readonly json?: object }): void {
+    this.contract.on('POST', syncPath, answer);
   }
 
   /** The recorded requests to one method and path, in arrival order. */

@@ -7,6 +7,7 @@ import {
   webDatabasePath,
   webFileSystemName,
 } from '../src/core/db/connection/sqlite_engine.wasm.web';
+import { damageOutbox } from '../src/core/db/malformed_file.testing';
 import { TempFolder } from '../test_support/temp_folder';
 import { readStoredFile } from './stored_database';
 
@@ -52,35 +53,66 @@ async function writeInPage(args: { name: string; path: string; file: string; blo
 }
 
 /**
- * Copies the page's file into a temporary folder, opens it in Node with the device's
- * passphrase for `body`, closes it, and answers `body`'s result with the copy's bytes then.
+ * Copies the page's file into a temporary folder for `body`, with the device's passphrase, and
+ * answers `body`'s result with the copy's bytes once it is done.
  */
-async function withStoredCopy<T>(
+async function withStoredFile<T>(
   page: Page,
-  body: (connection: SqlConnection) => Promise<T>,
+  body: (path: string, passphrase: string) => Promise<T>,
 ): Promise<{ result: T; bytes: Buffer }> {
   const stored = await readStoredFile(page);
   const folder = new TempFolder();
   try {
     const path = folder.file();
     writeFileSync(path, stored.bytes);
-    const connection = await openEncryptedDatabase(stored.passphrase, {
+    const result = await body(path, stored.passphrase);
+    return { result, bytes: readFileSync(path) };
+  } finally {
+    folder.dispose();
+  }
+}
+
+/** A copy of the page's file opened in Node with the device's passphrase, for `body`. */
+function withStoredCopy<T>(
+  page: Page,
+  body: (connection: SqlConnection) => Promise<T>,
+): Promise<{ result: T; bytes: Buffer }> {
+  return withStoredFile(page, async (path, passphrase) => {
+    const connection = await openEncryptedDatabase(passphrase, {
       engine: new NativeSqliteEngine(),
       path,
       onHealed: () => {
         throw new Error('The stored file does not open with the stored passphrase.');
       },
     }).connection();
-    let result: T;
     try {
-      result = await body(connection);
+      return await body(connection);
     } finally {
       await connection.close();
     }
-    return { result, bytes: readFileSync(path) };
-  } finally {
-    folder.dispose();
-  }
+  });
+}
+
+/** Puts `bytes` in place of the page's database file. */
+async function putStoredFile(page: Page, bytes: Buffer): Promise<void> {
+  if (bytes.length % blockSize !== 0) throw new Error('The changed file is not whole pages.');
+  await page.evaluate(writeInPage, {
+    name: webFileSystemName,
+    path: `/${webDatabasePath}`,
+    file: bytes.toString('base64'),
+    blockSize,
+  });
+}
+
+/**
+ * Makes the page's database file malformed as a stopped write leaves it: the outbox gets
+ * operations after those queued, and one of its pages, past the first, is overwritten. Answers
+ * the ids of the pending operations that can still be read, in queue order.
+ */
+export async function damageStoredOutbox(page: Page): Promise<string[]> {
+  const { result, bytes } = await withStoredFile(page, damageOutbox);
+  await putStoredFile(page, bytes);
+  return result;
 }
 
 /**
@@ -91,13 +123,7 @@ export async function setStoredVersion(page: Page, version: number): Promise<voi
   const { bytes } = await withStoredCopy(page, (connection) =>
     connection.run(`PRAGMA user_version = ${version}`),
   );
-  if (bytes.length % blockSize !== 0) throw new Error('The changed file is not whole pages.');
-  await page.evaluate(writeInPage, {
-    name: webFileSystemName,
-    path: `/${webDatabasePath}`,
-    file: bytes.toString('base64'),
-    blockSize,
-  });
+  await putStoredFile(page, bytes);
 }
 
 /** What the page's file holds, read without upgrading it: its version and its parcels' names. */

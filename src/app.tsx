@@ -13,6 +13,7 @@ import { localeControllerProvider } from './ui/settings/locale_controller';
 import { themeModeControllerProvider } from './ui/settings/theme_mode_controller';
 import { whenIdleAfterPaint } from './ui/shared/after_next_paint';
 import { AppSnackBarHost } from './ui/shared/app_snack_bar';
+import { DatabaseResetDialog } from './ui/shared/database_reset_dialog';
 import { UnsentChangesDialog } from './ui/shared/unsent_changes_dialog';
 
 /** The language shown: the one chosen in the settings, else the device's, resolved. */
@@ -58,6 +59,7 @@ export function QuilmarotaApp() {
         <RouterProvider router={router} />
         <AppSnackBarHost bottomBarShown={bottomBarShown} />
         <UnsentChangesDialog />
+        <DatabaseResetDialog />
       </AppLocalizationsProvider>
     </AppThemeProvider>
   );

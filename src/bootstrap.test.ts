@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContractBackend } from '../test_support/contract_backend';
@@ -7,6 +8,10 @@ import { type BootstrapPlatform, bootstrap } from './bootstrap';
 import { AppDatabase, appDatabaseProvider } from './core/db/app_database';
 import { openEncryptedDatabase } from './core/db/connection/encrypted_connection';
 import { NativeSqliteEngine } from './core/db/connection/sqlite_engine.native';
+import { isMalformedDatabase } from './core/db/connection/sqlite_error';
+import { chooseToReplaceMalformed, databaseResetNoticeProvider } from './core/db/database_reset';
+import { DbKeyManager } from './core/db/db_key_manager';
+import { damageOutbox } from './core/db/malformed_file.testing';
 import { NewerDatabaseError } from './core/db/newer_database_error';
 import {
   NoopNotificationPresenter,
@@ -55,12 +60,12 @@ function platform(overrides: Partial<BootstrapPlatform> = {}): BootstrapPlatform
     preferences: new MemoryPreferenceStore(),
     connectivity: new MemoryConnectivitySignal(),
     errorTarget,
-    openDatabase: (passphrase, onHealed) => {
+    openDatabase: (passphrase, opening) => {
       const db = new AppDatabase(
         openEncryptedDatabase(passphrase, {
           engine: new NativeSqliteEngine(),
           path: folder.file(),
-          onHealed: (_path, reason) => onHealed(reason),
+          onHealed: (_path, reason) => opening.onHealed(reason),
         }),
       );
       databases.push(db);
@@ -98,6 +103,13 @@ async function fileWithOneQueuedOperation(keys: MemorySecureKeyStore): Promise<v
   if (!db) throw new Error('no database');
   await db.delete(db.syncOperations, {});
   await queueOne(db, 'op-1');
+}
+
+/** What the first screen after this start is told of the database file. */
+async function resetNotice(on: BootstrapPlatform) {
+  const store = createStore();
+  for (const override of await bootstrap(on)) override.apply(store);
+  return store.get(databaseResetNoticeProvider);
 }
 
 function unreachable() {
@@ -213,6 +225,50 @@ describe('bootstrap', () => {
     expect(uploaded.map((request) => JSON.stringify(request.body))).toContainEqual(
       expect.stringContaining('db.unreadable_file_deleted'),
     );
+  });
+
+  it('tells the first screen of a heal, and not the next start', async () => {
+    const other = openTempDatabase(folder, 'a passphrase since lost');
+    await other.run('SELECT 1');
+    await other.close();
+    const keys = new MemorySecureKeyStore();
+    expect(await resetNotice(platform({ keys }))).toEqual({ kind: 'unreadable' });
+    expect(await resetNotice(platform({ keys }))).toBeNull();
+  });
+
+  it('stops at a malformed file with its own error and leaves the file as it was', async () => {
+    const keys = new MemorySecureKeyStore();
+    await bootstrap(platform({ keys, config: unreachable() }));
+    await databases[0]?.close();
+    await damageOutbox(folder.file(), await new DbKeyManager(keys).getOrCreate());
+    const before = readFileSync(folder.file());
+    const failure = await bootstrap(platform({ keys })).catch((error: unknown) => error);
+    expect(isMalformedDatabase(failure)).toBe(true);
+    expect(readFileSync(folder.file()).equals(before)).toBe(true);
+  });
+
+  it('asks one opening to replace a malformed file once the user chose it, and tells what it kept', async () => {
+    const preferences = new MemoryPreferenceStore();
+    await chooseToReplaceMalformed(preferences);
+    const asked: boolean[] = [];
+    const base = platform({ preferences });
+    const replacing = platform({
+      preferences,
+      openDatabase: (passphrase, opening) => {
+        asked.push(opening.replaceMalformed);
+        if (opening.replaceMalformed) opening.onReplaced(2);
+        return base.openDatabase(passphrase, opening);
+      },
+    });
+    expect(await resetNotice(replacing)).toEqual({ kind: 'replaced', keptChanges: 2 });
+    const db = databases[0];
+    const reports = (await db?.selectWhere(db.errorReports)) ?? [];
+    const replaced = reports.find((report) => report.message === 'db.malformed_file_replaced');
+    expect(replaced?.level).toBe('error');
+    expect(replaced?.context).toContain('"keptChanges":2');
+
+    expect(await resetNotice(replacing)).toBeNull();
+    expect(asked).toEqual([true, false]);
   });
 
   it.each([

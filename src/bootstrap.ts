@@ -2,6 +2,12 @@ import { type AppConfig, appConfig } from './config/app_config';
 import { AppDatabase } from './core/db/app_database';
 import { workerExecutor } from './core/db/connection/db_worker_client';
 import { WebOpenLock } from './core/db/connection/open_lock.web';
+import { isMalformedDatabase } from './core/db/connection/sqlite_error';
+import {
+  type DatabaseReset,
+  databaseResetNoticeProvider,
+  takeReplaceMalformedChoice,
+} from './core/db/database_reset';
 import { DbKeyManager } from './core/db/db_key_manager';
 import { NewerDatabaseError } from './core/db/newer_database_error';
 import { BroadcastTableChangeBus } from './core/db/table_changes.web';
@@ -55,11 +61,8 @@ export interface BootstrapPlatform {
   readonly connectivity: ConnectivitySignal;
   /** Where uncaught errors and rejections are announced. */
   readonly errorTarget: ErrorEventTarget;
-  /**
-   * The database over the encrypted file; the connection opens at the first statement.
-   * `onHealed` is told, with the engine's reason, when the opening deleted an unreadable file.
-   */
-  openDatabase(passphrase: string, onHealed: (reason: string) => void): AppDatabase;
+  /** The database over the encrypted file; the connection opens at the first statement. */
+  openDatabase(passphrase: string, opening: DatabaseOpening): AppDatabase;
   /** Asks the browser to keep the application's storage under pressure; answers whether it will. */
   requestPersistentStorage(): Promise<boolean>;
   notificationPresenter(): NotificationPresenter;
@@ -72,6 +75,16 @@ export interface BootstrapPlatform {
   readonly firstDrainWaitMs?: number;
 }
 
+/** What the opening of the database is asked to do, and whom it tells what it did. */
+export interface DatabaseOpening {
+  /** The user chose to replace a malformed file, keeping its readable unsent changes. */
+  readonly replaceMalformed: boolean;
+  /** Told, with the engine's reason, when the opening deleted an unreadable file. */
+  onHealed(reason: string): void;
+  /** Told how many unsent changes were kept when the opening replaced a malformed file. */
+  onReplaced(keptChanges: number): void;
+}
+
 /**
  * Builds, in order, what must exist once per process, and gives the bindings of every provider
  * to its real service. A failure of an awaited step ends start-up with that error.
@@ -80,7 +93,11 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   const { config, keys, preferences } = platform;
   const passphrase = await new DbKeyManager(keys).getOrCreate();
   const heals = new HealReports();
-  const database = platform.openDatabase(passphrase, (reason) => heals.healed(reason));
+  const database = platform.openDatabase(passphrase, {
+    replaceMalformed: await takeReplaceMalformedChoice(preferences),
+    onHealed: (reason) => heals.healed(reason),
+    onReplaced: (keptChanges) => heals.replaced(keptChanges),
+  });
 
   const uuid = new UuidV7();
   const reporter = new ErrorReporter(database, {
@@ -95,10 +112,11 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   installErrorHandlers(logger, platform.errorTarget);
   heals.reportTo(logger);
   reportStoragePersistence(platform, logger);
-  // A file left by a newer build must stop start-up with its own message; any other failure of
-  // the opening meets the first statement, which tries again.
+  // A file left by a newer build, or a malformed one, must stop start-up with its own message
+  // (and the latter's way out); any other failure of the opening meets the first statement,
+  // which tries again.
   await database.open().catch((error: unknown) => {
-    if (error instanceof NewerDatabaseError) throw error;
+    if (error instanceof NewerDatabaseError || isMalformedDatabase(error)) throw error;
   });
   // A crash of the on-device model is worth a report, never a wait.
   void new PrefsLlmCrashSentinel(preferences).reportPendingCrash(
@@ -151,26 +169,40 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   return [
     ...platformBindings(platform, logger),
     ...runtimeOverrides({ deviceId, database, diagnosticsFlush, reporter, preferences }),
+    overrideWith(databaseResetNoticeProvider, heals.notice),
     overrideWith(notificationPresenterProvider, presenter),
   ];
 }
 
 /**
  * The heals of the database file, as error reports: the data it held is gone, and support must
- * learn it. One that happens before the logger exists waits for it.
+ * learn it. One that happens before the logger exists waits for it. The last one is also told
+ * to the user, on the first screen.
  */
 class HealReports {
   private logger: AppLogger | null = null;
-  private readonly waiting: string[] = [];
+  private readonly waiting: (() => void)[] = [];
+  notice: DatabaseReset | null = null;
 
   healed(reason: string): void {
-    if (this.logger) this.logger.log('error', 'db.unreadable_file_deleted', { reason });
-    else this.waiting.push(reason);
+    this.notice = { kind: 'unreadable' };
+    this.report('db.unreadable_file_deleted', { reason });
+  }
+
+  replaced(keptChanges: number): void {
+    this.notice = { kind: 'replaced', keptChanges };
+    this.report('db.malformed_file_replaced', { keptChanges });
   }
 
   reportTo(logger: AppLogger): void {
     this.logger = logger;
-    for (const reason of this.waiting.splice(0)) this.healed(reason);
+    for (const report of this.waiting.splice(0)) report();
+  }
+
+  private report(message: string, fields: Readonly<Record<string, unknown>>): void {
+    const report = () => this.logger?.log('error', message, fields);
+    if (this.logger) report();
+    else this.waiting.push(report);
   }
 }
 
@@ -213,8 +245,8 @@ export function webBootstrapPlatform(): BootstrapPlatform {
     preferences,
     connectivity: new PlatformConnectivitySignal(),
     errorTarget: globalThis,
-    openDatabase: (passphrase, onHealed) =>
-      new AppDatabase(workerExecutor(passphrase, { onHealed }), {
+    openDatabase: (passphrase, opening) =>
+      new AppDatabase(workerExecutor(passphrase, opening), {
         changes: new BroadcastTableChangeBus(),
         openLock: new WebOpenLock(),
       }),

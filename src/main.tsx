@@ -4,8 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { QuilmarotaApp } from './app';
 import { bootstrap, webBootstrapPlatform } from './bootstrap';
 import { SupportedLocales } from './config/supported_locales';
+import { chooseToReplaceMalformed } from './core/db/database_reset';
 import { AppThemeProvider } from './core/design/app_theme_provider';
 import { registerServiceWorker } from './core/pwa/service_worker_registration';
+import { WebPreferenceStore } from './core/storage/preference_store.web';
 import { loadAppLocalizations } from './l10n/app_localizations_loader';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { ForumSyncStarter } from './ui/community/forum_sync_starter';
@@ -38,13 +40,23 @@ async function main(): Promise<void> {
   );
 }
 
-/** Start-up failed: say why in the device's language, and offer to start again. */
+/**
+ * Start-up failed: say why in the device's language, and offer to start again (or, for a
+ * malformed database, to replace it).
+ */
 function showStartupFailure(error: unknown): void {
   const locale = deviceLocale();
   root.render(
     <AppThemeProvider mode="system" locale={locale}>
       <AppLocalizationsProvider locale={locale}>
-        <StartupFailureScreen error={error} onRetry={() => window.location.reload()} />
+        <StartupFailureScreen
+          error={error}
+          onRetry={() => window.location.reload()}
+          onReplaceMalformed={async () => {
+            await chooseToReplaceMalformed(new WebPreferenceStore());
+            window.location.reload();
+          }}
+        />
       </AppLocalizationsProvider>
     </AppThemeProvider>,
   );

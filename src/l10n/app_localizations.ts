@@ -64,6 +64,10 @@ export interface AppLocalizations {
   readonly errorTooManyRequests: string;
   readonly errorUnexpected: string;
   readonly errorDatabaseNewerVersion: string;
+  readonly errorDatabaseMalformed: string;
+  readonly actionReplaceMalformedDatabase: string;
+  readonly databaseResetTitle: string;
+  readonly databaseUnreadableReset: string;
   readonly errorWrongCurrentPassword: string;
   readonly coopSubtitle: string;
   readonly moduleAdviceSubtitle: string;
@@ -1359,6 +1363,7 @@ export interface AppLocalizations {
   /** Over a forecast shown from the device's copy because the weather service could not be reached. */
   weatherCachedNotice(savedAt: string): string;
   /** Asked before another owner's arrival erases what this device has not sent yet. */
+  databaseReplacedBody(keptChanges: number): string;
   ownerChangeUnsentBody(unsent: number): string;
   zoneActivity(actions: number, lastDate: string): string;
   accountMemberSince(date: string): string;

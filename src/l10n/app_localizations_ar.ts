@@ -54,6 +54,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly errorUnexpected = 'حدث خطأ ما. حاول مرة أخرى.';
   readonly errorDatabaseNewerVersion =
     'قاعدة البيانات هذه من إصدار أحدث من التطبيق. أعد تحميل الصفحة لاستخدام الإصدار الجديد.';
+  readonly errorDatabaseMalformed =
+    'بيانات هذا الجهاز تالفة: لم يعد التطبيق قادرًا على فتحها. يمكنك استعادة التغييرات التي لم تُرسل بعد والتي ما زالت قابلة للقراءة والبدء من جديد ببيانات جديدة؛ وستُمسح بقية البيانات على هذا الجهاز.';
+  readonly actionReplaceMalformedDatabase = 'استعادة التغييرات والبدء من جديد';
+  readonly databaseResetTitle = 'أُعيد ضبط بيانات الجهاز';
+  readonly databaseUnreadableReset = 'تعذّرت قراءة البيانات على هذا الجهاز، فأُعيد ضبطها.';
   readonly errorWrongCurrentPassword = 'كلمة المرور الحالية غير صحيحة.';
   readonly coopSubtitle = 'الأعضاء والصندوق المشترك والحوكمة';
   readonly moduleAdviceSubtitle = 'التقويم والطقس والتوصيات';
@@ -1457,6 +1462,19 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   weatherCachedNotice(savedAt: string): string {
     return `غير متصل: توقعات محفوظة في ${savedAt}`;
+  }
+
+  databaseReplacedBody(keptChanges: number): string {
+    const replaced = 'استُبدلت البيانات التالفة.';
+    // The count is isolated so that it keeps its own direction inside the right-to-left text.
+    const count = `\u2066${keptChanges}\u2069`;
+    return plural(this.localeName, keptChanges, {
+      zero: `${replaced} تعذّرت استعادة أي تغيير غير مرسل.`,
+      one: `${replaced} استُعيد تغيير واحد غير مرسل، وما زال بانتظار الإرسال.`,
+      two: `${replaced} استُعيد تغييران غير مرسلين، وما زالا بانتظار الإرسال.`,
+      few: `${replaced} استُعيدت ${count} تغييرات غير مرسلة، وما زالت بانتظار الإرسال.`,
+      other: `${replaced} استُعيد ${count} تغييرًا غير مرسل، وما زالت بانتظار الإرسال.`,
+    });
   }
 
   ownerChangeUnsentBody(unsent: number): string {

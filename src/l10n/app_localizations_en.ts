@@ -55,6 +55,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorUnexpected = 'Something went wrong. Try again.';
   readonly errorDatabaseNewerVersion =
     'This database comes from a newer version of the app. Reload the page to use the new version.';
+  readonly errorDatabaseMalformed =
+    'The data on this device is damaged: the app can no longer open it. You can recover the changes not sent yet that can still be read and start again with fresh data; the rest of the data on this device will be erased.';
+  readonly actionReplaceMalformedDatabase = 'Recover changes and start again';
+  readonly databaseResetTitle = 'Device data reset';
+  readonly databaseUnreadableReset = 'The data on this device could not be read and was reset.';
   readonly errorWrongCurrentPassword = 'Current password is incorrect.';
   readonly coopSubtitle = 'Members, common fund and governance';
   readonly moduleAdviceSubtitle = 'Calendar, weather and recommendations';
@@ -1484,6 +1489,14 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   weatherCachedNotice(savedAt: string): string {
     return `Offline: forecast saved on ${savedAt}`;
+  }
+
+  databaseReplacedBody(keptChanges: number): string {
+    return plural(this.localeName, keptChanges, {
+      zero: 'The damaged data was replaced. No unsent change could be recovered.',
+      one: 'The damaged data was replaced. 1 unsent change was recovered and is still waiting to be sent.',
+      other: `The damaged data was replaced. ${keptChanges} unsent changes were recovered and are still waiting to be sent.`,
+    });
   }
 
   ownerChangeUnsentBody(unsent: number): string {

@@ -62,6 +62,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly errorUnexpected = 'Algo salió mal. Vuelve a intentarlo.';
   readonly errorDatabaseNewerVersion =
     'Esta base de datos procede de una versión más reciente de la aplicación. Recarga la página para usar la nueva versión.';
+  readonly errorDatabaseMalformed =
+    'Los datos de este dispositivo están dañados: la aplicación ya no puede abrirlos. Puedes recuperar los cambios aún no enviados que todavía se pueden leer y empezar de nuevo con datos nuevos; el resto de los datos de este dispositivo se borrará.';
+  readonly actionReplaceMalformedDatabase = 'Recuperar los cambios y empezar de nuevo';
+  readonly databaseResetTitle = 'Datos del dispositivo restablecidos';
+  readonly databaseUnreadableReset =
+    'Los datos de este dispositivo no se pudieron leer y se han restablecido.';
   readonly errorWrongCurrentPassword = 'Contraseña actual incorrecta.';
   readonly coopSubtitle = 'Miembros, caja común y gobernanza';
   readonly moduleAdviceSubtitle = 'Calendario, clima y recomendaciones';
@@ -1499,6 +1505,14 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   weatherCachedNotice(savedAt: string): string {
     return `Sin conexión: previsión guardada el ${savedAt}`;
+  }
+
+  databaseReplacedBody(keptChanges: number): string {
+    return plural(this.localeName, keptChanges, {
+      zero: 'Los datos dañados se han sustituido. No se pudo recuperar ningún cambio no enviado.',
+      one: 'Los datos dañados se han sustituido. Se ha recuperado 1 cambio no enviado y sigue pendiente de envío.',
+      other: `Los datos dañados se han sustituido. Se han recuperado ${keptChanges} cambios no enviados y siguen pendientes de envío.`,
+    });
   }
 
   ownerChangeUnsentBody(unsent: number): string {

@@ -59,6 +59,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorUnexpected = 'Quelque chose a mal tourné. Réessaie.';
   readonly errorDatabaseNewerVersion =
     'Cette base de données vient d’une version plus récente de l’application. Rechargez la page pour utiliser la nouvelle version.';
+  readonly errorDatabaseMalformed =
+    'Les données de cet appareil sont endommagées : l’application ne peut plus les ouvrir. Vous pouvez récupérer les modifications pas encore envoyées qui sont encore lisibles et repartir de données neuves ; le reste des données de cet appareil sera effacé.';
+  readonly actionReplaceMalformedDatabase = 'Récupérer les modifications et repartir';
+  readonly databaseResetTitle = 'Données de l’appareil réinitialisées';
+  readonly databaseUnreadableReset =
+    'Les données de cet appareil n’ont pas pu être lues et ont été réinitialisées.';
   readonly errorWrongCurrentPassword = 'Mot de passe actuel incorrect.';
   readonly coopSubtitle = 'Membres, caisse commune et gouvernance';
   readonly moduleAdviceSubtitle = 'Calendrier, météo et recommandations';
@@ -1498,6 +1504,14 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   weatherCachedNotice(savedAt: string): string {
     return `Hors ligne : prévisions enregistrées le ${savedAt}`;
+  }
+
+  databaseReplacedBody(keptChanges: number): string {
+    return plural(this.localeName, keptChanges, {
+      zero: 'Les données endommagées ont été remplacées. Aucune modification non envoyée n’a pu être récupérée.',
+      one: 'Les données endommagées ont été remplacées. 1 modification non envoyée a été récupérée ; elle reste en attente d’envoi.',
+      other: `Les données endommagées ont été remplacées. ${keptChanges} modifications non envoyées ont été récupérées ; elles restent en attente d’envoi.`,
+    });
   }
 
   ownerChangeUnsentBody(unsent: number): string {

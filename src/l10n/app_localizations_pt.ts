@@ -63,6 +63,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errorUnexpected = 'Algo correu mal. Tenta novamente.';
   readonly errorDatabaseNewerVersion =
     'Esta base de dados vem de uma versão mais recente da aplicação. Recarrega a página para usar a nova versão.';
+  readonly errorDatabaseMalformed =
+    'Os dados deste aparelho estão danificados: a aplicação já não os consegue abrir. Podes recuperar as alterações ainda não enviadas que ainda se conseguem ler e recomeçar com dados novos; o resto dos dados deste aparelho será apagado.';
+  readonly actionReplaceMalformedDatabase = 'Recuperar as alterações e recomeçar';
+  readonly databaseResetTitle = 'Dados do aparelho repostos';
+  readonly databaseUnreadableReset =
+    'Não foi possível ler os dados deste aparelho, que foram repostos.';
   readonly errorWrongCurrentPassword = 'Palavra-passe atual incorreta.';
   readonly coopSubtitle = 'Membros, caixa comum e governação';
   readonly moduleAdviceSubtitle = 'Calendário, meteorologia e recomendações';
@@ -1500,6 +1506,14 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   weatherCachedNotice(savedAt: string): string {
     return `Sem ligação: previsão guardada em ${savedAt}`;
+  }
+
+  databaseReplacedBody(keptChanges: number): string {
+    return plural(this.localeName, keptChanges, {
+      zero: 'Os dados danificados foram substituídos. Não foi possível recuperar nenhuma alteração por enviar.',
+      one: 'Os dados danificados foram substituídos. Foi recuperada 1 alteração por enviar e continua por enviar.',
+      other: `Os dados danificados foram substituídos. Foram recuperadas ${keptChanges} alterações por enviar e continuam por enviar.`,
+    });
   }
 
   ownerChangeUnsentBody(unsent: number): string {

@@ -10,6 +10,7 @@ import {
   type SqlConnection,
 } from './connection/sql_connection';
 import { DatabaseSession } from './database_session';
+import { checkOutboxReadable } from './malformed_file';
 import { adoptAdvisorOrphansWith, migrate, schemaVersion } from './migration';
 import { LocalTableChangeBus, type TableChangeBus, TableChanges } from './table_changes';
 import { quoteName } from './tables/columns';
@@ -129,7 +130,8 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
 }
 
 /**
- * Opens the executor's connection and migrates it at the first statement, under the open lock.
+ * Opens the executor's connection, migrates it and checks its outbox at the first statement,
+ * under the open lock.
  * Later statements share that connection; a failed opening, or a connection lost afterwards,
  * is dropped, so that the next statement opens again.
  */
@@ -165,6 +167,7 @@ class MigratedConnection {
     const connection = await this.executor.connection();
     try {
       await migrate(connection, Object.values(schemaTables), this.newId);
+      await checkOutboxReadable(connection);
     } catch (error) {
       await connection.close().catch(() => {});
       throw error;

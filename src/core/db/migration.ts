@@ -124,7 +124,8 @@ function knownVersion(version: number): number {
   return version;
 }
 
-async function inTransaction(runner: Runner, body: () => Promise<void>): Promise<void> {
+/** Runs `body` in one immediate transaction of `runner`: all of its writes land, or none. */
+export async function inTransaction(runner: Runner, body: () => Promise<void>): Promise<void> {
   await runner.run('BEGIN IMMEDIATE');
   try {
     await body();

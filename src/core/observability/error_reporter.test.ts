@@ -99,15 +99,36 @@ describe('ErrorReporter.report', () => {
     });
   });
 
-  it('keeps the newest 200: the oldest goes, sent or not', async () => {
+  it('keeps the newest 200 of a level: the oldest goes, sent or not', async () => {
     const reports = reporter();
     for (let i = 0; i < 200; i++) await reports.report({}, 'info', `m${i}`);
     await db.update(db.errorReports, { flushed: true }, { id: 'r0000' });
-    await reports.report({}, 'error', 'one more');
+    await reports.report({}, 'info', 'one more');
     const ids = await storedIds();
     expect(ids).toHaveLength(200);
     expect(ids[0]).toBe('r0001');
     expect(ids.at(-1)).toBe('r0200');
+  });
+
+  it('keeps an error while more warnings than the capacity come after it, and uploads it', async () => {
+    const reports = reporter();
+    await reports.report(
+      { reason: 'file is not a database' },
+      'error',
+      'db.unreadable_file_deleted',
+    );
+    for (let i = 0; i < 201; i++) await reports.report({}, 'warning', `sync.retry ${i}`);
+    const stored = await db.selectWhere(db.errorReports, { level: 'error' });
+    expect(stored.map((report) => report.message)).toEqual(['db.unreadable_file_deleted']);
+    expect(await db.selectWhere(db.errorReports, { level: 'warning' })).toHaveLength(200);
+    const uploaded: string[] = [];
+    await reports.flush({
+      send: async (report) => {
+        uploaded.push(report.message);
+        return true;
+      },
+    });
+    expect(uploaded[0]).toBe('db.unreadable_file_deleted');
   });
 });
 

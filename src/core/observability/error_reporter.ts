@@ -28,7 +28,7 @@ export interface ErrorReportSender {
 }
 
 export interface ErrorReporterOptions {
-  /** How many reports are kept, sent or not; the oldest go first. */
+  /** How many reports of each level are kept, sent or not; the oldest of that level go first. */
   readonly capacity?: number;
   readonly newId?: () => string;
   readonly clock?: Clock;
@@ -37,8 +37,10 @@ export interface ErrorReporterOptions {
 }
 
 /**
- * Stores reports in `error_reports`, keeps the newest ones up to the capacity, and uploads the
- * unsent ones oldest first. Every text is cleaned of secrets before it is stored.
+ * Stores reports in `error_reports`, keeps the newest ones of each level up to the capacity, and
+ * uploads the unsent ones oldest first. Every text is cleaned of secrets before it is stored.
+ * Levels are kept apart so that a run of warnings (a drain retrying offline) cannot push out an
+ * error (a database file that was lost) before it is uploaded.
  */
 export class ErrorReporter {
   private readonly capacity: number;
@@ -72,7 +74,7 @@ export class ErrorReporter {
       error: redactedTextForm(details.error) ?? null,
       stackTrace: redactedTextForm(details.stackTrace) ?? null,
     });
-    await this.pruneToCapacity();
+    await this.pruneToCapacity(level);
   }
 
   /**
@@ -103,8 +105,11 @@ export class ErrorReporter {
     return sent;
   }
 
-  private async pruneToCapacity(): Promise<void> {
-    const { rows } = await this.database.run('SELECT "id" FROM "error_reports" ORDER BY "id" ASC');
+  private async pruneToCapacity(level: LogLevel): Promise<void> {
+    const { rows } = await this.database.run(
+      'SELECT "id" FROM "error_reports" WHERE "level" = ? ORDER BY "id" ASC',
+      [level],
+    );
     const excess = rows.length - this.capacity;
     if (excess <= 0) return;
     const oldest = rows.slice(0, excess).map((row) => String(row.id));

@@ -29,6 +29,13 @@ export function startDbWorker(): StoppableDbWorker {
 export interface WorkerExecutorOptions {
   /** Told, with the engine's reason, when the opening deleted an unreadable file. */
   readonly onHealed?: (reason: string) => void;
+  /**
+   * The user chose to replace a malformed file: the first opening does it, keeping its unsent
+   * changes. Later openings (after a lost worker) never replace without asking again.
+   */
+  readonly replaceMalformed?: boolean;
+  /** Told how many unsent changes were kept when the opening replaced a malformed file. */
+  readonly onReplaced?: (keptChanges: number) => void;
   readonly start?: () => StoppableDbWorker;
   readonly timeLimits?: DbWorkerTimeLimits;
 }
@@ -44,7 +51,12 @@ export function workerExecutor(
   passphrase: string,
   options: WorkerExecutorOptions = {},
 ): QueryExecutor {
-  const opened = new SharedAttempt((lost) => openInWorker(passphrase, options, lost));
+  let replaceMalformed = options.replaceMalformed ?? false;
+  const opened = new SharedAttempt(async (lost) => {
+    const connection = await openInWorker(passphrase, { ...options, replaceMalformed }, lost);
+    replaceMalformed = false;
+    return connection;
+  });
   return { connection: () => opened.get() };
 }
 
@@ -86,9 +98,14 @@ async function openInWorker(
 
   const started = performance.now();
   try {
-    const { healReason } = await send('open', passphrase);
+    const { healReason, keptChanges } = await send(
+      'open',
+      passphrase,
+      options.replaceMalformed ?? false,
+    );
     performance.measure(databaseOpenMeasure, { start: started });
     if (healReason !== null) options.onHealed?.(healReason);
+    if (keptChanges !== null) options.onReplaced?.(keptChanges);
   } catch (error) {
     worker.terminate();
     throw error;

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { awkwardRead, writeAwkwardValues } from '../../../../test_support/awkward_values';
+import { TempFolder } from '../../../../test_support/temp_folder';
 import { AppDatabase } from '../app_database';
+import { damageOutbox } from '../malformed_file.testing';
 import { databaseOpenMeasure, type StoppableDbWorker, workerExecutor } from './db_worker_client';
 import { dbWorkerHandlers } from './db_worker_handlers';
 import {
@@ -14,8 +17,8 @@ import {
 import { openEncryptedDatabase } from './encrypted_connection';
 import { ConnectionLostError } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
-import { openMemoryWasmEngine } from './sqlite_engine.wasm.memory';
-import { SqliteError } from './sqlite_error';
+import { openMemoryWasmEngine, plantFile } from './sqlite_engine.wasm.memory';
+import { isMalformedDatabase, SqliteError } from './sqlite_error';
 
 const passphrase = 'Qx0v3sYp2bN8mLr5tWz7cHd9fJg1aEo4iUy6nBvCk0=';
 
@@ -84,6 +87,8 @@ function servedWorkers(
     loadEngine?: () => Promise<SqliteEngine>;
     wrap?: (handlers: DbWorkerApi) => DbWorkerApi;
     onHealed?: (reason: string) => void;
+    replaceMalformed?: boolean;
+    onReplaced?: (keptChanges: number) => void;
     rowPart?: number;
   } = {},
 ) {
@@ -102,6 +107,8 @@ function servedWorkers(
     },
     timeLimits: { open: 60_000, run: 200, close: 200 },
     onHealed: options.onHealed,
+    replaceMalformed: options.replaceMalformed,
+    onReplaced: options.onReplaced,
   });
   return {
     executor,
@@ -360,6 +367,39 @@ describe('database worker protocol', () => {
     expect(reasons).toEqual(['file is not a database']);
     await connection.close();
     workers.close();
+  });
+
+  it('replaces a malformed file only when the page asks, and tells how many changes it kept', async () => {
+    const folder = new TempFolder();
+    const written = folder.file();
+    const readable = await damageOutbox(written, passphrase);
+    const { engine, fileSystem } = await openMemoryWasmEngine();
+    await plantFile(fileSystem, 'documents/quilmarota.db', readFileSync(written));
+    folder.dispose();
+    const kept: number[] = [];
+    const asked = (replaceMalformed: boolean) =>
+      servedWorkers({
+        loadEngine: async () => engine,
+        replaceMalformed,
+        onReplaced: (count) => kept.push(count),
+      });
+
+    const unasked = asked(false);
+    const failure = await new AppDatabase(unasked.executor).open().catch((error: unknown) => error);
+    expect(isMalformedDatabase(failure)).toBe(true);
+    unasked.close();
+
+    const chosen = asked(true);
+    const db = new AppDatabase(chosen.executor);
+    const pending = await db.selectWhere(
+      db.syncOperations,
+      { status: 'pending' },
+      { field: 'opId' },
+    );
+    expect(pending.map((op) => op.opId)).toEqual(readable);
+    expect(kept).toEqual([readable.length]);
+    await db.close();
+    chosen.close();
   });
 
   describe('a large result in parts', () => {

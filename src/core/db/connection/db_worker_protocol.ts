@@ -5,12 +5,17 @@ import { SqliteError } from './sqlite_error';
 export interface DbWorkerOpened {
   /** The engine's words for why the file was unreadable and deleted; null when it was not. */
   readonly healReason: string | null;
+  /** How many unsent changes a replaced malformed file gave to the new one; null when none was replaced. */
+  readonly keptChanges: number | null;
 }
 
 /** Everything the page asks of the database worker, by name. */
 export interface DbWorkerApi {
-  /** Opens the worker's one connection (healed, keyed and checked); later calls share it. */
-  open(passphrase: string): Promise<DbWorkerOpened>;
+  /**
+   * Opens the worker's one connection (healed, keyed and checked); later calls share it. With
+   * `replaceMalformed`, the user's choice, a malformed file is replaced, its unsent changes kept.
+   */
+  open(passphrase: string, replaceMalformed?: boolean): Promise<DbWorkerOpened>;
   /** The worker gives `parts`, which send a large result's leading rows ahead of its answer. */
   run(sql: string, params: readonly SqlValue[], parts?: RowParts): Promise<StatementResult>;
   close(): Promise<void>;

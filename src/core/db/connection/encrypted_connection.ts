@@ -87,11 +87,16 @@ async function healWithReason(
   const failure = await probe(engine, path, passphrase);
   if (failure === null) return null;
   if (!isNotADatabase(failure)) throw failure;
+  await deleteDatabaseFiles(engine, path);
+  return failure.message;
+}
+
+/** Deletes a database file with its companions (journal, write-ahead log and its index). */
+export async function deleteDatabaseFiles(engine: SqliteEngine, path: string): Promise<void> {
   for (const suffix of companionSuffixes) {
     const file = path + suffix;
     if (await engine.exists(file)) await engine.delete(file);
   }
-  return failure.message;
 }
 
 async function probe(engine: SqliteEngine, path: string, passphrase: string) {

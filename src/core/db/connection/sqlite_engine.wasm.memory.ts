@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import * as SQLite from '@journeyapps/wa-sqlite';
 import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
 import { MemoryVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js';
 import type { SqliteEngineOptions } from './sqlite_engine';
@@ -26,4 +27,13 @@ export async function openMemoryWasmEngine(
   const module = await SQLiteESMFactory({ wasmBinary: readFileSync(wasmPath) });
   const fileSystem = await MemoryVFS.create('memory', module);
   return { engine: await WasmSqliteEngine.create(module, fileSystem, options), fileSystem };
+}
+
+/** Puts `bytes` in place of the file `name` of the file system, as a file another engine wrote. */
+export async function plantFile(fileSystem: WasmFileSystem, name: string, bytes: Uint8Array) {
+  const fileId = 1;
+  const flags = SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE;
+  await fileSystem.jOpen(name, fileId, flags, new DataView(new ArrayBuffer(4)));
+  await fileSystem.jWrite(fileId, bytes, 0);
+  await fileSystem.jClose(fileId);
 }

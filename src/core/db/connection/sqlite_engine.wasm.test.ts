@@ -13,7 +13,7 @@ import type { SqlConnection } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
 import { NativeSqliteEngine } from './sqlite_engine.native';
 import { WasmSqliteEngine, type WasmSqliteModule } from './sqlite_engine.wasm';
-import { openMemoryWasmEngine } from './sqlite_engine.wasm.memory';
+import { openMemoryWasmEngine, plantFile } from './sqlite_engine.wasm.memory';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
 import { SqliteError } from './sqlite_error';
 
@@ -44,13 +44,6 @@ async function readNotes(connection: SqlConnection) {
 const expectedNotes = [{ body: 'première', data: '010203' }];
 
 const fileId = 1;
-const fileFlags = SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE;
-
-async function plantFile(fileSystem: WasmFileSystem, name: string, bytes: Uint8Array) {
-  await fileSystem.jOpen(name, fileId, fileFlags, new DataView(new ArrayBuffer(4)));
-  await fileSystem.jWrite(fileId, bytes, 0);
-  await fileSystem.jClose(fileId);
-}
 
 async function fileBytes(fileSystem: WasmFileSystem, name: string): Promise<Uint8Array> {
   await fileSystem.jOpen(

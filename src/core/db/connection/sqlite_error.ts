@@ -28,4 +28,10 @@ export class SqliteError extends Error {
   }
 }
 
+export const SQLITE_CORRUPT = 11;
 export const SQLITE_NOTADB = 26;
+
+/** The file opens with its key but its pages do not hold together ("database disk image is malformed"). */
+export function isMalformedDatabase(error: unknown): error is SqliteError {
+  return error instanceof SqliteError && error.primaryResultCode === SQLITE_CORRUPT;
+}
