@@ -3,7 +3,11 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { modelRuntime } from './scripts/model_runtime_plugin.ts';
-import { contentSecurityPolicy, type PolicyInputs } from './src/config/content_security_policy.ts';
+import {
+  contentSecurityPolicy,
+  type PolicyInputs,
+  policyInputs,
+} from './src/config/content_security_policy.ts';
 import { webAppManifest } from './src/core/pwa/web_app_manifest.ts';
 
 /**
@@ -44,11 +48,7 @@ const largestPrecachedFile = 32 * 1024 * 1024;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const policy: PolicyInputs = {
-    apiBaseUrl: env.VITE_API_BASE_URL,
-    googleServerClientId: env.VITE_GOOGLE_SERVER_CLIENT_ID,
-    testBuild: mode === 'test',
-  };
+  const policy = policyInputs(env);
   return {
     plugins: [
       react(),

@@ -58,8 +58,8 @@ async function startBackendSide(loader) {
       VITE_WEATHER_FORECAST_URL: weather.baseUrl,
       VITE_WEATHER_ARCHIVE_URL: weather.baseUrl,
     };
-    // The test mode's page policy, in the page and in the preview's header, lets the page reach
-    // these servers' loopback ports.
+    // The page's policy, in the page and in the preview's header, names these servers' origins
+    // from the settings above; the test mode builds in a tiny leaf model when there is no real one.
     const testMode = ['--mode', 'test'];
     await build(backendBuild, env, testMode);
     const preview = await startPreview(backendBuild, env, testMode);

@@ -50,6 +50,8 @@ function tileBytes(path: string): Buffer {
 export class TileServer {
   readonly requests: TileRequest[] = [];
   private readonly failures = new Map<string, number>();
+  /** A captive portal's page, answered with status 200 in place of every tile while set. */
+  private portalPage: string | null = null;
 
   private constructor(
     private readonly server: Server,
@@ -72,6 +74,11 @@ export class TileServer {
         response.end(`status ${status}`);
         return;
       }
+      if (tiles.portalPage !== null) {
+        response.writeHead(200, { ...cors, 'content-type': 'text/html; charset=utf-8' });
+        response.end(tiles.portalPage);
+        return;
+      }
       response.writeHead(200, { ...cors, 'content-type': 'image/png' });
       response.end(tileBytes(path));
     });
@@ -92,6 +99,16 @@ export class TileServer {
   failWith(path: string, status: number | null): this {
     if (status === null) this.failures.delete(path);
     else this.failures.set(path, status);
+    return this;
+  }
+
+  /**
+   * Answers every path with `page` and status 200 from now on, as a captive portal does before
+   * its network is paid for (with the CORS header, as a portal that copies it would);
+   * `null` goes back to answering tiles.
+   */
+  answerAsPortal(page: string | null): this {
+    this.portalPage = page;
     return this;
   }
 

@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_WEATHER_FORECAST_URL?: string;
   /** Origin of the rain archive service. */
   readonly VITE_WEATHER_ARCHIVE_URL?: string;
+  /** Addresses of the backend's object storage off its own origin, separated by spaces or commas. */
+  readonly VITE_MEDIA_STORAGE_URLS?: string;
 }

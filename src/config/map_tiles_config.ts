@@ -29,4 +29,7 @@ export function readMapTilesConfig(env: MapTilesEnv): MapTilesConfig {
   };
 }
 
-export const mapTilesConfig: MapTilesConfig = Object.freeze(readMapTilesConfig(import.meta.env));
+// The build's own settings read this module in Node, where `import.meta.env` is not defined.
+export const mapTilesConfig: MapTilesConfig = Object.freeze(
+  readMapTilesConfig(import.meta.env ?? {}),
+);

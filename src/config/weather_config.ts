@@ -19,4 +19,5 @@ export function readWeatherConfig(env: WeatherEnv): WeatherConfig {
   };
 }
 
-export const weatherConfig: WeatherConfig = Object.freeze(readWeatherConfig(import.meta.env));
+// The build's own settings read this module in Node, where `import.meta.env` is not defined.
+export const weatherConfig: WeatherConfig = Object.freeze(readWeatherConfig(import.meta.env ?? {}));

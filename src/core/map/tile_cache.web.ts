@@ -1,4 +1,4 @@
-import type { TileCache } from './tile_cache';
+import type { KeptTile, TileCache } from './tile_cache';
 
 /** The folder of the tiles inside the origin-private file system's temporary folder. */
 const tileFolderPath = ['tmp', 'map_tiles'] as const;
@@ -42,6 +42,36 @@ export class OpfsTileCache implements TileCache {
       await writable.abort().catch(() => undefined);
       throw error;
     }
+  }
+
+  async remove(fileName: string): Promise<void> {
+    try {
+      const folder = await this.tileFolder(false);
+      await folder?.removeEntry(fileName);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+
+  async list(): Promise<KeptTile[]> {
+    const folder = await this.tileFolder(false).catch((error: unknown) => {
+      if (isNotFound(error)) return null;
+      throw error;
+    });
+    if (folder === null) return [];
+    const kept: KeptTile[] = [];
+    for await (const handle of folder.values()) {
+      if (handle.kind !== 'file') continue;
+      // A file another tab removed since the folder was read is no longer kept.
+      const file = await handle.getFile().catch((error: unknown) => {
+        if (isNotFound(error)) return null;
+        throw error;
+      });
+      if (file !== null) {
+        kept.push({ fileName: handle.name, size: file.size, writtenAt: file.lastModified });
+      }
+    }
+    return kept;
   }
 
   /** The tile folder, made with its parents when `create`; null without app storage. */

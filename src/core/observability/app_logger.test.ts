@@ -133,3 +133,118 @@ describe('AppLogger with cyclic or very deep values', () => {
     });
   });
 });
+
+/** An object whose one getter throws, beside a field that reads. */
+function throwingGetter(): object {
+  return Object.defineProperty({ ok: 1 }, 'boom', {
+    enumerable: true,
+    get() {
+      throw new Error('getter');
+    },
+  });
+}
+
+function revokedProxy(): object {
+  const { proxy, revoke } = Proxy.revocable({ a: 1 }, {});
+  revoke();
+  return proxy;
+}
+
+/** A Proxy whose every trap throws. */
+function hostileProxy(): object {
+  const refuse = () => {
+    throw new Error('trap');
+  };
+  return new Proxy({}, { get: refuse, ownKeys: refuse, getPrototypeOf: refuse, has: refuse });
+}
+
+function errorWithThrowingMessage(): Error {
+  return Object.defineProperty(new Error('x'), 'message', {
+    get() {
+      throw new Error('message');
+    },
+  });
+}
+
+function manyKeys(count: number): Record<string, string> {
+  const wide: Record<string, string> = {};
+  for (let i = 0; i < count; i++) wide[`k${i}`] = `value ${i}`;
+  return wide;
+}
+
+/** Levels of objects, each holding ten times the next: far more paths than one walk can take. */
+function sharedLevels(depth: number): object {
+  let level: object = { leaf: 'x'.repeat(100) };
+  for (let i = 0; i < depth; i++) level = { ...Array.from({ length: 10 }, () => level) };
+  return level;
+}
+
+const wideShared = manyKeys(50_000);
+const hugeText = 'word '.repeat(10_000_000);
+
+/** Sizes an entry may reach: its texts are held to 16,384 characters and a margin. */
+const maxEntryJson = 100_000;
+const maxErrorText = 16_384 + '[cut]'.length;
+
+describe('AppLogger with values it cannot take whole', () => {
+  it.each<{ case: string; value: () => unknown; fields?: unknown; error?: string }>([
+    {
+      case: 'a throwing getter',
+      value: throwingGetter,
+      fields: { ok: 1, boom: '[unreadable]' },
+      error: '{ok: 1, boom: [unreadable]}',
+    },
+    { case: 'a revoked Proxy', value: revokedProxy, fields: '[unreadable]', error: '[unreadable]' },
+    { case: 'a Proxy whose traps throw', value: hostileProxy, fields: '[unreadable]' },
+    {
+      case: 'an error whose message getter throws',
+      value: errorWithThrowingMessage,
+      fields: '[object Error]',
+      error: '[object Error]',
+    },
+    { case: 'an object of 50,000 keys', value: () => manyKeys(50_000) },
+    { case: 'a list of a million items', value: () => Array.from({ length: 1_000_000 }, () => 1) },
+    { case: 'a sparse list of a billion slots', value: () => new Array(1_000_000_000) },
+    { case: 'a 50 MB text', value: () => hugeText },
+    { case: 'one wide object shared a thousand times', value: () => Array(1_000).fill(wideShared) },
+    { case: 'levels sharing their objects, 10^30 paths deep', value: () => sharedLevels(30) },
+    {
+      case: 'a cyclic object among wide ones',
+      value: () => {
+        const loop: Record<string, unknown> = { wide: wideShared, list: [wideShared] };
+        loop.self = loop;
+        return loop;
+      },
+    },
+  ])('gives $case a place-holder within bounds, and never throws', ({ value, fields, error }) => {
+    const made = value();
+    const lines: string[] = [];
+    const sink = new MemoryLogSink();
+    const logger = new AppLogger('debug', [new ConsoleLogSink((line) => lines.push(line)), sink]);
+    expect(() =>
+      logger.error('hostile', made, made, { value: made, list: [made], nested: { made } }),
+    ).not.toThrow();
+    const [entry] = sink.entries;
+    if (fields !== undefined) expect(entry?.fields.value).toEqual(fields);
+    if (error !== undefined) expect(entry?.error).toBe(error);
+    expect(JSON.stringify(entry).length).toBeLessThan(maxEntryJson);
+    expect(entry?.error?.length).toBeLessThanOrEqual(maxErrorText);
+    expect(entry?.stackTrace?.length).toBeLessThanOrEqual(maxErrorText);
+    expect(lines.join('\n').length).toBeLessThan(maxEntryJson);
+  });
+
+  it('keeps the first hundred entries of a wide object and says the rest were cut', () => {
+    const fields = logEntry('info', 'wide', { wide: manyKeys(150) }).fields;
+    const wide = fields.wide as Record<string, unknown>;
+    expect(Object.keys(wide)).toHaveLength(101);
+    expect(wide).toMatchObject({ k0: 'value 0', k99: 'value 99', '…': '[cut]' });
+    expect(wide).not.toHaveProperty('k100');
+  });
+
+  it('cuts a long message, keeping its start', () => {
+    const { message } = logEntry('info', `start ${hugeText}`);
+    expect(message.startsWith('start word word')).toBe(true);
+    expect(message.endsWith(' [cut]')).toBe(true);
+    expect(message.length).toBeLessThanOrEqual(maxErrorText);
+  });
+});

@@ -3,7 +3,10 @@ import { ConsoleLogSink } from './console_log_sink';
 import { isAtLeast, type LogLevel } from './log_level';
 import { type LogDetails, type LogSink, logEntry } from './log_sink';
 
-/** The application's logger: hands each entry, secrets taken out, to its sinks in order. */
+/**
+ * The application's logger: hands each entry, secrets taken out, to its sinks in order. No value
+ * it is given makes it throw; a failing sink's error passes out to the caller.
+ */
 export class AppLogger {
   constructor(
     private readonly minimumLevel: LogLevel,

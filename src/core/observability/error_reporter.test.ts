@@ -99,6 +99,21 @@ describe('ErrorReporter.report', () => {
     });
   });
 
+  it('stores place-holders for what cannot be read, and a bounded context for a huge one', async () => {
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    const wide = Object.fromEntries(
+      Array.from({ length: 10_000 }, (_, i) => [`k${i}`, 'v'.repeat(100)]),
+    );
+    const context = { proxy, shared: Array(500).fill(wide) };
+    await reporter().report(context, 'error', 'hostile', { error: proxy, stackTrace: wide });
+    const [row] = await db.selectWhere(db.errorReports);
+    expect(row?.error).toBe('[unreadable]');
+    expect(JSON.parse(row?.context ?? '{}')).toMatchObject({ proxy: '[unreadable]' });
+    expect(row?.context?.length).toBeLessThan(100_000);
+    expect(row?.stackTrace?.length).toBeLessThan(20_000);
+  });
+
   it('keeps the newest 200 of a level: the oldest goes, sent or not', async () => {
     const reports = reporter();
     for (let i = 0; i < 200; i++) await reports.report({}, 'info', `m${i}`);

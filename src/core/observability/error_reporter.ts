@@ -8,7 +8,7 @@ import { type Clock, systemClock } from '../time/clock';
 import { ConsoleLogSink } from './console_log_sink';
 import { type LogLevel, parseLogLevel } from './log_level';
 import { type LogDetails, type LogSink, logEntry } from './log_sink';
-import { redactedTextForm, redactFields, redactText } from './redaction';
+import { redactedTextForm, redactFields, redactMessage } from './redaction';
 
 /** One stored warning, error or telemetry report, as it is uploaded. */
 export interface ErrorReport {
@@ -69,7 +69,7 @@ export class ErrorReporter {
       id: this.newId(),
       createdAt: this.clock(),
       level,
-      message: redactText(message),
+      message: redactMessage(message),
       context: encodeContext(redactFields(context)),
       error: redactedTextForm(details.error) ?? null,
       stackTrace: redactedTextForm(details.stackTrace) ?? null,

@@ -1,5 +1,5 @@
 import type { LogLevel } from './log_level';
-import { redactedTextForm, redactFields, redactText } from './redaction';
+import { redactedTextForm, redactFields, redactMessage } from './redaction';
 
 /**
  * One log record as sinks receive it. The error and the stack trace arrive as cleaned text, so
@@ -25,8 +25,8 @@ export interface LogDetails {
 }
 
 /**
- * Builds an entry with every secret taken out of its message, fields, error and stack. An error
- * or a stack of null counts as none.
+ * Builds an entry with every secret taken out of its message, fields, error and stack, each held
+ * within its bounds; it never throws. An error or a stack of null counts as none.
  */
 export function logEntry(
   level: LogLevel,
@@ -38,7 +38,7 @@ export function logEntry(
   const stackTrace = redactedTextForm(details.stackTrace);
   return {
     level,
-    message: redactText(message),
+    message: redactMessage(message),
     fields: redactFields(fields),
     ...(error === undefined ? {} : { error }),
     ...(stackTrace === undefined ? {} : { stackTrace }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthSession } from '../../domain/models/auth_session';
-import { redactFields, redactText } from './redaction';
+import { redactedTextForm, redactFields, redactMessage, redactText } from './redaction';
+import { cutMargin, maxTextLength } from './text_form';
 
 describe('redactText', () => {
   it.each([
@@ -171,5 +172,56 @@ describe('redactFields', () => {
     });
     // Neither the text nor the JSON form of what is left carries the token or the signature.
     expect(JSON.stringify(cleaned)).not.toMatch(/s3ss10n|s1gn|AKIA/);
+  });
+});
+
+/** Secrets that a cut could split, each with the parts of it that must never show. */
+const splittable: readonly (readonly [string, string, RegExp])[] = [
+  ['a quoted password with blanks', '{"password":"hunter two words"}', /hunter|two|words/],
+  ['the password of a URL', 'https://admin:pa55w0rd@db.example/x', /pa55|w0rd/],
+  ['a JSON web token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl', /eyJ|c2ln/],
+  ['a presigned query', 'https://b.example/p.jpg?X-Amz-Signature=s1gn4ture', /s1gn/],
+];
+
+/** Where a cut falls: at the kept length, and where cleaning stops reading a long text. */
+const cutPoints = [maxTextLength, maxTextLength + cutMargin];
+
+/** Ways a long text reaches a log entry or a report, each cut to its bound. */
+const cleaners: readonly (readonly [string, (text: string) => string])[] = [
+  ['a message', redactMessage],
+  ['an error', (text) => redactedTextForm(new Error(text)) ?? ''],
+  ['a field', (text) => String(redactFields({ detail: text }).detail)],
+  [
+    'a field inside an object',
+    (text) => JSON.stringify(redactFields({ at: { cause: new Error(text) } })),
+  ],
+];
+
+describe('texts cut to their bound', () => {
+  it.each(
+    splittable.flatMap(([name, secret, parts]) =>
+      cutPoints.flatMap((cutAt) =>
+        [3, Math.floor(secret.length / 2), secret.length - 2].map(
+          (into) => [name, cutAt, into, secret, parts] as const,
+        ),
+      ),
+    ),
+  )(
+    'never show %s split by a cut at %i, %i characters into it',
+    (_, cutAt, into, secret, parts) => {
+      const before = 'a '.repeat(Math.ceil((cutAt - into) / 2)).slice(0, cutAt - into);
+      const text = `${before}${secret} and more ${'b '.repeat(20_000)}`;
+      for (const [, clean] of cleaners) {
+        const cleaned = clean(text);
+        expect(cleaned).not.toMatch(parts);
+        expect(cleaned.length).toBeLessThanOrEqual(maxTextLength + 64);
+        expect(cleaned).toMatch(/\[cut\]"?\}?\}?$/);
+      }
+    },
+  );
+
+  it.each(cleaners)('keep %s that fits whole, cleaned', (_, clean) => {
+    const text = `${'a '.repeat(maxTextLength / 4)}password=hunter2`;
+    expect(clean(text)).toContain(`${'a '.repeat(maxTextLength / 4)}password=[redacted]`);
   });
 });

@@ -1,4 +1,16 @@
-import { cutMark, isPlainObject, textForm } from './text_form';
+import {
+  cutMargin,
+  eachMember,
+  isPlainObject,
+  maxTextLength,
+  nestingMark,
+  shortenedKey,
+  shortenedMark,
+  textFormWithin,
+  unreadableMark,
+  WalkBudget,
+  walkStep,
+} from './text_form';
 
 /** What stands in the place of a secret in a log line or an error report. */
 export const redactedMark = '[redacted]';
@@ -124,49 +136,105 @@ export function redactText(text: string): string {
   return textRules.reduce((result, rule) => rule(result), text);
 }
 
-/** The cleaned text form of an error or a stack trace; none for null or undefined. */
+/**
+ * The text cleaned of secrets and cut to `limit` characters. Only what lies within the cut and
+ * its margin is cleaned, so a huge text costs no more than a short one. A text that had to be
+ * cut before its cleaning (here, or by the walk that made it: `endsCut`) may end inside a
+ * secret: its last margin is dropped, and the word a cut splits always is.
+ */
+function redactWithin(text: string, limit: number, endsCut = false): string {
+  const readLength = limit + cutMargin;
+  const cutBefore = endsCut || text.length > readLength;
+  const cleaned = redactText(text.length > readLength ? text.slice(0, readLength) : text);
+  if (!cutBefore && cleaned.length <= limit) return cleaned;
+  const keep = cutBefore ? Math.min(limit, cleaned.length - cutMargin) : limit;
+  return `${cleaned.slice(0, Math.max(0, keep)).replace(/\S+$/, '')}${shortenedMark}`;
+}
+
+/** A message cleaned of secrets and held to the length of a log entry's text. */
+export function redactMessage(text: string): string {
+  return redactWithin(text, maxTextLength);
+}
+
+/**
+ * The cleaned, bounded text form of an error or a stack trace; none for null or undefined. It
+ * never throws: what cannot be read is a mark.
+ */
 export function redactedTextForm(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : redactText(textForm(value));
+  if (value === undefined || value === null) return undefined;
+  const budget = new WalkBudget();
+  const text = textFormWithin(value, [], budget);
+  return redactWithin(text, maxTextLength, budget.spent);
 }
 
 /**
  * A copy of log fields or a report context with the secrets taken out: values under a secret
  * field name (or the "code" beside a "challenge_id", the verify request's one-time code) are
- * replaced whole, texts anywhere are cleaned with `redactText`. A list or an object inside
- * itself, or nested too deep, is cut with a mark.
+ * replaced whole, texts anywhere are cleaned with `redactText`. It never throws and stays within
+ * the bounds of one walk: a list or an object inside itself, nested too deep, too wide or past
+ * the walk's budget is cut with a mark, and what cannot be read is a mark too.
  */
 export function redactFields(
   fields: Readonly<Record<string, unknown>>,
 ): Readonly<Record<string, unknown>> {
-  return redactFieldsWithin(fields, [fields]);
+  return redactFieldsWithin(fields, [fields], new WalkBudget());
 }
 
 function redactFieldsWithin(
   fields: Readonly<Record<string, unknown>>,
   enclosing: readonly object[],
+  budget: WalkBudget,
 ): Readonly<Record<string, unknown>> {
-  const verifyRequest = Object.hasOwn(fields, 'challenge_id');
-  return Object.fromEntries(
-    Object.entries(fields).map(([name, value]) => [
-      name,
-      secretName.test(name) || (verifyRequest && name === 'code')
-        ? redactedMark
-        : redactValue(value, enclosing),
-    ]),
-  );
+  const cleaned: Record<string, unknown> = {};
+  try {
+    const verifyRequest = Object.hasOwn(fields, 'challenge_id');
+    const cut = eachMember(fields, budget, (name, value) => {
+      const key = budget.text(name);
+      cleaned[key] =
+        secretName.test(key) || (verifyRequest && key === 'code')
+          ? redactedMark
+          : redactValue(value, enclosing, budget);
+    });
+    if (cut) cleaned[shortenedKey] = shortenedMark;
+  } catch {
+    cleaned[shortenedKey] = unreadableMark;
+  }
+  return cleaned;
 }
 
-function redactValue(value: unknown, enclosing: readonly object[]): unknown {
-  if (typeof value === 'string') return redactText(value);
+function redactValue(value: unknown, enclosing: readonly object[], budget: WalkBudget): unknown {
+  return walkStep(budget, () => cleanedValue(value, enclosing, budget));
+}
+
+function cleanedValue(value: unknown, enclosing: readonly object[], budget: WalkBudget): unknown {
+  if (typeof value === 'string') {
+    const limit = textLimit(budget);
+    budget.charge(value.length);
+    return redactWithin(value, limit);
+  }
   if (Array.isArray(value) || isPlainObject(value)) {
-    const cut = cutMark(value, enclosing);
-    if (cut !== null) return cut;
+    const mark = nestingMark(value, enclosing);
+    if (mark !== null) return mark;
     const inside = [...enclosing, value];
-    if (Array.isArray(value)) return value.map((item) => redactValue(item, inside));
-    return redactFieldsWithin(value, inside);
+    if (!Array.isArray(value)) return redactFieldsWithin(value, inside, budget);
+    const items: unknown[] = [];
+    const cut = eachMember(value, budget, (_, item) =>
+      items.push(redactValue(item, inside, budget)),
+    );
+    if (cut) items.push(shortenedMark);
+    return items;
   }
   // Any other object (an error, a URL, a session) keeps only its cleaned text: its own fields
   // and its JSON form may carry what its text does not show.
-  if (typeof value === 'object' && value !== null) return redactText(textForm(value));
+  if (typeof value === 'object' && value !== null) {
+    const limit = textLimit(budget);
+    const text = textFormWithin(value, enclosing, budget);
+    return redactWithin(text, limit, budget.spent);
+  }
   return value;
+}
+
+/** The length one text of the walk may keep: its bound, or less once the walk runs short. */
+function textLimit(budget: WalkBudget): number {
+  return Math.min(maxTextLength, budget.remainingChars);
 }

@@ -8,6 +8,7 @@ import { AuthSession } from '../../domain/models/auth_session';
 import { secureSessionStorage, sessionStorageProvider } from '../repositories/session_storage';
 import { withTransportFailures } from './api_answers';
 import {
+  type ApiClient,
   type ApiTimeouts,
   ApiTransportError,
   apiClientProvider,
@@ -79,6 +80,21 @@ describe('ApiClient requests', () => {
     expect(request?.query).toEqual({ since: '2025-01-01T00:00:00Z', limit: '50' });
     expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.body).toEqual({ device_id: 'd1', operations: [{ op: 'upsert' }] });
+  });
+
+  // A fetch that bypasses the HTTP cache says so to the server: "no-cache" in Cache-Control and
+  // Pragma are what the standard adds for the "no-store" mode; without it neither is sent.
+  it.each([
+    ['a read of the body', (api: ApiClient) => api.send({ path: '/api/v1/parcels' })],
+    ['a read of the status', (api: ApiClient) => api.sendForStatus({ path: '/api/v1/parcels' })],
+    ['a read of the bytes', (api: ApiClient) => api.sendForBytes({ path: '/api/v1/parcels' })],
+    ['a stream', (api: ApiClient) => api.sendForStream({ path: '/api/v1/parcels' })],
+  ])('keeps %s out of the browser cache', async (_, request) => {
+    backend.on('GET', '/api/v1/parcels', { json: [] });
+    await request(await client({ session: new AuthSession('t1', later) }));
+    const [sent] = backend.requests;
+    expect(sent?.headers['cache-control']).toBe('no-cache');
+    expect(sent?.headers.pragma).toBe('no-cache');
   });
 
   it('puts each id into the path as one segment', async () => {

@@ -268,6 +268,9 @@ export class ApiClient {
         headers,
         body: hasBody ? JSON.stringify(request.body) : undefined,
         signal: watch.signal,
+        // Answers hold the account's records: none may stay in the browser's disk cache, where
+        // it would outlive a sign-out in clear.
+        cache: 'no-store',
       });
       watch.disarm();
       return {

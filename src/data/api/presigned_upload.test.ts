@@ -103,6 +103,7 @@ describe('presignAndPut', () => {
     expect(put?.headers['content-length']).toBe(String(photoBytes.length));
     expect(put?.headers.authorization).toBeUndefined();
     expect(put?.headers.accept).not.toBe('application/json');
+    expect(put?.headers['cache-control']).toBe('no-cache');
 
     const [confirm] = backend.requestsTo('POST', finalize);
     expect(confirm?.body).toEqual({ public_url: publicUrl });

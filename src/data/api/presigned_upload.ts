@@ -43,6 +43,7 @@ export class FetchUploadClient implements UploadClient {
         headers: { 'Content-Type': contentType },
         body: bytes,
         redirect: 'manual',
+        cache: 'no-store',
       });
     } catch (error) {
       // The error is replaced, not wrapped: fetch's own may quote the signed URL.

@@ -5,6 +5,7 @@ import L from 'leaflet';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CachingTileProvider, mapTileProvider } from '../../core/map/caching_tile_provider';
 import { MemoryTileCache } from '../../core/map/tile_cache.memory';
+import { SignatureTileDecoder } from '../../core/map/tile_decoder.memory';
 import { outbreaksApiProvider } from '../../data/api/outbreak_api';
 import { MemoryOutbreaksApi } from '../../data/api/outbreak_api.memory';
 import { NetworkFailure } from '../../domain/failures';
@@ -27,7 +28,7 @@ L.Map.addInitHook(function (this: L.Map) {
 /** Answers no tile, as offline. */
 class NoTiles extends CachingTileProvider {
   constructor() {
-    super({}, new MemoryTileCache());
+    super({}, new MemoryTileCache(), new SignatureTileDecoder());
   }
 
   override tileBytes(): Promise<Blob> {

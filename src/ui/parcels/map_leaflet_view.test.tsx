@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CachingTileProvider, mapTileProvider } from '../../core/map/caching_tile_provider';
 import { MemoryTileCache } from '../../core/map/tile_cache.memory';
+import { SignatureTileDecoder } from '../../core/map/tile_decoder.memory';
 import { defaultMapCenter } from '../../domain/geo/default_map_center';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { cornersPane } from './map_corner_dots';
@@ -26,7 +27,7 @@ L.Map.addInitHook(function (this: L.Map) {
 /** Answers every tile with the same bytes. */
 class ServedTiles extends CachingTileProvider {
   constructor() {
-    super({}, new MemoryTileCache());
+    super({}, new MemoryTileCache(), new SignatureTileDecoder());
   }
 
   override async tileBytes(): Promise<Blob> {
@@ -55,7 +56,7 @@ class OfflineTiles extends CachingTileProvider {
   readonly urls: string[] = [];
 
   constructor() {
-    super({}, new MemoryTileCache());
+    super({}, new MemoryTileCache(), new SignatureTileDecoder());
   }
 
   override tileBytes(url: string): Promise<Blob> {

@@ -4,6 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMapTileProvider, mapTileProvider } from '../../core/map/caching_tile_provider';
 import { MemoryTileCache } from '../../core/map/tile_cache.memory';
+import { SignatureTileDecoder } from '../../core/map/tile_decoder.memory';
 import { defaultMapCenter } from '../../domain/geo/default_map_center';
 import { ParcelMapView } from './parcel_map_view';
 
@@ -11,7 +12,10 @@ afterEach(cleanup);
 
 function showView(height: number | 'fill') {
   const store = createStore();
-  store.set(mapTileProvider, createMapTileProvider({}, new MemoryTileCache()));
+  store.set(
+    mapTileProvider,
+    createMapTileProvider({}, new MemoryTileCache(), new SignatureTileDecoder()),
+  );
   render(
     <Provider store={store}>
       <div style={{ height: 500 }}>
