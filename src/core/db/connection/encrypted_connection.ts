@@ -134,14 +134,32 @@ async function applyKey(connection: SqlConnection, passphrase: string): Promise<
 export const pageCacheKib = 8192;
 
 /**
+ * The most memory the engine may hold, in bytes, which bounds the pages a transaction keeps
+ * until its commit. A transaction of 50 MB whose rows of 2 KB fill a 4 KiB page each holds
+ * 100 MB of pages and peaks near 107 MB; the bound leaves room for its indexes and the read
+ * cache beside it, and ends a larger one cleanly long before the module's 2 GiB, which a phone
+ * would not grant a tab.
+ */
+export const engineHeapLimitBytes = 192 * 1024 * 1024;
+
+/**
  * Sorts and temporary tables stay in memory: in the browser a temporary file is written to
  * IndexedDB and read back page by page, which made a sorted read of a large table several
  * times slower. The larger page cache lets such a sort run in one pass, where the default one
  * had it merge runs, and keeps a large table's pages for the next read. Nothing of it is stored.
+ *
+ * A transaction's changed pages stay in memory too until its commit, however many: a page
+ * spilled into the file before it, which SQLite does once the cache is full, lets the browser's
+ * file system lose the whole file at that commit. The heap limit turns a transaction too large
+ * for memory into a clean failure (out of memory, rolled back, the file as it was) instead.
+ * The limit is the engine's, for all its connections; a build that does not count its memory
+ * ignores it.
  */
 async function keepTemporaryDataInMemory(connection: SqlConnection): Promise<void> {
   await connection.run('PRAGMA temp_store = MEMORY;');
   await connection.run(`PRAGMA cache_size = -${pageCacheKib};`);
+  await connection.run('PRAGMA cache_spill = 0;');
+  await connection.run(`PRAGMA hard_heap_limit = ${engineHeapLimitBytes};`);
 }
 
 /**

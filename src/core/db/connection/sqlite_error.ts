@@ -28,4 +28,5 @@ export class SqliteError extends Error {
   }
 }
 
+export const SQLITE_NOMEM = 7;
 export const SQLITE_NOTADB = 26;
