@@ -135,10 +135,12 @@ export const pageCacheKib = 8192;
 
 /**
  * The most memory the engine may hold, in bytes, which bounds the pages a transaction keeps
- * until its commit. A transaction of 50 MB whose rows of 2 KB fill a 4 KiB page each holds
- * 100 MB of pages and peaks near 107 MB; the bound leaves room for its indexes and the read
- * cache beside it, and ends a larger one cleanly long before the module's 2 GiB, which a phone
- * would not grant a tab.
+ * until its commit. A transaction holds each page it writes, and for a page already in the file
+ * its former contents too (the browser's file system stores a transaction at once, so SQLite
+ * keeps its journal in memory): about 1.07 times the size of its new pages, 2.1 times that of
+ * the stored pages it changes or deletes. The bound lets a transaction change 50 MB of stored
+ * pages (about 110 MB) with room for its indexes and the read cache, and ends a larger one
+ * cleanly long before the module's 2 GiB, which a phone would not grant a tab.
  */
 export const engineHeapLimitBytes = 192 * 1024 * 1024;
 
