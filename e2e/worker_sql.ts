@@ -4,9 +4,10 @@ import type { SqlRow } from '../src/core/db/connection/sql_connection';
 
 /** The page's database worker, once it runs. */
 export async function databaseWorker(page: Page): Promise<Worker> {
-  const running = () => page.workers().find((worker) => worker.url().includes('db_worker'));
-  const found = running() ?? (await page.waitForEvent('worker', { predicate: isDatabaseWorker }));
-  return found;
+  return (
+    page.workers().find(isDatabaseWorker) ??
+    (await page.waitForEvent('worker', { predicate: isDatabaseWorker }))
+  );
 }
 
 function isDatabaseWorker(worker: Worker): boolean {
@@ -49,7 +50,6 @@ async function inWorker(order: { sql: string; background: boolean }): Promise<Wo
   const scope = self as unknown as {
     postMessage(message: DbWorkerReply): void;
     dispatchEvent(event: Event): boolean;
-    journeyRuns?: Promise<unknown>[];
   };
   const run = async (): Promise<WorkerRun> => {
     // Below every id the page uses, which count up from 0.
@@ -85,6 +85,7 @@ async function inWorker(order: { sql: string; background: boolean }): Promise<Wo
     }
   };
   if (!order.background) return run();
-  scope.journeyRuns = [...(scope.journeyRuns ?? []), run().catch(() => null)];
+  // Its end is of no interest: a journey runs it in the background to stop the worker during it.
+  void run().catch(() => null);
   return null;
 }
