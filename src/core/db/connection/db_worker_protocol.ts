@@ -139,15 +139,16 @@ export type DbWorkerTimeLimits = Readonly<Record<DbWorkerMethod, number>> & {
 /**
  * The opening may fetch the engine's code over a slow network the first time; a statement
  * waits at most for the engine's lock time-out and its own work. The worker answers a heartbeat
- * whenever the engine waits on IndexedDB; its longest stretch without waiting is a large
- * transaction's commit (about 1.5 s for 50 MB on a desktop, some seconds more for the largest
- * the engine's memory allows on a slow phone), well within the answer's limit.
+ * whenever the engine waits on IndexedDB; its longest stretch without waiting is within a large
+ * transaction (up to 2 s for 50 MB on a desktop; the largest that the engine's memory lets
+ * through is about three times that size, and a slow phone takes several times as long), well
+ * within the answer's limit. A dead worker is told within 65 s, one that crashed at once.
  */
 export const dbWorkerTimeLimits: DbWorkerTimeLimits = {
   open: 60_000,
   run: 20_000,
   close: 20_000,
-  heartbeat: { every: 5_000, answer: 30_000 },
+  heartbeat: { every: 5_000, answer: 60_000 },
 };
 
 /** Calls `then` after `ms`; answers what cancels it. */
