@@ -2,15 +2,10 @@ import assert from 'node:assert/strict';
 import type { Journey } from './journey';
 import { captureNarrowOptions, captureParcelByTaps, enterAsGuest } from './journey_steps';
 import { expectParcelsKept } from './stored_database';
-import { databaseWorker, runInWorker } from './worker_sql';
+import { createScratch, databaseWorker, runInWorker, writeScratch } from './worker_sql';
 
 const parcel = 'Parcelle avant la grande écriture';
-/**
- * 50 MB of rows in one statement, so one transaction: rows of 1,900 bytes, two to a page of the
- * encrypted file (4 KiB, less what each page keeps for its cipher).
- */
-const scratchRowBytes = 1_900;
-const scratchRows = Math.ceil(50_000_000 / scratchRowBytes);
+const writtenBytes = 50_000_000;
 
 export default {
   title:
@@ -22,16 +17,12 @@ export default {
     await captureParcelByTaps(page, parcel);
 
     const worker = await databaseWorker(page);
-    await runInWorker(worker, 'CREATE TABLE journey_scratch (data BLOB NOT NULL)');
-    const write = await runInWorker(
-      worker,
-      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${scratchRows}) ` +
-        `INSERT INTO journey_scratch (data) SELECT randomblob(${scratchRowBytes}) FROM n`,
-    );
+    await runInWorker(worker, createScratch);
+    const write = await runInWorker(worker, writeScratch(writtenBytes));
     const [written] = (
       await runInWorker(worker, 'SELECT sum(length(data)) AS bytes FROM journey_scratch')
     ).rows;
-    assert.ok(Number(written?.bytes) >= 50_000_000, `Only ${written?.bytes} bytes were written.`);
+    assert.ok(Number(written?.bytes) >= writtenBytes, `Only ${written?.bytes} bytes were written.`);
     const [pages] = (await runInWorker(worker, 'PRAGMA page_count')).rows;
     const erase = await runInWorker(worker, 'DELETE FROM journey_scratch');
     await runInWorker(worker, 'DROP TABLE journey_scratch');

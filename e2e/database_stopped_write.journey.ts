@@ -8,7 +8,13 @@ import {
   waitUntil,
 } from './journey_steps';
 import { expectParcelsKept } from './stored_database';
-import { databaseWorker, runInWorker, startInWorker } from './worker_sql';
+import {
+  createScratch,
+  databaseWorker,
+  runInWorker,
+  startInWorker,
+  writeScratch,
+} from './worker_sql';
 
 const parcel = 'Parcelle avant la fermeture';
 /** Blocks the worker has handed to IndexedDB when its tab is closed: well into the write. */
@@ -24,7 +30,7 @@ export default {
     await captureParcelByTaps(page, parcel);
 
     const worker = await databaseWorker(page);
-    await runInWorker(worker, 'CREATE TABLE journey_scratch (data BLOB NOT NULL)');
+    await runInWorker(worker, createScratch);
     await worker.evaluate(() => {
       const scope = self as unknown as { journeyPuts: number };
       scope.journeyPuts = 0;
@@ -34,11 +40,7 @@ export default {
         return put.apply(this, args);
       };
     });
-    await startInWorker(
-      worker,
-      'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 30000) ' +
-        'INSERT INTO journey_scratch (data) SELECT randomblob(1900) FROM n',
-    );
+    await startInWorker(worker, writeScratch(50_000_000));
     await waitUntil(
       async () =>
         (await worker.evaluate(() => (self as unknown as { journeyPuts: number }).journeyPuts)) >=

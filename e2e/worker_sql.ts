@@ -14,6 +14,21 @@ function isDatabaseWorker(worker: Worker): boolean {
   return worker.url().includes('db_worker');
 }
 
+/** A table of the journey's own, for writes of any size. */
+export const createScratch = 'CREATE TABLE journey_scratch (data BLOB NOT NULL)';
+
+/** Rows of 1,900 bytes: two fill a page of the encrypted file (4 KiB less its cipher's share). */
+const scratchRowBytes = 1_900;
+
+/** Writes at least `bytes` of rows to the scratch table in one statement, so one transaction. */
+export function writeScratch(bytes: number): string {
+  const rows = Math.ceil(bytes / scratchRowBytes);
+  return (
+    `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${rows}) ` +
+    `INSERT INTO journey_scratch (data) SELECT randomblob(${scratchRowBytes}) FROM n`
+  );
+}
+
 /** What a statement run in the worker answered, and how the worker's turns went meanwhile. */
 export interface WorkerRun {
   readonly rows: SqlRow[];
