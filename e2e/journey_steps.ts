@@ -184,12 +184,17 @@ export function expectCaptureCorners(page: Page, count: number): Promise<void> {
   return waitUntil(async () => (await captureMetrics(page)).corners === count, `${count} corners`);
 }
 
-/** Draws a parcel by taps on the capture map, names it and saves it; back on the list. */
-export async function captureParcelByTaps(page: Page, name: string): Promise<void> {
+/** Draws a parcel by taps on the capture map and names it; answers the button that saves it. */
+export async function draftParcelByTaps(page: Page, name: string): Promise<Locator> {
   await openParcelCapture(page);
   await tapMapAt(page, tappedParcelCorners, (count) => expectCaptureCorners(page, count));
   await page.getByTestId('parcelNameField').fill(name);
-  await page.getByRole('button', { name: fr.actionSave }).click();
+  return page.getByRole('button', { name: fr.actionSave });
+}
+
+/** Draws a parcel by taps on the capture map, names it and saves it; back on the list. */
+export async function captureParcelByTaps(page: Page, name: string): Promise<void> {
+  await (await draftParcelByTaps(page, name)).click();
   await expectTitle(page, fr.moduleParcelsTitle);
   await parcelTile(page, name).waitFor();
 }

@@ -132,7 +132,9 @@ async function openInWorker(
 
 /** Storage faults the engine reports: the worker's file state can no longer be trusted. */
 const storageFaults: ReadonlySet<number> = new Set([
-  7, // SQLITE_NOMEM
+  // SQLITE_NOMEM, as a transaction past the engine's memory bound ends: a new worker also gives
+  // back the memory the old one's module grew to, which a module never returns.
+  7,
   10, // SQLITE_IOERR
   13, // SQLITE_FULL
   14, // SQLITE_CANTOPEN

@@ -12,6 +12,7 @@ import {
   type DbWorkerHandle,
   type DbWorkerReply,
   type DbWorkerRequest,
+  type DbWorkerTimeLimits,
   serveDbWorker,
 } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
@@ -105,7 +106,7 @@ function servedWorkers(
       started.push(worker);
       return worker;
     },
-    timeLimits: { open: 60_000, run: 200, close: 200 },
+    timeLimits: { ...testLimits, open: 60_000 },
     onHealed: options.onHealed,
     replaceMalformed: options.replaceMalformed,
     onReplaced: options.onReplaced,
@@ -147,6 +148,39 @@ function scriptedWorker() {
   const fail = (message: string) =>
     events.dispatchEvent(Object.assign(new Event('error'), { message }));
   return { handle, requests, reply, fail };
+}
+
+/** Runs have 200 ms each; inside a transaction, a heartbeat every 100 ms answered within 300. */
+const testLimits = {
+  open: 1000,
+  run: 200,
+  close: 200,
+  heartbeat: { every: 100, answer: 300 },
+} satisfies DbWorkerTimeLimits;
+
+/** A scripted worker on fake timers, with the test's limits; `failures` are those it told. */
+function timedWorker() {
+  vi.useFakeTimers();
+  const worker = scriptedWorker();
+  const failures: string[] = [];
+  const send = connectDbWorker(worker.handle, testLimits, (failure) =>
+    failures.push(failure.message),
+  );
+  /** Answers the questions sent so far whether the worker lives; answers how many there were. */
+  const answerPings = () => {
+    const pings = worker.requests.filter((request) => request.method === 'ping');
+    for (const { id } of pings) worker.reply({ id, value: null });
+    const calls = worker.requests.filter((request) => request.method !== 'ping');
+    worker.requests.splice(0, worker.requests.length, ...calls);
+    return pings.length;
+  };
+  /** Answers the last call sent, with its result or an engine error. */
+  const answerLast = (outcome: 'ok' | 'error') => {
+    const { id } = worker.requests.at(-1) ?? { id: -1 };
+    if (outcome === 'ok') worker.reply({ id, value: { rows: [], changes: 0 } });
+    else worker.reply({ id, error: { name: 'SqliteError', message: 'locked', resultCode: 5 } });
+  };
+  return { worker, send, failures, answerPings, answerLast };
 }
 
 describe('database worker protocol', () => {
@@ -487,13 +521,6 @@ describe('database worker protocol', () => {
       await expect(reading).rejects.toThrow('The database worker failed: crashed');
     });
 
-    /** A scripted worker on fake timers, whose runs have 200 ms each. */
-    function timedWorker() {
-      vi.useFakeTimers();
-      const worker = scriptedWorker();
-      return { worker, send: connectDbWorker(worker.handle, { open: 1000, run: 200, close: 200 }) };
-    }
-
     it('restarts the time limit with each part: a read that keeps sending is not stuck', async () => {
       const { worker, send } = timedWorker();
       const reading = send('run', 'SELECT v', []);
@@ -525,6 +552,137 @@ describe('database worker protocol', () => {
       expect((await second).rows).toEqual([{ v: 2 }]);
       vi.advanceTimersByTime(200);
       await expect(third).rejects.toThrow('The database worker did not answer run in time.');
+    });
+  });
+
+  describe('time limits inside a transaction', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** Lets `ms` pass, answering every heartbeat; answers how many there were. */
+    function passAnswering(answerPings: () => number, ms: number): number {
+      let pings = 0;
+      for (let passed = 0; passed < ms; passed += 50) {
+        vi.advanceTimersByTime(50);
+        pings += answerPings();
+      }
+      return pings;
+    }
+
+    const settlement = (call: Promise<unknown>) =>
+      call.then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+
+    it('never stops a slow call of a transaction while the worker answers its heartbeat', async () => {
+      const { send, failures, answerPings, answerLast } = timedWorker();
+      const begin = send('run', 'BEGIN', []);
+      answerLast('ok');
+      await begin;
+      const write = settlement(send('run', 'DELETE FROM sync_operations', []));
+      // Ten times the statement's limit.
+      expect(passAnswering(answerPings, 2000)).toBeGreaterThan(10);
+      answerLast('ok');
+      expect(await write).toBe('answered');
+      expect(failures).toEqual([]);
+    });
+
+    it('takes a worker that leaves its heartbeat unanswered for dead', async () => {
+      const { send, failures, answerLast } = timedWorker();
+      const begin = send('run', 'BEGIN', []);
+      answerLast('ok');
+      await begin;
+      const write = settlement(send('run', 'DELETE FROM sync_operations', []));
+      vi.advanceTimersByTime(testLimits.heartbeat.every + testLimits.heartbeat.answer - 1);
+      expect(failures).toEqual([]);
+      vi.advanceTimersByTime(1);
+      const dead = 'The database worker did not answer its heartbeat in time.';
+      expect(await write).toBe(dead);
+      expect(failures).toEqual([dead]);
+    });
+
+    type Outcome = 'ok' | 'error';
+    it.each<[string, [string, Outcome][], string, 'limited' | 'not limited']>([
+      ['BEGIN IMMEDIATE, which waits for the lock', [], 'BEGIN IMMEDIATE', 'limited'],
+      ['a read after a failed BEGIN', [['BEGIN', 'error']], 'SELECT 1', 'limited'],
+      ['the COMMIT', [['BEGIN', 'ok']], 'COMMIT', 'not limited'],
+      [
+        'a read after the COMMIT',
+        [
+          ['BEGIN', 'ok'],
+          ['COMMIT', 'ok'],
+        ],
+        'SELECT 1',
+        'limited',
+      ],
+      [
+        'a read after the ROLLBACK',
+        [
+          ['BEGIN', 'ok'],
+          ['ROLLBACK', 'ok'],
+        ],
+        'SELECT 1',
+        'limited',
+      ],
+      [
+        'the ROLLBACK after a failed COMMIT',
+        [
+          ['BEGIN', 'ok'],
+          ['COMMIT', 'error'],
+        ],
+        'ROLLBACK',
+        'limited',
+      ],
+      [
+        'a read after a ROLLBACK TO a savepoint',
+        [
+          ['BEGIN', 'ok'],
+          ['ROLLBACK TO sp', 'ok'],
+        ],
+        'SELECT 1',
+        'not limited',
+      ],
+    ])('%s: %4$s', async (_case, before, sql, expected) => {
+      const { send, answerPings, answerLast } = timedWorker();
+      for (const [statement, outcome] of before) {
+        const call = settlement(send('run', statement, []));
+        answerLast(outcome);
+        await call;
+      }
+      const call = settlement(send('run', sql, []));
+      passAnswering(answerPings, 1000);
+      if (expected === 'not limited') answerLast('ok');
+      expect(await call).toBe(
+        expected === 'limited' ? 'The database worker did not answer run in time.' : 'answered',
+      );
+    });
+
+    it('is answered by the worker while its engine is busy, and a worker that stops answering is replaced', async () => {
+      const slow = "SELECT 'slow'";
+      let release = () => {};
+      const workers = servedWorkers({
+        wrap: (handlers) => ({
+          ...handlers,
+          run: async (sql, params) => {
+            if (sql === slow) await new Promise<void>((resolve) => (release = resolve));
+            return handlers.run(sql, params);
+          },
+        }),
+      });
+      const connection = await workers.executor.connection();
+      await connection.run('BEGIN');
+      const running = connection.run(slow);
+      // Past the statement's limit and a heartbeat's: the worker answered its heartbeats.
+      await new Promise((resolve) => setTimeout(resolve, 3 * testLimits.heartbeat.answer));
+      release();
+      expect((await running).rows).toEqual([{ "'slow'": 'slow' }]);
+      const stuck = connection.run(slow);
+      workers.started[0]?.hang();
+      await expect(stuck).rejects.toBeInstanceOf(ConnectionLostError);
+      expect(workers.started[0]?.terminated).toBe(true);
+      workers.close();
     });
   });
 });

@@ -37,13 +37,16 @@ export type DbWorkerSend = <M extends DbWorkerMethod>(
   ...args: Parameters<DbWorkerApi[M]>
 ) => ReturnType<DbWorkerApi[M]>;
 
-export type DbWorkerRequest = {
-  [M in DbWorkerMethod]: {
-    readonly id: number;
-    readonly method: M;
-    readonly args: DbWorkerArgs<M>;
-  };
-}[DbWorkerMethod];
+export type DbWorkerRequest =
+  | {
+      [M in DbWorkerMethod]: {
+        readonly id: number;
+        readonly method: M;
+        readonly args: DbWorkerArgs<M>;
+      };
+    }[DbWorkerMethod]
+  /** Asks whether the worker lives: answered at once, between the engine's waits. */
+  | { readonly id: number; readonly method: 'ping'; readonly args: [] };
 
 /** An error as it crosses the boundary: the result code keeps SQLite's errors recognisable. */
 interface WireError {
@@ -78,6 +81,7 @@ export function serveDbWorker(
 ): void {
   port.addEventListener('message', (event) => {
     const request: DbWorkerRequest = event.data;
+    if (request.method === 'ping') return port.postMessage({ id: request.id, value: null });
     const parts: RowParts = {
       size: rowPart,
       take: (rows) => port.postMessage({ id: request.id, part: rows }),
@@ -88,7 +92,7 @@ export function serveDbWorker(
 
 async function answer(
   api: DbWorkerApi,
-  request: DbWorkerRequest,
+  request: Exclude<DbWorkerRequest, { method: 'ping' }>,
   parts: RowParts,
 ): Promise<DbWorkerReply> {
   try {
@@ -98,7 +102,11 @@ async function answer(
   }
 }
 
-function call(api: DbWorkerApi, request: DbWorkerRequest, parts: RowParts): Promise<unknown> {
+function call(
+  api: DbWorkerApi,
+  request: Exclude<DbWorkerRequest, { method: 'ping' }>,
+  parts: RowParts,
+): Promise<unknown> {
   switch (request.method) {
     case 'open':
       return api.open(...request.args);
@@ -121,14 +129,48 @@ export class DbWorkerFailure extends Error {
   override readonly name = 'DbWorkerFailure';
 }
 
-/** How long each call may wait for its answer, by method. */
-export type DbWorkerTimeLimits = Readonly<Record<DbWorkerMethod, number>>;
+/**
+ * How long each call may wait for its answer, by method, outside a transaction. Inside one the
+ * worker is never stopped for being slow: a transaction's writes stay in memory until its
+ * commit, which IndexedDB stores at once, so stopping it loses only that transaction, and a
+ * large one takes long. Instead the page asks, every `heartbeat.every` while a call of the
+ * transaction waits, whether the worker lives, and takes it for dead when a question is not
+ * answered within `heartbeat.answer`.
+ */
+export type DbWorkerTimeLimits = Readonly<Record<DbWorkerMethod, number>> & {
+  readonly heartbeat: { readonly every: number; readonly answer: number };
+};
 
 /**
  * The opening may fetch the engine's code over a slow network the first time; a statement
- * waits at most for the engine's lock time-out and its own work.
+ * waits at most for the engine's lock time-out and its own work. The worker answers a heartbeat
+ * whenever the engine waits on IndexedDB; its longest stretch without waiting is within a large
+ * transaction (up to 2 s for 50 MB on a desktop; the largest that the engine's memory lets
+ * through is about three times that size, and a slow phone takes several times as long), well
+ * within the answer's limit. A dead worker is told within 65 s, one that crashed at once.
  */
-export const dbWorkerTimeLimits: DbWorkerTimeLimits = { open: 60_000, run: 20_000, close: 20_000 };
+export const dbWorkerTimeLimits: DbWorkerTimeLimits = {
+  open: 60_000,
+  run: 20_000,
+  close: 20_000,
+  heartbeat: { every: 5_000, answer: 60_000 },
+};
+
+/** Calls `then` after `ms`; answers what cancels it. */
+function after(ms: number, then: () => void): () => void {
+  const timer = setTimeout(then, ms);
+  return () => clearTimeout(timer);
+}
+
+/** How a statement moves its connection in or out of a transaction, from its text. */
+function transactionStep(sql: string): 'begins' | 'ends' | null {
+  const [word = '', next = ''] = sql.trim().toUpperCase().split(/\s+/, 2);
+  if (word === 'BEGIN') return 'begins';
+  if (word === 'COMMIT' || word === 'END') return 'ends';
+  // ROLLBACK TO a savepoint keeps the transaction open.
+  if (word === 'ROLLBACK' && next !== 'TO') return 'ends';
+  return null;
+}
 
 /** A call waiting for its answer. */
 interface Waiting {
@@ -148,7 +190,8 @@ interface Waiting {
  * time counts from the answer of the one before it, not from its sending: calls may be sent
  * while others are still being worked on. A run's parts are kept until its answer, which
  * resolves it with all its rows in order, or rejects it and drops them; a read that keeps
- * sending parts is not taken for a stuck one.
+ * sending parts is not taken for a stuck one. Between a BEGIN that succeeded and the answer to
+ * its COMMIT or ROLLBACK, calls have no time limit: the heartbeat tells a dead worker instead.
  */
 export function connectDbWorker(
   worker: DbWorkerHandle,
@@ -158,6 +201,9 @@ export function connectDbWorker(
   const waiting = new Map<number, Waiting>();
   let nextId = 0;
   let failure: DbWorkerFailure | null = null;
+  let inTransaction = false;
+  /** The heartbeat's question waiting for its answer, with what its answer does. */
+  let ping: { readonly id: number; readonly answered: () => void } | null = null;
 
   const fail = (error: DbWorkerFailure) => {
     const first = failure === null;
@@ -167,13 +213,43 @@ export function connectDbWorker(
     if (first) onFailed(error);
   };
 
+  /** Asks whether the worker lives; answers what forgets the question. */
+  const sendPing = (answered: () => void, dead: () => void): (() => void) => {
+    const id = nextId++;
+    const forget = after(limits.heartbeat.answer, dead);
+    ping = { id, answered };
+    worker.postMessage({ id, method: 'ping', args: [] });
+    return () => {
+      forget();
+      if (ping?.id === id) ping = null;
+    };
+  };
+
+  /** Asks every `heartbeat.every` whether the worker lives, until the answer that ends it. */
+  const heartbeat = (dead: () => void): (() => void) => {
+    const beat = () => {
+      cancel = sendPing(() => {
+        cancel();
+        cancel = after(limits.heartbeat.every, beat);
+      }, dead);
+    };
+    let cancel = after(limits.heartbeat.every, beat);
+    return () => cancel();
+  };
+
   worker.addEventListener('message', (event) => {
     const reply: DbWorkerReply = event.data;
+    if (reply.id === ping?.id) {
+      const { answered } = ping;
+      ping = null;
+      return answered();
+    }
     const caller = waiting.get(reply.id);
-    if ('part' in reply) return caller?.part(reply.part);
+    if (caller === undefined) return;
+    if ('part' in reply) return caller.part(reply.part);
     waiting.delete(reply.id);
-    if ('error' in reply) caller?.reject(fromWire(reply.error));
-    else caller?.resolve(reply.value);
+    if ('error' in reply) caller.reject(fromWire(reply.error));
+    else caller.resolve(reply.value);
     waiting.values().next().value?.arm();
   });
   worker.addEventListener('error', (event) => {
@@ -186,21 +262,26 @@ export function connectDbWorker(
 
   return <M extends DbWorkerMethod>(method: M, ...args: Parameters<DbWorkerApi[M]>) => {
     const [sent, rowParts] = withoutRowParts(method, args);
+    const step = method === 'run' ? transactionStep(String(sent[0])) : null;
     const reply = new Promise<unknown>((resolve, reject) => {
       if (failure) return reject(failure);
       const id = nextId++;
       const late = () => {
         fail(new DbWorkerFailure(`The database worker did not answer ${method} in time.`));
       };
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const start = () => {
-        timer = setTimeout(late, limits[method]);
+      const dead = () => {
+        fail(new DbWorkerFailure('The database worker did not answer its heartbeat in time.'));
       };
-      const settled = () => clearTimeout(timer);
+      /** Ends the call's time limit or heartbeat; undefined until its turn has come. */
+      let stop: (() => void) | undefined;
+      const start = () => {
+        stop = inTransaction ? heartbeat(dead) : after(limits[method], late);
+      };
+      const settled = () => stop?.();
       const parts: SqlRow[][] = [];
       waiting.set(id, {
         arm: () => {
-          if (timer === undefined) start();
+          if (stop === undefined) start();
         },
         part: (rows) => {
           settled();
@@ -210,10 +291,13 @@ export function connectDbWorker(
         },
         resolve: (value) => {
           settled();
+          if (step === 'begins') inTransaction = true;
+          if (step === 'ends') inTransaction = false;
           resolve(withLeadingRows(value, parts));
         },
         reject: (error) => {
           settled();
+          if (step === 'ends') inTransaction = false;
           reject(error);
         },
       });

@@ -139,14 +139,34 @@ async function applyKey(connection: SqlConnection, passphrase: string): Promise<
 export const pageCacheKib = 8192;
 
 /**
+ * The most memory the engine may hold, in bytes, which bounds the pages a transaction keeps
+ * until its commit. A transaction holds each page it writes, and for a page already in the file
+ * its former contents too (the browser's file system stores a transaction at once, so SQLite
+ * keeps its journal in memory): about 1.07 times the size of its new pages, 2.1 times that of
+ * the stored pages it changes or deletes. The bound lets a transaction change 50 MB of stored
+ * pages (about 110 MB) with room for its indexes and the read cache, and ends a larger one
+ * cleanly long before the module's 2 GiB, which a phone would not grant a tab.
+ */
+export const engineHeapLimitBytes = 192 * 1024 * 1024;
+
+/**
  * Sorts and temporary tables stay in memory: in the browser a temporary file is written to
  * IndexedDB and read back page by page, which made a sorted read of a large table several
  * times slower. The larger page cache lets such a sort run in one pass, where the default one
  * had it merge runs, and keeps a large table's pages for the next read. Nothing of it is stored.
+ *
+ * A transaction's changed pages stay in memory too until its commit, however many: a page
+ * spilled into the file before it, which SQLite does once the cache is full, lets the browser's
+ * file system lose the whole file at that commit. The heap limit turns a transaction too large
+ * for memory into a clean failure (out of memory, rolled back, the file as it was) instead.
+ * The limit is the engine's, for all its connections; a build that does not count its memory
+ * ignores it.
  */
 async function keepTemporaryDataInMemory(connection: SqlConnection): Promise<void> {
   await connection.run('PRAGMA temp_store = MEMORY;');
   await connection.run(`PRAGMA cache_size = -${pageCacheKib};`);
+  await connection.run('PRAGMA cache_spill = 0;');
+  await connection.run(`PRAGMA hard_heap_limit = ${engineHeapLimitBytes};`);
 }
 
 /**

@@ -29,6 +29,7 @@ interface BatchAtomicFileSystem extends WasmFileSystem {
   hasAsyncMethod(methodName: string): boolean;
   jRead(fileId: number, data: Uint8Array, offset: number): PromiseLike<number>;
   jWrite(fileId: number, data: Uint8Array, offset: number): number;
+  jLock(fileId: number, lockType: number): Promise<number>;
   jUnlock(fileId: number, lockType: number): Promise<number>;
   jClose(fileId: number): Promise<number>;
 }
@@ -38,6 +39,11 @@ const BatchAtomicBase = IDBBatchAtomicVFS as unknown as new (
   module: object,
   options: { readonly lockTimeout?: number },
 ) => BatchAtomicFileSystem;
+
+/** The file lock's own taking, which the file system's `jLock` calls before its own work. */
+const takeLock: BatchAtomicFileSystem['jLock'] = Object.getPrototypeOf(
+  IDBBatchAtomicVFS.prototype,
+).jLock;
 
 /**
  * The IndexedDB file system with its blocks read ahead: a page that is not at hand is fetched
@@ -114,6 +120,20 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
   }
 
   // Each override below stays `async`: the engine calls a method that is not as a synchronous one.
+
+  /**
+   * Reads the file's committed state only once the lock is held. The base reads it even when
+   * the lock's time-out has passed, in a read-write IndexedDB transaction, which waits behind
+   * the write of the context holding the lock: a commit hung in another tab held this tab's
+   * statement for as long, where it must fail as busy at the time-out. Taken, the lock is held
+   * when the base asks for it again, and the base reads the state as before.
+   */
+  override async jLock(fileId: number, lockType: number): Promise<number> {
+    const taken = await takeLock.call(this, fileId, lockType);
+    if (taken !== SQLite.SQLITE_OK) return taken;
+    return super.jLock(fileId, lockType);
+  }
+
   override async jUnlock(fileId: number, lockType: number): Promise<number> {
     if (lockType === SQLite.SQLITE_LOCK_NONE) this.fetched.forget(fileId);
     return super.jUnlock(fileId, lockType);

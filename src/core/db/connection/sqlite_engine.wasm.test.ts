@@ -8,14 +8,19 @@ import { MemoryAsyncVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryAsyncV
 import { MemoryVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { awkwardRead, writeAwkwardValues } from '../../../../test_support/awkward_values';
-import { healUnreadableDatabase, openEncryptedDatabase } from './encrypted_connection';
+import {
+  engineHeapLimitBytes,
+  healUnreadableDatabase,
+  openEncryptedDatabase,
+  pageCacheKib,
+} from './encrypted_connection';
 import type { SqlConnection } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
 import { NativeSqliteEngine } from './sqlite_engine.native';
 import { WasmSqliteEngine, type WasmSqliteModule } from './sqlite_engine.wasm';
 import { openMemoryWasmEngine, plantFile } from './sqlite_engine.wasm.memory';
 import type { WasmFileSystem } from './sqlite_engine.wasm.vfs';
-import { SqliteError } from './sqlite_error';
+import { SQLITE_NOMEM, SqliteError } from './sqlite_error';
 
 const path = 'documents/quilmarota.db';
 const passphrase = "k'Qx0v3sYp2bN8mLr5tWz7cHd9fJg1aEo4iUy6nBvC=";
@@ -368,5 +373,85 @@ describe('a file system that waits on its reads', () => {
     expect(fromWaiting?.filler).toHaveLength(3000);
     expect(fromWaiting?.filler?.[2999]).toEqual({ i: 3000, body: 'k'.repeat(200) });
     expect(fromWaiting).toEqual(fromMemory);
+  });
+});
+
+/** Rows of 2 KB, one to a page, filling `bytes` of pages; inserted in one statement. */
+function insertScratch(bytes: number): string {
+  const rows = Math.ceil(bytes / 4096);
+  return (
+    `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${rows}) ` +
+    'INSERT INTO scratch (data) SELECT randomblob(2048) FROM n'
+  );
+}
+
+/** The engine on memory, with a count of the writes that reached the database file. */
+async function countingWrites() {
+  const { engine, fileSystem } = await openMemoryWasmEngine();
+  const counted = { writes: 0 };
+  const write = fileSystem.jWrite.bind(fileSystem);
+  const open = fileSystem.jOpen.bind(fileSystem);
+  const databaseIds = new Set<number>();
+  fileSystem.jOpen = (name, fileId, flags, outFlags) => {
+    if (name === path) databaseIds.add(fileId);
+    return open(name, fileId, flags, outFlags);
+  };
+  fileSystem.jWrite = (fileId, data, offset) => {
+    if (databaseIds.has(fileId)) counted.writes++;
+    return write(fileId, data, offset);
+  };
+  return { engine, counted };
+}
+
+async function expectSoundWithNotes(connection: SqlConnection) {
+  expect((await connection.run('PRAGMA quick_check')).rows).toEqual([{ quick_check: 'ok' }]);
+  expect(await readNotes(connection)).toEqual(expectedNotes);
+}
+
+describe('large write transactions', () => {
+  it('keep their pages out of the file until the commit, past the page cache, and keep the earlier rows', async () => {
+    const { engine, counted } = await countingWrites();
+    await writeNotes(await connect(engine));
+    const connection = await connect(engine);
+    await connection.run('CREATE TABLE scratch (data BLOB)');
+
+    const before = counted.writes;
+    await connection.run('BEGIN');
+    await connection.run(insertScratch(2 * pageCacheKib * 1024));
+    await connection.run('DELETE FROM scratch');
+    await connection.run(insertScratch(pageCacheKib * 1024));
+    expect(counted.writes).toBe(before);
+    await connection.run('COMMIT');
+    expect(counted.writes).toBeGreaterThan(before);
+
+    await connection.run('DROP TABLE scratch');
+    await expectSoundWithNotes(connection);
+    await expectSoundWithNotes(await connect(engine));
+  });
+
+  it('fail past the memory bound, out of memory and rolled back, and leave the file as it was', async () => {
+    const { engine, counted } = await countingWrites();
+    await writeNotes(await connect(engine));
+    const connection = await connect(engine);
+    expect((await connection.run('PRAGMA hard_heap_limit')).rows).toEqual([
+      { hard_heap_limit: engineHeapLimitBytes },
+    ]);
+    // A bound of the test's own keeps the write past it small.
+    const bound = 24 * 1024 * 1024;
+    await connection.run(`PRAGMA hard_heap_limit = ${bound}`);
+    await connection.run('CREATE TABLE scratch (data BLOB)');
+
+    const before = counted.writes;
+    await expect(connection.run(insertScratch(bound))).rejects.toMatchObject({
+      name: 'SqliteError',
+      primaryResultCode: SQLITE_NOMEM,
+    });
+    expect(counted.writes).toBe(before);
+    expect((await connection.run('SELECT count(*) AS n FROM scratch')).rows).toEqual([{ n: 0 }]);
+    // Within the bound, the same connection writes again.
+    await connection.run(insertScratch(bound / 4));
+    await connection.run('DROP TABLE scratch');
+    await expectSoundWithNotes(connection);
+    await expectSoundWithNotes(await connect(engine));
   });
 });

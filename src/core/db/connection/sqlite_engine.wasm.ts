@@ -31,7 +31,16 @@ export interface WasmSqliteModule extends WasmValueExports, WasmHookExports {
   retryOps: Promise<unknown>[];
   /** Operations a file system wants finished before a call's result is used. */
   pendingOps: Promise<unknown>[];
+  /** The C library's own allocator, which SQLite's memory count does not see. */
+  _malloc(bytes: number): number;
+  _free(pointer: number): void;
+  _sqlite3_shutdown(): number;
+  _sqlite3_initialize(): number;
+  /** `sqlite3_config`, its variadic arguments at `args` as the module lays them out. */
+  _sqlite3_config(option: number, args: number): number;
 }
+
+const SQLITE_CONFIG_MEMSTATUS = 9;
 
 /**
  * The engine's wasm build over one file system. The async build runs one call at a time
@@ -63,6 +72,7 @@ export class WasmSqliteEngine implements SqliteEngine {
     fileSystem: WasmFileSystem,
     options: SqliteEngineOptions = {},
   ): Promise<WasmSqliteEngine> {
+    countMemory(module);
     const sqlite3 = SQLite.Factory(module);
     await guarded(() => sqlite3.vfs_register(fileSystem, false));
     const result = await module.ccall(
@@ -111,6 +121,27 @@ export class WasmSqliteEngine implements SqliteEngine {
 
   private exclusive<T>(body: () => Promise<T>): Promise<T> {
     return this.lock.hold(body);
+  }
+}
+
+/**
+ * Has SQLite count the memory it holds, which this build leaves off: without the count a heap
+ * limit (`PRAGMA hard_heap_limit`) is accepted and never applied. The setting holds only from
+ * the library's initialization, so it is made on a module that has no connection yet.
+ */
+function countMemory(module: WasmSqliteModule): void {
+  const args = module._malloc(4);
+  try {
+    new DataView(module.HEAPU8.buffer).setInt32(args, 1, true);
+    const results = [
+      module._sqlite3_shutdown(),
+      module._sqlite3_config(SQLITE_CONFIG_MEMSTATUS, args),
+      module._sqlite3_initialize(),
+    ];
+    const failed = results.find((result) => result !== SQLite.SQLITE_OK);
+    if (failed !== undefined) throw new SqliteError('Counting memory failed', failed);
+  } finally {
+    module._free(args);
   }
 }
 

@@ -28,6 +28,7 @@ export class SqliteError extends Error {
   }
 }
 
+export const SQLITE_NOMEM = 7;
 export const SQLITE_CORRUPT = 11;
 export const SQLITE_NOTADB = 26;
 
