@@ -1,7 +1,7 @@
 import { dateTime, integer, text } from './columns';
 import { defineTable, type TableCompanion, type TableInsert, type TableRow } from './table';
 
-/** The outbox: one row per queued change, pushed in id order and kept once done or failed. */
+/** The outbox: one row per queued change, pushed in the order of its rowid (its queuing). */
 export const syncOperations = defineTable({
   declaration: 'SyncOperations',
   sqlName: 'sync_operations',
