@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../src/core/text/json';
 import {
   listPaths,
   sessionAnswer,
@@ -9,6 +10,7 @@ import { postJson, topicJson } from '../test_support/forum_records';
 
 const loginPath = '/api/v1/auth/login';
 const parcelsPath = '/api/v1/sync/parcels';
+const pushPath = '/api/v1/sync';
 const cropPlansPath = '/api/v1/sync/crops';
 const topicsPath = '/api/v1/forum/topics/delta';
 const postsPath = '/api/v1/forum/posts/delta';
@@ -166,6 +168,24 @@ export class JourneyBackend {
     );
   }
 
+  /**
+   * Takes pushed operations from now on as the backend does, one by one: a create stores its
+   * record, a later change replaces it, and a change of a record it was never given the create
+   * of is rejected. Gives the records taken, by kind and id ("finance_transactions/id").
+   */
+  servePushes(): ReadonlyMap<string, JsonObject> {
+    const records = new Map<string, JsonObject>();
+    this.contract.on('POST', pushPath, (request) => {
+      const operation = pushedOperation(request);
+      if (operation === null) return { status: 422, json: { detail: 'no operation' } };
+      const key = `${operation.entity_type}/${operation.entity_id}`;
+      const known = records.has(key) || operation.op_type === 'create';
+      if (known && isJsonObject(operation.payload)) records.set(key, operation.payload);
+      return { json: { results: [{ status: known ? 'accepted' : 'rejected' }] } };
+    });
+    return records;
+  }
+
   /** The recorded requests to one method and path, in arrival order. */
   requestsTo(method: string, path: string): RecordedRequest[] {
     return this.contract.requestsTo(method, path);
@@ -176,9 +196,17 @@ export class JourneyBackend {
   }
 }
 
+/** The one operation of a push, or none when the body holds no operation. */
+export function pushedOperation(request: RecordedRequest): JsonObject | null {
+  const operations = isJsonObject(request.body) ? request.body.operations : undefined;
+  const [first] = Array.isArray(operations) ? operations : [];
+  return isJsonObject(first) ? first : null;
+}
+
 /** The backend paths the journeys look at. */
 export const journeyPaths = {
   login: loginPath,
+  push: pushPath,
   lists: listPaths,
   mapOutbreaks: mapOutbreaksPath,
   outbreakCheck: outbreakCheckPath,
