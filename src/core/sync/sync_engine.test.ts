@@ -385,6 +385,18 @@ describe('SyncEngine: the clean-up after a drain', () => {
     ]);
     expect(logs.withMessage('sync.outbox.cleanup_failed')).toHaveLength(1);
   });
+
+  it('waits until a drain of less than a full batch, once the outbox has caught up', async () => {
+    backend.on('POST', '/api/v1/sync', result('accepted'));
+    await enqueueAll(['old']);
+    await queue.markDone('old');
+    await db.run(`UPDATE "sync_operations" SET "created_at" = '2025-01-01T00:00:00.000Z'`);
+    await enqueueAll(Array.from({ length: drainBatchSize }, (_, i) => `op${i}`));
+    expect(await engine().drainOnce()).toMatchObject({ pushed: drainBatchSize });
+    expect((await rows()).some((r) => r.opId === 'old')).toBe(true);
+    expect(await engine().drainOnce()).toMatchObject({ pushed: 0 });
+    expect((await rows()).some((r) => r.opId === 'old')).toBe(false);
+  });
 });
 
 describe('SyncEngine: why an operation failed', () => {

@@ -7,7 +7,7 @@ import type { Backoff } from './backoff';
 import { parentOf } from './record_parents';
 import { pushRetry, type SyncApi, type SyncPushOutcome } from './sync_api';
 import { parseSyncOpType, type SyncOp } from './sync_op';
-import type { DueOperation, OutboxMark, SyncQueue } from './sync_queue';
+import { type DueOperation, drainBatchSize, type OutboxMark, type SyncQueue } from './sync_queue';
 
 /** The counts of one drain. */
 export interface SyncDrainResult {
@@ -27,8 +27,8 @@ export interface SyncDrainResult {
  * requests are over, in one transaction; should that fail (or the process end first), its
  * operations stay pending and are pushed again, which the backend answers as duplicates of
  * those it already took. An operation that names a parent (a zone's parcel) waits too while
- * the parent's create gets a retry time. After each drain the done operations older than the
- * outbox keeps are deleted.
+ * the parent's create gets a retry time. After a drain of less than a full batch (the outbox
+ * has caught up) the done operations older than the outbox keeps are deleted.
  */
 export class SyncEngine {
   constructor(
@@ -55,7 +55,8 @@ export class SyncEngine {
       counts[countedAs[mark.outcome]]++;
     }
     await this.queue.markAll(marks);
-    await this.deleteOldDone();
+    // Once the outbox has caught up: a long catch-up does not scan it again after each batch.
+    if (due.length < drainBatchSize) await this.deleteOldDone();
     return counts;
   }
 
