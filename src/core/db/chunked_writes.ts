@@ -9,20 +9,19 @@ import type { SchemaDatabase } from './tables/schema';
 export const rowsPerTransaction = 500;
 
 /**
- * Writes `items` in their order, `rowsPerTransaction` of them per transaction. When one fails,
- * the transactions committed before it stay and the later ones never start: a caller that
- * writes again from the first item (each write being idempotent) goes on where it stopped.
+ * Writes `items` in their order, `rowsPerTransaction` of them per transaction, `write` given
+ * each chunk. When one fails, the transactions committed before it stay and the later ones
+ * never start: a caller that writes again from the first item (each write being idempotent)
+ * goes on where it stopped.
  */
 export async function writeInChunks<T>(
   database: Pick<AppDatabase, 'transaction'>,
   items: readonly T[],
-  write: (session: DatabaseSession<SchemaDatabase>, item: T) => Promise<unknown>,
+  write: (session: DatabaseSession<SchemaDatabase>, chunk: readonly T[]) => Promise<unknown>,
   size: number = rowsPerTransaction,
 ): Promise<void> {
   for (let start = 0; start < items.length; start += size) {
     const chunk = items.slice(start, start + size);
-    await database.transaction(async (session) => {
-      for (const item of chunk) await write(session, item);
-    });
+    await database.transaction((session) => write(session, chunk));
   }
 }

@@ -57,8 +57,8 @@ export class ForumRepository {
    * the rows committed stay; the page stored again skips them (not newer) and goes on.
    */
   async ingestTopics(deltas: readonly ForumTopicDelta[]): Promise<void> {
-    await writeInChunks(this.database, deltas, (session, delta) =>
-      session.insert(forumTopics, topicRow(delta), newerWins),
+    await writeInChunks(this.database, deltas, (session, chunk) =>
+      session.insertAll(forumTopics, chunk.map(topicRow), newerWins),
     );
   }
 
@@ -68,9 +68,11 @@ export class ForumRepository {
    * `shouldNotifyReply`).
    */
   async ingestPosts(deltas: readonly ForumPostDelta[], pseudonym: string | null): Promise<void> {
-    await writeInChunks(this.database, deltas, async (session, delta) => {
-      const stored = await session.insert(forumPosts, postRow(delta), newerWins);
-      if (stored > 0) await addReplyNotice(session, delta, pseudonym);
+    await writeInChunks(this.database, deltas, async (session, chunk) => {
+      for (const delta of chunk) {
+        const stored = await session.insert(forumPosts, postRow(delta), newerWins);
+        if (stored > 0) await addReplyNotice(session, delta, pseudonym);
+      }
     });
   }
 
