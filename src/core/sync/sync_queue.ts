@@ -31,40 +31,29 @@ const deleteDoneSql = `
 const parent = parentSql('s');
 
 /**
- * The parents whose create is queued and waits for its retry time, each with the sequence of
- * that create; the operations that refer to one and were queued after it wait too. `placed`
- * keeps only those whose time has not come (given as a parameter), or every one.
- */
-const unbornSql = (placed: string) => `
-  "unborn" AS MATERIALIZED (
-    SELECT "entity_table", "entity_id", MIN("rowid") AS "seq"
-    FROM "sync_operations"
-    WHERE "status" = 'pending' AND "operation" = 'create' ${placed}
-    GROUP BY "entity_table", "entity_id")`;
-
-/**
  * Pending, due, and neither behind an earlier operation of its record that waits for its retry
- * time ("waiting" holds each record's first such operation) nor behind the waiting create of
- * the parent it refers to. The order is the order of queuing, the row's sequence (its rowid,
- * which grows with each insert), never the clock inside the operation id: a clock set back
- * between two changes would put the later one first.
+ * time nor behind the waiting create of the parent it refers to. "held" gives, per record with
+ * an operation waiting for its retry time, the first such operation and its waiting create.
+ * The order is the order of queuing, the row's sequence (its rowid, which grows with each
+ * insert), never the clock inside the operation id: a clock set back between two changes would
+ * put the later one first.
  */
 const dueSql = `
-  WITH "waiting" AS MATERIALIZED (
-    SELECT "entity_table", "entity_id", MIN("rowid") AS "first_seq"
+  WITH "held" AS MATERIALIZED (
+    SELECT "entity_table", "entity_id", MIN("rowid") AS "first_seq",
+      MIN(CASE WHEN "operation" = 'create' THEN "rowid" END) AS "create_seq"
     FROM "sync_operations"
     WHERE "status" = 'pending' AND "next_attempt_at" > ?
-    GROUP BY "entity_table", "entity_id"),
-  ${unbornSql('AND "next_attempt_at" > ?')}
+    GROUP BY "entity_table", "entity_id")
   SELECT "s".* FROM "sync_operations" AS "s"
-  LEFT JOIN "waiting" AS "w"
+  LEFT JOIN "held" AS "w"
     ON "w"."entity_table" = "s"."entity_table" AND "w"."entity_id" = "s"."entity_id"
-  LEFT JOIN "unborn" AS "u"
+  LEFT JOIN "held" AS "u"
     ON "u"."entity_table" = ${parent.type} AND "u"."entity_id" = ${parent.id}
   WHERE "s"."status" = 'pending'
     AND ("s"."next_attempt_at" IS NULL OR "s"."next_attempt_at" <= ?)
     AND ("w"."first_seq" IS NULL OR "s"."rowid" < "w"."first_seq")
-    AND ("u"."seq" IS NULL OR "s"."rowid" < "u"."seq")
+    AND ("u"."create_seq" IS NULL OR "s"."rowid" < "u"."create_seq")
   ORDER BY "s"."rowid" ASC
   LIMIT ${drainBatchSize}`;
 
@@ -74,7 +63,11 @@ const dueSql = `
  * SQLite takes the bare columns from the row that holds the minimum.
  */
 const nextDueSql = `
-  WITH ${unbornSql('')}
+  WITH "unborn" AS MATERIALIZED (
+    SELECT "entity_table", "entity_id", MIN("rowid") AS "seq"
+    FROM "sync_operations"
+    WHERE "status" = 'pending' AND "operation" = 'create'
+    GROUP BY "entity_table", "entity_id")
   SELECT MIN(COALESCE("f"."next_attempt_at", '')) AS "due"
   FROM (
     SELECT MIN("s"."rowid") AS "seq", "s"."next_attempt_at",
@@ -133,7 +126,7 @@ export class SyncQueue {
    */
   async dueOperations(now: Date): Promise<DueOperation[]> {
     const at = encodeDateTime(now);
-    const { rows } = await this.database.run(dueSql, [at, at, at]);
+    const { rows } = await this.database.run(dueSql, [at, at]);
     return rows.map(readDue);
   }
 
