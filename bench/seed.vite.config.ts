@@ -2,14 +2,19 @@ import { type ConfigEnv, defineConfig, mergeConfig } from 'vite';
 import applicationConfig from '../vite.config';
 
 /**
- * The application's build with the seeding and event pages beside it, for the benches only; its
+ * The application's build with the seeding, event and forum pages beside it, for the benches only; its
  * reads leave the Performance measures that the screen benches split (src/core/db/read_marks.ts).
  */
 export default defineConfig(async (env: ConfigEnv) =>
   mergeConfig(await applicationConfig(env), {
     build: {
       rolldownOptions: {
-        input: { index: 'index.html', seed: 'bench/seed.html', saveEvent: 'bench/save_event.html' },
+        input: {
+          index: 'index.html',
+          seed: 'bench/seed.html',
+          saveEvent: 'bench/save_event.html',
+          forumPage: 'bench/forum_page.html',
+        },
       },
     },
     define: { 'import.meta.env.VITE_BENCH_READ_MARKS': JSON.stringify('1') },

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../src/core/text/json';
 import {
   listPaths,
   sessionAnswer,
@@ -85,6 +86,8 @@ export class JourneyBackend {
       this.contract.on('GET', path, { json: path === parcelsPath ? [parcel] : [] });
     }
     this.contract.on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 0 } });
+    // No push is taken unless a journey asks (`servePushes`): the answer of a route not served.
+    this.contract.on('POST', syncPath, { status: 404, json: { detail: 'no route' } });
     this.serveForum({ topics: [], replies: [] });
     this.serveSatellite({ ndvi: 204, radar: 204 });
     this.serveOutbreaks({ relevant: [], map: [] });
@@ -172,6 +175,24 @@ export class JourneyBackend {
     this.contract.on('POST', syncPath, answer);
   }
 
+  /**
+   * Takes pushed operations from now on as the backend does, one by one: a create stores its
+   * record, a later change replaces it, and a change of a record it was never given the create
+   * of is rejected. Gives the records taken, by kind and id ("finance_transactions/id").
+   */
+  servePushes(): ReadonlyMap<string, JsonObject> {
+    const records = new Map<string, JsonObject>();
+    this.contract.on('POST', syncPath, (request) => {
+      const operation = pushedOperation(request);
+      if (operation === null) return { status: 422, json: { detail: 'no operation' } };
+      const key = `${operation.entity_type}/${operation.entity_id}`;
+      const known = records.has(key) || operation.op_type === 'create';
+      if (known && isJsonObject(operation.payload)) records.set(key, operation.payload);
+      return { json: { results: [{ status: known ? 'accepted' : 'rejected' }] } };
+    });
+    return records;
+  }
+
   /** The recorded requests to one method and path, in arrival order. */
   requestsTo(method: string, path: string): RecordedRequest[] {
     return this.contract.requestsTo(method, path);
@@ -182,9 +203,17 @@ export class JourneyBackend {
   }
 }
 
+/** The one operation of a push, or none when the body holds no operation. */
+export function pushedOperation(request: RecordedRequest): JsonObject | null {
+  const operations = isJsonObject(request.body) ? request.body.operations : undefined;
+  const [first] = Array.isArray(operations) ? operations : [];
+  return isJsonObject(first) ? first : null;
+}
+
 /** The backend paths the journeys look at. */
 export const journeyPaths = {
   login: loginPath,
+  push: syncPath,
   lists: listPaths,
   mapOutbreaks: mapOutbreaksPath,
   outbreakCheck: outbreakCheckPath,

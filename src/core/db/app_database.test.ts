@@ -295,4 +295,51 @@ describe('AppDatabase', () => {
     expect(row).toMatchObject({ title: 'later', deletedAt: at('2025-01-03T00:00:00.000Z') });
     await db.close();
   });
+
+  it('inserts many rows in several-row statements, each row as its own insert would be', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    const topic = (id: string, title: string, updatedAt: string, pinned?: boolean) => ({
+      id,
+      space: 'general',
+      title,
+      body: 'b',
+      authorName: 'Awa',
+      authorRole: 'producer',
+      lastActivityAt: at(updatedAt),
+      createdAt: at('2025-01-01T00:00:00.000Z'),
+      updatedAt: at(updatedAt),
+      ...(pinned === undefined ? {} : { pinned }),
+    });
+    const many = Array.from({ length: 250 }, (_, i) =>
+      topic(
+        `t${String(i).padStart(3, '0')}`,
+        `n${i}`,
+        '2025-01-02T00:00:00.000Z',
+        i % 7 === 0 ? true : undefined,
+      ),
+    );
+    const newer = { kind: 'upsert', newerBy: 'updatedAt' } as const;
+    const changed = await db.insertAll(
+      db.forumTopics,
+      [
+        ...many,
+        topic('t001', 'newer', '2025-01-05T00:00:00.000Z'),
+        topic('t001', 'older', '2025-01-03T00:00:00.000Z'),
+        topic('t002', 'same time', '2025-01-02T00:00:00.000Z'),
+      ],
+      newer,
+    );
+    expect(changed).toBe(251);
+    const rows = await db.selectWhere(db.forumTopics, {}, { field: 'id' });
+    expect(rows).toHaveLength(250);
+    expect(rows.slice(0, 3).map((r) => [r.id, r.title, r.pinned])).toEqual([
+      ['t000', 'n0', true],
+      ['t001', 'newer', false],
+      ['t002', 'n2', false],
+    ]);
+    expect(rows.filter((r) => r.pinned)).toHaveLength(36);
+    expect(await db.insertAll(db.forumTopics, [])).toBe(0);
+    await db.close();
+  });
 });

@@ -60,17 +60,35 @@ export class DatabaseSession<DB> {
     row: InsertOf<C>,
     mode: InsertMode = insertPlain,
   ): Promise<number> {
-    const companion = row as CompanionOf<C>;
-    table.checkIntegrity(companion, true);
-    const values = table.toColumns(companion);
-    const names = [...values.keys()];
-    const verb = mode.kind === 'insertOrIgnore' ? 'INSERT OR IGNORE' : 'INSERT';
-    const columns = names.length
-      ? `(${names.map(quoteName).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
-      : 'DEFAULT VALUES';
-    let sql = `${verb} INTO ${quoteName(table.actualTableName)} ${columns}`;
-    if (mode.kind === 'upsert') sql += upsertClause(table, names, mode);
-    return (await this.run(sql, [...values.values()])).changes;
+    return this.insertAll(table, [row], mode);
+  }
+
+  /**
+   * Inserts the rows in their order, as many statements of several rows as the engine's limit
+   * on parameters asks (a row meeting an earlier one of its key is handled as `insert` would
+   * after it); answers how many rows changed.
+   */
+  async insertAll<C extends Columns>(
+    table: TableInfo<C>,
+    rows: readonly InsertOf<C>[],
+    mode: InsertMode = insertPlain,
+  ): Promise<number> {
+    const valueRows = rows.map((row) => {
+      const companion = row as CompanionOf<C>;
+      table.checkIntegrity(companion, true);
+      return table.toColumns(companion);
+    });
+    let changes = 0;
+    for (const group of statementGroups(valueRows)) {
+      const sql = insertSql(table, group.names, mode, group.rows.length);
+      changes += (
+        await this.run(
+          sql,
+          group.rows.flatMap((values) => [...values.values()]),
+        )
+      ).changes;
+    }
+    return changes;
   }
 
   /** Writes the present slots of `changes` into every row matching `where`. */
@@ -150,6 +168,46 @@ export class DatabaseSession<DB> {
     const sql = `SELECT * FROM ${quoteName(table.actualTableName)}${condition.sql}${order}`;
     return (await this.run(sql, condition.params)).rows;
   }
+}
+
+/** The parameters of one statement at most: the limit every build of the engine takes. */
+const paramsPerStatement = 999;
+
+interface StatementGroup {
+  readonly names: readonly string[];
+  readonly rows: readonly ReadonlyMap<string, SqlValue>[];
+}
+
+/** Consecutive rows of the same columns, as many per group as the parameters allow. */
+function statementGroups(valueRows: readonly ReadonlyMap<string, SqlValue>[]): StatementGroup[] {
+  const groups: { names: string[]; shape: string; rows: ReadonlyMap<string, SqlValue>[] }[] = [];
+  for (const values of valueRows) {
+    const names = [...values.keys()];
+    const shape = names.join('\u0000');
+    const last = groups.at(-1);
+    const room = names.length === 0 ? 1 : Math.floor(paramsPerStatement / names.length);
+    if (last !== undefined && last.shape === shape && last.rows.length < room) {
+      last.rows.push(values);
+    } else {
+      groups.push({ names, shape, rows: [values] });
+    }
+  }
+  return groups;
+}
+
+function insertSql<C extends Columns>(
+  table: TableInfo<C>,
+  names: readonly string[],
+  mode: InsertMode,
+  rowCount: number,
+): string {
+  const verb = mode.kind === 'insertOrIgnore' ? 'INSERT OR IGNORE' : 'INSERT';
+  const placeholders = `(${names.map(() => '?').join(', ')})`;
+  const columns = names.length
+    ? `(${names.map(quoteName).join(', ')}) VALUES ${Array.from({ length: rowCount }, () => placeholders).join(', ')}`
+    : 'DEFAULT VALUES';
+  const sql = `${verb} INTO ${quoteName(table.actualTableName)} ${columns}`;
+  return mode.kind === 'upsert' ? sql + upsertClause(table, names, mode) : sql;
 }
 
 function upsertClause<C extends Columns>(

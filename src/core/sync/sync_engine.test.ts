@@ -96,7 +96,8 @@ describe('SyncEngine.drainOnce', () => {
     backend.on('POST', '/api/v1/sync', (request) => replies[pushedOpId(request)] ?? {});
     await enqueueAll(['e', 'd', 'c', 'b', 'a']);
     expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 1, failed: 2 });
-    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    // In the order queued, not in the order of the ids.
+    expect(backend.requests.map(pushedOpId)).toEqual(['e', 'd', 'c', 'b', 'a']);
     expect((await rows()).map((r) => [r.opId, r.status, r.attempts])).toEqual([
       ['a', 'done', 0],
       ['b', 'done', 0],
@@ -288,6 +289,113 @@ describe('SyncEngine: the changes of one record', () => {
     for (let drain = 0; drain < 3; drain++) pushed += (await engine().drainOnce()).pushed;
     expect(pushed).toBe(120);
     expect(backend.requests.map(pushedOpId)).toEqual(made);
+  });
+});
+
+describe('SyncEngine: the order of queuing', () => {
+  const parcelOp = (opId: string, type: SyncOp['type']): SyncOp => ({
+    opId,
+    entityType: 'parcels',
+    entityId: 'p1',
+    type,
+    payload: { id: 'p1', name: type === 'create' ? 'Bas-fond' : 'Bas-fond nord' },
+  });
+  const childOp = (opId: string, entityType: string, entityId: string, parcelId: string) => ({
+    opId,
+    entityType,
+    entityId,
+    type: 'create' as const,
+    payload: { id: entityId, parcel_id: parcelId },
+  });
+
+  /** A backend that refuses a change of a record it has not been given the create of. */
+  function strictBackend(): void {
+    const created = new Set<string>();
+    backend.on('POST', '/api/v1/sync', (request) => {
+      const body = request.body as { operations: { entity_id: string; op_type: string }[] };
+      const [operation] = body.operations;
+      if (operation?.op_type === 'create') created.add(operation.entity_id);
+      return result(created.has(operation?.entity_id ?? '') ? 'accepted' : 'rejected');
+    });
+  }
+
+  it('pushes an edit after its create when the clock went back between them', async () => {
+    strictBackend();
+    const beforeRestart = new UuidV7(() => now.getTime());
+    const afterRestart = new UuidV7(() => now.getTime() - 3_600_000);
+    const create = parcelOp(beforeRestart.generate(), 'create');
+    const update = parcelOp(afterRestart.generate(), 'update');
+    expect(update.opId < create.opId).toBe(true);
+    await queue.enqueue(create, now);
+    await queue.enqueue(update, now);
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0 });
+    expect(backend.requests.map(pushedOpId)).toEqual([create.opId, update.opId]);
+  });
+
+  it("holds a parcel's zone, plan and journal entry while the parcel's create waits", async () => {
+    let parcelTries = 0;
+    backend.on('POST', '/api/v1/sync', (request) =>
+      pushedOpId(request) === 'a' && parcelTries++ === 0 ? { status: 503 } : result('accepted'),
+    );
+    await db.transaction(async (session) => {
+      for (const operation of [
+        parcelOp('a', 'create'),
+        childOp('b', 'parcel_zones', 'z1', 'p1'),
+        childOp('c', 'crop_plans', 'c1', 'p1'),
+        childOp('d', 'agronomic_events', 'e1', 'p2'),
+        childOp('e', 'agronomic_events', 'e2', 'p1'),
+        { ...childOp('f', 'parcel_zones', 'z1', 'p1'), type: 'update' as const },
+      ]) {
+        await queue.enqueue(operation, now, session);
+      }
+    });
+    const sync = engine();
+    expect(await sync.drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0 });
+    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'd']);
+    // The next drain is armed for the parcel's retry, not at once for the waiting children.
+    const delay = await sync.delayUntilNextDue();
+    expect(delay).toBeGreaterThanOrEqual(800);
+    expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+    now = new Date(now.getTime() + (delay ?? 0));
+    expect(await sync.drainOnce()).toEqual({ pushed: 5, retried: 0, failed: 0 });
+    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'd', 'a', 'b', 'c', 'e', 'f']);
+  });
+});
+
+describe('SyncEngine: the clean-up after a drain', () => {
+  it('deletes the done operations queued more than a week ago; a failure of it is logged, not thrown', async () => {
+    backend.on('POST', '/api/v1/sync', result('accepted'));
+    await enqueueAll(['old', 'recent']);
+    await db.run(`UPDATE "sync_operations" SET "created_at" = '2025-02-21T11:59:59.999Z'`);
+    await db.run(`UPDATE "sync_operations" SET "created_at" = ? WHERE "op_id" = 'recent'`, [
+      '2025-02-22T12:00:00.000Z',
+    ]);
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0 });
+    expect((await rows()).map((r) => r.opId)).toEqual(['recent']);
+
+    await enqueueAll(['next']);
+    await db.run(
+      `CREATE TEMP TRIGGER "locked" BEFORE DELETE ON "sync_operations" BEGIN SELECT RAISE(ABORT, 'database is locked'); END`,
+    );
+    now = new Date('2025-03-30T00:00:00.000Z');
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 0 });
+    expect((await rows()).map((r) => [r.opId, r.status])).toEqual([
+      ['next', 'done'],
+      ['recent', 'done'],
+    ]);
+    expect(logs.withMessage('sync.outbox.cleanup_failed')).toHaveLength(1);
+  });
+
+  it('waits until a drain of less than a full batch, once the outbox has caught up', async () => {
+    backend.on('POST', '/api/v1/sync', result('accepted'));
+    await enqueueAll(['old']);
+    await queue.markDone('old');
+    await db.run(`UPDATE "sync_operations" SET "created_at" = '2025-01-01T00:00:00.000Z'`);
+    await enqueueAll(Array.from({ length: drainBatchSize }, (_, i) => `op${i}`));
+    expect(await engine().drainOnce()).toMatchObject({ pushed: drainBatchSize });
+    expect((await rows()).some((r) => r.opId === 'old')).toBe(true);
+    expect(await engine().drainOnce()).toMatchObject({ pushed: 0 });
+    expect((await rows()).some((r) => r.opId === 'old')).toBe(false);
   });
 });
 

@@ -4,9 +4,10 @@ import { stackOf, textForm } from '../observability/text_form';
 import { FormatError, isJsonObject, type JsonValue, parseJson } from '../text/json';
 import { type Clock, systemClock } from '../time/clock';
 import type { Backoff } from './backoff';
+import { parentOf } from './record_parents';
 import { pushRetry, type SyncApi, type SyncPushOutcome } from './sync_api';
 import { parseSyncOpType, type SyncOp } from './sync_op';
-import type { DueOperation, OutboxMark, SyncQueue } from './sync_queue';
+import { type DueOperation, drainBatchSize, type OutboxMark, type SyncQueue } from './sync_queue';
 
 /** The counts of one drain. */
 export interface SyncDrainResult {
@@ -25,7 +26,9 @@ export interface SyncDrainResult {
  * each record's changes in order. The outcomes of a drain are recorded together once its
  * requests are over, in one transaction; should that fail (or the process end first), its
  * operations stay pending and are pushed again, which the backend answers as duplicates of
- * those it already took.
+ * those it already took. An operation that names a parent (a zone's parcel) waits too while
+ * the parent's create gets a retry time. After a drain of less than a full batch (the outbox
+ * has caught up) the done operations older than the outbox keeps are deleted.
  */
 export class SyncEngine {
   constructor(
@@ -41,17 +44,29 @@ export class SyncEngine {
     const due = await this.queue.dueOperations(this.clock());
     const counts = { pushed: 0, retried: 0, failed: 0 };
     const marks: OutboxMark[] = [];
-    const waiting = new Set<string>();
+    const held = new HeldRecords();
     for (const operation of due) {
-      const record = recordOf(operation);
-      if (record !== null && waiting.has(record)) continue;
-      const mark = await this.settle(operation);
-      if (mark.outcome === 'retry' && record !== null) waiting.add(record);
+      const rebuilt = rebuild(operation);
+      const place = placeOf(rebuilt);
+      if (place !== null && held.holds(place)) continue;
+      const mark = await this.settle(rebuilt);
+      if (mark.outcome === 'retry' && place !== null) held.retried(place);
       marks.push(mark);
       counts[countedAs[mark.outcome]]++;
     }
     await this.queue.markAll(marks);
+    // Once the outbox has caught up: a long catch-up does not scan it again after each batch.
+    if (due.length < drainBatchSize) await this.deleteOldDone();
     return counts;
+  }
+
+  /** The outbox's clean-up never stops a drain: its outcomes are recorded already. */
+  private async deleteOldDone(): Promise<void> {
+    try {
+      await this.queue.deleteOldDone(this.clock());
+    } catch (error) {
+      this.logger.log('warning', 'sync.outbox.cleanup_failed', {}, { error });
+    }
   }
 
   /** The milliseconds until an operation is due, by this engine's clock; none when none waits. */
@@ -61,8 +76,7 @@ export class SyncEngine {
     return due === null ? null : Math.max(0, due.getTime() - now.getTime());
   }
 
-  private async settle(due: DueOperation): Promise<OutboxMark> {
-    const rebuilt = rebuild(due);
+  private async settle(rebuilt: Rebuilt): Promise<OutboxMark> {
     if (!rebuilt.readable) {
       // Sending it can never succeed; keeping it pending would retry it for ever.
       this.logger.log(
@@ -120,9 +134,46 @@ export class SyncEngine {
   }
 }
 
-/** The record an operation changes, as one key; none for a row that cannot be read. */
-function recordOf(due: DueOperation): string | null {
-  return due.readable ? JSON.stringify([due.row.entityTable, due.row.entityId]) : null;
+/** Where an operation stands in the order of the outbox: its record, and the parent it names. */
+interface Place {
+  readonly record: string;
+  readonly parent: string | null;
+  readonly creates: boolean;
+}
+
+const recordKey = (entityType: string, entityId: string) => JSON.stringify([entityType, entityId]);
+
+/** The place of an operation; none for one that cannot be read, which is never sent. */
+function placeOf(rebuilt: Rebuilt): Place | null {
+  if (!rebuilt.readable) return null;
+  const { op } = rebuilt;
+  const parent = parentOf(op.entityType, op.payload);
+  return {
+    record: recordKey(op.entityType, op.entityId),
+    parent: parent === null ? null : recordKey(parent.entityType, parent.entityId),
+    creates: op.type === 'create',
+  };
+}
+
+/**
+ * The records of one drain whose operations wait: behind one of theirs that got a retry time,
+ * or behind the create of their parent that got one. A record held stays held for the drain.
+ */
+class HeldRecords {
+  private readonly waiting = new Set<string>();
+  private readonly unborn = new Set<string>();
+
+  holds(place: Place): boolean {
+    const held =
+      this.waiting.has(place.record) || (place.parent !== null && this.unborn.has(place.parent));
+    if (held) this.waiting.add(place.record);
+    return held;
+  }
+
+  retried(place: Place): void {
+    this.waiting.add(place.record);
+    if (place.creates) this.unborn.add(place.record);
+  }
 }
 
 const countedAs: Readonly<Record<OutboxMark['outcome'], keyof SyncDrainResult>> = {

@@ -78,14 +78,14 @@ describe('SyncQueue.enqueue', () => {
 });
 
 describe('SyncQueue.dueOperations', () => {
-  it('gives at most 50, by op id and not by creation time', async () => {
+  it('gives at most 50, in the order queued and not by op id or creation time', async () => {
     for (let i = 119; i >= 0; i--) {
-      await queue.enqueue(op(`o${String(i).padStart(3, '0')}`), new Date(now.getTime() - i));
+      await queue.enqueue(op(`o${String(i).padStart(3, '0')}`), new Date(now.getTime() + i));
     }
     const due = ids(await queue.dueOperations(now));
     expect(due).toHaveLength(50);
-    expect(due[0]).toBe('o000');
-    expect(due.at(-1)).toBe('o049');
+    expect(due[0]).toBe('o119');
+    expect(due.at(-1)).toBe('o070');
   });
 
   it('takes a retry time up to now, keeps its place, and never gives final rows again', async () => {
@@ -149,6 +149,103 @@ describe('SyncQueue.dueOperations of one record', () => {
     expect(ids(await queue.dueOperations(now))).toEqual(['a1']);
   });
 });
+
+describe('SyncQueue.dueOperations behind a parent', () => {
+  const later = new Date(now.getTime() + 1000);
+  const parcel = (opId: string, id: string, type: SyncOp['type'] = 'create') =>
+    op(opId, { entityType: 'parcels', entityId: id, type, payload: { id } });
+  const child = (opId: string, entityType: string, parcelId: string) =>
+    op(opId, { entityType, entityId: `x-${opId}`, payload: { id: opId, parcel_id: parcelId } });
+
+  it('holds what refers to a parcel whose create waits, and only that', async () => {
+    for (const queued of [
+      parcel('p1', 'p1'),
+      child('z1', 'parcel_zones', 'p1'),
+      child('c1', 'crop_plans', 'p1'),
+      child('e1', 'agronomic_events', 'p1'),
+      child('z2', 'parcel_zones', 'p2'),
+      child('f1', 'finance_transactions', 'p1'),
+      child('bad', 'parcel_zones', 'p1'),
+      parcel('p3', 'p3'),
+      parcel('p3u', 'p3', 'update'),
+      child('z3', 'parcel_zones', 'p3'),
+    ]) {
+      await queue.enqueue(queued, now);
+    }
+    await queue.markRetry('p1', 1, later, 'HTTP 503');
+    await queue.markDone('p3');
+    await queue.markRetry('p3u', 1, later, 'HTTP 503');
+    await db.run(`UPDATE "sync_operations" SET "payload" = '{"cut' WHERE "op_id" = 'bad'`);
+    // A finance line is no child; a parcel already created holds nothing, even while its edit
+    // waits; a payload that cannot be read names no parent (and the drain marks it failed).
+    expect(ids(await queue.dueOperations(now))).toEqual(['z2', 'f1', 'bad', 'z3']);
+    expect(ids(await queue.dueOperations(later))).toEqual([
+      'p1',
+      'z1',
+      'c1',
+      'e1',
+      'z2',
+      'f1',
+      'bad',
+      'p3u',
+      'z3',
+    ]);
+    expect(await queue.nextDueAt(now)).toEqual(now);
+  });
+
+  it("is due at the parcel's retry time, not at once for the waiting children", async () => {
+    await queue.enqueue(parcel('p1', 'p1'), now);
+    await queue.enqueue(child('z1', 'parcel_zones', 'p1'), now);
+    await queue.markRetry('p1', 1, later, 'HTTP 503');
+    expect(await queue.nextDueAt(now)).toEqual(later);
+  });
+});
+
+describe('SyncQueue.deleteOldDone', () => {
+  const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000);
+
+  it('deletes the done operations queued more than 7 days ago, in steps, and nothing else', async () => {
+    const cases: [string, string, Date][] = [
+      ['done-8d', 'done', daysAgo(8)],
+      ['done-7d', 'done', daysAgo(7)],
+      ['done-1d', 'done', daysAgo(1)],
+      ['failed-30d', 'failed', daysAgo(30)],
+      ['pending-30d', 'pending', daysAgo(30)],
+    ];
+    for (const [opId, status, queuedAt] of cases) {
+      await queue.enqueue(op(opId), queuedAt);
+      if (status === 'done') await queue.markDone(opId);
+      if (status === 'failed') await queue.markFailed(opId, 'rejected');
+    }
+    await db.run(`
+      WITH RECURSIVE "n"("i") AS (SELECT 1 UNION ALL SELECT "i" + 1 FROM "n" WHERE "i" < 1203)
+      INSERT INTO "sync_operations"
+        ("op_id", "entity_table", "entity_id", "operation", "payload", "status", "created_at")
+      SELECT 'bulk-' || "i", 'parcels', 'p', 'create', '{}', 'done', '2025-01-01T00:00:00.000Z'
+      FROM "n"`);
+    const statements: string[] = [];
+    const counting = new SyncQueue(countingRuns(db, statements));
+    expect(await counting.deleteOldDone(now)).toBe(1204);
+    // 500, 500, then 204: fewer than a step, so the last.
+    expect(statements).toHaveLength(3);
+    const left = await db.selectWhere(db.syncOperations, {}, { field: 'opId' });
+    expect(left.map((r) => r.opId)).toEqual(['done-1d', 'done-7d', 'failed-30d', 'pending-30d']);
+    expect(await counting.deleteOldDone(now)).toBe(0);
+  });
+});
+
+/** The database, recording the SQL of each statement it runs. */
+function countingRuns(database: AppDatabase, statements: string[]): AppDatabase {
+  return new Proxy(database, {
+    get(target, name, receiver) {
+      if (name !== 'run') return Reflect.get(target, name, receiver);
+      return (...args: Parameters<AppDatabase['run']>) => {
+        statements.push(args[0]);
+        return target.run(...args);
+      };
+    },
+  });
+}
 
 describe('SyncQueue.nextDueAt', () => {
   const at = (seconds: number) => new Date(now.getTime() + seconds * 1000);

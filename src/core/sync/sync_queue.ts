@@ -7,41 +7,77 @@ import type { SchemaDatabase } from '../db/tables/schema';
 import { type SyncOperation, syncOperations } from '../db/tables/sync_operations';
 import { redactText } from '../observability/redaction';
 import { provider } from '../providers/provider';
+import { parentSql } from './record_parents';
 import type { SyncOp } from './sync_op';
 
 /** At most this many operations are handed to one drain. */
 export const drainBatchSize = 50;
 
 /**
- * Pending, due, and not behind an earlier operation of its record that waits for its retry
- * time: "waiting" holds each record's first such operation.
+ * A done operation stays this long after it was queued (nothing reads it, but it tells what went
+ * lately), then it is deleted; a failed one stays, the record of what the backend refused.
+ */
+export const doneOperationKeptMs = 7 * 24 * 60 * 60 * 1000;
+
+/** Done operations deleted per statement, so that no statement's time grows with the outbox. */
+export const doneDeletionStep = 500;
+
+const deleteDoneSql = `
+  DELETE FROM "sync_operations" WHERE "rowid" IN (
+    SELECT "rowid" FROM "sync_operations"
+    WHERE "status" = 'done' AND "created_at" < ?
+    LIMIT ${doneDeletionStep})`;
+
+const parent = parentSql('s');
+
+/**
+ * Pending, due, and neither behind an earlier operation of its record that waits for its retry
+ * time nor behind the waiting create of the parent it refers to. "held" gives, per record with
+ * an operation waiting for its retry time, the first such operation and its waiting create.
+ * The order is the order of queuing, the row's sequence (its rowid, which grows with each
+ * insert), never the clock inside the operation id: a clock set back between two changes would
+ * put the later one first.
  */
 const dueSql = `
-  WITH "waiting" AS MATERIALIZED (
-    SELECT "entity_table", "entity_id", MIN("op_id") AS "first_op"
+  WITH "held" AS MATERIALIZED (
+    SELECT "entity_table", "entity_id", MIN("rowid") AS "first_seq",
+      MIN(CASE WHEN "operation" = 'create' THEN "rowid" END) AS "create_seq"
     FROM "sync_operations"
     WHERE "status" = 'pending' AND "next_attempt_at" > ?
     GROUP BY "entity_table", "entity_id")
   SELECT "s".* FROM "sync_operations" AS "s"
-  LEFT JOIN "waiting" AS "w"
+  LEFT JOIN "held" AS "w"
     ON "w"."entity_table" = "s"."entity_table" AND "w"."entity_id" = "s"."entity_id"
+  LEFT JOIN "held" AS "u"
+    ON "u"."entity_table" = ${parent.type} AND "u"."entity_id" = ${parent.id}
   WHERE "s"."status" = 'pending'
     AND ("s"."next_attempt_at" IS NULL OR "s"."next_attempt_at" <= ?)
-    AND ("w"."first_op" IS NULL OR "s"."op_id" < "w"."first_op")
-  ORDER BY "s"."op_id" ASC
+    AND ("w"."first_seq" IS NULL OR "s"."rowid" < "w"."first_seq")
+    AND ("u"."create_seq" IS NULL OR "s"."rowid" < "u"."create_seq")
+  ORDER BY "s"."rowid" ASC
   LIMIT ${drainBatchSize}`;
 
 /**
- * The earliest attempt time of each record's first pending operation, '' for one never tried.
- * Beside MIN, SQLite takes the bare "next_attempt_at" from the row that holds the minimum.
+ * The earliest attempt time of each record's first pending operation, '' for one never tried,
+ * leaving out those that wait for their parent's create (whose own time counts). Beside MIN,
+ * SQLite takes the bare columns from the row that holds the minimum.
  */
 const nextDueSql = `
-  SELECT MIN(COALESCE("next_attempt_at", '')) AS "due"
-  FROM (
-    SELECT MIN("op_id"), "next_attempt_at"
+  WITH "unborn" AS MATERIALIZED (
+    SELECT "entity_table", "entity_id", MIN("rowid") AS "seq"
     FROM "sync_operations"
-    WHERE "status" = 'pending'
-    GROUP BY "entity_table", "entity_id")`;
+    WHERE "status" = 'pending' AND "operation" = 'create'
+    GROUP BY "entity_table", "entity_id")
+  SELECT MIN(COALESCE("f"."next_attempt_at", '')) AS "due"
+  FROM (
+    SELECT MIN("s"."rowid") AS "seq", "s"."next_attempt_at",
+      ${parent.type} AS "parent_table", ${parent.id} AS "parent_id"
+    FROM "sync_operations" AS "s"
+    WHERE "s"."status" = 'pending'
+    GROUP BY "s"."entity_table", "s"."entity_id") AS "f"
+  LEFT JOIN "unborn" AS "u"
+    ON "u"."entity_table" = "f"."parent_table" AND "u"."entity_id" = "f"."parent_id"
+  WHERE "u"."seq" IS NULL OR "f"."seq" < "u"."seq"`;
 
 /**
  * A due row of the outbox: readable, or one that holds something the row reader refuses
@@ -52,8 +88,9 @@ export type DueOperation =
   | { readonly readable: false; readonly opId: string; readonly reason: unknown };
 
 /**
- * The outbox of local changes waiting for the backend, in `sync_operations`. Rows are never
- * deleted: "done" and "failed" are final and stay until the wipe.
+ * The outbox of local changes waiting for the backend, in `sync_operations`. "Done" and "failed"
+ * are final; done rows are deleted a week after they were queued, failed ones stay until the
+ * wipe.
  */
 export class SyncQueue {
   constructor(private readonly database: AppDatabase) {}
@@ -82,12 +119,14 @@ export class SyncQueue {
   }
 
   /**
-   * The pending operations whose time has come, oldest id first, at most 50. The operations of
-   * one record (entity and id) go in order: one waits while an earlier one of its record is
-   * pending and not yet due, so an edit never overtakes the create it depends on.
+   * The pending operations whose time has come, in the order they were queued, at most 50. The
+   * operations of one record (entity and id) go in order: one waits while an earlier one of its
+   * record is pending and not yet due, so an edit never overtakes the create it depends on; and
+   * one that refers to a parent (a zone's parcel) waits while the parent's create does.
    */
   async dueOperations(now: Date): Promise<DueOperation[]> {
-    const { rows } = await this.database.run(dueSql, [encodeDateTime(now), encodeDateTime(now)]);
+    const at = encodeDateTime(now);
+    const { rows } = await this.database.run(dueSql, [at, at]);
     return rows.map(readDue);
   }
 
@@ -105,6 +144,20 @@ export class SyncQueue {
     const at = new Date(due);
     if (Number.isNaN(at.getTime())) return null;
     return at < now ? now : at;
+  }
+
+  /**
+   * Deletes the done operations queued more than a week before `now`, in steps of 500 rows,
+   * each its own statement; gives how many went.
+   */
+  async deleteOldDone(now: Date): Promise<number> {
+    const before = encodeDateTime(new Date(now.getTime() - doneOperationKeptMs));
+    let deleted = 0;
+    for (;;) {
+      const { changes } = await this.database.run(deleteDoneSql, [before]);
+      deleted += changes;
+      if (changes < doneDeletionStep) return deleted;
+    }
   }
 
   /** The three marks touch only a row still pending: "done" and "failed" are final. */

@@ -168,6 +168,45 @@ describe('ForumRepository reply notices', () => {
   });
 });
 
+describe('ForumRepository ingestion of a big page', () => {
+  const numbered = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, i) => `${prefix}${String(i).padStart(4, '0')}`);
+
+  /** Makes the insert of the row with that id fail, as a worker stopped there would. */
+  const failInsertOf = (table: string, id: string) =>
+    db.run(
+      `CREATE TEMP TRIGGER "stop" BEFORE INSERT ON "${table}" WHEN NEW."id" = '${id}' BEGIN SELECT RAISE(ABORT, 'stopped'); END`,
+    );
+
+  it('stores it in transactions of 500 rows; stopped half-way, a second store goes on', async () => {
+    const ids = numbered('t', 1203);
+    const page = ids.map((id) => topic(id));
+    const commits: string[][] = [];
+    db.changes.subscribe((tables) => commits.push([...tables]));
+    await failInsertOf('forum_topics', 't0700');
+    await expect(repository().ingestTopics(page)).rejects.toThrow('stopped');
+    expect(await storedTopics()).toHaveLength(500);
+
+    await db.run('DROP TRIGGER "stop"');
+    await repository().ingestTopics(page);
+    expect((await storedTopics()).map((row) => row.id)).toEqual(ids);
+    // One commit, then two: the rows of the first 500 were stored already and change nothing.
+    expect(commits).toEqual(Array.from({ length: 3 }, () => ['forum_topics']));
+  });
+
+  it('keeps each reply notice with its reply, so a page stored again adds each once', async () => {
+    await repository().ingestTopics([topic('mine')]);
+    const replies = numbered('p', 600).map((id) => post(id, 'mine'));
+    await failInsertOf('forum_posts', 'p0550');
+    await expect(repository().ingestPosts(replies, 'Semeur')).rejects.toThrow('stopped');
+    expect(await noticeIds()).toHaveLength(500);
+
+    await db.run('DROP TRIGGER "stop"');
+    await repository().ingestPosts(replies, 'Semeur');
+    expect(await noticeIds()).toEqual(numbered('p', 600));
+  });
+});
+
 describe('ForumRepository pending system notifications', () => {
   beforeEach(async () => {
     await repository().ingestTopics([topic('mine')]);

@@ -1,4 +1,5 @@
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { writeInChunks } from '../../core/db/chunked_writes';
 import {
   type DatabaseSession,
   type InsertMode,
@@ -50,21 +51,25 @@ export class ForumRepository {
     this.notices = new RecordRows(forumNotifications, noticeOfRow, logger, unreadableNotice);
   }
 
-  /** Stores a page of downloaded topics, in page order, newer wins. */
+  /**
+   * Stores a page of downloaded topics, in page order, newer wins, in bounded transactions
+   * (`writeInChunks`): a page of thousands never makes one long write. When it stops half-way,
+   * the rows committed stay; the page stored again skips them (not newer) and goes on.
+   */
   async ingestTopics(deltas: readonly ForumTopicDelta[]): Promise<void> {
-    // One transaction per page: one commit for the page, and none of it when a write fails.
-    await this.database.transaction(async (session) => {
-      for (const delta of deltas) await session.insert(forumTopics, topicRow(delta), newerWins);
-    });
+    await writeInChunks(this.database, deltas, (session, chunk) =>
+      session.insertAll(forumTopics, chunk.map(topicRow), newerWins),
+    );
   }
 
   /**
-   * Stores a page of downloaded replies, in page order, newer wins; each reply stored adds a
-   * notice when it answers a topic signed with `pseudonym` (see `shouldNotifyReply`).
+   * Stores a page of downloaded replies as the topics are; each reply stored adds, in its
+   * transaction, a notice when it answers a topic signed with `pseudonym` (see
+   * `shouldNotifyReply`).
    */
   async ingestPosts(deltas: readonly ForumPostDelta[], pseudonym: string | null): Promise<void> {
-    await this.database.transaction(async (session) => {
-      for (const delta of deltas) {
+    await writeInChunks(this.database, deltas, async (session, chunk) => {
+      for (const delta of chunk) {
         const stored = await session.insert(forumPosts, postRow(delta), newerWins);
         if (stored > 0) await addReplyNotice(session, delta, pseudonym);
       }

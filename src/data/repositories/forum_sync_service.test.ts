@@ -134,6 +134,27 @@ describe('ForumSyncService.syncDown', () => {
     expect(backend.requestsTo('GET', postsPath)).toEqual([]);
   });
 
+  it('keeps the cursor before a page stopped half-way, and stores the whole page next run', async () => {
+    const big = Array.from({ length: 1100 }, (_, i) => topicJson(`t${String(i).padStart(4, '0')}`));
+    backend.on(
+      'GET',
+      topicsPath,
+      pages({ '': page([topicJson('first')], 'c1'), c1: page(big, 'c2'), c2: page([]) }),
+    );
+    await db.run(
+      `CREATE TEMP TRIGGER "stop" BEFORE INSERT ON "forum_topics" WHEN NEW."id" = 't0900' BEGIN SELECT RAISE(ABORT, 'stopped'); END`,
+    );
+    await expect((await service()).syncDown()).rejects.toThrow('stopped');
+    expect(preferences.entries.get(topicsCursorKey)).toBe('c1');
+    expect(await storedIds('forum_topics')).toHaveLength(1 + 500);
+
+    await db.run('DROP TRIGGER "stop"');
+    expect(await (await service()).syncDown()).toBe(true);
+    expect(askedCursors(topicsPath)).toEqual([null, 'c1', 'c1', 'c2']);
+    expect(preferences.entries.get(topicsCursorKey)).toBe('c2');
+    expect(await storedIds('forum_topics')).toHaveLength(1 + 1100);
+  });
+
   it('skips an unreadable topic and moves on', async () => {
     backend.on(
       'GET',

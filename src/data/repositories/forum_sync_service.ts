@@ -71,7 +71,9 @@ export class ForumSyncService {
 }
 
 /**
- * Each page is stored before the cursor after it. The last page (no next cursor) leaves the
+ * Each page is stored before the cursor after it, and the cursor is written only once the last
+ * of the page's transactions has committed: a run stopped inside a page asks for that page
+ * again and skips none of it. The last page (no next cursor) leaves the
  * stored cursor as it was, so the next run asks again from there; records sent again lose to
  * the newer-wins rule.
  */

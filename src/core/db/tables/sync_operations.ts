@@ -1,7 +1,11 @@
 import { dateTime, integer, text } from './columns';
 import { defineTable, type TableCompanion, type TableInsert, type TableRow } from './table';
 
-/** The outbox: one row per queued change, pushed in id order and kept once done or failed. */
+/**
+ * The outbox: one row per queued change, pushed in the order of its implicit rowid, which grows
+ * with each insert (the order of queuing, whatever the clock says). A copy of its rows keeps
+ * that order only when it inserts them in rowid order; VACUUM may renumber them.
+ */
 export const syncOperations = defineTable({
   declaration: 'SyncOperations',
   sqlName: 'sync_operations',
