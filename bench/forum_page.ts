@@ -2,14 +2,14 @@
 // a downloaded forum page of topics through the forum repository when the bench asks, in
 // `window.__benchStoreForumPage(count)`, as the first sign-in's pull does once the page has
 // come. It ships in the bench build only (bench/seed.vite.config.ts), never in the application's.
-import { webBootstrapPlatform } from '../src/bootstrap';
-import { DbKeyManager } from '../src/core/db/db_key_manager';
+
 import { AppLogger } from '../src/core/observability/app_logger';
 import { ConsoleLogSink } from '../src/core/observability/console_log_sink';
 import { parseJson } from '../src/core/text/json';
 import { ForumRepository } from '../src/data/repositories/forum_repository';
 import { ForumDeltaPage, ForumTopicDelta } from '../src/domain/forum/forum_delta';
 import { topicJson } from '../test_support/forum_records';
+import { openBenchDatabase } from './fresh_device';
 
 /** About 2 KB of text per topic, as long forum questions are. */
 const body = 'Quand semer le riz de bas-fond après les premières pluies ? '.repeat(33);
@@ -31,10 +31,7 @@ declare global {
 async function open(): Promise<void> {
   const state = document.getElementById('forum-state');
   try {
-    const platform = webBootstrapPlatform();
-    const passphrase = await new DbKeyManager(platform.keys).getOrCreate();
-    // A fresh device: there is nothing to heal, and nowhere to report it.
-    const database = platform.openDatabase(passphrase, () => {});
+    const database = await openBenchDatabase();
     const repository = new ForumRepository(database, new AppLogger('info', [new ConsoleLogSink()]));
     await database.run('SELECT COUNT(*) AS n FROM "forum_topics"');
     window.__benchStoreForumPage = async (count) => {

@@ -3,12 +3,12 @@
 // `window.__benchSaveEvent(note)`. Its writes reach the application's pages of the same device
 // as their own background task's do. It ships in the bench build only
 // (bench/seed.vite.config.ts), never in the application's.
-import { webBootstrapPlatform } from '../src/bootstrap';
-import { DbKeyManager } from '../src/core/db/db_key_manager';
+
 import { AppLogger } from '../src/core/observability/app_logger';
 import { ConsoleLogSink } from '../src/core/observability/console_log_sink';
 import { SyncQueue } from '../src/core/sync/sync_queue';
 import { AgronomyRepository } from '../src/data/repositories/agronomy_repository';
+import { openBenchDatabase } from './fresh_device';
 
 /** When the save started and when it was stored, on the clock all this device's pages share. */
 interface TimedSave {
@@ -27,14 +27,7 @@ const sharedNow = () => performance.timeOrigin + performance.now();
 async function open(): Promise<void> {
   const state = document.getElementById('save-state');
   try {
-    const platform = webBootstrapPlatform();
-    const passphrase = await new DbKeyManager(platform.keys).getOrCreate();
-    // The device was seeded afresh: there is nothing to heal, and nowhere to report it.
-    const database = platform.openDatabase(passphrase, {
-      replaceMalformed: false,
-      onHealed: () => {},
-      onReplaced: () => {},
-    });
+    const database = await openBenchDatabase();
     const logger = new AppLogger('info', [new ConsoleLogSink()]);
     const repository = new AgronomyRepository(database, new SyncQueue(database), logger);
     // One read first, so that the first timed save does not pay for the open.

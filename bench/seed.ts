@@ -3,9 +3,8 @@
 // the benches ask for in its address, and saves a recent forecast of the farm's default point
 // when asked. It ships in the bench build only (bench/seed.vite.config.ts), never in the
 // application's.
-import { webBootstrapPlatform } from '../src/bootstrap';
+
 import type { AppDatabase } from '../src/core/db/app_database';
-import { DbKeyManager } from '../src/core/db/db_key_manager';
 import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
 import { cropPlans } from '../src/core/db/tables/crop_plans';
 import { financeTransactions } from '../src/core/db/tables/finance_transactions';
@@ -21,6 +20,7 @@ import { crops } from '../src/domain/crops/crop';
 import { FinanceCategory } from '../src/domain/finance/finance_category';
 import { LatLng } from '../src/domain/geo/lat_lng';
 import { Parcel } from '../src/domain/models/parcel';
+import { openBenchDatabase } from './fresh_device';
 
 /** How many rows the benches find; read from the page's address. */
 interface SeedSizes {
@@ -176,14 +176,7 @@ async function saveForecast(): Promise<void> {
 async function seed(): Promise<void> {
   const state = document.getElementById('seed-state');
   try {
-    const platform = webBootstrapPlatform();
-    const passphrase = await new DbKeyManager(platform.keys).getOrCreate();
-    // The benches seed a fresh device: there is nothing to heal, and nowhere to report it.
-    const database = platform.openDatabase(passphrase, {
-      replaceMalformed: false,
-      onHealed: () => {},
-      onReplaced: () => {},
-    });
+    const database = await openBenchDatabase();
     const sizes = sizesOf(window.location.search);
     await fill(database, sizes);
     const found = await stored(database);

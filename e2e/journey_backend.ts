@@ -86,7 +86,7 @@ export class JourneyBackend {
       this.contract.on('GET', path, { json: path === parcelsPath ? [parcel] : [] });
     }
     this.contract.on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 0 } });
-    // No push is taken unless a journey asks (`servePushes`): the answer of a route not served.
+    // No push is taken unless a journey asks (`servePush`, `servePushes`): the answer of a route not served.
     this.contract.on('POST', syncPath, { status: 404, json: { detail: 'no route' } });
     this.serveForum({ topics: [], replies: [] });
     this.serveSatellite({ ndvi: 204, radar: 204 });
