@@ -1,8 +1,10 @@
+import { existsSync, statSync } from 'node:fs';
 import { createStore } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openTempDatabase, testPassphrase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { appDatabaseProvider } from './app_database';
+import { inProcessOpenLock, type OpenLock } from './connection/open_lock';
 import { insertOrIgnore } from './database_session';
 import { InvalidDataError, NullValueError } from './tables/table';
 
@@ -256,9 +258,57 @@ describe('AppDatabase', () => {
     await again.close();
   });
 
-  it('empties no table when one delete of the wipe fails', async () => {
+  it('deletes the file under two databases that share it, once the other has closed', async () => {
     folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const lock = inProcessOpenLock();
+    const wiping = openTempDatabase(folder, testPassphrase, { openLock: lock });
+    const other = openTempDatabase(folder, testPassphrase, { openLock: lock });
+    await wiping.insert(wiping.errorReports, report('r1'));
+    expect(await other.selectWhere(other.errorReports)).toHaveLength(1);
+
+    // The other's transaction runs when the wipe starts: the wipe waits for its end.
+    let ended!: () => void;
+    const running = other.transaction(async (session) => {
+      await session.insert(other.errorReports, report('r2'));
+      await new Promise<void>((resolve) => {
+        ended = resolve;
+      });
+    });
+    await vi.waitFor(() => expect(ended).toBeDefined());
+    const wiped = wiping.wipeAllData();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    ended();
+    await running;
+    await wiped;
+
+    // Gone until the next statement creates it anew.
+    expect(existsSync(folder.file())).toBe(false);
+    expect(await other.selectWhere(other.errorReports)).toEqual([]);
+    await other.insert(other.errorReports, report('r3'));
+    expect((await wiping.selectWhere(wiping.errorReports)).map((row) => row.id)).toEqual(['r3']);
+    await Promise.all([wiping.close(), other.close()]);
+  });
+
+  /** An open lock whose file another context never lets go of. */
+  function heldElsewhere(): OpenLock {
+    const lock = inProcessOpenLock();
+    return {
+      hold: (body, signal) => lock.hold(body, signal),
+      use: (asked, signal) => lock.use(asked, signal),
+      alone: async () => null,
+    };
+  }
+
+  it('empties every table in one transaction when another context keeps the file', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder, testPassphrase, { openLock: heldElsewhere() });
+    await db.insert(db.errorReports, report('r1'));
+    const before = statSync(folder.file()).ino;
+    await db.wipeAllData();
+    expect(await db.selectWhere(db.errorReports)).toEqual([]);
+    expect(statSync(folder.file()).ino).toBe(before);
+
+    // One refused delete keeps every table as it was.
     await db.insert(db.errorReports, report('r1'));
     await db.run(
       "CREATE TRIGGER refuse BEFORE DELETE ON advisor_messages BEGIN SELECT RAISE(ABORT, 'refused'); END",

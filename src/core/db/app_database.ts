@@ -1,8 +1,14 @@
 import { Kysely } from 'kysely';
 import { UuidV7 } from '../id/uuid_v7';
 import { mustOverrideProvider } from '../providers/provider';
+import { ConnectionLock } from './connection/connection_lock';
 import { databaseDialect } from './connection/database_driver';
-import { inProcessOpenLock, type OpenLock } from './connection/open_lock';
+import {
+  aloneWaitLimitMs,
+  inProcessOpenLock,
+  type OpenLock,
+  openWaitLimitMs,
+} from './connection/open_lock';
 import { SharedAttempt } from './connection/shared_attempt';
 import {
   ConnectionLostError,
@@ -68,22 +74,30 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
   private readonly root: Kysely<SchemaDatabase>;
   private readonly newId: () => string;
   private readonly connection: MigratedConnection;
+  private readonly statements: ConnectionLock;
+  /** Tells every watch that any table may have changed. */
+  private readonly announceAll: () => void;
 
   constructor(executor: QueryExecutor, options: AppDatabaseOptions = {}) {
     const changes = options.changes ?? new LocalTableChangeBus();
     const newId = options.newId ?? uuidGenerator();
     const tableNames = Object.values(schemaTables).map((table) => table.actualTableName);
+    const statements = new ConnectionLock();
+    const announceAll = () => changes.publish(TableChanges.ofTables(tableNames));
     const connection = new MigratedConnection(
       executor,
       newId,
       options.openLock ?? inProcessOpenLock(),
-      () => changes.publish(TableChanges.ofTables(tableNames)),
+      statements,
+      announceAll,
     );
     const root = new Kysely<SchemaDatabase>({
-      dialect: databaseDialect(() => connection.get(), changes),
+      dialect: databaseDialect(() => connection.get(), changes, statements),
     });
     super(root);
     this.root = root;
+    this.statements = statements;
+    this.announceAll = announceAll;
     this.changes = changes;
     this.newId = newId;
     this.connection = connection;
@@ -108,8 +122,17 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
     );
   }
 
-  /** Empties every table in one transaction; the schema and its version stay. */
+  /**
+   * Leaves no row of any table, nor in the file's free pages: the file is deleted and created
+   * anew at the next statement, at a cost that does not grow with the data. When another
+   * context keeps its connection open past the time limit, every table is emptied in one
+   * transaction instead; the schema and its version stay.
+   */
   async wipeAllData(): Promise<void> {
+    if (await this.statements.hold(() => this.connection.replaceFile())) {
+      this.announceAll();
+      return;
+    }
     await this.transaction(async (session) => {
       for (const table of this.allTables) {
         await session.run(`DELETE FROM ${quoteName(table.actualTableName)}`);
@@ -129,39 +152,100 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
 }
 
 /**
- * Opens the executor's connection and migrates it at the first statement, under the open lock.
- * Later statements share that connection; a failed opening, or a connection lost afterwards,
- * is dropped, so that the next statement opens again.
+ * Opens the executor's connection and migrates it at the first statement, holding the file's
+ * use and, while opening, the open lock. Later statements share that connection; a failed
+ * opening, or a connection lost afterwards, is dropped, so that the next statement opens again.
+ * Asked to let the file go (another context replaces it), it closes once the running statement
+ * or transaction has ended; the next statement opens again.
  */
 class MigratedConnection {
   private readonly opened: SharedAttempt<SqlConnection>;
-  private current: SqlConnection | null = null;
+  /** The open connection and the release of the file's use it holds. */
+  private current: { readonly connection: SqlConnection; readonly release: () => void } | null =
+    null;
   private opens = 0;
 
   constructor(
     private readonly executor: QueryExecutor,
     private readonly newId: () => string,
-    openLock: OpenLock,
+    private readonly openLock: OpenLock,
+    /** The lock that statements and transactions hold. */
+    private readonly statements: ConnectionLock,
     private readonly reopened: () => void,
   ) {
-    this.opened = new SharedAttempt((lost) => openLock.hold(() => this.open(lost)));
+    this.opened = new SharedAttempt((lost) => this.openInUse(lost));
   }
 
   /** The open connection; a lost one is replaced here, before a statement or transaction starts. */
   get(): Promise<SqlConnection> {
-    if (this.current?.isLost?.()) {
-      this.current = null;
-      void this.opened.take();
-    }
+    if (this.current?.connection.isLost?.()) this.drop();
     return this.opened.get();
   }
 
   async close(): Promise<void> {
     const opened = await this.opened.take()?.catch(() => null);
-    await opened?.close();
+    try {
+      await opened?.close();
+    } finally {
+      this.drop();
+    }
   }
 
-  private async open(lost: () => void): Promise<SqlConnection> {
+  /**
+   * Closes, then deletes the file with its companions once every other context has closed its
+   * connection; the next statement creates it anew. False, with the file as it was, when the
+   * others did not let it go in time. Called holding the statements' lock.
+   */
+  async replaceFile(): Promise<boolean> {
+    await this.close();
+    const erased = await this.openLock.alone(
+      () => this.executor.erase().then(() => true),
+      AbortSignal.timeout(aloneWaitLimitMs),
+    );
+    // The wipe announces the new file itself: its opening is not a reopening.
+    if (erased) this.opens = 0;
+    return erased ?? false;
+  }
+
+  /** Forgets the connection and lets go of the file's use; a lost connection holds nothing. */
+  private drop(): void {
+    const current = this.current;
+    this.current = null;
+    void this.opened.take();
+    current?.release();
+  }
+
+  private async openInUse(lost: () => void): Promise<SqlConnection> {
+    const signal = AbortSignal.timeout(openWaitLimitMs);
+    const release = await this.openLock.use(() => void this.closeWhenIdle(), signal);
+    try {
+      const connection = await this.openLock.hold(() => this.open(), signal);
+      this.current = { connection, release };
+      return {
+        run: async (sql, params, parts) => {
+          try {
+            return await connection.run(sql, params, parts);
+          } catch (error) {
+            if (error instanceof ConnectionLostError) {
+              lost();
+              this.drop();
+            }
+            throw error;
+          }
+        },
+        close: () => connection.close(),
+      };
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  private closeWhenIdle(): Promise<void> {
+    return this.statements.hold(() => this.close());
+  }
+
+  private async open(): Promise<SqlConnection> {
     const connection = await this.executor.connection();
     try {
       await migrate(connection, Object.values(schemaTables), this.newId);
@@ -169,21 +253,10 @@ class MigratedConnection {
       await connection.close().catch(() => {});
       throw error;
     }
-    this.current = connection;
     // The connection that replaces a lost one may find another file (its opening may have
     // healed it): every watch reads again.
     if (this.opens++ > 0) this.reopened();
-    return {
-      run: async (sql, params, parts) => {
-        try {
-          return await connection.run(sql, params, parts);
-        } catch (error) {
-          if (error instanceof ConnectionLostError) lost();
-          throw error;
-        }
-      },
-      close: () => connection.close(),
-    };
+    return connection;
   }
 }
 

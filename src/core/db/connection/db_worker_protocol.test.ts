@@ -282,6 +282,24 @@ describe('database worker protocol', () => {
     workers.close();
   });
 
+  it('wipes by deleting the file in a worker of its own, and the next statement creates it', async () => {
+    const loaded = openMemoryWasmEngine().then((made) => made.engine);
+    const workers = servedWorkers({ loadEngine: () => loaded });
+    const db = new AppDatabase(workers.executor);
+    await db.run(
+      "INSERT INTO error_reports (id, created_at, level, message) VALUES ('r-1', '2026-01-01T00:00:00.000Z', 'error', 'old owner')",
+    );
+    await db.wipeAllData();
+    const engine = await loaded;
+    expect(await engine.exists('documents/quilmarota.db')).toBe(false);
+    expect(workers.started.map((worker) => worker.terminated)).toEqual([true, true]);
+
+    expect((await db.run('SELECT count(*) AS n FROM error_reports')).rows).toEqual([{ n: 0 }]);
+    expect(await engine.exists('documents/quilmarota.db')).toBe(true);
+    await db.close();
+    workers.close();
+  });
+
   it('replaces a worker that fails between statements before the next one', async () => {
     const workers = servedWorkers();
     const db = new AppDatabase(workers.executor);

@@ -46,7 +46,14 @@ export function openEncryptedDatabase(
       },
     };
   });
-  return { connection: () => opened.get() };
+  return {
+    connection: () => opened.get(),
+    async erase() {
+      const open = await opened.take()?.catch(() => null);
+      await open?.close();
+      await deleteDatabaseFiles(options.engine, options.path);
+    },
+  };
 }
 
 async function openKeyed(passphrase: string, options: EncryptedDatabaseOptions) {
@@ -87,11 +94,16 @@ async function healWithReason(
   const failure = await probe(engine, path, passphrase);
   if (failure === null) return null;
   if (!isNotADatabase(failure)) throw failure;
+  await deleteDatabaseFiles(engine, path);
+  return failure.message;
+}
+
+/** Deletes the database file and its companions (journal, WAL), those that exist. */
+export async function deleteDatabaseFiles(engine: SqliteEngine, path: string): Promise<void> {
   for (const suffix of companionSuffixes) {
     const file = path + suffix;
     if (await engine.exists(file)) await engine.delete(file);
   }
-  return failure.message;
 }
 
 async function probe(engine: SqliteEngine, path: string, passphrase: string) {
