@@ -15,8 +15,8 @@ const payload = JSON.stringify({ name: 'Parcelle', note: 'x'.repeat(200), points
 function keptElsewhere(): OpenLock {
   const lock = inProcessOpenLock();
   return {
-    hold: (body, signal) => lock.hold(body, signal),
-    use: (asked, signal) => lock.use(asked, signal),
+    hold: (body) => lock.hold(body),
+    use: (asked) => lock.use(asked),
     alone: async () => null,
   };
 }

@@ -1,6 +1,7 @@
 import { type AppConfig, appConfig } from './config/app_config';
 import { AppDatabase } from './core/db/app_database';
 import { workerExecutor } from './core/db/connection/db_worker_client';
+import { OpenLockTimeout } from './core/db/connection/open_lock';
 import { WebOpenLock } from './core/db/connection/open_lock.web';
 import { DbKeyManager } from './core/db/db_key_manager';
 import { NewerDatabaseError } from './core/db/newer_database_error';
@@ -95,10 +96,11 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   installErrorHandlers(logger, platform.errorTarget);
   heals.reportTo(logger);
   reportStoragePersistence(platform, logger);
-  // A file left by a newer build must stop start-up with its own message; any other failure of
-  // the opening meets the first statement, which tries again.
+  // A file left by a newer build, or held past the time limit by another context, must stop
+  // start-up with its own message and a retry; any other failure of the opening meets the first
+  // statement, which tries again.
   await database.open().catch((error: unknown) => {
-    if (error instanceof NewerDatabaseError) throw error;
+    if (error instanceof NewerDatabaseError || error instanceof OpenLockTimeout) throw error;
   });
   // A crash of the on-device model is worth a report, never a wait.
   void new PrefsLlmCrashSentinel(preferences).reportPendingCrash(

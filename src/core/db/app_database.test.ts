@@ -293,8 +293,8 @@ describe('AppDatabase', () => {
   function heldElsewhere(): OpenLock {
     const lock = inProcessOpenLock();
     return {
-      hold: (body, signal) => lock.hold(body, signal),
-      use: (asked, signal) => lock.use(asked, signal),
+      hold: (body) => lock.hold(body),
+      use: (asked) => lock.use(asked),
       alone: async () => null,
     };
   }

@@ -3,12 +3,7 @@ import { UuidV7 } from '../id/uuid_v7';
 import { mustOverrideProvider } from '../providers/provider';
 import { ConnectionLock } from './connection/connection_lock';
 import { databaseDialect } from './connection/database_driver';
-import {
-  aloneWaitLimitMs,
-  inProcessOpenLock,
-  type OpenLock,
-  openWaitLimitMs,
-} from './connection/open_lock';
+import { inProcessOpenLock, type OpenLock } from './connection/open_lock';
 import { SharedAttempt } from './connection/shared_attempt';
 import {
   ConnectionLostError,
@@ -198,10 +193,7 @@ class MigratedConnection {
    */
   async replaceFile(): Promise<boolean> {
     await this.close();
-    const erased = await this.openLock.alone(
-      () => this.executor.erase().then(() => true),
-      AbortSignal.timeout(aloneWaitLimitMs),
-    );
+    const erased = await this.openLock.alone(() => this.executor.erase().then(() => true));
     // The wipe announces the new file itself: its opening is not a reopening.
     if (erased) this.opens = 0;
     return erased ?? false;
@@ -216,10 +208,9 @@ class MigratedConnection {
   }
 
   private async openInUse(lost: () => void): Promise<SqlConnection> {
-    const signal = AbortSignal.timeout(openWaitLimitMs);
-    const release = await this.openLock.use(() => void this.closeWhenIdle(), signal);
+    const release = await this.openLock.use(() => void this.closeWhenIdle());
     try {
-      const connection = await this.openLock.hold(() => this.open(), signal);
+      const connection = await this.openLock.hold(() => this.open());
       this.current = { connection, release };
       return {
         run: async (sql, params, parts) => {

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
+import { OpenLockTimeout } from '../../core/db/connection/open_lock';
 import { NewerDatabaseError } from '../../core/db/newer_database_error';
 import { NetworkFailure } from '../../domain/failures';
 import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
@@ -19,6 +20,11 @@ describe('StartupFailureScreen', () => {
       'a database of a newer build asks for a reload',
       new NewerDatabaseError(25, 24),
       fr.errorDatabaseNewerVersion,
+    ],
+    [
+      'a file another window holds past the time limit asks to close it',
+      new OpenLockTimeout(),
+      fr.errorDatabaseBusy,
     ],
     ['anything else the generic one', new Error('key store locked'), fr.errorUnexpected],
   ])('%s, and offers to start again', async (_case, error, message) => {

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { OpenLockTimeout } from '../../core/db/connection/open_lock';
 import { NewerDatabaseError } from '../../core/db/newer_database_error';
 import { Failure } from '../../domain/failures';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -30,5 +31,6 @@ export function StartupFailureScreen({ error, onRetry }: StartupFailureScreenPro
 function startupFailureMessage(error: unknown, texts: AppLocalizations): string {
   if (error instanceof Failure) return error.localizedMessage(texts);
   if (error instanceof NewerDatabaseError) return texts.errorDatabaseNewerVersion;
+  if (error instanceof OpenLockTimeout) return texts.errorDatabaseBusy;
   return texts.errorUnexpected;
 }

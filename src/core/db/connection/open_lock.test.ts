@@ -41,18 +41,33 @@ describe('ModeLock', () => {
 
 describe('InProcessOpenLock', () => {
   it('asks the holders of the file to close, and answers null when one keeps it', async () => {
-    const lock = new InProcessOpenLock();
+    const lock = new InProcessOpenLock({ openMs: 1000, aloneMs: 50 });
     let asked = 0;
-    const release = await lock.use(() => asked++, never());
-    expect(await lock.alone(async () => 'replaced', AbortSignal.timeout(20))).toBeNull();
+    const release = await lock.use(() => asked++);
+    expect(await lock.alone(async () => 'replaced')).toBeNull();
     expect(asked).toBe(1);
 
-    const replacing = lock.alone(async () => 'replaced', AbortSignal.timeout(1000));
+    const replacing = lock.alone(async () => 'replaced');
     expect(asked).toBe(2);
     release();
     expect(await replacing).toBe('replaced');
     // A released holder is no longer asked.
-    await lock.alone(async () => {}, never());
+    await lock.alone(async () => {});
     expect(asked).toBe(2);
+  });
+
+  it('fails an opening or a use not granted in time, and lets later ones in', async () => {
+    const lock = new InProcessOpenLock({ openMs: 20, aloneMs: 1000 });
+    let stuck!: () => void;
+    const holding = lock.hold(() => new Promise<void>((resolve) => (stuck = resolve)));
+    await expect(lock.hold(async () => {})).rejects.toBeInstanceOf(OpenLockTimeout);
+    stuck();
+    await holding;
+    await lock.hold(async () => {});
+
+    const replacing = lock.alone(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+    await expect(lock.use(() => {})).rejects.toBeInstanceOf(OpenLockTimeout);
+    await replacing;
+    (await lock.use(() => {}))();
   });
 });

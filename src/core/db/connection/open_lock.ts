@@ -1,14 +1,17 @@
 export type LockMode = 'shared' | 'exclusive';
 
-/**
- * How long a context waits for the file's locks before its start fails (with a retry): another
- * context's opening may load the engine over a slow network, but a stuck holder must not keep
- * every start waiting.
- */
-export const openWaitLimitMs = 30_000;
+/** How long a context waits for the file's locks. */
+export interface OpenLockLimits {
+  /**
+   * For the opening and the file's use: another context's opening may load the engine over a
+   * slow network, but a stuck holder must not keep every start waiting (it fails, with a retry).
+   */
+  readonly openMs: number;
+  /** For the file alone: the owner-change wipe then deletes the rows instead. */
+  readonly aloneMs: number;
+}
 
-/** How long the owner-change wipe waits for the other contexts to close before it deletes rows instead. */
-export const aloneWaitLimitMs = 5_000;
+export const openLockLimits: OpenLockLimits = { openMs: 30_000, aloneMs: 5_000 };
 
 /** A lock on the file was not granted before its time limit. */
 export class OpenLockTimeout extends Error {
@@ -28,19 +31,19 @@ export class OpenLockTimeout extends Error {
  * it while the new file's change counter looks the same).
  */
 export interface OpenLock {
-  /** Runs `body` as the one opening; fails with `OpenLockTimeout` when `signal` aborts first. */
-  hold<T>(body: () => Promise<T>, signal: AbortSignal): Promise<T>;
+  /** Runs `body` as the one opening; fails with `OpenLockTimeout` when not granted in time. */
+  hold<T>(body: () => Promise<T>): Promise<T>;
   /**
    * Takes the file's use, shared, until the answered function is called; `onAskedToClose` is
    * told whenever a context asks for the file alone, from the call on. Fails with
-   * `OpenLockTimeout` when `signal` aborts first.
+   * `OpenLockTimeout` when not granted in time.
    */
-  use(onAskedToClose: () => void, signal: AbortSignal): Promise<() => void>;
+  use(onAskedToClose: () => void): Promise<() => void>;
   /**
    * Asks every holder of the file's use to close and runs `body` holding it alone; answers
-   * null, without running `body`, when the others have not let go before `signal` aborts.
+   * null, without running `body`, when the others have not let go in time.
    */
-  alone<T>(body: () => Promise<T>, signal: AbortSignal): Promise<T | null>;
+  alone<T>(body: () => Promise<T>): Promise<T | null>;
 }
 
 interface Waiter {
@@ -109,15 +112,17 @@ export class InProcessOpenLock implements OpenLock {
   private readonly users = new ModeLock();
   private readonly askers = new Set<() => void>();
 
-  hold<T>(body: () => Promise<T>, signal: AbortSignal): Promise<T> {
-    return whileHeld(this.opening.take('exclusive', signal), body);
+  constructor(private readonly limits: OpenLockLimits = openLockLimits) {}
+
+  hold<T>(body: () => Promise<T>): Promise<T> {
+    return whileHeld(this.opening.take('exclusive', AbortSignal.timeout(this.limits.openMs)), body);
   }
 
-  async use(onAskedToClose: () => void, signal: AbortSignal): Promise<() => void> {
+  async use(onAskedToClose: () => void): Promise<() => void> {
     const asker = () => onAskedToClose();
     this.askers.add(asker);
     try {
-      const release = await this.users.take('shared', signal);
+      const release = await this.users.take('shared', AbortSignal.timeout(this.limits.openMs));
       return () => {
         this.askers.delete(asker);
         release();
@@ -128,8 +133,8 @@ export class InProcessOpenLock implements OpenLock {
     }
   }
 
-  alone<T>(body: () => Promise<T>, signal: AbortSignal): Promise<T | null> {
-    const taking = this.users.take('exclusive', signal);
+  alone<T>(body: () => Promise<T>): Promise<T | null> {
+    const taking = this.users.take('exclusive', AbortSignal.timeout(this.limits.aloneMs));
     for (const ask of [...this.askers]) ask();
     return unlessTimedOut(taking, body);
   }

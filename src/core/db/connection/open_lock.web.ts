@@ -1,7 +1,9 @@
 import {
   type LockMode,
   type OpenLock,
+  type OpenLockLimits,
   OpenLockTimeout,
+  openLockLimits,
   unlessTimedOut,
   whileHeld,
 } from './open_lock';
@@ -17,17 +19,22 @@ const closeRequestChannelName = 'quilmarota.db.close';
 
 /** The browser's locks over the origin: pages, workers and the service worker share them. */
 export class WebOpenLock implements OpenLock {
-  constructor(private readonly locks: LockManager = navigator.locks) {}
+  constructor(
+    private readonly locks: LockManager = navigator.locks,
+    private readonly limits: OpenLockLimits = openLockLimits,
+  ) {}
 
-  hold<T>(body: () => Promise<T>, signal: AbortSignal): Promise<T> {
+  hold<T>(body: () => Promise<T>): Promise<T> {
+    const signal = AbortSignal.timeout(this.limits.openMs);
     return whileHeld(held(this.locks, databaseOpenLockName, 'exclusive', signal), body);
   }
 
-  async use(onAskedToClose: () => void, signal: AbortSignal): Promise<() => void> {
+  async use(onAskedToClose: () => void): Promise<() => void> {
     // Listening before the request: an ask sent while it waits is heard too.
     const requests = new BroadcastChannel(closeRequestChannelName);
     requests.onmessage = () => onAskedToClose();
     try {
+      const signal = AbortSignal.timeout(this.limits.openMs);
       const release = await held(this.locks, databaseUseLockName, 'shared', signal);
       return () => {
         requests.close();
@@ -39,7 +46,8 @@ export class WebOpenLock implements OpenLock {
     }
   }
 
-  alone<T>(body: () => Promise<T>, signal: AbortSignal): Promise<T | null> {
+  alone<T>(body: () => Promise<T>): Promise<T | null> {
+    const signal = AbortSignal.timeout(this.limits.aloneMs);
     const taking = held(this.locks, databaseUseLockName, 'exclusive', signal);
     const requests = new BroadcastChannel(closeRequestChannelName);
     requests.postMessage('close');
