@@ -37,12 +37,16 @@ import {
 } from './core/sync/connectivity_signal';
 import { PlatformConnectivitySignal } from './core/sync/connectivity_signal.web';
 import { DeviceId } from './core/sync/device_id';
+import type { DrainLock } from './core/sync/drain_lock';
+import { WebDrainLock } from './core/sync/drain_lock.web';
 import { systemClock } from './core/time/clock';
 import { buildAuthenticatedClient } from './data/api/api_client';
 import { HttpErrorSink } from './data/api/http_error_sink';
 import { HttpSyncApi } from './data/api/sync_api';
 import { type GoogleSignInPort, googleSignInPortProvider } from './data/auth/google_sign_in_port';
 import { GoogleSignInAdapter } from './data/auth/google_sign_in_port.web';
+import { type OwnerChangeNotice, ownerChangeNoticeProvider } from './data/auth/owner_change_notice';
+import { BroadcastOwnerChangeNotice } from './data/auth/owner_change_notice.web';
 import { secureSessionStorage, sessionStorageProvider } from './data/repositories/session_storage';
 import { applyServerTombstones } from './data/repositories/tombstone_sync';
 import { overrideWith, type ProviderOverride, runtimeOverrides } from './runtime_overrides';
@@ -71,6 +75,10 @@ export interface BootstrapPlatform {
   googleSignIn(clientId: string): GoogleSignInPort;
   /** How long to wait for the first drain before the first screen. */
   readonly firstDrainWaitMs?: number;
+  /** Shared by the contexts that drain the same outbox; this process's own when none. */
+  readonly drainLock?: DrainLock;
+  /** How the other contexts sharing the data learn of an owner change; none when there are none. */
+  readonly ownerChanges?: OwnerChangeNotice;
 }
 
 /**
@@ -125,6 +133,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
     pushApi,
     connectivity: platform.connectivity,
     waitMs: platform.firstDrainWaitMs,
+    drainLock: platform.drainLock,
   });
 
   const presenter = platform.notificationPresenter();
@@ -194,6 +203,8 @@ function platformBindings(platform: BootstrapPlatform, logger: AppLogger): Provi
     overrideWith(connectivitySignalProvider, connectivity),
     overrideWith(appLoggerProvider, logger),
   ];
+  if (platform.ownerChanges)
+    bindings.push(overrideWith(ownerChangeNoticeProvider, platform.ownerChanges));
   if (config.googleServerClientId !== '') {
     bindings.push(
       overrideWith<GoogleSignInPort | null>(
@@ -226,5 +237,7 @@ export function webBootstrapPlatform(): BootstrapPlatform {
     showDueReminders: (presenter) => showDueReminders(presenter, reminders, new Date()),
     registerForumBackgroundSync,
     googleSignIn: (clientId) => new GoogleSignInAdapter(clientId),
+    drainLock: new WebDrainLock(),
+    ownerChanges: new BroadcastOwnerChangeNotice(),
   };
 }

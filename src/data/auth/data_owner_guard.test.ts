@@ -77,6 +77,42 @@ describe('DataOwnerGuard.switchTo', () => {
     expect(preferences.entries.get(key)).toBe(erase ? guestOwner : 'u1');
   });
 
+  it.each<[string, string, () => Promise<void>, string[]]>([
+    ['a switch', 'u2', async () => {}, ['wipe', 'settle', 'announce']],
+    [
+      'a failed wipe',
+      'u2',
+      async () => {
+        throw new Error('database is locked');
+      },
+      ['wipe', 'announce'],
+    ],
+    ['no change of owner', 'u1', async () => {}, ['settle']],
+  ])(
+    'tells the other contexts after %s, once its state is stored',
+    async (_, next, fault, steps) => {
+      const seen: string[] = [];
+      const preferences = new MemoryPreferenceStore();
+      preferences.entries.set(key, 'u1');
+      const guard = new DataOwnerGuard({
+        owners: new PrefsDataOwnerStorage(preferences),
+        wipe: async () => {
+          seen.push('wipe');
+          await fault();
+        },
+        unsentCount: async () => 0,
+        confirmErase: async () => true,
+        notice: { announce: () => seen.push('announce'), subscribe: () => () => {} },
+      });
+      await guard
+        .switchTo(next, async () => {
+          seen.push('settle');
+        })
+        .catch(() => {});
+      expect(seen).toEqual(steps);
+    },
+  );
+
   it('asks nothing and erases nothing when the owner stays', async () => {
     const asked: number[] = [];
     let wiped = 0;

@@ -5,6 +5,7 @@ import {
   dataOwnerStorageProvider,
 } from '../repositories/data_owner_storage';
 import { unsentChangeCount } from '../repositories/outbox_changes';
+import { type OwnerChangeNotice, ownerChangeNoticeProvider } from './owner_change_notice';
 import { unsentChangesAskerProvider } from './unsent_changes_question';
 
 /** The owner recorded while a guest fills the database. */
@@ -25,6 +26,8 @@ export interface DataOwnerGuardParts {
   readonly unsentCount: () => Promise<number>;
   /** Whether the user lets those changes be erased; false keeps everything. */
   readonly confirmErase: (unsent: number) => Promise<boolean>;
+  /** None where no other context shares the data. */
+  readonly notice?: OwnerChangeNotice;
 }
 
 /**
@@ -36,17 +39,27 @@ export class DataOwnerGuard {
   constructor(private readonly parts: DataOwnerGuardParts) {}
 
   /**
-   * Does nothing for the owner already recorded. Changes not yet sent are erased only when the
-   * user says so; otherwise the switch fails with `OwnerChangeDeclined` and nothing changes. A
-   * failed wipe leaves the old owner recorded, so the next attempt wipes again.
+   * Does nothing but `settle` for the owner already recorded. Changes not yet sent are erased
+   * only when the user says so; otherwise the switch fails with `OwnerChangeDeclined` and
+   * nothing changes. A failed wipe leaves the old owner recorded, so the next attempt wipes
+   * again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
+   * the other contexts are told once it has run or failed, so that they read that state.
    */
-  async switchTo(owner: string | null): Promise<void> {
-    const { owners, wipe, unsentCount, confirmErase } = this.parts;
-    if (owner !== null && (await owners.read()) === owner) return;
+  async switchTo(
+    owner: string | null,
+    settle: () => Promise<void> = async () => {},
+  ): Promise<void> {
+    const { owners, wipe, unsentCount, confirmErase, notice } = this.parts;
+    if (owner !== null && (await owners.read()) === owner) return settle();
     const unsent = await unsentCount();
     if (unsent > 0 && !(await confirmErase(unsent))) throw new OwnerChangeDeclined(unsent);
-    await wipe();
-    await owners.write(owner);
+    try {
+      await wipe();
+      await owners.write(owner);
+      await settle();
+    } finally {
+      notice?.announce();
+    }
   }
 }
 
@@ -58,5 +71,6 @@ export const dataOwnerGuardProvider = provider<DataOwnerGuard>('dataOwnerGuardPr
     wipe: () => database.wipeAllData(),
     unsentCount: () => unsentChangeCount(database),
     confirmErase: (unsent) => asker.ask(unsent),
+    notice: get(ownerChangeNoticeProvider),
   });
 });
