@@ -8,6 +8,7 @@ import { ContractBackend, type RecordedRequest } from '../test_support/contract_
 import { postJson, topicJson } from '../test_support/forum_records';
 
 const loginPath = '/api/v1/auth/login';
+const syncPath = '/api/v1/sync';
 const parcelsPath = '/api/v1/sync/parcels';
 const cropPlansPath = '/api/v1/sync/crops';
 const topicsPath = '/api/v1/forum/topics/delta';
@@ -166,6 +167,11 @@ export class JourneyBackend {
     );
   }
 
+  /** Takes every push of the outbox from now on, as the backend accepts a new operation. */
+  acceptPushes(): void {
+    this.contract.on('POST', syncPath, { json: { results: [{ status: 'accepted' }] } });
+  }
+
   /** The recorded requests to one method and path, in arrival order. */
   requestsTo(method: string, path: string): RecordedRequest[] {
     return this.contract.requestsTo(method, path);
@@ -183,4 +189,5 @@ export const journeyPaths = {
   mapOutbreaks: mapOutbreaksPath,
   outbreakCheck: outbreakCheckPath,
   posts: postsPath,
+  sync: syncPath,
 } as const;
