@@ -12,6 +12,7 @@ import {
   parcelTile,
   waitUntil,
 } from './journey_steps';
+import { readStoredFile } from './stored_database';
 
 const guestParcel = 'Parcelle de l’invité';
 const accountParcel = 'Parcelle du compte';
@@ -44,13 +45,18 @@ export default {
     // The journey backend takes no push yet: the guest's parcel stays unsent.
     await captureParcelByTaps(second, guestParcel);
 
+    // An encrypted file begins with the salt drawn at its creation.
+    const salt = async () => (await readStoredFile(second)).bytes.subarray(0, 16).toString('hex');
+    const guestSalt = await salt();
     await signInErasing(page, baseUrl);
 
     // The second tab leaves the guest's screens for the account's.
     await parcelTile(second, journeyAccount.parcelName).waitFor();
     assert.equal(await parcelTile(second, guestParcel).count(), 0, 'the guest’s parcel is erased');
     await destination(second, fr.navMore).click();
-    await second.getByRole('button', { name: fr.actionLogout }).waitFor();
+    // Guests have no account page.
+    await second.getByText(fr.accountTitle, { exact: true }).waitFor();
+    assert.notEqual(await salt(), guestSalt, 'the wipe replaced the file, the other tab let it go');
 
     backend.acceptPushes();
     await captureParcelByTaps(second, accountParcel);

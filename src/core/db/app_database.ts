@@ -173,16 +173,21 @@ class MigratedConnection {
 
   /** The open connection; a lost one is replaced here, before a statement or transaction starts. */
   get(): Promise<SqlConnection> {
-    if (this.current?.connection.isLost?.()) this.drop();
+    const current = this.current;
+    if (current?.connection.isLost?.()) {
+      void this.opened.take();
+      this.letGo(current.connection);
+    }
     return this.opened.get();
   }
 
   async close(): Promise<void> {
     const opened = await this.opened.take()?.catch(() => null);
+    const connection = this.current?.connection;
     try {
       await opened?.close();
     } finally {
-      this.drop();
+      if (connection) this.letGo(connection);
     }
   }
 
@@ -199,12 +204,11 @@ class MigratedConnection {
     return erased ?? false;
   }
 
-  /** Forgets the connection and lets go of the file's use; a lost connection holds nothing. */
-  private drop(): void {
-    const current = this.current;
+  /** Lets go of the file's use that `connection` held, once it is closed or lost. */
+  private letGo(connection: SqlConnection): void {
+    if (this.current?.connection !== connection) return;
+    this.current.release();
     this.current = null;
-    void this.opened.take();
-    current?.release();
   }
 
   private async openInUse(lost: () => void): Promise<SqlConnection> {
@@ -219,7 +223,7 @@ class MigratedConnection {
           } catch (error) {
             if (error instanceof ConnectionLostError) {
               lost();
-              this.drop();
+              this.letGo(connection);
             }
             throw error;
           }

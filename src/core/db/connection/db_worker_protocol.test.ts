@@ -12,6 +12,7 @@ import {
   serveDbWorker,
 } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
+import { InProcessOpenLock } from './open_lock';
 import { ConnectionLostError } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
 import { openMemoryWasmEngine } from './sqlite_engine.wasm.memory';
@@ -285,14 +286,18 @@ describe('database worker protocol', () => {
   it('wipes by deleting the file in a worker of its own, and the next statement creates it', async () => {
     const loaded = openMemoryWasmEngine().then((made) => made.engine);
     const workers = servedWorkers({ loadEngine: () => loaded });
-    const db = new AppDatabase(workers.executor);
+    // A lost worker's connection must not keep the file's use: the wipe would not get it alone.
+    const openLock = new InProcessOpenLock({ openMs: 1000, aloneMs: 100 });
+    const db = new AppDatabase(workers.executor, { openLock });
     await db.run(
       "INSERT INTO error_reports (id, created_at, level, message) VALUES ('r-1', '2026-01-01T00:00:00.000Z', 'error', 'old owner')",
     );
+    workers.started[0]?.fail('error');
+    await db.run('SELECT 1');
     await db.wipeAllData();
     const engine = await loaded;
     expect(await engine.exists('documents/quilmarota.db')).toBe(false);
-    expect(workers.started.map((worker) => worker.terminated)).toEqual([true, true]);
+    expect(workers.started.map((worker) => worker.terminated)).toEqual([true, true, true]);
 
     expect((await db.run('SELECT count(*) AS n FROM error_reports')).rows).toEqual([{ n: 0 }]);
     expect(await engine.exists('documents/quilmarota.db')).toBe(true);
