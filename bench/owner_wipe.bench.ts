@@ -1,25 +1,15 @@
 import { it } from 'vitest';
 import { AppDatabase } from '../src/core/db/app_database';
 import { openEncryptedDatabase } from '../src/core/db/connection/encrypted_connection';
-import type { OpenLock } from '../src/core/db/connection/open_lock';
-import { inProcessOpenLock } from '../src/core/db/connection/open_lock';
+import { inProcessOpenLock, type OpenLock } from '../src/core/db/connection/open_lock';
 import { openMemoryWasmEngine } from '../src/core/db/connection/sqlite_engine.wasm.memory';
+import { openLockKeptElsewhere } from '../test_support/kept_open_lock';
 
 const full = { operations: 80_000, events: 10_000 };
 const goalMs = 2000;
 const passphrase = 'bench-passphrase';
 /** About the size of a done operation of the outbox after long use (21 MB for 80,000). */
 const payload = JSON.stringify({ name: 'Parcelle', note: 'x'.repeat(200), points: [[9.5, -13.7]] });
-
-/** A lock whose file another context keeps: the wipe falls back to deleting the rows. */
-function keptElsewhere(): OpenLock {
-  const lock = inProcessOpenLock();
-  return {
-    hold: (body) => lock.hold(body),
-    use: (asked) => lock.use(asked),
-    alone: async () => null,
-  };
-}
 
 async function seed(db: AppDatabase, operations: number, events: number): Promise<void> {
   await db.transaction(async (session) => {
@@ -61,7 +51,7 @@ it('owner-change wipe: the file replaced, flat as the data grows, against the ro
   const lines = ['owner-change wipe on the wasm engine (memory file system), wipe then first read'];
   for (const scale of [0.25, 0.5, 1]) {
     const replaced = await timedWipe(scale, inProcessOpenLock());
-    const deleted = await timedWipe(scale, keptElsewhere());
+    const deleted = await timedWipe(scale, openLockKeptElsewhere());
     const size = `${full.operations * scale} done operations + ${full.events * scale} events`;
     lines.push(
       `${size.padEnd(40)} file replaced: ${replaced.toFixed(0).padStart(5)} ms (goal < ${goalMs} ms: ${replaced < goalMs ? 'met' : 'missed'}); rows deleted in one transaction (when another context keeps the file): ${deleted.toFixed(0).padStart(5)} ms`,

@@ -10,6 +10,7 @@ import {
   expectPath,
   fr,
   parcelTile,
+  submitEmailSignIn,
   waitUntil,
 } from './journey_steps';
 import { readStoredFile } from './stored_database';
@@ -21,12 +22,7 @@ const secondPushWaitMs = 2000;
 
 /** Signs the journey account in by e-mail and erases the guest's unsent changes when asked. */
 async function signInErasing(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/login`);
-  await page.getByRole('button', { name: fr.otpUseEmail }).click();
-  await expectPath(page, '/login/email');
-  await page.getByLabel(fr.fieldEmail).fill(journeyAccount.email);
-  await page.getByLabel(fr.fieldPassword).fill(journeyAccount.password);
-  await page.getByRole('button', { name: fr.actionLogin, exact: true }).click();
+  await submitEmailSignIn(page, baseUrl);
   const question = page.getByRole('dialog');
   await question.getByText(fr.ownerChangeUnsentBody(1)).waitFor();
   await question.getByRole('button', { name: fr.ownerChangeEraseAction }).click();

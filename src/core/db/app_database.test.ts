@@ -1,10 +1,11 @@
 import { existsSync, statSync } from 'node:fs';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openLockKeptElsewhere } from '../../../test_support/kept_open_lock';
 import { openTempDatabase, testPassphrase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { appDatabaseProvider } from './app_database';
-import { inProcessOpenLock, type OpenLock } from './connection/open_lock';
+import { inProcessOpenLock } from './connection/open_lock';
 import { insertOrIgnore } from './database_session';
 import { InvalidDataError, NullValueError } from './tables/table';
 
@@ -289,19 +290,9 @@ describe('AppDatabase', () => {
     await Promise.all([wiping.close(), other.close()]);
   });
 
-  /** An open lock whose file another context never lets go of. */
-  function heldElsewhere(): OpenLock {
-    const lock = inProcessOpenLock();
-    return {
-      hold: (body) => lock.hold(body),
-      use: (asked) => lock.use(asked),
-      alone: async () => null,
-    };
-  }
-
   it('empties every table in one transaction when another context keeps the file', async () => {
     folder = new TempFolder();
-    const db = openTempDatabase(folder, testPassphrase, { openLock: heldElsewhere() });
+    const db = openTempDatabase(folder, testPassphrase, { openLock: openLockKeptElsewhere() });
     await db.insert(db.errorReports, report('r1'));
     const before = statSync(folder.file()).ino;
     await db.wipeAllData();
