@@ -85,6 +85,8 @@ export class JourneyBackend {
       this.contract.on('GET', path, { json: path === parcelsPath ? [parcel] : [] });
     }
     this.contract.on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 0 } });
+    // No push is taken until `acceptPushes`: the route answers as an unknown one.
+    this.contract.on('POST', syncPath, { status: 404, json: { detail: 'no route' } });
     this.serveForum({ topics: [], replies: [] });
     this.serveSatellite({ ndvi: 204, radar: 204 });
     this.serveOutbreaks({ relevant: [], map: [] });

@@ -6,7 +6,7 @@ import { bootstrap, webBootstrapPlatform } from './bootstrap';
 import { SupportedLocales } from './config/supported_locales';
 import { AppThemeProvider } from './core/design/app_theme_provider';
 import { registerServiceWorker } from './core/pwa/service_worker_registration';
-import { ownerChangeNoticeProvider } from './data/auth/owner_change_notice';
+import { dataOwnerGuardProvider } from './data/auth/data_owner_guard';
 import { loadAppLocalizations } from './l10n/app_localizations_loader';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { ForumSyncStarter } from './ui/community/forum_sync_starter';
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
   for (const override of overrides) override.apply(store);
   // Another tab changed the data's owner: this one's screens, session and guest flag are the
   // old owner's, and a start reads the new ones.
-  store.get(ownerChangeNoticeProvider).subscribe(() => window.location.reload());
+  store.get(dataOwnerGuardProvider).followOthers(() => window.location.reload());
   root.render(
     <StrictMode>
       <Provider store={store}>

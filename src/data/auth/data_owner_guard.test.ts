@@ -130,4 +130,48 @@ describe('DataOwnerGuard.switchTo', () => {
     await guard.switchTo('u1');
     expect({ asked, wiped }).toEqual({ asked: [], wiped: 0 });
   });
+
+  it.each<[string, boolean, string, number]>([
+    ['follows another context that signs an account in after it', false, 'u2', 1],
+    ['follows nobody when both enter as guests together', true, guestOwner, 0],
+  ])('%s', async (_, together, other, follows) => {
+    const preferences = new MemoryPreferenceStore();
+    const listeners = new Set<() => void>();
+    /** The notices of two contexts: each hears the other's announcements. */
+    const notices = [0, 1].map(() => {
+      const own = new Set<() => void>();
+      return {
+        announce: () => {
+          for (const listener of listeners) if (!own.has(listener)) listener();
+        },
+        subscribe: (listener: () => void) => {
+          own.add(listener);
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      };
+    });
+    const [others, mine] = notices.map(
+      (notice) =>
+        new DataOwnerGuard({
+          owners: new PrefsDataOwnerStorage(preferences),
+          wipe: async () => {},
+          unsentCount: async () => 0,
+          confirmErase: async () => true,
+          notice,
+        }),
+    );
+    if (others === undefined || mine === undefined) throw new Error('two guards');
+    let followed = 0;
+    others.followOthers(() => {});
+    mine.followOthers(() => followed++);
+    if (together) {
+      await Promise.all([others.switchTo(other), mine.switchTo(guestOwner)]);
+    } else {
+      await mine.switchTo(guestOwner);
+      await others.switchTo(other);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(followed).toBe(follows);
+  });
 });

@@ -1,4 +1,5 @@
 import { appDatabaseProvider } from '../../core/db/app_database';
+import { ConnectionLock } from '../../core/db/connection/connection_lock';
 import { provider } from '../../core/providers/provider';
 import {
   type DataOwnerStorage,
@@ -36,7 +37,33 @@ export interface DataOwnerGuardParts {
  * session without an owner id is nobody known: it never counts as the owner already there.
  */
 export class DataOwnerGuard {
+  /** This context's switches, one at a time; the other contexts' notices wait for them. */
+  private readonly switches = new ConnectionLock();
+  /** The owner whose records this context shows: recorded at `followOthers`, or its last switch's. */
+  private shown: Promise<string | null> | null = null;
+
   constructor(private readonly parts: DataOwnerGuardParts) {}
+
+  /**
+   * Calls `follow` whenever another context has made the data another owner's than the one this
+   * context shows, once this context's own switch under way has ended: two tabs entering as
+   * guests together follow nobody. Answers the function that stops it.
+   */
+  followOthers(follow: () => void): () => void {
+    const { owners, notice } = this.parts;
+    // An owner that cannot be read is taken as none: the next notice then reads the data again.
+    this.shown ??= owners.read().catch(() => null);
+    return (
+      notice?.subscribe(() => {
+        void this.switches
+          .hold(async () => {
+            const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
+            if (recorded !== mine) follow();
+          })
+          .catch(follow);
+      }) ?? (() => {})
+    );
+  }
 
   /**
    * Does nothing but `settle` for the owner already recorded. Changes not yet sent are erased
@@ -45,10 +72,14 @@ export class DataOwnerGuard {
    * again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
    * the other contexts are told once it has run or failed, so that they read that state.
    */
-  async switchTo(
-    owner: string | null,
-    settle: () => Promise<void> = async () => {},
-  ): Promise<void> {
+  switchTo(owner: string | null, settle: () => Promise<void> = async () => {}): Promise<void> {
+    return this.switches.hold(async () => {
+      await this.switchAlone(owner, settle);
+      this.shown = Promise.resolve(owner);
+    });
+  }
+
+  private async switchAlone(owner: string | null, settle: () => Promise<void>): Promise<void> {
     const { owners, wipe, unsentCount, confirmErase, notice } = this.parts;
     if (owner !== null && (await owners.read()) === owner) return settle();
     const unsent = await unsentCount();
