@@ -1,4 +1,4 @@
-import { existsSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openLockKeptElsewhere } from '../../../test_support/kept_open_lock';
@@ -266,6 +266,11 @@ describe('AppDatabase', () => {
     const other = openTempDatabase(folder, testPassphrase, { openLock: lock });
     await wiping.insert(wiping.errorReports, report('r1'));
     expect(await other.selectWhere(other.errorReports)).toHaveLength(1);
+    // Deleted rows leave their pages in the file; a new file has none of them.
+    await wiping.run(
+      "WITH RECURSIVE n(v) AS (SELECT 1 UNION ALL SELECT v + 1 FROM n WHERE v < 250) INSERT INTO error_reports (id, created_at, level, message) SELECT 'bulk-' || v, '2025-01-01T00:00:00.000Z', 'info', printf('%.*c', 4000, 'x') FROM n",
+    );
+    const before = statSync(folder.file()).size;
 
     // The other's transaction runs when the wipe starts: the wipe waits for its end.
     let ended!: () => void;
@@ -282,8 +287,7 @@ describe('AppDatabase', () => {
     await running;
     await wiped;
 
-    // Gone until the next statement creates it anew.
-    expect(existsSync(folder.file())).toBe(false);
+    expect(statSync(folder.file()).size).toBeLessThan(before / 4);
     expect(await other.selectWhere(other.errorReports)).toEqual([]);
     await other.insert(other.errorReports, report('r3'));
     expect((await wiping.selectWhere(wiping.errorReports)).map((row) => row.id)).toEqual(['r3']);

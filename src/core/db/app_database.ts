@@ -119,12 +119,13 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
 
   /**
    * Leaves no row of any table, nor in the file's free pages: the file is deleted and created
-   * anew at the next statement, at a cost that does not grow with the data. When another
+   * anew at the current schema, at a cost that does not grow with the data. When another
    * context keeps its connection open past the time limit, every table is emptied in one
    * transaction instead; the schema and its version stay.
    */
   async wipeAllData(): Promise<void> {
     if (await this.statements.hold(() => this.connection.replaceFile())) {
+      await this.open();
       this.announceAll();
       return;
     }
@@ -193,7 +194,7 @@ class MigratedConnection {
 
   /**
    * Closes, then deletes the file with its companions once every other context has closed its
-   * connection; the next statement creates it anew. False, with the file as it was, when the
+   * connection; the next opening creates it anew. False, with the file as it was, when the
    * others did not let it go in time. Called holding the statements' lock.
    */
   async replaceFile(): Promise<boolean> {

@@ -283,7 +283,7 @@ describe('database worker protocol', () => {
     workers.close();
   });
 
-  it('wipes by deleting the file in a worker of its own, and the next statement creates it', async () => {
+  it('wipes by deleting the file in a worker of its own, then opens it anew', async () => {
     const loaded = openMemoryWasmEngine().then((made) => made.engine);
     const workers = servedWorkers({ loadEngine: () => loaded });
     // A lost worker's connection must not keep the file's use: the wipe would not get it alone.
@@ -294,13 +294,18 @@ describe('database worker protocol', () => {
     );
     workers.started[0]?.fail('error');
     await db.run('SELECT 1');
-    await db.wipeAllData();
     const engine = await loaded;
-    expect(await engine.exists('documents/quilmarota.db')).toBe(false);
-    expect(workers.started.map((worker) => worker.terminated)).toEqual([true, true, true]);
-
+    const deletions: string[] = [];
+    const deleteFile = engine.delete.bind(engine);
+    engine.delete = (path) => {
+      deletions.push(path);
+      return deleteFile(path);
+    };
+    await db.wipeAllData();
+    expect(deletions).toContain('documents/quilmarota.db');
+    // The lost worker, its replacement, the one that deleted the file, the one on the new file.
+    expect(workers.started.map((worker) => worker.terminated)).toEqual([true, true, true, false]);
     expect((await db.run('SELECT count(*) AS n FROM error_reports')).rows).toEqual([{ n: 0 }]);
-    expect(await engine.exists('documents/quilmarota.db')).toBe(true);
     await db.close();
     workers.close();
   });
