@@ -86,7 +86,8 @@ export class JourneyBackend {
       this.contract.on('GET', path, { json: path === parcelsPath ? [parcel] : [] });
     }
     this.contract.on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 0 } });
-    // No push is taken unless a journey asks (`servePush`, `servePushes`): the answer of a route not served.
+    // No push is taken unless a journey asks (`servePush`, `acceptPushes`, `servePushes`): the
+    // route answers as an unknown one.
     this.contract.on('POST', syncPath, { status: 404, json: { detail: 'no route' } });
     this.serveForum({ topics: [], replies: [] });
     this.serveSatellite({ ndvi: 204, radar: 204 });
@@ -193,6 +194,11 @@ export class JourneyBackend {
     return records;
   }
 
+  /** Takes every push of the outbox from now on, as the backend accepts a new operation. */
+  acceptPushes(): void {
+    this.servePush({ status: 200, json: { results: [{ status: 'accepted' }] } });
+  }
+
   /** The recorded requests to one method and path, in arrival order. */
   requestsTo(method: string, path: string): RecordedRequest[] {
     return this.contract.requestsTo(method, path);
@@ -218,4 +224,5 @@ export const journeyPaths = {
   mapOutbreaks: mapOutbreaksPath,
   outbreakCheck: outbreakCheckPath,
   posts: postsPath,
+  sync: syncPath,
 } as const;

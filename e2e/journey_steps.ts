@@ -41,14 +41,19 @@ export async function enterAsGuest(page: Page, baseUrl: string): Promise<void> {
   await expectTitle(page, fr.navHome);
 }
 
-/** Signs the journey account in by e-mail, and waits for the home page. */
-export async function signInByEmail(page: Page, baseUrl: string): Promise<void> {
+/** Fills the e-mail sign-in with the journey account's and sends it. */
+export async function submitEmailSignIn(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/login`);
   await page.getByRole('button', { name: fr.otpUseEmail }).click();
   await expectPath(page, '/login/email');
   await page.getByLabel(fr.fieldEmail).fill(journeyAccount.email);
   await page.getByLabel(fr.fieldPassword).fill(journeyAccount.password);
   await page.getByRole('button', { name: fr.actionLogin, exact: true }).click();
+}
+
+/** Signs the journey account in by e-mail, and waits for the home page. */
+export async function signInByEmail(page: Page, baseUrl: string): Promise<void> {
+  await submitEmailSignIn(page, baseUrl);
   await expectPath(page, '/home');
   await expectTitle(page, fr.navHome);
 }

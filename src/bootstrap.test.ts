@@ -7,6 +7,7 @@ import { TempFolder } from '../test_support/temp_folder';
 import { type BootstrapPlatform, bootstrap } from './bootstrap';
 import { AppDatabase, appDatabaseProvider } from './core/db/app_database';
 import { openEncryptedDatabase } from './core/db/connection/encrypted_connection';
+import { InProcessOpenLock, OpenLockTimeout } from './core/db/connection/open_lock';
 import { NativeSqliteEngine } from './core/db/connection/sqlite_engine.native';
 import { isMalformedDatabase } from './core/db/connection/sqlite_error';
 import { chooseToReplaceMalformed, databaseResetNoticeProvider } from './core/db/database_reset';
@@ -297,6 +298,28 @@ describe('bootstrap', () => {
     expect(steps.filter((step) => step === 'notifications')).toHaveLength(1);
     const again = databases[0];
     await expect(again?.run('SELECT 1')).rejects.toBeInstanceOf(NewerDatabaseError);
+  });
+
+  it('stops, with the retry of start-up, when another context holds the file past the time limit', async () => {
+    const lock = new InProcessOpenLock({ openMs: 30, aloneMs: 30 });
+    let stuck!: () => void;
+    const holding = lock.hold(() => new Promise<void>((resolve) => (stuck = resolve)));
+    const held = platform();
+    const openDatabase: BootstrapPlatform['openDatabase'] = (passphrase) => {
+      const db = new AppDatabase(
+        openEncryptedDatabase(passphrase, {
+          engine: new NativeSqliteEngine(),
+          path: folder.file(),
+        }),
+        { openLock: lock },
+      );
+      databases.push(db);
+      return db;
+    };
+    await expect(bootstrap({ ...held, openDatabase })).rejects.toBeInstanceOf(OpenLockTimeout);
+    stuck();
+    await holding;
+    expect(steps).toEqual([]);
   });
 
   it('stops when the key store cannot be read', async () => {

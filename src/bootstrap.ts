@@ -1,6 +1,7 @@
 import { type AppConfig, appConfig } from './config/app_config';
 import { AppDatabase } from './core/db/app_database';
 import { workerExecutor } from './core/db/connection/db_worker_client';
+import { OpenLockTimeout } from './core/db/connection/open_lock';
 import { WebOpenLock } from './core/db/connection/open_lock.web';
 import { isMalformedDatabase } from './core/db/connection/sqlite_error';
 import {
@@ -42,12 +43,16 @@ import {
 } from './core/sync/connectivity_signal';
 import { PlatformConnectivitySignal } from './core/sync/connectivity_signal.web';
 import { DeviceId } from './core/sync/device_id';
+import type { DrainLock } from './core/sync/drain_lock';
+import { WebDrainLock } from './core/sync/drain_lock.web';
 import { systemClock } from './core/time/clock';
 import { buildAuthenticatedClient } from './data/api/api_client';
 import { HttpErrorSink } from './data/api/http_error_sink';
 import { HttpSyncApi } from './data/api/sync_api';
 import { type GoogleSignInPort, googleSignInPortProvider } from './data/auth/google_sign_in_port';
 import { GoogleSignInAdapter } from './data/auth/google_sign_in_port.web';
+import { type OwnerChangeNotice, ownerChangeNoticeProvider } from './data/auth/owner_change_notice';
+import { BroadcastOwnerChangeNotice } from './data/auth/owner_change_notice.web';
 import { secureSessionStorage, sessionStorageProvider } from './data/repositories/session_storage';
 import { applyServerTombstones } from './data/repositories/tombstone_sync';
 import { overrideWith, type ProviderOverride, runtimeOverrides } from './runtime_overrides';
@@ -73,6 +78,10 @@ export interface BootstrapPlatform {
   googleSignIn(clientId: string): GoogleSignInPort;
   /** How long to wait for the first drain before the first screen. */
   readonly firstDrainWaitMs?: number;
+  /** Shared by the contexts that drain the same outbox; this process's own when none. */
+  readonly drainLock?: DrainLock;
+  /** How the other contexts sharing the data learn of an owner change; none when there are none. */
+  readonly ownerChanges?: OwnerChangeNotice;
 }
 
 /** What the opening of the database is asked to do, and whom it tells what it did. */
@@ -112,11 +121,16 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   installErrorHandlers(logger, platform.errorTarget);
   heals.reportTo(logger);
   reportStoragePersistence(platform, logger);
-  // A file left by a newer build, or a malformed one, must stop start-up with its own message
-  // (and the latter's way out); any other failure of the opening meets the first statement,
-  // which tries again.
+  // A file left by a newer build, a malformed one, or one held past the time limit by another
+  // context must stop start-up with its own message and its way out or retry; any other
+  // failure of the opening meets the first statement, which tries again.
   await database.open().catch((error: unknown) => {
-    if (error instanceof NewerDatabaseError || isMalformedDatabase(error)) throw error;
+    if (
+      error instanceof NewerDatabaseError ||
+      error instanceof OpenLockTimeout ||
+      isMalformedDatabase(error)
+    )
+      throw error;
   });
   // A crash of the on-device model is worth a report, never a wait.
   void new PrefsLlmCrashSentinel(preferences).reportPendingCrash(
@@ -141,6 +155,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
     pushApi,
     connectivity: platform.connectivity,
     waitMs: platform.firstDrainWaitMs,
+    drainLock: platform.drainLock,
   });
 
   const presenter = platform.notificationPresenter();
@@ -224,6 +239,8 @@ function platformBindings(platform: BootstrapPlatform, logger: AppLogger): Provi
     overrideWith(connectivitySignalProvider, connectivity),
     overrideWith(appLoggerProvider, logger),
   ];
+  if (platform.ownerChanges)
+    bindings.push(overrideWith(ownerChangeNoticeProvider, platform.ownerChanges));
   if (config.googleServerClientId !== '') {
     bindings.push(
       overrideWith<GoogleSignInPort | null>(
@@ -256,5 +273,7 @@ export function webBootstrapPlatform(): BootstrapPlatform {
     showDueReminders: (presenter) => showDueReminders(presenter, reminders, new Date()),
     registerForumBackgroundSync,
     googleSignIn: (clientId) => new GoogleSignInAdapter(clientId),
+    drainLock: new WebDrainLock(),
+    ownerChanges: new BroadcastOwnerChangeNotice(),
   };
 }

@@ -8,6 +8,7 @@ import { chooseToReplaceMalformed } from './core/db/database_reset';
 import { AppThemeProvider } from './core/design/app_theme_provider';
 import { registerServiceWorker } from './core/pwa/service_worker_registration';
 import { WebPreferenceStore } from './core/storage/preference_store.web';
+import { dataOwnerGuardProvider } from './data/auth/data_owner_guard';
 import { loadAppLocalizations } from './l10n/app_localizations_loader';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { ForumSyncStarter } from './ui/community/forum_sync_starter';
@@ -29,6 +30,9 @@ async function main(): Promise<void> {
   const overrides = await bootstrap(webBootstrapPlatform());
   const store = createStore();
   for (const override of overrides) override.apply(store);
+  // Another tab changed the data's owner: this one's screens, session and guest flag are the
+  // old owner's, and a start reads the new ones.
+  store.get(dataOwnerGuardProvider).followOthers(() => window.location.reload());
   root.render(
     <StrictMode>
       <Provider store={store}>

@@ -2,6 +2,7 @@ import type { AppDatabase } from './core/db/app_database';
 import type { AppLogger } from './core/observability/app_logger';
 import { Backoff } from './core/sync/backoff';
 import type { ConnectivitySignal } from './core/sync/connectivity_signal';
+import { type DrainLock, inProcessDrainLock } from './core/sync/drain_lock';
 import type { SyncApi } from './core/sync/sync_api';
 import { SyncEngine } from './core/sync/sync_engine';
 import { SyncQueue } from './core/sync/sync_queue';
@@ -21,6 +22,8 @@ export interface AutoSyncServices {
   readonly connectivity: ConnectivitySignal;
   /** How long to wait for the first drain; the drain itself is never cut short. */
   readonly waitMs?: number;
+  /** Shared by the contexts that drain the same outbox; this process's own by default. */
+  readonly drainLock?: DrainLock;
 }
 
 /**
@@ -34,9 +37,14 @@ export async function startAutoSync({
   pushApi,
   connectivity,
   waitMs = firstDrainWaitMs,
+  drainLock = inProcessDrainLock(),
 }: AutoSyncServices): Promise<SyncScheduler> {
   const engine = new SyncEngine(new SyncQueue(database), pushApi, new Backoff(), logger);
-  const scheduler = new SyncScheduler(engine, connectivity, logger, afterDrain);
+  const drains = {
+    drainOnce: () => drainLock.hold(() => engine.drainOnce()),
+    delayUntilNextDue: () => engine.delayUntilNextDue(),
+  };
+  const scheduler = new SyncScheduler(drains, connectivity, logger, afterDrain);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);

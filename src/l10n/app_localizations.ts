@@ -63,6 +63,7 @@ export interface AppLocalizations {
   readonly errorTimeout: string;
   readonly errorTooManyRequests: string;
   readonly errorUnexpected: string;
+  readonly errorDatabaseBusy: string;
   readonly errorDatabaseNewerVersion: string;
   readonly errorDatabaseMalformed: string;
   readonly actionReplaceMalformedDatabase: string;

@@ -52,6 +52,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly errorTimeout = 'يستغرق الخادم وقتًا طويلًا للرد.';
   readonly errorTooManyRequests = 'طلبات كثيرة جدًا. انتظر قليلًا قبل المحاولة مرة أخرى.';
   readonly errorUnexpected = 'حدث خطأ ما. حاول مرة أخرى.';
+  readonly errorDatabaseBusy =
+    'بيانات هذا الجهاز محجوزة لدى نافذة أخرى من التطبيق. أغلق النوافذ الأخرى ثم أعد المحاولة.';
   readonly errorDatabaseNewerVersion =
     'قاعدة البيانات هذه من إصدار أحدث من التطبيق. أعد تحميل الصفحة لاستخدام الإصدار الجديد.';
   readonly errorDatabaseMalformed =

@@ -53,6 +53,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorTimeout = 'The server is taking too long to answer.';
   readonly errorTooManyRequests = 'Too many requests. Please wait a moment before retrying.';
   readonly errorUnexpected = 'Something went wrong. Try again.';
+  readonly errorDatabaseBusy =
+    'The data on this device is held by another window of the app. Close the other windows, then try again.';
   readonly errorDatabaseNewerVersion =
     'This database comes from a newer version of the app. Reload the page to use the new version.';
   readonly errorDatabaseMalformed =

@@ -60,6 +60,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly errorTooManyRequests =
     'Demasiadas solicitudes. Espera un momento antes de volver a intentarlo.';
   readonly errorUnexpected = 'Algo salió mal. Vuelve a intentarlo.';
+  readonly errorDatabaseBusy =
+    'Otra ventana de la aplicación retiene los datos de este dispositivo. Cierra las demás ventanas y vuelve a intentarlo.';
   readonly errorDatabaseNewerVersion =
     'Esta base de datos procede de una versión más reciente de la aplicación. Recarga la página para usar la nueva versión.';
   readonly errorDatabaseMalformed =

@@ -57,6 +57,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorTimeout = 'Le serveur met trop de temps à répondre.';
   readonly errorTooManyRequests = 'Trop de demandes. Patiente un instant avant de réessayer.';
   readonly errorUnexpected = 'Quelque chose a mal tourné. Réessaie.';
+  readonly errorDatabaseBusy =
+    'Les données de cet appareil sont retenues par une autre fenêtre de l’application. Fermez les autres fenêtres, puis réessayez.';
   readonly errorDatabaseNewerVersion =
     'Cette base de données vient d’une version plus récente de l’application. Rechargez la page pour utiliser la nouvelle version.';
   readonly errorDatabaseMalformed =

@@ -61,6 +61,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errorTooManyRequests =
     'Demasiados pedidos. Aguarda um momento antes de tentar novamente.';
   readonly errorUnexpected = 'Algo correu mal. Tenta novamente.';
+  readonly errorDatabaseBusy =
+    'Os dados deste dispositivo estão retidos por outra janela da aplicação. Fecha as outras janelas e tenta novamente.';
   readonly errorDatabaseNewerVersion =
     'Esta base de dados vem de uma versão mais recente da aplicação. Recarrega a página para usar a nova versão.';
   readonly errorDatabaseMalformed =

@@ -1,8 +1,11 @@
+import { statSync } from 'node:fs';
 import { createStore } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openLockKeptElsewhere } from '../../../test_support/kept_open_lock';
+import { openTempDatabase, testPassphrase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { appDatabaseProvider } from './app_database';
+import { inProcessOpenLock } from './connection/open_lock';
 import { insertOrIgnore } from './database_session';
 import { InvalidDataError, NullValueError } from './tables/table';
 
@@ -256,9 +259,51 @@ describe('AppDatabase', () => {
     await again.close();
   });
 
-  it('empties no table when one delete of the wipe fails', async () => {
+  it('deletes the file under two databases that share it, once the other has closed', async () => {
     folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const lock = inProcessOpenLock();
+    const wiping = openTempDatabase(folder, testPassphrase, { openLock: lock });
+    const other = openTempDatabase(folder, testPassphrase, { openLock: lock });
+    await wiping.insert(wiping.errorReports, report('r1'));
+    expect(await other.selectWhere(other.errorReports)).toHaveLength(1);
+    // Deleted rows leave their pages in the file; a new file has none of them.
+    await wiping.run(
+      "WITH RECURSIVE n(v) AS (SELECT 1 UNION ALL SELECT v + 1 FROM n WHERE v < 250) INSERT INTO error_reports (id, created_at, level, message) SELECT 'bulk-' || v, '2025-01-01T00:00:00.000Z', 'info', printf('%.*c', 4000, 'x') FROM n",
+    );
+    const before = statSync(folder.file()).size;
+
+    // The other's transaction runs when the wipe starts: the wipe waits for its end.
+    let ended!: () => void;
+    const running = other.transaction(async (session) => {
+      await session.insert(other.errorReports, report('r2'));
+      await new Promise<void>((resolve) => {
+        ended = resolve;
+      });
+    });
+    await vi.waitFor(() => expect(ended).toBeDefined());
+    const wiped = wiping.wipeAllData();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    ended();
+    await running;
+    await wiped;
+
+    expect(statSync(folder.file()).size).toBeLessThan(before / 4);
+    expect(await other.selectWhere(other.errorReports)).toEqual([]);
+    await other.insert(other.errorReports, report('r3'));
+    expect((await wiping.selectWhere(wiping.errorReports)).map((row) => row.id)).toEqual(['r3']);
+    await Promise.all([wiping.close(), other.close()]);
+  });
+
+  it('empties every table in one transaction when another context keeps the file', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder, testPassphrase, { openLock: openLockKeptElsewhere() });
+    await db.insert(db.errorReports, report('r1'));
+    const before = statSync(folder.file()).ino;
+    await db.wipeAllData();
+    expect(await db.selectWhere(db.errorReports)).toEqual([]);
+    expect(statSync(folder.file()).ino).toBe(before);
+
+    // One refused delete keeps every table as it was.
     await db.insert(db.errorReports, report('r1'));
     await db.run(
       "CREATE TRIGGER refuse BEFORE DELETE ON advisor_messages BEGIN SELECT RAISE(ABORT, 'refused'); END",

@@ -1,6 +1,7 @@
 import { Kysely } from 'kysely';
 import { UuidV7 } from '../id/uuid_v7';
 import { mustOverrideProvider } from '../providers/provider';
+import { ConnectionLock } from './connection/connection_lock';
 import { databaseDialect } from './connection/database_driver';
 import { inProcessOpenLock, type OpenLock } from './connection/open_lock';
 import { SharedAttempt } from './connection/shared_attempt';
@@ -69,22 +70,30 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
   private readonly root: Kysely<SchemaDatabase>;
   private readonly newId: () => string;
   private readonly connection: MigratedConnection;
+  private readonly statements: ConnectionLock;
+  /** Tells every watch that any table may have changed. */
+  private readonly announceAll: () => void;
 
   constructor(executor: QueryExecutor, options: AppDatabaseOptions = {}) {
     const changes = options.changes ?? new LocalTableChangeBus();
     const newId = options.newId ?? uuidGenerator();
     const tableNames = Object.values(schemaTables).map((table) => table.actualTableName);
+    const statements = new ConnectionLock();
+    const announceAll = () => changes.publish(TableChanges.ofTables(tableNames));
     const connection = new MigratedConnection(
       executor,
       newId,
       options.openLock ?? inProcessOpenLock(),
-      () => changes.publish(TableChanges.ofTables(tableNames)),
+      statements,
+      announceAll,
     );
     const root = new Kysely<SchemaDatabase>({
-      dialect: databaseDialect(() => connection.get(), changes),
+      dialect: databaseDialect(() => connection.get(), changes, statements),
     });
     super(root);
     this.root = root;
+    this.statements = statements;
+    this.announceAll = announceAll;
     this.changes = changes;
     this.newId = newId;
     this.connection = connection;
@@ -109,8 +118,18 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
     );
   }
 
-  /** Empties every table in one transaction; the schema and its version stay. */
+  /**
+   * Leaves no row of any table, nor in the file's free pages: the file is deleted and created
+   * anew at the current schema, at a cost that does not grow with the data. When another
+   * context keeps its connection open past the time limit, every table is emptied in one
+   * transaction instead; the schema and its version stay.
+   */
   async wipeAllData(): Promise<void> {
+    if (await this.statements.hold(() => this.connection.replaceFile())) {
+      await this.open();
+      this.announceAll();
+      return;
+    }
     await this.transaction(async (session) => {
       for (const table of this.allTables) {
         await session.run(`DELETE FROM ${quoteName(table.actualTableName)}`);
@@ -131,39 +150,99 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
 
 /**
  * Opens the executor's connection, migrates it and checks its outbox at the first statement,
- * under the open lock.
- * Later statements share that connection; a failed opening, or a connection lost afterwards,
- * is dropped, so that the next statement opens again.
+ * holding the file's use and, while opening, the open lock. Later statements share that
+ * connection; a failed opening, or a connection lost afterwards, is dropped, so that the next
+ * statement opens again. Asked to let the file go (another context replaces it), it closes once
+ * the running statement or transaction has ended; the next statement opens again.
  */
 class MigratedConnection {
   private readonly opened: SharedAttempt<SqlConnection>;
-  private current: SqlConnection | null = null;
+  /** The open connection and the release of the file's use it holds. */
+  private current: { readonly connection: SqlConnection; readonly release: () => void } | null =
+    null;
   private opens = 0;
 
   constructor(
     private readonly executor: QueryExecutor,
     private readonly newId: () => string,
-    openLock: OpenLock,
+    private readonly openLock: OpenLock,
+    /** The lock that statements and transactions hold. */
+    private readonly statements: ConnectionLock,
     private readonly reopened: () => void,
   ) {
-    this.opened = new SharedAttempt((lost) => openLock.hold(() => this.open(lost)));
+    this.opened = new SharedAttempt((lost) => this.openInUse(lost));
   }
 
   /** The open connection; a lost one is replaced here, before a statement or transaction starts. */
   get(): Promise<SqlConnection> {
-    if (this.current?.isLost?.()) {
-      this.current = null;
+    const current = this.current;
+    if (current?.connection.isLost?.()) {
       void this.opened.take();
+      this.letGo(current.connection);
     }
     return this.opened.get();
   }
 
   async close(): Promise<void> {
     const opened = await this.opened.take()?.catch(() => null);
-    await opened?.close();
+    const connection = this.current?.connection;
+    try {
+      await opened?.close();
+    } finally {
+      if (connection) this.letGo(connection);
+    }
   }
 
-  private async open(lost: () => void): Promise<SqlConnection> {
+  /**
+   * Closes, then deletes the file with its companions once every other context has closed its
+   * connection; the next opening creates it anew. False, with the file as it was, when the
+   * others did not let it go in time. Called holding the statements' lock.
+   */
+  async replaceFile(): Promise<boolean> {
+    await this.close();
+    const erased = await this.openLock.alone(() => this.executor.erase().then(() => true));
+    // The wipe announces the new file itself: its opening is not a reopening.
+    if (erased) this.opens = 0;
+    return erased ?? false;
+  }
+
+  /** Lets go of the file's use that `connection` held, once it is closed or lost. */
+  private letGo(connection: SqlConnection): void {
+    if (this.current?.connection !== connection) return;
+    this.current.release();
+    this.current = null;
+  }
+
+  private async openInUse(lost: () => void): Promise<SqlConnection> {
+    const release = await this.openLock.use(() => void this.closeWhenIdle());
+    try {
+      const connection = await this.openLock.hold(() => this.open());
+      this.current = { connection, release };
+      return {
+        run: async (sql, params, parts) => {
+          try {
+            return await connection.run(sql, params, parts);
+          } catch (error) {
+            if (error instanceof ConnectionLostError) {
+              lost();
+              this.letGo(connection);
+            }
+            throw error;
+          }
+        },
+        close: () => connection.close(),
+      };
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  private closeWhenIdle(): Promise<void> {
+    return this.statements.hold(() => this.close());
+  }
+
+  private async open(): Promise<SqlConnection> {
     const connection = await this.executor.connection();
     try {
       await migrate(connection, Object.values(schemaTables), this.newId);
@@ -172,21 +251,10 @@ class MigratedConnection {
       await connection.close().catch(() => {});
       throw error;
     }
-    this.current = connection;
     // The connection that replaces a lost one may find another file (its opening may have
     // healed it): every watch reads again.
     if (this.opens++ > 0) this.reopened();
-    return {
-      run: async (sql, params, parts) => {
-        try {
-          return await connection.run(sql, params, parts);
-        } catch (error) {
-          if (error instanceof ConnectionLostError) lost();
-          throw error;
-        }
-      },
-      close: () => connection.close(),
-    };
+    return connection;
   }
 }
 

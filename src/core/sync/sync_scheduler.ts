@@ -16,7 +16,7 @@ export class SyncScheduler {
   private cancelWake: (() => void) | null = null;
 
   constructor(
-    private readonly engine: SyncEngine,
+    private readonly engine: Pick<SyncEngine, 'drainOnce' | 'delayUntilNextDue'>,
     private readonly connectivity: ConnectivitySignal,
     private readonly logger: AppLogger,
     private readonly afterDrain: () => Promise<unknown>,

@@ -77,6 +77,42 @@ describe('DataOwnerGuard.switchTo', () => {
     expect(preferences.entries.get(key)).toBe(erase ? guestOwner : 'u1');
   });
 
+  it.each<[string, string, () => Promise<void>, string[]]>([
+    ['a switch', 'u2', async () => {}, ['wipe', 'settle', 'announce']],
+    [
+      'a failed wipe',
+      'u2',
+      async () => {
+        throw new Error('database is locked');
+      },
+      ['wipe', 'announce'],
+    ],
+    ['no change of owner', 'u1', async () => {}, ['settle']],
+  ])(
+    'tells the other contexts after %s, once its state is stored',
+    async (_, next, fault, steps) => {
+      const seen: string[] = [];
+      const preferences = new MemoryPreferenceStore();
+      preferences.entries.set(key, 'u1');
+      const guard = new DataOwnerGuard({
+        owners: new PrefsDataOwnerStorage(preferences),
+        wipe: async () => {
+          seen.push('wipe');
+          await fault();
+        },
+        unsentCount: async () => 0,
+        confirmErase: async () => true,
+        notice: { announce: () => seen.push('announce'), subscribe: () => () => {} },
+      });
+      await guard
+        .switchTo(next, async () => {
+          seen.push('settle');
+        })
+        .catch(() => {});
+      expect(seen).toEqual(steps);
+    },
+  );
+
   it('asks nothing and erases nothing when the owner stays', async () => {
     const asked: number[] = [];
     let wiped = 0;
@@ -93,5 +129,49 @@ describe('DataOwnerGuard.switchTo', () => {
     );
     await guard.switchTo('u1');
     expect({ asked, wiped }).toEqual({ asked: [], wiped: 0 });
+  });
+
+  it.each<[string, boolean, string, number]>([
+    ['follows another context that signs an account in after it', false, 'u2', 1],
+    ['follows nobody when both enter as guests together', true, guestOwner, 0],
+  ])('%s', async (_, together, other, follows) => {
+    const preferences = new MemoryPreferenceStore();
+    const listeners = new Set<() => void>();
+    /** The notices of two contexts: each hears the other's announcements. */
+    const notices = [0, 1].map(() => {
+      const own = new Set<() => void>();
+      return {
+        announce: () => {
+          for (const listener of listeners) if (!own.has(listener)) listener();
+        },
+        subscribe: (listener: () => void) => {
+          own.add(listener);
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      };
+    });
+    const [others, mine] = notices.map(
+      (notice) =>
+        new DataOwnerGuard({
+          owners: new PrefsDataOwnerStorage(preferences),
+          wipe: async () => {},
+          unsentCount: async () => 0,
+          confirmErase: async () => true,
+          notice,
+        }),
+    );
+    if (others === undefined || mine === undefined) throw new Error('two guards');
+    let followed = 0;
+    others.followOthers(() => {});
+    mine.followOthers(() => followed++);
+    if (together) {
+      await Promise.all([others.switchTo(other), mine.switchTo(guestOwner)]);
+    } else {
+      await mine.switchTo(guestOwner);
+      await others.switchTo(other);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(followed).toBe(follows);
   });
 });

@@ -1,10 +1,12 @@
 import { appDatabaseProvider } from '../../core/db/app_database';
+import { ConnectionLock } from '../../core/db/connection/connection_lock';
 import { provider } from '../../core/providers/provider';
 import {
   type DataOwnerStorage,
   dataOwnerStorageProvider,
 } from '../repositories/data_owner_storage';
 import { unsentChangeCount } from '../repositories/outbox_changes';
+import { type OwnerChangeNotice, ownerChangeNoticeProvider } from './owner_change_notice';
 import { unsentChangesAskerProvider } from './unsent_changes_question';
 
 /** The owner recorded while a guest fills the database. */
@@ -25,6 +27,8 @@ export interface DataOwnerGuardParts {
   readonly unsentCount: () => Promise<number>;
   /** Whether the user lets those changes be erased; false keeps everything. */
   readonly confirmErase: (unsent: number) => Promise<boolean>;
+  /** None where no other context shares the data. */
+  readonly notice?: OwnerChangeNotice;
 }
 
 /**
@@ -33,20 +37,60 @@ export interface DataOwnerGuardParts {
  * session without an owner id is nobody known: it never counts as the owner already there.
  */
 export class DataOwnerGuard {
+  /** This context's switches, one at a time; the other contexts' notices wait for them. */
+  private readonly switches = new ConnectionLock();
+  /** The owner whose records this context shows: recorded at `followOthers`, or its last switch's. */
+  private shown: Promise<string | null> | null = null;
+
   constructor(private readonly parts: DataOwnerGuardParts) {}
 
   /**
-   * Does nothing for the owner already recorded. Changes not yet sent are erased only when the
-   * user says so; otherwise the switch fails with `OwnerChangeDeclined` and nothing changes. A
-   * failed wipe leaves the old owner recorded, so the next attempt wipes again.
+   * Calls `follow` whenever another context has made the data another owner's than the one this
+   * context shows, once this context's own switch under way has ended: two tabs entering as
+   * guests together follow nobody. Answers the function that stops it.
    */
-  async switchTo(owner: string | null): Promise<void> {
-    const { owners, wipe, unsentCount, confirmErase } = this.parts;
-    if (owner !== null && (await owners.read()) === owner) return;
+  followOthers(follow: () => void): () => void {
+    const { owners, notice } = this.parts;
+    // An owner that cannot be read is taken as none: the next notice then reads the data again.
+    this.shown ??= owners.read().catch(() => null);
+    return (
+      notice?.subscribe(() => {
+        void this.switches
+          .hold(async () => {
+            const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
+            if (recorded !== mine) follow();
+          })
+          .catch(follow);
+      }) ?? (() => {})
+    );
+  }
+
+  /**
+   * Does nothing but `settle` for the owner already recorded. Changes not yet sent are erased
+   * only when the user says so; otherwise the switch fails with `OwnerChangeDeclined` and
+   * nothing changes. A failed wipe leaves the old owner recorded, so the next attempt wipes
+   * again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
+   * the other contexts are told once it has run or failed, so that they read that state.
+   */
+  switchTo(owner: string | null, settle: () => Promise<void> = async () => {}): Promise<void> {
+    return this.switches.hold(async () => {
+      await this.switchAlone(owner, settle);
+      this.shown = Promise.resolve(owner);
+    });
+  }
+
+  private async switchAlone(owner: string | null, settle: () => Promise<void>): Promise<void> {
+    const { owners, wipe, unsentCount, confirmErase, notice } = this.parts;
+    if (owner !== null && (await owners.read()) === owner) return settle();
     const unsent = await unsentCount();
     if (unsent > 0 && !(await confirmErase(unsent))) throw new OwnerChangeDeclined(unsent);
-    await wipe();
-    await owners.write(owner);
+    try {
+      await wipe();
+      await owners.write(owner);
+      await settle();
+    } finally {
+      notice?.announce();
+    }
   }
 }
 
@@ -58,5 +102,6 @@ export const dataOwnerGuardProvider = provider<DataOwnerGuard>('dataOwnerGuardPr
     wipe: () => database.wipeAllData(),
     unsentCount: () => unsentChangeCount(database),
     confirmErase: (unsent) => asker.ask(unsent),
+    notice: get(ownerChangeNoticeProvider),
   });
 });

@@ -88,8 +88,7 @@ export class AuthRepository {
    */
   private async establish(session: AuthSession): Promise<AuthSession> {
     const { guard, sessions, pull } = this.parts;
-    await guard.switchTo(session.ownerId ?? null);
-    await sessions.write(session);
+    await guard.switchTo(session.ownerId ?? null, () => sessions.write(session));
     if (pull) await this.ignoring('auth.pull.error', pull);
     return session;
   }

@@ -52,14 +52,14 @@ export class GuestModeController extends StateHolder<boolean> {
    */
   async enter(): Promise<boolean> {
     this.acted = true;
+    const stored = () => this.store(true);
     try {
-      await this.guard?.switchTo(guestOwner);
+      await (this.guard ? this.guard.switchTo(guestOwner, stored) : stored());
     } catch (error) {
       if (error instanceof OwnerChangeDeclined) return false;
       throw error;
     }
     this.setState(true);
-    await this.store(true);
     return true;
   }
 

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
+import { OpenLockTimeout } from '../../core/db/connection/open_lock';
 import { SQLITE_CORRUPT, SqliteError } from '../../core/db/connection/sqlite_error';
 import { NewerDatabaseError } from '../../core/db/newer_database_error';
 import { NetworkFailure } from '../../domain/failures';
@@ -36,6 +37,11 @@ describe('StartupFailureScreen', () => {
       fr.errorDatabaseNewerVersion,
     ],
     ['a malformed database explains its way out', malformed, fr.errorDatabaseMalformed],
+    [
+      'a file another window holds past the time limit asks to close it',
+      new OpenLockTimeout(),
+      fr.errorDatabaseBusy,
+    ],
     ['anything else the generic one', new Error('key store locked'), fr.errorUnexpected],
   ])('%s, and offers to start again', async (_case, error, message) => {
     const screenState = renderScreen(error);

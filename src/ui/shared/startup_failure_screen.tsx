@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
+import { OpenLockTimeout } from '../../core/db/connection/open_lock';
 import { isMalformedDatabase } from '../../core/db/connection/sqlite_error';
 import { NewerDatabaseError } from '../../core/db/newer_database_error';
 import { Failure } from '../../domain/failures';
@@ -57,5 +58,6 @@ function startupFailureMessage(error: unknown, texts: AppLocalizations): string 
   if (error instanceof Failure) return error.localizedMessage(texts);
   if (error instanceof NewerDatabaseError) return texts.errorDatabaseNewerVersion;
   if (isMalformedDatabase(error)) return texts.errorDatabaseMalformed;
+  if (error instanceof OpenLockTimeout) return texts.errorDatabaseBusy;
   return texts.errorUnexpected;
 }

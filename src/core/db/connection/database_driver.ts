@@ -21,26 +21,27 @@ import type { RowParts, SqlConnection, SqlValue, StatementResult } from './sql_c
 /**
  * The query builder's view of our one connection: every query holds the connection's lock,
  * and the tables a write touched, with the rows of each where the engine's update hook heard
- * them, are announced once its transaction (or the lone statement) has committed.
+ * them, are announced once its transaction (or the lone statement) has committed. `lock` is
+ * the connection's: whoever else holds it waits for the running statement or transaction.
  */
 export function databaseDialect(
   open: () => Promise<SqlConnection>,
   changes: TableChangeBus,
+  lock: ConnectionLock = new ConnectionLock(),
 ): Dialect {
   return {
     createAdapter: () => new SqliteAdapter(),
-    createDriver: () => new LockedDriver(open, changes),
+    createDriver: () => new LockedDriver(open, changes, lock),
     createIntrospector: (db) => new SqliteIntrospector(db),
     createQueryCompiler: () => new SqliteQueryCompiler(),
   };
 }
 
 class LockedDriver implements Driver {
-  private readonly lock = new ConnectionLock();
-
   constructor(
     private readonly open: () => Promise<SqlConnection>,
     private readonly changes: TableChangeBus,
+    private readonly lock: ConnectionLock,
   ) {}
 
   async init(): Promise<void> {}

@@ -57,7 +57,24 @@ export function workerExecutor(
     replaceMalformed = false;
     return connection;
   });
-  return { connection: () => opened.get() };
+  return {
+    connection: () => opened.get(),
+    async erase() {
+      const open = await opened.take()?.catch(() => null);
+      await open?.close();
+      await eraseInWorker(options);
+    },
+  };
+}
+
+/** Deletes the file and its companions in a worker of its own, which then stops. */
+async function eraseInWorker(options: WorkerExecutorOptions): Promise<void> {
+  const worker = (options.start ?? startDbWorker)();
+  try {
+    await connectDbWorker(worker, options.timeLimits ?? dbWorkerTimeLimits)('close', 'delete');
+  } finally {
+    worker.terminate();
+  }
 }
 
 /** The Performance measure of the worker's open (engine, file, key): the start-up bench reads it. */

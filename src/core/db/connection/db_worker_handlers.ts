@@ -2,7 +2,7 @@ import { UuidV7 } from '../../id/uuid_v7';
 import { finishReplacement, replaceMalformedFile } from '../malformed_file';
 import { readMeasures } from '../read_marks';
 import type { DbWorkerApi } from './db_worker_protocol';
-import { openEncryptedDatabase } from './encrypted_connection';
+import { deleteDatabaseFiles, openEncryptedDatabase } from './encrypted_connection';
 import { measuredRun } from './row_parts';
 import { SharedAttempt, sharedUntilFailed } from './shared_attempt';
 import type { SqliteEngine } from './sqlite_engine';
@@ -51,11 +51,12 @@ export function dbWorkerHandlers(
         (await opened.get()).run(sql, params, taking),
       );
     },
-    async close() {
+    async close(file = 'keep') {
       open = false;
       // A connection that never opened has nothing to close.
       const connection = await opened.take()?.catch(() => null);
       await connection?.close();
+      if (file === 'delete') await deleteDatabaseFiles(await engine(), path);
     },
   };
 }

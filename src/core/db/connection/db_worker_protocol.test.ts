@@ -16,6 +16,7 @@ import {
   serveDbWorker,
 } from './db_worker_protocol';
 import { openEncryptedDatabase } from './encrypted_connection';
+import { InProcessOpenLock } from './open_lock';
 import { ConnectionLostError } from './sql_connection';
 import type { SqliteEngine } from './sqlite_engine';
 import { openMemoryWasmEngine, plantFile } from './sqlite_engine.wasm.memory';
@@ -319,6 +320,33 @@ describe('database worker protocol', () => {
     const { rows } = await db.run('SELECT message FROM error_reports');
     expect(rows).toEqual([{ message: 'before the fault' }]);
     expect(workers.connects()).toBe(2);
+    await db.close();
+    workers.close();
+  });
+
+  it('wipes by deleting the file in a worker of its own, then opens it anew', async () => {
+    const loaded = openMemoryWasmEngine().then((made) => made.engine);
+    const workers = servedWorkers({ loadEngine: () => loaded });
+    // A lost worker's connection must not keep the file's use: the wipe would not get it alone.
+    const openLock = new InProcessOpenLock({ openMs: 1000, aloneMs: 100 });
+    const db = new AppDatabase(workers.executor, { openLock });
+    await db.run(
+      "INSERT INTO error_reports (id, created_at, level, message) VALUES ('r-1', '2026-01-01T00:00:00.000Z', 'error', 'old owner')",
+    );
+    workers.started[0]?.fail('error');
+    await db.run('SELECT 1');
+    const engine = await loaded;
+    const deletions: string[] = [];
+    const deleteFile = engine.delete.bind(engine);
+    engine.delete = (path) => {
+      deletions.push(path);
+      return deleteFile(path);
+    };
+    await db.wipeAllData();
+    expect(deletions).toContain('documents/quilmarota.db');
+    // The lost worker, its replacement, the one that deleted the file, the one on the new file.
+    expect(workers.started.map((worker) => worker.terminated)).toEqual([true, true, true, false]);
+    expect((await db.run('SELECT count(*) AS n FROM error_reports')).rows).toEqual([{ n: 0 }]);
     await db.close();
     workers.close();
   });

@@ -18,7 +18,8 @@ export interface DbWorkerApi {
   open(passphrase: string, replaceMalformed?: boolean): Promise<DbWorkerOpened>;
   /** The worker gives `parts`, which send a large result's leading rows ahead of its answer. */
   run(sql: string, params: readonly SqlValue[], parts?: RowParts): Promise<StatementResult>;
-  close(): Promise<void>;
+  /** Closes the connection, if open; `'delete'` then deletes the file and its companions. */
+  close(file?: 'keep' | 'delete'): Promise<void>;
 }
 
 export type DbWorkerMethod = keyof DbWorkerApi;

@@ -46,7 +46,14 @@ export function openEncryptedDatabase(
       },
     };
   });
-  return { connection: () => opened.get() };
+  return {
+    connection: () => opened.get(),
+    async erase() {
+      const open = await opened.take()?.catch(() => null);
+      await open?.close();
+      await deleteDatabaseFiles(options.engine, options.path);
+    },
+  };
 }
 
 async function openKeyed(passphrase: string, options: EncryptedDatabaseOptions) {

@@ -44,6 +44,8 @@ export interface SqlConnection {
  */
 export interface QueryExecutor {
   connection(): Promise<SqlConnection>;
+  /** Closes the open connection, if any, and deletes the file with its companions. */
+  erase(): Promise<void>;
 }
 
 /**
