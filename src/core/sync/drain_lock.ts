@@ -1,4 +1,5 @@
 import { ConnectionLock } from '../db/connection/connection_lock';
+import { provider } from '../providers/provider';
 
 /**
  * Makes the drains of the outbox one at a time across every context that drains it: two tabs
@@ -12,3 +13,8 @@ export interface DrainLock {
 export function inProcessDrainLock(): DrainLock {
   return new ConnectionLock();
 }
+
+/** The drains' lock of the application: start-up binds the one the scheduler holds. */
+export const drainLockProvider = provider<DrainLock>('drainLockProvider', () =>
+  inProcessDrainLock(),
+);
