@@ -104,6 +104,12 @@ export class AuthRepository {
 }
 
 /**
+ * How long the sign-out waits for the drain under way: a tab stuck inside its drain must not
+ * keep the user signed in. Past it the sign-out pushes nothing; what is queued stays queued.
+ */
+export const signOutDrainWaitMs = 30_000;
+
+/**
  * One push of the due operations, with an engine of its own, once the drain under way (the
  * scheduler's, here or in another tab) has recorded its outcomes: together both would push the
  * operations both found due. It runs no after-drain step.
@@ -139,7 +145,11 @@ export const authRepositoryProvider = provider<AuthRepository>('authRepositoryPr
     google: get(googleSignInPortProvider),
     guard: get(dataOwnerGuardProvider),
     pull: () => downSync.pull(),
-    drain: () => drainLock.hold(() => drainOutboxOnce(queue, client, deviceId, logger)),
+    drain: () =>
+      drainLock.hold(
+        () => drainOutboxOnce(queue, client, deviceId, logger),
+        AbortSignal.timeout(signOutDrainWaitMs),
+      ),
     logger,
   });
 });
