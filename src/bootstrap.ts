@@ -43,7 +43,7 @@ import {
 } from './core/sync/connectivity_signal';
 import { PlatformConnectivitySignal } from './core/sync/connectivity_signal.web';
 import { DeviceId } from './core/sync/device_id';
-import type { DrainLock } from './core/sync/drain_lock';
+import { type DrainLock, drainLockProvider, inProcessDrainLock } from './core/sync/drain_lock';
 import { WebDrainLock } from './core/sync/drain_lock.web';
 import { systemClock } from './core/time/clock';
 import { buildAuthenticatedClient } from './data/api/api_client';
@@ -144,6 +144,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   );
   const errorSink = new HttpErrorSink(buildAuthenticatedClient(config, secureSessionStorage(keys)));
   const deletionsClient = buildAuthenticatedClient(config, secureSessionStorage(keys));
+  const drainLock = platform.drainLock ?? inProcessDrainLock();
   const afterDrain = async () => {
     await reporter.flush(errorSink);
     await applyServerTombstones(database, deletionsClient, logger);
@@ -155,7 +156,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
     pushApi,
     connectivity: platform.connectivity,
     waitMs: platform.firstDrainWaitMs,
-    drainLock: platform.drainLock,
+    drainLock,
   });
 
   const presenter = platform.notificationPresenter();
@@ -185,6 +186,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
     ...platformBindings(platform, logger),
     ...runtimeOverrides({ deviceId, database, diagnosticsFlush, reporter, preferences }),
     overrideWith(databaseResetNoticeProvider, heals.notice),
+    overrideWith(drainLockProvider, drainLock),
     overrideWith(notificationPresenterProvider, presenter),
   ];
 }

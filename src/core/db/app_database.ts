@@ -3,7 +3,7 @@ import { UuidV7 } from '../id/uuid_v7';
 import { mustOverrideProvider } from '../providers/provider';
 import { ConnectionLock } from './connection/connection_lock';
 import { databaseDialect } from './connection/database_driver';
-import { inProcessOpenLock, type OpenLock } from './connection/open_lock';
+import { inProcessOpenLock, type OpenLock, OpenLockTimeout } from './connection/open_lock';
 import { SharedAttempt } from './connection/shared_attempt';
 import {
   ConnectionLostError,
@@ -214,6 +214,7 @@ class MigratedConnection {
   }
 
   private async openInUse(lost: () => void): Promise<SqlConnection> {
+    await this.replaceAlone();
     const release = await this.openLock.use(() => void this.closeWhenIdle());
     try {
       const connection = await this.openLock.hold(() => this.open());
@@ -236,6 +237,19 @@ class MigratedConnection {
       release();
       throw error;
     }
+  }
+
+  /**
+   * Makes the replacement the executor has waiting, once every other context has closed the
+   * file; fails with `OpenLockTimeout` when they did not let it go in time.
+   */
+  private async replaceAlone(): Promise<void> {
+    const replace = this.executor.pendingReplacement?.();
+    if (!replace) return;
+    const replaced = await this.openLock.alone(() =>
+      this.openLock.hold(() => replace().then(() => true)),
+    );
+    if (replaced === null) throw new OpenLockTimeout();
   }
 
   private closeWhenIdle(): Promise<void> {

@@ -128,6 +128,14 @@ describe('a malformed file', () => {
     await db.close();
   });
 
+  it('whose last outbox page is the damaged one, where writes append, keeps the rows before it', async () => {
+    folder = new TempFolder();
+    const path = folder.file();
+    const readable = await damageOutbox(path, passphrase, 'last');
+    expect(await replaceMalformedFile(target(path))).toBe(readable.length);
+    expect(await queuedIds(path)).toEqual(readable);
+  });
+
   it.each([
     ['after the changes were kept', stoppingAt('delete', 'database', 1)],
     // Each opening opens twice: once to probe the file, once to use it.

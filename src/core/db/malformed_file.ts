@@ -129,6 +129,13 @@ const pendingFrom = `SELECT rowid AS "position", * FROM ${table} WHERE rowid >= 
 const pendingAt = `SELECT rowid AS "position", * FROM ${table} WHERE rowid = ? AND "status" = 'pending'`;
 
 /**
+ * Unreadable rowids in a row after which, when the table's last rowid cannot be read either,
+ * the rows are taken to have ended: every rowid past the last row leads to the damaged last
+ * page, where a stopped write appends. Far more than a damaged page holds (some 40 outbox rows).
+ */
+const unreadableRunBound = 1_000;
+
+/**
  * Reads the pending rows in rowid order, a chunk at a time. Where a chunk meets a page that
  * cannot be read, the rows are tried one by one until one reads again, up to the last rowid the
  * table gives; without that bound the rows after the damage are out of reach.
@@ -136,8 +143,8 @@ const pendingAt = `SELECT rowid AS "position", * FROM ${table} WHERE rowid = ? A
 async function readPendingRows(connection: SqlConnection): Promise<KeptOperation[]> {
   const last = await lastRowid(connection);
   const kept: KeptOperation[] = [];
-  let next = 1;
-  while (next <= last) {
+  let next: number | null = 1;
+  while (next !== null && next <= last) {
     try {
       const { rows } = await connection.run(pendingFrom, [next]);
       kept.push(...readable(rows));
@@ -152,14 +159,18 @@ async function readPendingRows(connection: SqlConnection): Promise<KeptOperation
   return kept;
 }
 
-/** Tries the rows from `from` one at a time; answers the rowid after the first that reads. */
+/**
+ * Tries the rows from `from` one at a time; answers the rowid after the first that reads, or
+ * null when none is left to try.
+ */
 async function passDamage(
   connection: SqlConnection,
   from: number,
   last: number,
   kept: KeptOperation[],
-): Promise<number> {
-  for (let position = from; position <= last; position++) {
+): Promise<number | null> {
+  const end = Number.isFinite(last) ? last : from + unreadableRunBound - 1;
+  for (let position = from; position <= end; position++) {
     try {
       const { rows } = await connection.run(pendingAt, [position]);
       kept.push(...readable(rows));
@@ -168,7 +179,7 @@ async function passDamage(
       if (!isMalformedDatabase(error)) throw error;
     }
   }
-  return last + 1;
+  return null;
 }
 
 async function lastRowid(connection: SqlConnection): Promise<number> {

@@ -6,7 +6,9 @@ export const drainLockName = 'quilmarota.sync.drain';
 export class WebDrainLock implements DrainLock {
   constructor(private readonly locks: LockManager = navigator.locks) {}
 
-  hold<T>(body: () => Promise<T>): Promise<T> {
-    return this.locks.request(drainLockName, body);
+  hold<T>(body: () => Promise<T>, signal?: AbortSignal): Promise<T> {
+    return signal === undefined
+      ? this.locks.request(drainLockName, body)
+      : this.locks.request(drainLockName, { signal }, body);
   }
 }

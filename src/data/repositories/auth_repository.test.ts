@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountRecords as records } from '../../../test_support/account_records';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemorySecureKeyStore } from '../../core/storage/secure_key_store.memory';
+import { drainLockProvider } from '../../core/sync/drain_lock';
 import { GoogleSignInUnavailableFailure, InvalidCredentialsFailure } from '../../domain/failures';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { AuthSession } from '../../domain/models/auth_session';
@@ -287,6 +288,31 @@ describe('AuthRepository.logout', () => {
     expect(bed.preferences.entries.get(ownerKey)).toBe('u1');
     expect(bed.preferences.entries.get(guestKey)).toBe(false);
     expect(await bed.parcelIds()).toHaveLength(2);
+  });
+
+  it('waits for a drain under way and pushes nothing it has pushed', async () => {
+    bed.signInAs('token-u1', 'u1');
+    bed.serveLists();
+    await repository().login('ana@example.org', 'pw');
+    const parcel = await createLocalParcel();
+    bed.backend.on('POST', '/api/v1/sync', () => ({ json: { results: [{ status: 'accepted' }] } }));
+    // The scheduler's drain, here or in another tab, has pushed the parcel and not yet marked it.
+    let marked!: () => void;
+    const scheduled = bed.store.get(drainLockProvider).hold(async () => {
+      await new Promise<void>((resolve) => {
+        marked = resolve;
+      });
+      await bed.db.run("UPDATE sync_operations SET status = 'done' WHERE entity_id = ?", [parcel]);
+    });
+    await vi.waitFor(() => expect(marked).toBeDefined());
+
+    const signedOut = repository().logout();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    marked();
+    await Promise.all([scheduled, signedOut]);
+
+    expect(bed.backend.requestsTo('POST', '/api/v1/sync')).toEqual([]);
+    expect(keys.entries.has(sessionKey)).toBe(false);
   });
 
   it('forgets the session even when the drain fails', async () => {

@@ -2,6 +2,7 @@ import { type AppLogger, appLoggerProvider } from '../../core/observability/app_
 import { stackOf } from '../../core/observability/text_form';
 import { provider } from '../../core/providers/provider';
 import { Backoff } from '../../core/sync/backoff';
+import { drainLockProvider } from '../../core/sync/drain_lock';
 import { SyncEngine } from '../../core/sync/sync_engine';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
 import { systemClock } from '../../core/time/clock';
@@ -103,9 +104,15 @@ export class AuthRepository {
 }
 
 /**
- * One push of the due operations, with an engine of its own: it does not wait for the
- * scheduler's drain and runs no after-drain step. A push the backend already took is answered
- * "duplicate", so overlapping the scheduler is harmless.
+ * How long the sign-out waits for the drain under way: a tab stuck inside its drain must not
+ * keep the user signed in. Past it the sign-out pushes nothing; what is queued stays queued.
+ */
+export const signOutDrainWaitMs = 30_000;
+
+/**
+ * One push of the due operations, with an engine of its own, once the drain under way (the
+ * scheduler's, here or in another tab) has recorded its outcomes: together both would push the
+ * operations both found due. It runs no after-drain step.
  */
 async function drainOutboxOnce(
   queue: SyncQueue,
@@ -130,6 +137,7 @@ export const authRepositoryProvider = provider<AuthRepository>('authRepositoryPr
   const deviceId = get(currentAuthorIdProvider);
   const logger = get(appLoggerProvider);
   const downSync = get(accountDownSyncProvider);
+  const drainLock = get(drainLockProvider);
   return new AuthRepository({
     authApi: get(authApiProvider),
     otpApi: get(otpApiProvider),
@@ -137,7 +145,11 @@ export const authRepositoryProvider = provider<AuthRepository>('authRepositoryPr
     google: get(googleSignInPortProvider),
     guard: get(dataOwnerGuardProvider),
     pull: () => downSync.pull(),
-    drain: () => drainOutboxOnce(queue, client, deviceId, logger),
+    drain: () =>
+      drainLock.hold(
+        () => drainOutboxOnce(queue, client, deviceId, logger),
+        AbortSignal.timeout(signOutDrainWaitMs),
+      ),
     logger,
   });
 });

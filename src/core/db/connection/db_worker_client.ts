@@ -5,6 +5,8 @@ import {
   DbWorkerFailure,
   type DbWorkerHandle,
   type DbWorkerMethod,
+  type DbWorkerOpened,
+  type DbWorkerSend,
   type DbWorkerTimeLimits,
   dbWorkerTimeLimits,
 } from './db_worker_protocol';
@@ -30,8 +32,9 @@ export interface WorkerExecutorOptions {
   /** Told, with the engine's reason, when the opening deleted an unreadable file. */
   readonly onHealed?: (reason: string) => void;
   /**
-   * The user chose to replace a malformed file: the first opening does it, keeping its unsent
-   * changes. Later openings (after a lost worker) never replace without asking again.
+   * The user chose to replace a malformed file: a worker of its own does it, keeping its unsent
+   * changes, before the first opening (see `QueryExecutor.pendingReplacement`). Once done,
+   * later openings (after a lost worker) never replace without asking again.
    */
   readonly replaceMalformed?: boolean;
   /** Told how many unsent changes were kept when the opening replaced a malformed file. */
@@ -52,29 +55,44 @@ export function workerExecutor(
   options: WorkerExecutorOptions = {},
 ): QueryExecutor {
   let replaceMalformed = options.replaceMalformed ?? false;
-  const opened = new SharedAttempt(async (lost) => {
-    const connection = await openInWorker(passphrase, { ...options, replaceMalformed }, lost);
-    replaceMalformed = false;
-    return connection;
-  });
+  const opened = new SharedAttempt((lost) => openInWorker(passphrase, options, lost));
   return {
     connection: () => opened.get(),
+    pendingReplacement: () =>
+      replaceMalformed
+        ? async () => {
+            await inWorkerOfItsOwn(options, async (send) => {
+              tellOpened(await send('open', passphrase, true), options);
+              await send('close');
+            });
+            replaceMalformed = false;
+          }
+        : null,
     async erase() {
       const open = await opened.take()?.catch(() => null);
       await open?.close();
-      await eraseInWorker(options);
+      await inWorkerOfItsOwn(options, (send) => send('close', 'delete'));
     },
   };
 }
 
-/** Deletes the file and its companions in a worker of its own, which then stops. */
-async function eraseInWorker(options: WorkerExecutorOptions): Promise<void> {
+/** Runs `body` over a worker of its own, which then stops. */
+async function inWorkerOfItsOwn(
+  options: WorkerExecutorOptions,
+  body: (send: DbWorkerSend) => Promise<void>,
+): Promise<void> {
   const worker = (options.start ?? startDbWorker)();
   try {
-    await connectDbWorker(worker, options.timeLimits ?? dbWorkerTimeLimits)('close', 'delete');
+    await body(connectDbWorker(worker, options.timeLimits ?? dbWorkerTimeLimits));
   } finally {
     worker.terminate();
   }
+}
+
+/** Tells what an opening did to the file it found. */
+function tellOpened({ healReason, keptChanges }: DbWorkerOpened, options: WorkerExecutorOptions) {
+  if (healReason !== null) options.onHealed?.(healReason);
+  if (keptChanges !== null) options.onReplaced?.(keptChanges);
 }
 
 /** The Performance measure of the worker's open (engine, file, key): the start-up bench reads it. */
@@ -115,14 +133,9 @@ async function openInWorker(
 
   const started = performance.now();
   try {
-    const { healReason, keptChanges } = await send(
-      'open',
-      passphrase,
-      options.replaceMalformed ?? false,
-    );
+    const opened = await send('open', passphrase);
     performance.measure(databaseOpenMeasure, { start: started });
-    if (healReason !== null) options.onHealed?.(healReason);
-    if (keptChanges !== null) options.onReplaced?.(keptChanges);
+    tellOpened(opened, options);
   } catch (error) {
     worker.terminate();
     throw error;

@@ -464,6 +464,34 @@ describe('database worker protocol', () => {
     chosen.close();
   });
 
+  it('replaces a malformed file only once every other context has closed it', async () => {
+    const folder = new TempFolder();
+    const written = folder.file();
+    const readable = await damageOutbox(written, passphrase);
+    const { engine, fileSystem } = await openMemoryWasmEngine();
+    const openLock = new InProcessOpenLock({ openMs: 1000, aloneMs: 1000 });
+    // Another tab opened the file while it was still sound.
+    const other = new AppDatabase(
+      openEncryptedDatabase(passphrase, { engine, path: 'documents/quilmarota.db' }),
+      { openLock },
+    );
+    await other.open();
+    await plantFile(fileSystem, 'documents/quilmarota.db', readFileSync(written));
+    folder.dispose();
+
+    const chosen = servedWorkers({ loadEngine: async () => engine, replaceMalformed: true });
+    const db = new AppDatabase(chosen.executor, { openLock });
+    await db.open();
+    const pending = await other.selectWhere(
+      other.syncOperations,
+      { status: 'pending' },
+      { field: 'opId' },
+    );
+    expect(pending.map((op) => op.opId)).toEqual(readable);
+    await Promise.all([db.close(), other.close()]);
+    chosen.close();
+  });
+
   describe('a large result in parts', () => {
     afterEach(() => {
       vi.useRealTimers();

@@ -44,6 +44,12 @@ export interface SqlConnection {
  */
 export interface QueryExecutor {
   connection(): Promise<SqlConnection>;
+  /**
+   * The replacement of the file that must come before the next opening, to be run holding the
+   * file alone (it deletes the file, which no other context may keep open); null when none
+   * waits. None where the file is never replaced on opening.
+   */
+  pendingReplacement?(): (() => Promise<void>) | null;
   /** Closes the open connection, if any, and deletes the file with its companions. */
   erase(): Promise<void>;
 }
