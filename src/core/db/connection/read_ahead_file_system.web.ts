@@ -1,7 +1,7 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
 import { IDBBatchAtomicVFS } from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
-import { HeldPages } from './held_pages';
 import { markRead, readMarkStart, readMarksOn, readMeasures } from '../read_marks';
+import { HeldPages } from './held_pages';
 import {
   type BlockRange,
   type FileReadState,
@@ -221,7 +221,13 @@ export class ReadAheadFileSystem extends BatchAtomicBase {
     endTransaction(file, after);
     try {
       if (!this.blocks) throw new Error('IndexedDB connection closed during a commit');
-      const stored = storeCommit(this.blocks, file.path, after, before.fileSize, held, file.txOptions);
+      const commit = {
+        path: file.path,
+        metadata: after,
+        previousSize: before.fileSize,
+        pages: held,
+      };
+      const stored = storeCommit(this.blocks, commit, file.txOptions);
       this.commits.set(
         fileId,
         stored.then(
@@ -321,6 +327,14 @@ function endTransaction(file: OpenFile, metadata: FileMetadata): void {
   file.needsMetadataSync = false;
 }
 
+/** A write transaction's commit: the file, its new state, its size before, its pages. */
+interface Commit {
+  readonly path: string;
+  readonly metadata: FileMetadata;
+  readonly previousSize: number;
+  readonly pages: HeldPages;
+}
+
 /**
  * Stores a commit as the file system's own write would, in one transaction: a truncation's
  * deletion first, then each page at the new version with its former versions deleted, then the
@@ -328,10 +342,7 @@ function endTransaction(file: OpenFile, metadata: FileMetadata): void {
  */
 function storeCommit(
   database: IDBDatabase,
-  path: string,
-  metadata: FileMetadata,
-  previousSize: number,
-  pages: HeldPages,
+  { path, metadata, previousSize, pages }: Commit,
   options: { readonly durability?: IDBTransactionDurability },
 ): Promise<void> {
   const transaction = database.transaction(['metadata', 'blocks'], 'readwrite', options);
