@@ -338,14 +338,33 @@ interface Commit {
 /**
  * Stores a commit as the file system's own write would, in one transaction: a truncation's
  * deletion first, then each page at the new version with its former versions deleted, then the
- * file's state. Every request is made before this returns.
+ * file's state. Every request is made before this returns. A request refused as it is made (a
+ * page the browser has no memory to copy) aborts the transaction: left open, it would store the
+ * pages before it, their former versions deleted, which readers take for the file's.
  */
 function storeCommit(
   database: IDBDatabase,
-  { path, metadata, previousSize, pages }: Commit,
+  commit: Commit,
   options: { readonly durability?: IDBTransactionDurability },
 ): Promise<void> {
   const transaction = database.transaction(['metadata', 'blocks'], 'readwrite', options);
+  try {
+    requestCommit(transaction, commit);
+  } catch (error) {
+    abandon(transaction);
+    throw error;
+  }
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error('commit aborted'));
+  });
+}
+
+/** Makes the commit's requests in `transaction`, in the order that `storeCommit` says. */
+function requestCommit(
+  transaction: IDBTransaction,
+  { path, metadata, previousSize, pages }: Commit,
+): void {
   const blocks = transaction.objectStore('blocks');
   const { version } = metadata;
   if (pages.truncatedTo !== null) {
@@ -358,10 +377,15 @@ function storeCommit(
     }
   }
   transaction.objectStore('metadata').put(metadata);
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () => reject(transaction.error ?? new Error('commit aborted'));
-  });
+}
+
+/** Aborts a transaction whose requests were not all made, unless the browser already ended it. */
+function abandon(transaction: IDBTransaction): void {
+  try {
+    transaction.abort();
+  } catch {
+    // Aborted already, which is why a request was refused: none of its requests is stored.
+  }
 }
 
 /** Copies the read from a block that starts at its offset, when the block holds the whole read. */
