@@ -12,6 +12,7 @@ import {
   createScratch,
   databaseWorker,
   runInWorker,
+  scratchRows,
   startInWorker,
   writeScratch,
 } from './worker_sql';
@@ -19,6 +20,7 @@ import {
 const parcel = 'Parcelle avant la fermeture';
 /** Blocks the worker has handed to IndexedDB when its tab is closed: well into the write. */
 const blocksBeforeClosing = 2_000;
+const scratchBytes = 50_000_000;
 
 export default {
   title:
@@ -40,7 +42,7 @@ export default {
         return put.apply(this, args);
       };
     });
-    await startInWorker(worker, writeScratch(50_000_000));
+    await startInWorker(worker, writeScratch(scratchBytes));
     await waitUntil(
       async () =>
         (await worker.evaluate(() => (self as unknown as { journeyPuts: number }).journeyPuts)) >=
@@ -56,7 +58,11 @@ export default {
     const { rows: check } = await runInWorker(reopened, 'PRAGMA quick_check');
     assert.deepEqual(check, [{ quick_check: 'ok' }]);
     const { rows: left } = await runInWorker(reopened, 'SELECT count(*) AS n FROM journey_scratch');
-    assert.deepEqual(left, [{ n: 0 }]);
+    // The tab may close once the commit's storing has begun: then all of it is there, else none.
+    assert.ok(
+      [0, scratchRows(scratchBytes)].includes(Number(left[0]?.n)),
+      `all of the transaction or none of it, not ${JSON.stringify(left)}`,
+    );
     await expectParcelsKept(next, [parcel]);
   },
 } satisfies Journey;

@@ -20,9 +20,14 @@ export const createScratch = 'CREATE TABLE journey_scratch (data BLOB NOT NULL)'
 /** Rows of 1,900 bytes: two fill a page of the encrypted file (4 KiB less its cipher's share). */
 const scratchRowBytes = 1_900;
 
+/** The rows `writeScratch(bytes)` writes. */
+export function scratchRows(bytes: number): number {
+  return Math.ceil(bytes / scratchRowBytes);
+}
+
 /** Writes at least `bytes` of rows to the scratch table in one statement, so one transaction. */
 export function writeScratch(bytes: number): string {
-  const rows = Math.ceil(bytes / scratchRowBytes);
+  const rows = scratchRows(bytes);
   return (
     `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${rows}) ` +
     `INSERT INTO journey_scratch (data) SELECT randomblob(${scratchRowBytes}) FROM n`
