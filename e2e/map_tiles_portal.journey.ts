@@ -21,7 +21,10 @@ const portalPage =
 /** How long the map is given to draw what the portal answered, were it drawn at all. */
 const settleMs = 1_500;
 
-/** The first bytes of every tile file kept in the app's folder tmp/map_tiles. */
+/**
+ * The first bytes of every tile file kept in the app's folder tmp/map_tiles; a tile still being
+ * written (empty until its bytes replace it) or removed meanwhile is not kept.
+ */
 function keptTileHeads(page: Page): Promise<number[][]> {
   return page.evaluate(async () => {
     let folder = await navigator.storage.getDirectory();
@@ -33,7 +36,8 @@ function keptTileHeads(page: Page): Promise<number[][]> {
     const heads: number[][] = [];
     for await (const handle of folder.values()) {
       if (handle.kind !== 'file') continue;
-      const file = await handle.getFile();
+      const file = await handle.getFile().catch(() => null);
+      if (file === null || file.size === 0) continue;
       heads.push([...new Uint8Array(await file.slice(0, 4).arrayBuffer())]);
     }
     return heads;

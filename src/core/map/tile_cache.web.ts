@@ -21,7 +21,10 @@ export class OpfsTileCache implements TileCache {
       const folder = await this.tileFolder(false);
       if (folder === null) return null;
       const handle = await folder.getFileHandle(fileName);
-      return await handle.getFile();
+      const file = await handle.getFile();
+      // A tile being written is an empty file until its side file replaces it: not kept yet,
+      // and not to be taken for a kept tile that no longer decodes.
+      return file.size === 0 ? null : file;
     } catch (error) {
       if (isNotFound(error)) return null;
       throw error;
