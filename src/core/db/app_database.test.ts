@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openLockKeptElsewhere } from '../../../test_support/kept_open_lock';
 import { openTempDatabase, testPassphrase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
-import { appDatabaseProvider, DataErasedElsewhere } from './app_database';
+import { appDatabaseProvider } from './app_database';
 import { inProcessOpenLock } from './connection/open_lock';
 import { insertOrIgnore } from './database_session';
 import { InvalidDataError, NullValueError } from './tables/table';
@@ -259,15 +259,11 @@ describe('AppDatabase', () => {
     await again.close();
   });
 
-  it('deletes the file under two databases that share it, once the other has closed, and refuses the other what comes after', async () => {
+  it('deletes the file under two databases that share it, once the other has closed', async () => {
     folder = new TempFolder();
     const lock = inProcessOpenLock();
-    let erasedElsewhere = 0;
     const wiping = openTempDatabase(folder, testPassphrase, { openLock: lock });
-    const other = openTempDatabase(folder, testPassphrase, {
-      openLock: lock,
-      onErasedElsewhere: () => erasedElsewhere++,
-    });
+    const other = openTempDatabase(folder, testPassphrase, { openLock: lock });
     await wiping.insert(wiping.errorReports, report('r1'));
     expect(await other.selectWhere(other.errorReports)).toHaveLength(1);
     // Deleted rows leave their pages in the file; a new file has none of them.
@@ -287,20 +283,14 @@ describe('AppDatabase', () => {
     await vi.waitFor(() => expect(ended).toBeDefined());
     const wiped = wiping.wipeAllData();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    // A save the other makes once asked was meant for the owner whose rows are going.
-    const late = other.insert(other.errorReports, report('r-late'));
     ended();
     await running;
     await wiped;
-    await expect(late).rejects.toBeInstanceOf(DataErasedElsewhere);
 
     expect(statSync(folder.file()).size).toBeLessThan(before / 4);
-    expect(erasedElsewhere).toBe(1);
-    await expect(other.insert(other.errorReports, report('r3'))).rejects.toBeInstanceOf(
-      DataErasedElsewhere,
-    );
-    await wiping.insert(wiping.errorReports, report('r4'));
-    expect((await wiping.selectWhere(wiping.errorReports)).map((row) => row.id)).toEqual(['r4']);
+    expect(await other.selectWhere(other.errorReports)).toEqual([]);
+    await other.insert(other.errorReports, report('r3'));
+    expect((await wiping.selectWhere(wiping.errorReports)).map((row) => row.id)).toEqual(['r3']);
     await Promise.all([wiping.close(), other.close()]);
   });
 

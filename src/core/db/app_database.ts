@@ -3,12 +3,7 @@ import { UuidV7 } from '../id/uuid_v7';
 import { mustOverrideProvider } from '../providers/provider';
 import { ConnectionLock } from './connection/connection_lock';
 import { databaseDialect } from './connection/database_driver';
-import {
-  type FileTakeover,
-  inProcessOpenLock,
-  type OpenLock,
-  OpenLockTimeout,
-} from './connection/open_lock';
+import { inProcessOpenLock, type OpenLock, OpenLockTimeout } from './connection/open_lock';
 import { SharedAttempt } from './connection/shared_attempt';
 import {
   ConnectionLostError,
@@ -31,23 +26,6 @@ export interface AppDatabaseOptions {
   readonly newId?: () => string;
   /** Taken around the opening; the browser's is shared by every context of the device. */
   readonly openLock?: OpenLock;
-  /**
-   * Told when another context erases the data for an owner change: this one's statements then
-   * fail with `DataErasedElsewhere`, and what it shows belongs to an owner who is gone.
-   */
-  readonly onErasedElsewhere?: () => void;
-}
-
-/**
- * Another context erased the data for a new owner: a statement of this one would read or write
- * the new owner's records for the old owner (a guest's save pushed under the account).
- */
-export class DataErasedElsewhere extends Error {
-  override readonly name = 'DataErasedElsewhere';
-
-  constructor() {
-    super('The data was erased by another context for a new owner.');
-  }
 }
 
 /**
@@ -108,7 +86,6 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
       options.openLock ?? inProcessOpenLock(),
       statements,
       announceAll,
-      options.onErasedElsewhere ?? (() => {}),
     );
     const root = new Kysely<SchemaDatabase>({
       dialect: databaseDialect(() => connection.get(), changes, statements),
@@ -184,8 +161,6 @@ class MigratedConnection {
   private current: { readonly connection: SqlConnection; readonly release: () => void } | null =
     null;
   private opens = 0;
-  /** Another context erased the file for a new owner: nothing is read or written here again. */
-  private erasedElsewhere = false;
 
   constructor(
     private readonly executor: QueryExecutor,
@@ -194,14 +169,12 @@ class MigratedConnection {
     /** The lock that statements and transactions hold. */
     private readonly statements: ConnectionLock,
     private readonly reopened: () => void,
-    private readonly onErasedElsewhere: () => void,
   ) {
     this.opened = new SharedAttempt((lost) => this.openInUse(lost));
   }
 
   /** The open connection; a lost one is replaced here, before a statement or transaction starts. */
   get(): Promise<SqlConnection> {
-    if (this.erasedElsewhere) return Promise.reject(new DataErasedElsewhere());
     const current = this.current;
     if (current?.connection.isLost?.()) {
       void this.opened.take();
@@ -227,7 +200,7 @@ class MigratedConnection {
    */
   async replaceFile(): Promise<boolean> {
     await this.close();
-    const erased = await this.openLock.alone('erase', () => this.executor.erase().then(() => true));
+    const erased = await this.openLock.alone(() => this.executor.erase().then(() => true));
     // The wipe announces the new file itself: its opening is not a reopening.
     if (erased) this.opens = 0;
     return erased ?? false;
@@ -242,7 +215,7 @@ class MigratedConnection {
 
   private async openInUse(lost: () => void): Promise<SqlConnection> {
     await this.replaceAlone();
-    const release = await this.openLock.use((why) => void this.closeWhenIdle(why));
+    const release = await this.openLock.use(() => void this.closeWhenIdle());
     try {
       const connection = await this.openLock.hold(() => this.open());
       this.current = { connection, release };
@@ -273,21 +246,13 @@ class MigratedConnection {
   private async replaceAlone(): Promise<void> {
     const replace = this.executor.pendingReplacement?.();
     if (!replace) return;
-    const replaced = await this.openLock.alone('replace', () =>
+    const replaced = await this.openLock.alone(() =>
       this.openLock.hold(() => replace().then(() => true)),
     );
     if (replaced === null) throw new OpenLockTimeout();
   }
 
-  /**
-   * Closes once the running statement or transaction has ended. For an erase, the statements
-   * waiting behind it are refused too: they were meant for the owner whose rows are going.
-   */
-  private closeWhenIdle(why: FileTakeover): Promise<void> {
-    if (why === 'erase' && !this.erasedElsewhere) {
-      this.erasedElsewhere = true;
-      this.onErasedElsewhere();
-    }
+  private closeWhenIdle(): Promise<void> {
     return this.statements.hold(() => this.close());
   }
 
