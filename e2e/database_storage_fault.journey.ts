@@ -1,18 +1,15 @@
-import assert from 'node:assert/strict';
 import type { Journey } from './journey';
 import {
   captureNarrowOptions,
   captureParcelByTaps,
+  draftParcelByTaps,
   enterAsGuest,
-  expectCaptureCorners,
   expectTitle,
   fr,
-  openParcelCapture,
   parcelTile,
-  tapMapAt,
-  tappedParcelCorners,
 } from './journey_steps';
 import { expectParcelsKept } from './stored_database';
+import { databaseWorker } from './worker_sql';
 
 const before = 'Parcelle avant la panne';
 const during = 'Parcelle pendant la panne';
@@ -32,8 +29,7 @@ export default {
 
     // The storage of the first tab's database worker fills up: every transaction that writes
     // to it aborts, as IndexedDB aborts one over its quota.
-    const worker = page.workers().find((candidate) => candidate.url().includes('db_worker'));
-    assert.ok(worker, 'The page runs no database worker.');
+    const worker = await databaseWorker(page);
     await worker.evaluate(() => {
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
@@ -42,10 +38,7 @@ export default {
         return request;
       };
     });
-    await openParcelCapture(page);
-    await tapMapAt(page, tappedParcelCorners, (count) => expectCaptureCorners(page, count));
-    await page.getByTestId('parcelNameField').fill(during);
-    const save = page.getByRole('button', { name: fr.actionSave });
+    const save = await draftParcelByTaps(page, during);
     await save.click();
     await page.getByRole('alert').getByText(fr.errorUnexpected).waitFor();
 

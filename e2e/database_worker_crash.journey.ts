@@ -1,7 +1,7 @@
-import assert from 'node:assert/strict';
 import type { Journey } from './journey';
 import { captureNarrowOptions, captureParcelByTaps, enterAsGuest } from './journey_steps';
 import { expectParcelsKept } from './stored_database';
+import { databaseWorker } from './worker_sql';
 
 const before = 'Parcelle avant la panne';
 const after = 'Parcelle après la panne';
@@ -15,8 +15,7 @@ export default {
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, before);
 
-    const worker = page.workers().find((candidate) => candidate.url().includes('db_worker'));
-    assert.ok(worker, 'The page runs no database worker.');
+    const worker = await databaseWorker(page);
     const stopped = worker.waitForEvent('close', { timeout: 15_000 });
     await worker.evaluate(() => {
       setTimeout(() => {

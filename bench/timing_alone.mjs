@@ -1,0 +1,19 @@
+// Runs one browser timing alone, over a bench build of its own in `folder` (skipped with
+// `--no-build`), and prints it.
+import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
+
+export async function runTimingAlone(folder, measure, print) {
+  const stops = [];
+  try {
+    if (!process.argv.includes('--no-build')) {
+      await build(folder, process.env, ['--config', 'bench/seed.vite.config.ts']);
+    }
+    const seeded = await startPreview(folder, process.env);
+    stops.push(seeded.stop);
+    const browser = await launchChromium();
+    stops.push(() => browser.close());
+    print(await measure(browser, seeded.baseUrl));
+  } finally {
+    await stopAll(stops);
+  }
+}
