@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import type { Journey } from './journey';
 import { captureNarrowOptions, captureParcelByTaps, enterAsGuest } from './journey_steps';
 import { expectParcelsKept } from './stored_database';
-import { createScratch, databaseWorker, runInWorker, writeScratch } from './worker_sql';
+import {
+  createScratch,
+  databaseWorker,
+  expectSoundFile,
+  runInWorker,
+  writeScratch,
+} from './worker_sql';
 
 const parcel = 'Parcelle avant la grande écriture';
 const writtenBytes = 50_000_000;
@@ -26,8 +32,7 @@ export default {
     const [pages] = (await runInWorker(worker, 'PRAGMA page_count')).rows;
     const erase = await runInWorker(worker, 'DELETE FROM journey_scratch');
     await runInWorker(worker, 'DROP TABLE journey_scratch');
-    const { rows: check } = await runInWorker(worker, 'PRAGMA quick_check');
-    assert.deepEqual(check, [{ quick_check: 'ok' }]);
+    await expectSoundFile(worker);
     console.log(
       `  50 MB in ${Number(pages?.page_count)} pages: written in ${Math.round(write.ms)} ms ` +
         `(the worker busy for at most ${Math.round(write.longestBusyMs)} ms at a stretch), ` +

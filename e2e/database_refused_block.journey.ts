@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import type { Journey } from './journey';
 import { captureNarrowOptions, captureParcelByTaps, enterAsGuest } from './journey_steps';
 import { expectParcelsKept } from './stored_database';
-import { createScratch, databaseWorker, runInWorker, writeScratch } from './worker_sql';
+import {
+  createScratch,
+  databaseWorker,
+  expectSoundFile,
+  runInWorker,
+  writeScratch,
+} from './worker_sql';
 
 const parcel = 'Parcelle avant le bloc refusé';
 /** Blocks the storage takes before it refuses one: well into the commit's pages. */
@@ -54,8 +60,7 @@ export default {
       'SELECT count(*) AS n FROM journey_scratch WHERE data = zeroblob(1900)',
     );
     assert.deepEqual(changed, [{ n: 0 }]);
-    const { rows: check } = await runInWorker(worker, 'PRAGMA quick_check');
-    assert.deepEqual(check, [{ quick_check: 'ok' }]);
+    await expectSoundFile(worker);
     await expectParcelsKept(page, [parcel]);
   },
 } satisfies Journey;

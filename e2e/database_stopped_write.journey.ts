@@ -11,6 +11,7 @@ import { expectParcelsKept } from './stored_database';
 import {
   createScratch,
   databaseWorker,
+  expectSoundFile,
   runInWorker,
   scratchRows,
   startInWorker,
@@ -55,8 +56,7 @@ export default {
     await next.goto(`${baseUrl}/parcels`);
     await parcelTile(next, parcel).waitFor();
     const reopened = await databaseWorker(next);
-    const { rows: check } = await runInWorker(reopened, 'PRAGMA quick_check');
-    assert.deepEqual(check, [{ quick_check: 'ok' }]);
+    await expectSoundFile(reopened);
     const { rows: left } = await runInWorker(reopened, 'SELECT count(*) AS n FROM journey_scratch');
     // The tab may close once the commit's storing has begun: then all of it is there, else none.
     assert.ok(

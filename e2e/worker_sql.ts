@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Page, Worker } from 'playwright-core';
 import type { DbWorkerReply, DbWorkerRequest } from '../src/core/db/connection/db_worker_protocol';
 import type { SqlRow } from '../src/core/db/connection/sql_connection';
@@ -57,6 +58,12 @@ export async function runInWorker(worker: Worker, sql: string): Promise<WorkerRu
   const run = await worker.evaluate(inWorker, { sql, background: false });
   if (run === null) throw new Error('The statement did not run.');
   return run;
+}
+
+/** The worker's file holds together: its pages pass SQLite's own check. */
+export async function expectSoundFile(worker: Worker): Promise<void> {
+  const { rows } = await runInWorker(worker, 'PRAGMA quick_check');
+  assert.deepEqual(rows, [{ quick_check: 'ok' }]);
 }
 
 /** Sends `sql` to the worker and answers at once, while it runs. */
