@@ -1,10 +1,12 @@
 // The bench build's photo page: each button opens the listing photo picker as the forms do
 // (the page's file input, the app's folders), and `window.__benchPicks` collects what each pick
 // gave: the kept file read back as the thumbnails read it, its decoded size, and the time from
-// the file's arrival in the input to the written file. It ships in the bench build only
+// the file's arrival in the input to the written file; `window.__benchRemoveKept(path)` deletes a
+// kept file twice and tells how reading it fails afterwards. It ships in the bench build only
 // (bench/seed.vite.config.ts), never in the application's.
 
 import { PlatformListingImagePicker } from '../src/core/camera/listing_image_picker.web';
+import { OpfsAppFolderWriter } from '../src/core/design/widgets/app_folder_writer.web';
 import { OpfsLocalPhotoReader } from '../src/core/design/widgets/local_photo_reader.web';
 
 /** One pick's outcome, or the name of the error it failed with. */
@@ -25,6 +27,7 @@ type BenchPick =
 declare global {
   interface Window {
     __benchPicks?: BenchPick[];
+    __benchRemoveKept?: (path: string) => Promise<string>;
   }
 }
 
@@ -44,8 +47,19 @@ document.addEventListener(
   true,
 );
 
-const picker = new PlatformListingImagePicker();
+const writer = new OpfsAppFolderWriter();
+const picker = new PlatformListingImagePicker({ writer });
 const reader = new OpfsLocalPhotoReader();
+
+window.__benchRemoveKept = async (path) => {
+  await writer.remove(path);
+  // A second delete finds nothing, which is no error.
+  await writer.remove(path);
+  return reader.file(path).then(
+    () => 'still kept',
+    (error: unknown) => (error instanceof Error ? error.name : String(error)),
+  );
+};
 
 async function described(path: string | null): Promise<BenchPick> {
   const ms = performance.now() - arrivedAt;

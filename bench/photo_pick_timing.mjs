@@ -3,7 +3,7 @@
 // page's file input to its upright, 1600-pixel-wide JPEG of quality 80 written in the app's
 // folder, against the target. It also checks in the browser what no unit test can: a photo whose
 // EXIF orientation turns it comes out upright within the width, the camera's input asks for the
-// camera, and a file that is no picture is refused.
+// camera, a file that is no picture is refused, and a kept file can be deleted.
 import { leafPhotoJpeg } from '../e2e/leaf_photo.mjs';
 
 const runs = 5;
@@ -78,14 +78,17 @@ export async function measurePhotoPick(browser, baseUrl) {
     const turned = await pick(page, 'camera', { name: 'IMG_turned.jpg', buffer: tagged });
     const text = Buffer.from('pas une photo');
     const refused = await pick(page, 'gallery', { name: 'notes.jpg', buffer: text });
-    return { photoBytes: photo.length, timed, turned, refused };
+    const removed = turned.path
+      ? await page.evaluate((path) => window.__benchRemoveKept(path), turned.path)
+      : 'nothing kept';
+    return { photoBytes: photo.length, timed, turned, refused, removed };
   } finally {
     await context.close();
   }
 }
 
 /** What the browser checks found wrong; empty when all holds. */
-export function photoPickFaults({ timed, turned, refused }) {
+export function photoPickFaults({ timed, turned, refused, removed }) {
   const faults = [];
   for (const result of timed) {
     if ('error' in result) faults.push(`a 12-megapixel pick failed: ${result.error}`);
@@ -104,6 +107,7 @@ export function photoPickFaults({ timed, turned, refused }) {
   if (!('error' in refused) || refused.error !== 'UnreadableImageError') {
     faults.push(`a file that is no picture gave ${JSON.stringify(refused)}`);
   }
+  if (removed !== 'NotFoundError') faults.push(`a deleted photo reads as ${removed}`);
   return faults;
 }
 
@@ -123,7 +127,7 @@ export function printPhotoPick(result) {
   const faults = photoPickFaults(result);
   console.log(
     faults.length === 0
-      ? '  browser checks: a tagged photo comes out upright at 1600 × 3200, the camera input asks for the camera, a text file is refused'
+      ? '  browser checks: a tagged photo comes out upright at 1600 × 3200, the camera input asks for the camera, a text file is refused, a kept photo is deleted'
       : `  browser checks WRONG: ${faults.join('; ')}`,
   );
 }
