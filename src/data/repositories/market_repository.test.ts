@@ -247,26 +247,19 @@ describe('MarketRepository observations', () => {
 });
 
 describe('MarketRepository listings', () => {
+  const noQuantity = ['quantityKg', 'La quantité doit être strictement positive.'] as const;
   it.each([
-    [{ quantityKg: 0 }, 'quantityKg', 'La quantité doit être strictement positive.'],
-    [{ quantityKg: Number.NaN }, 'quantityKg', 'La quantité doit être strictement positive.'],
+    ['a quantity of 0', { quantityKg: 0 }, noQuantity],
+    ['no number as quantity', { quantityKg: Number.NaN }, noQuantity],
+    ['an endless quantity', { quantityKg: Number.POSITIVE_INFINITY }, noQuantity],
+    ['a quantity and a price of 0', { quantityKg: 0, unitPriceGnf: 0 }, noQuantity],
     [
-      { quantityKg: Number.POSITIVE_INFINITY },
-      'quantityKg',
-      'La quantité doit être strictement positive.',
-    ],
-    [
-      { quantityKg: 0, unitPriceGnf: 0 },
-      'quantityKg',
-      'La quantité doit être strictement positive.',
-    ],
-    [
+      'a price of 0',
       { quantityKg: 0.5, unitPriceGnf: 0 },
-      'unitPriceGnf',
-      'Le prix doit être strictement positif.',
+      ['unitPriceGnf', 'Le prix doit être strictement positif.'],
     ],
-    [{ unitPriceGnf: 2 ** 53 }, 'unitPriceGnf', 'Prix invalide.'],
-  ])('refuses %j with "%s" and writes nothing', async (fields, argument, message) => {
+    ['a price of 2^53', { unitPriceGnf: 2 ** 53 }, ['unitPriceGnf', 'Prix invalide.']],
+  ] as const)('refuses %s and writes nothing', async (_, fields, [argument, message]) => {
     await expect(repository.addListing({ ...listingDraft, ...fields })).rejects.toThrow(
       new InvalidArgumentError(argument, message),
     );
