@@ -57,3 +57,37 @@ describe('Spanish counted texts', () => {
     expect(textAt('es', key, 2)).toBe(two);
   });
 });
+
+describe('Portuguese counted texts', () => {
+  it.each<[string, string, string]>([
+    ['communityReplies', '1 resposta', '2 respostas'],
+    ['financeYears', '1 ano', '2 anos'],
+    [
+      'journalSensorGroupMore',
+      '+ 1 medição mais antiga (ver a ficha do sensor)',
+      '+ 2 medições mais antigas (ver a ficha do sensor)',
+    ],
+    ['sensorReadingsCount', '1 leitura', '2 leituras'],
+    [
+      'sensorsRemoveBody',
+      'Isto apaga 1 leitura deste sensor do registo. Usa para um sensor substituído ou removido.',
+      'Isto apaga as 2 leituras deste sensor do registo. Usa para um sensor substituído ou removido.',
+    ],
+    ['sensorsRemoved', '1 leitura removida', '2 leituras removidas'],
+    [
+      'sensorsSyncResult',
+      '1 leitura guardada, 1 descartada',
+      '2 leituras guardadas, 2 descartadas',
+    ],
+    ['supervisorCollectorLine', '1 registo · 1 pendente', '2 registos · 2 pendentes'],
+    ['supervisorMarketLine', '1 validado · 1 pendente', '2 validados · 2 pendentes'],
+    [
+      'terrainExplainUsageCultivatedYears',
+      'Cultivada há cerca de 1 ano: pratique rotações e correções orgânicas para manter a fertilidade.',
+      'Cultivada há cerca de 2 anos: pratique rotações e correções orgânicas para manter a fertilidade.',
+    ],
+  ])('%s reads %j at 1 and %j at 2', (key, one, two) => {
+    expect(textAt('pt', key, 1)).toBe(one);
+    expect(textAt('pt', key, 2)).toBe(two);
+  });
+});
