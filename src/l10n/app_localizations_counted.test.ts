@@ -35,8 +35,11 @@ function textAt(language: string, key: string, count: number): string {
   return text(lookupAppLocalizations({ languageCode: language }), count);
 }
 
-describe('Spanish counted texts', () => {
-  it.each<[string, string, string]>([
+/** Each language's counted texts at 1 and at 2. */
+const singularAtOne: Readonly<
+  Record<'es' | 'fr' | 'pt', readonly (readonly [string, string, string])[]>
+> = {
+  es: [
     ['communityReplies', '1 respuesta', '2 respuestas'],
     ['financeYears', '1 año', '2 años'],
     [
@@ -63,14 +66,8 @@ describe('Spanish counted texts', () => {
       'Cultivada desde hace 1 año aproximadamente: aplique rotaciones y enmiendas orgánicas para mantener la fertilidad.',
       'Cultivada desde hace unos 2 años: aplique rotaciones y enmiendas orgánicas para mantener la fertilidad.',
     ],
-  ])('%s reads %j at 1 and %j at 2', (key, one, two) => {
-    expect(textAt('es', key, 1)).toBe(one);
-    expect(textAt('es', key, 2)).toBe(two);
-  });
-});
-
-describe('Portuguese counted texts', () => {
-  it.each<[string, string, string]>([
+  ],
+  pt: [
     ['communityReplies', '1 resposta', '2 respostas'],
     ['financeYears', '1 ano', '2 anos'],
     [
@@ -97,9 +94,37 @@ describe('Portuguese counted texts', () => {
       'Cultivada há cerca de 1 ano: pratique rotações e correções orgânicas para manter a fertilidade.',
       'Cultivada há cerca de 2 anos: pratique rotações e correções orgânicas para manter a fertilidade.',
     ],
-  ])('%s reads %j at 1 and %j at 2', (key, one, two) => {
-    expect(textAt('pt', key, 1)).toBe(one);
-    expect(textAt('pt', key, 2)).toBe(two);
+  ],
+  fr: [
+    ['communityReplies', '1 réponse', '2 réponses'],
+    ['financeYears', '1 an', '2 ans'],
+    [
+      'journalSensorGroupMore',
+      '+ 1 relevé plus ancien (voir la fiche capteur)',
+      '+ 2 relevés plus anciens (voir la fiche capteur)',
+    ],
+    ['sensorReadingsCount', '1 relevé', '2 relevés'],
+    [
+      'sensorsRemoveBody',
+      'Cela efface 1 relevé de ce capteur du journal. À utiliser pour un capteur remplacé ou retiré.',
+      'Cela efface les 2 relevés de ce capteur du journal. À utiliser pour un capteur remplacé ou retiré.',
+    ],
+    ['sensorsRemoved', '1 relevé retiré', '2 relevés retirés'],
+    ['sensorsSyncResult', '1 relevé enregistré, 1 écarté', '2 relevés enregistrés, 2 écartés'],
+    ['supervisorCollectorLine', '1 relevé · 1 en attente', '2 relevés · 2 en attente'],
+    ['supervisorMarketLine', '1 validé · 1 en attente', '2 validés · 2 en attente'],
+    [
+      'terrainExplainUsageCultivatedYears',
+      'Cultivée depuis environ 1 an : pratiquez rotations et amendements organiques pour entretenir la fertilité.',
+      'Cultivée depuis environ 2 ans : pratiquez rotations et amendements organiques pour entretenir la fertilité.',
+    ],
+  ],
+};
+
+describe.each(['es', 'pt', 'fr'] as const)('%s counted texts give 1 the singular', (language) => {
+  it.each(singularAtOne[language])('%s reads %j at 1 and %j at 2', (key, one, two) => {
+    expect(textAt(language, key, 1)).toBe(one);
+    expect(textAt(language, key, 2)).toBe(two);
   });
 });
 
