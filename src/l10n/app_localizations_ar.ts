@@ -1,6 +1,18 @@
 import type { AppLocalizations } from './app_localizations';
-import { plural } from './plural';
+import { type PluralForms, plural } from './plural';
 import { productWebAddress } from './product_web_address';
+
+/**
+ * The counted noun "reading" by its number: the dual, the plural from 3 to 10, the singular from 11.
+ * `two` is the dual's case in its sentence (قراءتان as the subject, قراءتين after a verbal noun).
+ */
+const readingForms = (readings: number, two: string): PluralForms => ({
+  one: 'قراءة واحدة',
+  two,
+  few: `${readings} قراءات`,
+  many: `${readings} قراءة`,
+  other: `${readings} قراءة`,
+});
 
 export class AppLocalizationsAr implements AppLocalizations {
   readonly localeName = 'ar';
@@ -175,10 +187,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly eventTypeObservation = 'الملاحظة';
   readonly eventTypeSoilTest = 'تحليل التربة';
   readonly eventTypeTreatment = 'المعالجة';
-  readonly methodDrip = 'التنقيط';
+  readonly methodDrip = 'الري بالتنقيط';
   readonly methodFurrow = 'الأخاديد';
   readonly methodManual = 'المرشّة';
-  readonly methodSprinkler = 'الرش';
+  readonly methodSprinkler = 'الري بالرش';
   readonly metricAirHumidity = 'رطوبة الهواء';
   readonly metricAirTemperature = 'حرارة الهواء';
   readonly metricLight = 'الإضاءة';
@@ -203,7 +215,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly soilTypeFerralitic = 'حديدي لاتيريتي';
   readonly soilTypeFerruginous = 'حديدي مداري';
   readonly soilTypeGravelly = 'حصوي / قشرة حديدية';
-  readonly soilTypeHydromorphic = 'مائي الشكل (أرض منخفضة)';
+  readonly soilTypeHydromorphic = 'تربة غدقة (أرض منخفضة)';
   readonly targetCrop = 'المزروعات';
   readonly targetSoil = 'التربة';
   readonly textureClayey = 'طيني';
@@ -380,7 +392,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly unitMmPerDay = 'مم/يوم';
   readonly waterDeficitNote = 'عجز منظَّم إرشادي (FAO-33) — يخضع لتحقق مهندس زراعي.';
   readonly waterDeficitRecommendedLabel = 'الكمية الموصى بها (عجز مُنظَّم)';
-  readonly waterDeficitSensitive = 'مرحلة حساسة — يُنصح بالري الكامل لحماية المردود.';
+  readonly waterDeficitSensitive = 'مرحلة حساسة — يُنصح بالري الكامل لحماية الإنتاجية.';
   readonly waterDeficitTitle = 'توفير الماء';
   readonly waterNeedDegraded = 'تقدير — بيانات الطقس محدودة';
   readonly waterNeedDisclaimer =
@@ -609,7 +621,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly satAlertExplainFlooding =
     'رُصدت مياه راكدة في القطعة. تحقّق من الصرف: فائض الماء المطوّل يخنق الجذور.';
   readonly satAlertExplainNdviDrop =
-    'تراجعت الحيوية مقارنة بالقياسات السابقة. ابحث عن السبب في الحقل (مرض، آفة، نقص ماء) وتدخّل عند الحاجة.';
+    'تراجعت الحيوية مقارنة بالقراءات السابقة. ابحث عن السبب في الحقل (مرض، آفة، نقص ماء) وتدخّل عند الحاجة.';
   readonly satAlertExplainWaterStress =
     'رطوبة التربة منخفضة: المحصول ينقصه الماء على الأرجح. فكّر في الري إن أمكن.';
   readonly satHealthDetailIntro =
@@ -650,7 +662,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'تتراكم عدة إشارات غير مواتية (حيوية ضعيفة و/أو إجهاد مائي، بل وفيضان). يُنصح بزيارة الحقل قريبًا.';
   readonly satHealthExplainWatch =
     'إشارة واحدة تستحق الانتباه (الحيوية أو الماء). ليست حرجة، لكن تفقّد القطعة للتأكد والاستباق.';
-  readonly sensorsEmpty = 'لا توجد مستشعرات. قم بالمزامنة لجلب القياسات.';
+  readonly sensorsEmpty = 'لا توجد مستشعرات. قم بالمزامنة لجلب القراءات.';
   readonly sensorsRemoveAction = 'إزالة هذا المستشعر';
   readonly financeAddExpense = 'إضافة نفقة';
   readonly financeBreakdownTitle = 'توزيع التكاليف';
@@ -804,7 +816,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly marketCompareBest = 'أفضل سعر بيع';
   readonly marketCompareColPrice = 'السعر الوسيط';
   readonly marketCompareColTrend = 'الاتجاه';
-  readonly marketCompareNone = 'لا توجد أسعار مُتحقَّق منها كافية للمقارنة.';
+  readonly marketCompareNone = 'لا توجد قراءات مُتحقَّق منها كافية للمقارنة.';
   readonly marketCompareTitle = 'مقارنة الأسواق';
   readonly marketNetworkHint = 'سعر الشبكة (مُتحقَّق منه)';
   readonly marketNoObservation = 'لا توجد قراءات بعد. سجّل سعرًا رأيته في السوق.';
@@ -957,10 +969,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly revenueTotalLabel = 'الدخل الإجمالي المقدّر (كل القطع)';
   readonly actionReject = 'رفض';
   readonly actionValidate = 'اعتماد';
-  readonly rejectReasonHint = 'لماذا رُفض هذا السعر؟';
+  readonly rejectReasonHint = 'لماذا رُفضت هذه القراءة؟';
   readonly rejectReasonTitle = 'سبب الرفض';
   readonly validationAnomalyNote = 'مُعلَّم كحالة شاذة (انحراف كبير عن السجل السابق).';
-  readonly validationQueueEmpty = 'لا توجد أسعار بانتظار التحقق.';
+  readonly validationQueueEmpty = 'لا توجد قراءات بانتظار التحقق.';
   readonly validationQueueTitle = 'التحقق من الأسعار';
   readonly actionDeleteMyReview = 'حذف مراجعتي';
   readonly actionEditMyReview = 'تعديل مراجعتي';
@@ -1159,7 +1171,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dossierSoilSection = 'تشخيص التربة';
   readonly dossierTerrainSubtitle = 'بيانات مفتوحة — إرشادية، للتأكيد';
   readonly dossierTerrainTitle = 'سياق الأرض';
-  readonly dossierYieldSection = 'المردود';
+  readonly dossierYieldSection = 'الإنتاجية';
   readonly financeMarginPerHa = 'الهامش الإجمالي / هكتار';
   readonly floodFlooded = 'القطعة مغمورة';
   readonly floodNone = 'لا يوجد';
@@ -1214,7 +1226,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly yieldEstimated = 'المقدّر';
   readonly yieldNoCrop = 'اربط محصولًا لتقدير الإنتاج.';
   readonly yieldReal = 'الفعلي';
-  readonly yieldReferenceWarning = 'تقدير إرشادي (مردود FAO/IRAG، للتأكيد).';
+  readonly yieldReferenceWarning = 'تقدير إرشادي (إنتاجية FAO/IRAG، للتأكيد).';
   readonly zoneDeleteTitle = 'حذف هذه المنطقة؟';
   readonly zoneNoActivity = 'لا يوجد تدخل مسجّل في هذه المنطقة';
   readonly zonesEmpty =
@@ -1415,7 +1427,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly communityNotificationsTopicGone = 'هذا الموضوع لم يعد متاحًا.';
 
   coopMembersCount(members: number): string {
-    return plural(this.localeName, members, { one: 'عضو واحد', other: `${members} أعضاء` });
+    return plural(this.localeName, members, {
+      one: 'عضو واحد',
+      two: 'عضوان',
+      few: `${members} أعضاء`,
+      many: `${members} عضوًا`,
+      other: `${members} عضو`,
+    });
   }
 
   farmParcelsCount(parcels: number): string {
@@ -1430,22 +1448,23 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   journalSensorGroupCount(readings: number): string {
-    return plural(this.localeName, readings, {
-      one: 'قراءة واحدة',
-      two: 'قراءتان',
-      other: `${readings} قراءات`,
-    });
+    return plural(this.localeName, readings, readingForms(readings, 'قراءتان'));
   }
 
   marketNetworkDetail(readings: number, markets: number): string {
     const readingsText = plural(this.localeName, readings, {
       one: 'قراءة واحدة محققة',
       two: 'قراءتان محققتان',
-      other: `${readings} قراءات محققة`,
+      few: `${readings} قراءات محققة`,
+      many: `${readings} قراءة محققة`,
+      other: `${readings} قراءة محققة`,
     });
     const marketsText = plural(this.localeName, markets, {
       one: 'سوق واحدة',
-      other: `${markets} أسواق`,
+      two: 'سوقان',
+      few: `${markets} أسواق`,
+      many: `${markets} سوقًا`,
+      other: `${markets} سوق`,
     });
     return `${readingsText} · ${marketsText} (30 يوما)`;
   }
@@ -1454,12 +1473,22 @@ export class AppLocalizationsAr implements AppLocalizations {
     return plural(this.localeName, reviews, {
       zero: 'لا مراجعات',
       one: 'مراجعة واحدة',
-      other: `${reviews} مراجعات`,
+      two: 'مراجعتان',
+      few: `${reviews} مراجعات`,
+      many: `${reviews} مراجعة`,
+      other: `${reviews} مراجعة`,
     });
   }
 
   supervisorDaysAgo(days: number): string {
-    return plural(this.localeName, days, { zero: 'اليوم', one: 'أمس', other: `منذ ${days} يوما` });
+    return plural(this.localeName, days, {
+      zero: 'اليوم',
+      one: 'أمس',
+      two: 'منذ يومين',
+      few: `منذ ${days} أيام`,
+      many: `منذ ${days} يومًا`,
+      other: `منذ ${days} يوم`,
+    });
   }
 
   weatherCachedNotice(savedAt: string): string {
@@ -1493,14 +1522,19 @@ export class AppLocalizationsAr implements AppLocalizations {
       zero: 'القائمة محدثة — لا قراءات معلقة',
       one: 'قراءة واحدة معلقة',
       two: 'قراءتان معلقتان',
-      other: `${pending} قراءات معلقة`,
+      few: `${pending} قراءات معلقة`,
+      many: `${pending} قراءة معلقة`,
+      other: `${pending} قراءة معلقة`,
     });
   }
 
   zoneActivity(actions: number, lastDate: string): string {
     return plural(this.localeName, actions, {
       one: `تدخل واحد · آخره ${lastDate}`,
-      other: `${actions} تدخلات · آخرها ${lastDate}`,
+      two: `تدخلان · آخرهما ${lastDate}`,
+      few: `${actions} تدخلات · آخرها ${lastDate}`,
+      many: `${actions} تدخلًا · آخرها ${lastDate}`,
+      other: `${actions} تدخل · آخرها ${lastDate}`,
     });
   }
 
@@ -1562,11 +1596,11 @@ export class AppLocalizationsAr implements AppLocalizations {
     nextRainDay: string,
     maxTemperature: string,
   ): string {
-    return `الطقس 7 أيام: مطر ${rainMm} مم على ${rainyDays} أيام (التالي في ${nextRainDay})، أقصى ${maxTemperature} °م`;
+    return `الطقس 7 أيام: مطر ${rainMm} مم، الأيام الممطرة: ${rainyDays} (التالي في ${nextRainDay})، أقصى ${maxTemperature} °م`;
   }
 
   alertCropStage(crop: string, stage: string, days: string): string {
-    return `${crop}: ${stage} خلال ${days} يوم`;
+    return `${crop}: ${stage} — الأيام المتبقية: ${days}`;
   }
 
   alertDiseaseRisk(level: string, disease: string, crop: string): string {
@@ -1594,7 +1628,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   communityReplies(replies: number): string {
-    return `${replies} ردود`;
+    return plural(this.localeName, replies, {
+      one: 'ردّ واحد',
+      two: 'ردّان',
+      few: `${replies} ردود`,
+      many: `${replies} ردًّا`,
+      other: `${replies} ردّ`,
+    });
   }
 
   cropCalendarDay(day: string): string {
@@ -1602,7 +1642,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   deleteParcelConfirmWithCrops(crops: number): string {
-    return `حذف هذه القطعة سيحذف أيضًا ${crops} محصولًا مرتبطًا. هل تريد المتابعة؟`;
+    const linked = plural(this.localeName, crops, {
+      one: 'محصولًا واحدًا مرتبطًا',
+      two: 'محصولين مرتبطين',
+      few: `${crops} محاصيل مرتبطة`,
+      many: `${crops} محصولًا مرتبطًا`,
+      other: `${crops} محصول مرتبط`,
+    });
+    return `حذف هذه القطعة سيحذف أيضًا ${linked}. هل تريد المتابعة؟`;
   }
 
   deleteParcelTitle(parcelName: string): string {
@@ -1622,7 +1669,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   financeYears(years: number): string {
-    return `${years} سنوات`;
+    return plural(this.localeName, years, {
+      one: 'سنة واحدة',
+      two: 'سنتان',
+      few: `${years} سنوات`,
+      many: `${years} سنة`,
+      other: `${years} سنة`,
+    });
   }
 
   harvestSummary(quantityKg: string): string {
@@ -1634,7 +1687,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   journalSensorGroupMore(older: number): string {
-    return `+ ${older} قراءات أقدم (انظر صفحة المستشعر)`;
+    return `+ ${plural(this.localeName, older, readingForms(older, 'قراءتان'))} أقدم (انظر صفحة المستشعر)`;
   }
 
   journalSynthesisCount(entries: string, lastDate: string): string {
@@ -1654,11 +1707,23 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   listingAgeDays(days: number): string {
-    return `قبل ${days} ي`;
+    return plural(this.localeName, days, {
+      one: 'قبل يوم واحد',
+      two: 'قبل يومين',
+      few: `قبل ${days} أيام`,
+      many: `قبل ${days} يومًا`,
+      other: `قبل ${days} يوم`,
+    });
   }
 
   listingAgeWeeks(weeks: number): string {
-    return `قبل ${weeks} أسبوع`;
+    return plural(this.localeName, weeks, {
+      one: 'قبل أسبوع واحد',
+      two: 'قبل أسبوعين',
+      few: `قبل ${weeks} أسابيع`,
+      many: `قبل ${weeks} أسبوعًا`,
+      other: `قبل ${weeks} أسبوع`,
+    });
   }
 
   listingMorePhotos(photos: number): string {
@@ -1730,7 +1795,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   sensorReadingsCount(readings: number): string {
-    return `${readings} قراءة`;
+    return plural(this.localeName, readings, readingForms(readings, 'قراءتان'));
   }
 
   sensorsRemoveBody(readings: number): string {
@@ -1742,7 +1807,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   sensorsRemoved(readings: number): string {
-    return `تمت إزالة ${readings} قراءات`;
+    return `تمت إزالة ${plural(this.localeName, readings, readingForms(readings, 'قراءتين'))}`;
   }
 
   sensorsStatsLine(min: string, max: string, average: string): string {
@@ -1750,7 +1815,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   sensorsSyncResult(saved: number, discarded: number): string {
-    return `تم حفظ ${saved} قراءة، وتجاهل ${discarded}`;
+    return `تم حفظ ${plural(this.localeName, saved, readingForms(saved, 'قراءتين'))}، وتجاهل ${discarded}`;
   }
 
   soilCycleAfterIntro(harvestKg: string): string {
@@ -1770,7 +1835,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   supervisorCollectorLine(readings: number, pending: number): string {
-    return `${readings} قراءات · ${pending} معلقة`;
+    return `${plural(this.localeName, readings, readingForms(readings, 'قراءتان'))} · ${pending} معلقة`;
   }
 
   supervisorMarketLine(validated: number, pending: number): string {
@@ -1786,7 +1851,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   terrainExplainUsageCultivatedYears(years: number): string {
-    return `مزروعة منذ نحو ${years} سنة: اعتمد الدورات الزراعية والتعديلات العضوية للحفاظ على الخصوبة.`;
+    const since = plural(this.localeName, years, {
+      one: 'سنة واحدة',
+      two: 'سنتين',
+      few: `${years} سنوات`,
+      many: `${years} سنة`,
+      other: `${years} سنة`,
+    });
+    return `مزروعة منذ نحو ${since}: اعتمد الدورات الزراعية والتعديلات العضوية للحفاظ على الخصوبة.`;
   }
 
   treatmentNextGood(day: string): string {

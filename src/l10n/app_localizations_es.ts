@@ -1,6 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
-import { plural } from './plural';
+import { type PluralForms, plural } from './plural';
 import { productWebAddress } from './product_web_address';
+
+/** The pending count of the supervisor's lines, with its singular. */
+const pendingForms = (pending: number): PluralForms => ({
+  one: '1 pendiente',
+  other: `${pending} pendientes`,
+});
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly localeName = 'es';
@@ -72,11 +78,11 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Los datos de este dispositivo no se pudieron leer y se han restablecido.';
   readonly errorWrongCurrentPassword = 'Contraseña actual incorrecta.';
   readonly coopSubtitle = 'Miembros, caja común y gobernanza';
-  readonly moduleAdviceSubtitle = 'Calendario, clima y recomendaciones';
+  readonly moduleAdviceSubtitle = 'Calendario, tiempo y recomendaciones';
   readonly moduleAdviceTitle = 'Consejos';
   readonly moduleAdvisorSubtitle = 'Conversa como con un agrónomo experimentado';
   readonly moduleAdvisorTitle = 'Agrónomo IA';
-  readonly moduleAlertsSubtitle = 'Clima, etapas y próximas cosechas';
+  readonly moduleAlertsSubtitle = 'Tiempo, etapas y próximas cosechas';
   readonly moduleAlertsTitle = 'Alertas y recordatorios';
   readonly moduleCommunitySubtitle = 'Consejos y ayuda mutua entre actores agrícolas';
   readonly moduleCommunityTitle = 'Comunidad';
@@ -241,7 +247,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cropTomato = 'Tomate';
   readonly cropYam = 'Ñame';
   readonly stageFlowering = 'Floración';
-  readonly stageGermination = 'Emergencia';
+  readonly stageGermination = 'Nacimiento';
   readonly stageHarvest = 'Cosecha';
   readonly stageMaturation = 'Maduración';
   readonly stageSowing = 'Siembra';
@@ -291,7 +297,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly journalRecordedLabel = 'Registrado el';
   readonly provenanceManual = 'Introducido manualmente por el productor.';
   readonly provenanceModel = 'Estimado por un modelo (cálculo / IA) — por confirmar.';
-  readonly provenanceSensor = 'Lectura automática de un sensor (IoT).';
+  readonly provenanceSensor = 'Medición automática de un sensor (IoT).';
   readonly fieldDurationMinutes = 'Duración (minutos)';
   readonly fieldMethod = 'Método';
   readonly irrigationFormTitle = 'Riego';
@@ -307,7 +313,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly fieldTexture = 'Textura';
   readonly phInvalid = 'pH entre 0 y 14.';
   readonly soilTestFormTitle = 'Análisis de suelo';
-  readonly applicationFormTitle = 'Aplicación';
+  readonly applicationFormTitle = 'Registrar aplicación de producto';
   readonly fieldTarget = 'Objetivo';
   readonly fieldHarvestedKg = 'Cantidad cosechada (kg)';
   readonly harvestFormTitle = 'Cosecha';
@@ -345,7 +351,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly soilPriorityOptional = 'Opcional';
   readonly soilPriorityRecommended = 'Recomendado';
   readonly adviceDetailTitle = 'Consejo detallado';
-  readonly adviceDiseaseTitle = 'Riesgo de enfermedad (según el clima)';
+  readonly adviceDiseaseTitle = 'Riesgo de enfermedad (según el tiempo)';
   readonly adviceFertTitle = 'Fertilización';
   readonly adviceNoDiseaseTracked =
     'No hay modelo meteorológico de enfermedad para este cultivo — apóyese en el diagnóstico visual por foto.';
@@ -367,7 +373,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly diseaseRiskLow = 'bajo';
   readonly diseaseRiskModerate = 'moderado';
   readonly diseaseRiskNone = 'ninguno';
-  readonly weatherUnavailable = 'Clima no disponible por el momento.';
+  readonly weatherUnavailable = 'Previsión del tiempo no disponible por el momento.';
   readonly adviceActionAvoidWaterStress = 'Evitar todo estrés hídrico (etapa crítica)';
   readonly adviceActionControlWeeds = 'Controlar las malezas (deshierbe temprano)';
   readonly adviceActionDryAndCure = 'Secar y curar la cosecha';
@@ -382,7 +388,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly adviceActionScoutPestsDisease = 'Vigilar plagas y enfermedades';
   readonly adviceActionStoreDryVentilated = 'Almacenar en seco y bien ventilado';
   readonly adviceActionTopDressNitrogen = 'Realizar el aporte nitrogenado de cobertera';
-  readonly adviceActionWatchDampingOff = 'Vigilar el damping-off (exceso de humedad)';
+  readonly adviceActionWatchDampingOff = 'Vigilar la caída de plántulas (exceso de humedad)';
   readonly adviceFertBasal = 'Abonado de fondo (en la siembra)';
   readonly adviceFertNone = 'Sin aporte en esta etapa';
   readonly adviceFertTopDressing = 'Cobertera nitrogenada';
@@ -403,9 +409,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly waterNeedEtcLabel = 'Necesidad del cultivo (ETc)';
   readonly waterNeedFetching = 'Calculando la necesidad de agua…';
   readonly waterNeedNetLabel = 'Necesidad neta de riego';
-  readonly waterNeedNoContour = 'Trace el contorno de la parcela para ubicar el clima.';
+  readonly waterNeedNoContour =
+    'Trace el contorno de la parcela para obtener el tiempo de su zona.';
   readonly waterNeedTitle = 'Necesidad de agua';
-  readonly waterNeedWeatherError = 'Clima no disponible. Vuelva a intentarlo.';
+  readonly waterNeedWeatherError = 'Datos del tiempo no disponibles. Vuelva a intentarlo.';
   readonly waterScheduleTitle = 'Cuándo regar';
   readonly waterScheduleToday = 'Riegue hoy';
   readonly waterTextureAssumed =
@@ -431,7 +438,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly alertHeavyRain = 'Lluvias intensas';
   readonly alertStrongWind = 'Viento fuerte';
   readonly plansSectionTitle = 'Mis cultivos';
-  readonly weatherSectionTitle = 'Clima y alertas';
+  readonly weatherSectionTitle = 'Tiempo y alertas';
   readonly fieldSowingDate = 'Fecha de siembra';
   readonly planNeedsParcel = 'Primero crea una parcela para asociarle un cultivo.';
   readonly planSelectParcel = 'Elige una parcela';
@@ -539,8 +546,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly offlineLlmSelfTestRunning = 'Prueba en curso… (1 a 2 minutos)';
   readonly advisorListingAskMinOrder = '¿Pedido mínimo? ej. 50 kg (opcional)';
   readonly actionWaterNeed = 'Necesidad de agua';
-  readonly climateError = 'Clima no disponible. Vuelva a intentarlo.';
-  readonly climateNoContour = 'Trace el contorno de la parcela para ubicar el clima.';
+  readonly climateError = 'Datos del tiempo no disponibles. Vuelva a intentarlo.';
+  readonly climateNoContour = 'Trace el contorno de la parcela para obtener el tiempo de su zona.';
   readonly dossierAddDiagnosis = 'Diagnóstico sanitario';
   readonly dossierPdfAction = 'Informe PDF';
   readonly dossierRadarHint = 'Visible incluso bajo las nubes (Sentinel-1).';
@@ -551,8 +558,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ndreLevelLow = 'Bajo';
   readonly ndviAxisNow = 'hoy';
   readonly ndviSource = 'Sentinel-2';
-  readonly ndviVigorLow = 'Baja';
-  readonly ndviVigorModerate = 'Moderada';
+  readonly ndviVigorLow = 'Bajo';
+  readonly ndviVigorModerate = 'Moderado';
   readonly rainLegend =
     'Una barra = una semana (últimas 13). Acumulado de 90 días en el centroide.';
   readonly rainSection = 'Pluviometría (90 días)';
@@ -732,7 +739,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'La humedad del suelo se estima por radar. Si el suelo está demasiado seco, al cultivo le falta agua (considera el riego); si está muy húmedo de forma continua, cuidado con la asfixia de las raíces.';
   readonly alertFilterCrops = 'Cultivos';
   readonly alertFilterDisease = 'Enfermedades';
-  readonly alertFilterWeather = 'Clima';
+  readonly alertFilterWeather = 'Tiempo';
   readonly alertGroupLater = 'Más adelante';
   readonly alertGroupThisWeek = 'Esta semana';
   readonly alertGroupWeek = 'Esta semana';
@@ -780,7 +787,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Se acumulan varias señales desfavorables (vigor bajo y/o estrés hídrico, incluso inundación). Se recomienda visitar el campo pronto.';
   readonly satHealthExplainWatch =
     'Una señal merece atención (vigor o agua). No es crítico, pero ve a ver la parcela para confirmar y anticiparte.';
-  readonly sensorsEmpty = 'Ningún sensor. Sincronice para obtener las lecturas.';
+  readonly sensorsEmpty = 'Ningún sensor. Sincronice para obtener las mediciones.';
   readonly sensorsRemoveAction = 'Quitar este sensor';
   readonly financeAddExpense = 'Añadir un gasto';
   readonly financeBreakdownTitle = 'Desglose de los gastos';
@@ -880,7 +887,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly financeAssetsTitle = 'Inversiones';
   readonly financeBookValue = 'Valor neto';
   readonly financeDeleteAssetTitle = '¿Eliminar esta inversión?';
-  readonly financeScheduleDepreciation = 'Dotación';
+  readonly financeScheduleDepreciation = 'Amortización';
   readonly financeScheduleTitle = 'Plan de amortización (lineal)';
   readonly financeScheduleYear = 'Año';
   readonly financeAmountInvalid = 'Importe no válido';
@@ -1216,13 +1223,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly advisorHistoryEmptyBody =
     'Sus conversaciones con el agrónomo IA aparecerán aquí. ¡Haga su primera pregunta!';
   readonly advisorHistoryTitle = 'Mis conversaciones';
-  readonly actionAddApplication = 'Añadir una aplicación';
-  readonly actionAddClimate = 'Registrar el clima';
+  readonly actionAddApplication = 'Registrar aplicación de producto';
+  readonly actionAddClimate = 'Registrar el tiempo';
   readonly actionAddHarvest = 'Añadir una cosecha';
   readonly actionAddIrrigation = 'Añadir un riego';
   readonly actionAddSoilTest = 'Añadir un análisis de suelo';
   readonly actionAskExpert = 'Preguntar al experto';
-  readonly climateFetching = 'Obteniendo el clima…';
+  readonly climateFetching = 'Obteniendo el tiempo…';
   readonly climateSaved = 'Registro climático guardado.';
   readonly dossierAddEvent = 'Añadir un evento';
   readonly dossierCropSection = 'Ciclo de cultivo';
@@ -1250,7 +1257,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ndreLevelGood = 'Bueno';
   readonly ndreLevelModerate = 'Medio';
   readonly ndviVigorBare = 'Suelo desnudo';
-  readonly ndviVigorHigh = 'Buena';
+  readonly ndviVigorHigh = 'Bueno';
   readonly parcelDossierTitle = 'Expediente de la parcela';
   readonly parcelViewOnMap = 'Ver en el mapa';
   readonly rainUnavailable = 'Historial de lluvia no disponible por el momento.';
@@ -1292,7 +1299,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly smsAlertCropStage = 'Etapa del cultivo';
   readonly smsAlertLowStock = 'Stock bajo';
   readonly smsAlertsLabel = 'Alertas por SMS';
-  readonly smsAlertWeather = 'Clima';
+  readonly smsAlertWeather = 'Tiempo';
   readonly smsAlertWeeklyPlan = 'Plan semanal';
   readonly smsLanguageLabel = 'Idioma de los SMS';
   readonly smsNotConfigured = 'Indique un número y active al menos una alerta.';
@@ -1629,7 +1636,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   communityReplies(replies: number): string {
-    return `${replies} respuestas`;
+    return plural(this.localeName, replies, { one: '1 respuesta', other: `${replies} respuestas` });
   }
 
   cropCalendarDay(day: string): string {
@@ -1657,7 +1664,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   financeYears(years: number): string {
-    return `${years} años`;
+    return plural(this.localeName, years, { one: '1 año', other: `${years} años` });
   }
 
   harvestSummary(quantityKg: string): string {
@@ -1669,7 +1676,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   journalSensorGroupMore(older: number): string {
-    return `+ ${older} mediciones anteriores (ver la ficha del sensor)`;
+    const olderText = plural(this.localeName, older, {
+      one: '1 medición anterior',
+      other: `${older} mediciones anteriores`,
+    });
+    return `+ ${olderText} (ver la ficha del sensor)`;
   }
 
   journalSynthesisCount(entries: string, lastDate: string): string {
@@ -1765,11 +1776,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   sensorReadingsCount(readings: number): string {
-    return `${readings} lecturas`;
+    return plural(this.localeName, readings, { one: '1 lectura', other: `${readings} lecturas` });
   }
 
   sensorsRemoveBody(readings: number): string {
-    return `Esto elimina las ${readings} lecturas de este sensor del registro. Úsalo para un sensor reemplazado o retirado.`;
+    const deleted = plural(this.localeName, readings, {
+      one: '1 lectura',
+      other: `las ${readings} lecturas`,
+    });
+    return `Esto elimina ${deleted} de este sensor del registro. Úsalo para un sensor reemplazado o retirado.`;
   }
 
   sensorsRemoveTitle(sensorName: string): string {
@@ -1777,7 +1792,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   sensorsRemoved(readings: number): string {
-    return `${readings} lecturas eliminadas`;
+    return plural(this.localeName, readings, {
+      one: '1 lectura eliminada',
+      other: `${readings} lecturas eliminadas`,
+    });
   }
 
   sensorsStatsLine(min: string, max: string, average: string): string {
@@ -1785,7 +1803,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   sensorsSyncResult(saved: number, discarded: number): string {
-    return `${saved} lecturas guardadas, ${discarded} descartadas`;
+    const savedText = plural(this.localeName, saved, {
+      one: '1 lectura guardada',
+      other: `${saved} lecturas guardadas`,
+    });
+    const discardedText = plural(this.localeName, discarded, {
+      one: '1 descartada',
+      other: `${discarded} descartadas`,
+    });
+    return `${savedText}, ${discardedText}`;
   }
 
   soilCycleAfterIntro(harvestKg: string): string {
@@ -1805,11 +1831,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   supervisorCollectorLine(readings: number, pending: number): string {
-    return `${readings} registros · ${pending} pendientes`;
+    const readingsText = plural(this.localeName, readings, {
+      one: '1 registro',
+      other: `${readings} registros`,
+    });
+    return `${readingsText} · ${plural(this.localeName, pending, pendingForms(pending))}`;
   }
 
   supervisorMarketLine(validated: number, pending: number): string {
-    return `${validated} validados · ${pending} pendientes`;
+    const validatedText = plural(this.localeName, validated, {
+      one: '1 validado',
+      other: `${validated} validados`,
+    });
+    return `${validatedText} · ${plural(this.localeName, pending, pendingForms(pending))}`;
   }
 
   terrainExplainCover(cover: string): string {
@@ -1821,7 +1855,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   terrainExplainUsageCultivatedYears(years: number): string {
-    return `Cultivada desde hace unos ${years} años: aplique rotaciones y enmiendas orgánicas para mantener la fertilidad.`;
+    const since = plural(this.localeName, years, {
+      one: 'desde hace 1 año aproximadamente',
+      other: `desde hace unos ${years} años`,
+    });
+    return `Cultivada ${since}: aplique rotaciones y enmiendas orgánicas para mantener la fertilidad.`;
   }
 
   treatmentNextGood(day: string): string {

@@ -1628,7 +1628,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   communityReplies(replies: number): string {
-    return `${replies} réponses`;
+    return plural(this.localeName, replies, { one: '1 réponse', other: `${replies} réponses` });
   }
 
   cropCalendarDay(day: string): string {
@@ -1656,7 +1656,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   financeYears(years: number): string {
-    return `${years} ans`;
+    return plural(this.localeName, years, { one: '1 an', other: `${years} ans` });
   }
 
   harvestSummary(quantityKg: string): string {
@@ -1668,7 +1668,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   journalSensorGroupMore(older: number): string {
-    return `+ ${older} relevés plus anciens (voir la fiche capteur)`;
+    const olderText = plural(this.localeName, older, {
+      one: '1 relevé plus ancien',
+      other: `${older} relevés plus anciens`,
+    });
+    return `+ ${olderText} (voir la fiche capteur)`;
   }
 
   journalSynthesisCount(entries: string, lastDate: string): string {
@@ -1764,11 +1768,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   sensorReadingsCount(readings: number): string {
-    return `${readings} relevés`;
+    return plural(this.localeName, readings, { one: '1 relevé', other: `${readings} relevés` });
   }
 
   sensorsRemoveBody(readings: number): string {
-    return `Cela efface les ${readings} relevés de ce capteur du journal. À utiliser pour un capteur remplacé ou retiré.`;
+    const deleted = plural(this.localeName, readings, {
+      one: '1 relevé',
+      other: `les ${readings} relevés`,
+    });
+    return `Cela efface ${deleted} de ce capteur du journal. À utiliser pour un capteur remplacé ou retiré.`;
   }
 
   sensorsRemoveTitle(sensorName: string): string {
@@ -1776,7 +1784,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   sensorsRemoved(readings: number): string {
-    return `${readings} relevés retirés`;
+    return plural(this.localeName, readings, {
+      one: '1 relevé retiré',
+      other: `${readings} relevés retirés`,
+    });
   }
 
   sensorsStatsLine(min: string, max: string, average: string): string {
@@ -1784,7 +1795,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   sensorsSyncResult(saved: number, discarded: number): string {
-    return `${saved} relevés enregistrés, ${discarded} écartés`;
+    const savedText = plural(this.localeName, saved, {
+      one: '1 relevé enregistré',
+      other: `${saved} relevés enregistrés`,
+    });
+    const discardedText = plural(this.localeName, discarded, {
+      one: '1 écarté',
+      other: `${discarded} écartés`,
+    });
+    return `${savedText}, ${discardedText}`;
   }
 
   soilCycleAfterIntro(harvestKg: string): string {
@@ -1804,11 +1823,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   supervisorCollectorLine(readings: number, pending: number): string {
-    return `${readings} relevés · ${pending} en attente`;
+    const readingsText = plural(this.localeName, readings, {
+      one: '1 relevé',
+      other: `${readings} relevés`,
+    });
+    return `${readingsText} · ${pending} en attente`;
   }
 
   supervisorMarketLine(validated: number, pending: number): string {
-    return `${validated} validés · ${pending} en attente`;
+    const validatedText = plural(this.localeName, validated, {
+      one: '1 validé',
+      other: `${validated} validés`,
+    });
+    return `${validatedText} · ${pending} en attente`;
   }
 
   terrainExplainCover(cover: string): string {
@@ -1820,7 +1847,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   terrainExplainUsageCultivatedYears(years: number): string {
-    return `Cultivée depuis environ ${years} ans : pratiquez rotations et amendements organiques pour entretenir la fertilité.`;
+    const since = plural(this.localeName, years, {
+      one: 'depuis environ 1 an',
+      other: `depuis environ ${years} ans`,
+    });
+    return `Cultivée ${since} : pratiquez rotations et amendements organiques pour entretenir la fertilité.`;
   }
 
   treatmentNextGood(day: string): string {

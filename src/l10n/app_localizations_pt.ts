@@ -1,6 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
-import { plural } from './plural';
+import { type PluralForms, plural } from './plural';
 import { productWebAddress } from './product_web_address';
+
+/** The pending count of the supervisor's lines, with its singular. */
+const pendingForms = (pending: number): PluralForms => ({
+  one: '1 pendente',
+  other: `${pending} pendentes`,
+});
 
 export class AppLocalizationsPt implements AppLocalizations {
   readonly localeName = 'pt';
@@ -51,7 +57,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errorRadarUnavailable =
     'A monitorização por radar ainda não está disponível. Tenta novamente em breve.';
   readonly errorReviewConflict =
-    'Esta recolha acabou de ser revista por outra pessoa — fila recarregada.';
+    'Este registo acabou de ser revisto por outra pessoa — fila recarregada.';
   readonly errorSensorUnavailable =
     'Receção de dados dos sensores indisponível (servidor em breve).';
   readonly errorServer = 'Erro do servidor. Estamos a ver o que aconteceu.';
@@ -96,7 +102,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly farmTypeAgroIndustrial = 'Exploração agroindustrial';
   readonly farmTypeCooperative = 'Cooperativa / agrupamento';
   readonly farmTypeIndividual = 'Exploração individual';
-  readonly moduleInputsTitle = 'Fatores de produção';
+  readonly moduleInputsTitle = 'Insumos';
   readonly moduleParcelsSubtitle = 'Delimitar e medir as suas parcelas';
   readonly moduleParcelsTitle = 'Parcelas';
   readonly roleProducer = 'Produtor';
@@ -290,7 +296,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly journalRecordedLabel = 'Registado em';
   readonly provenanceManual = 'Introduzido manualmente pelo produtor.';
   readonly provenanceModel = 'Estimado por um modelo (cálculo / IA) — a confirmar.';
-  readonly provenanceSensor = 'Leitura automática de um sensor (IoT).';
+  readonly provenanceSensor = 'Medição automática de um sensor (IoT).';
   readonly fieldDurationMinutes = 'Duração (minutos)';
   readonly fieldMethod = 'Método';
   readonly irrigationFormTitle = 'Rega';
@@ -306,7 +312,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly fieldTexture = 'Textura';
   readonly phInvalid = 'pH entre 0 e 14.';
   readonly soilTestFormTitle = 'Análise de solo';
-  readonly applicationFormTitle = 'Aplicação';
+  readonly applicationFormTitle = 'Registar aplicação de produto';
   readonly fieldTarget = 'Alvo';
   readonly fieldHarvestedKg = 'Quantidade colhida (kg)';
   readonly harvestFormTitle = 'Colheita';
@@ -632,7 +638,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly satAlertExplainFlooding =
     'Foi detetada água parada na parcela. Verifica a drenagem: um excesso de água prolongado asfixia as raízes.';
   readonly satAlertExplainNdviDrop =
-    'O vigor caiu em relação às leituras anteriores. Procura a causa no campo (doença, praga, falta de água) e intervém se for preciso.';
+    'O vigor caiu em relação às medições anteriores. Procura a causa no campo (doença, praga, falta de água) e intervém se for preciso.';
   readonly satAlertExplainWaterStress =
     'A humidade do solo está baixa: a cultura tem provavelmente falta de água. Considera regar, se for possível.';
   readonly satHealthDetailIntro =
@@ -674,7 +680,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Somam-se vários sinais desfavoráveis (vigor baixo e/ou stress hídrico, ou mesmo inundação). Recomenda-se uma visita ao campo em breve.';
   readonly satHealthExplainWatch =
     'Um sinal merece atenção (vigor ou água). Não é crítico, mas vai ver a parcela para confirmar e antecipar.';
-  readonly sensorsEmpty = 'Nenhum sensor. Sincronize para obter as leituras.';
+  readonly sensorsEmpty = 'Nenhum sensor. Sincronize para obter as medições.';
   readonly sensorsRemoveAction = 'Remover este sensor';
   readonly financeAddExpense = 'Adicionar uma despesa';
   readonly financeBreakdownTitle = 'Repartição dos custos';
@@ -761,15 +767,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly financeReportBudget = 'Orçamento vs realizado';
   readonly actionAddProduct = 'Adicionar um produto';
   readonly actionExportCsv = 'Exportar (CSV)';
-  readonly alertExpired = 'Fora de prazo';
+  readonly alertExpired = 'Fora de validade';
   readonly alertExpiringSoon = 'Validade a terminar';
   readonly alertLowStock = 'Stock baixo';
   readonly alertOutOfStock = 'Rutura de stock';
   readonly exportDone = 'Inventário exportado';
   readonly inputsEmptyMessage = 'Adicione os seus produtos para acompanhar os stocks e as doses.';
-  readonly inputsEmptyTitle = 'Nenhum fator de produção';
+  readonly inputsEmptyTitle = 'Nenhum insumo';
   readonly inputsStatCritical = 'A reabastecer';
-  readonly inventoryStatInputs = 'Fatores de produção';
+  readonly inventoryStatInputs = 'Insumos';
   readonly inventoryStatToWatch = 'A vigiar';
   readonly actionRecordEntry = 'Entrada';
   readonly actionRecordExit = 'Saída';
@@ -831,11 +837,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly marketCompareBest = 'Melhor preço de venda';
   readonly marketCompareColPrice = 'Preço mediano';
   readonly marketCompareColTrend = 'Tendência';
-  readonly marketCompareNone = 'Não há recolhas validadas suficientes para comparar.';
+  readonly marketCompareNone = 'Não há registos validados suficientes para comparar.';
   readonly marketCompareTitle = 'Comparar os mercados';
   readonly marketNetworkHint = 'Preço da rede (validado)';
-  readonly marketNoObservation = 'Nenhuma recolha. Registe um preço visto no mercado.';
-  readonly marketObservedHint = 'As suas recolhas';
+  readonly marketNoObservation = 'Nenhum registo. Registe um preço visto no mercado.';
+  readonly marketObservedHint = 'Os seus registos';
   readonly marketReferenceHint = 'Referência indicativa';
   readonly marketRevenuePerHa = 'Receita bruta indicativa / ha';
   readonly marketStatMax = 'máx';
@@ -979,13 +985,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly listingReportTitle = 'Sinalizar este anúncio';
   readonly actionAddObservation = 'Registar um preço';
   readonly collectorSpaceSubtitle =
-    'As tuas recolhas de preços alimentam as referências de toda a comunidade.';
+    'Os teus registos de preços alimentam as referências de toda a comunidade.';
   readonly collectorSpaceTitle = 'Espaço do agente de recolha';
   readonly collectorStatMarkets = 'Mercados cobertos';
   readonly collectorStatsTitle = 'O meu painel';
   readonly collectorStatWeek = 'Esta semana';
   readonly priceStatusPending = 'Pendente';
-  readonly priceStatusValidated = 'Validada';
+  readonly priceStatusValidated = 'Validado';
   readonly revenueEmptyMessage = 'Associe uma cultura a uma parcela para estimar as suas receitas.';
   readonly revenueEmptyTitle = 'Nenhuma cultura associada';
   readonly revenueHowTitle = 'Como é calculada esta receita?';
@@ -996,10 +1002,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly revenueTotalLabel = 'Receita bruta estimada (todas as parcelas)';
   readonly actionReject = 'Rejeitar';
   readonly actionValidate = 'Validar';
-  readonly rejectReasonHint = 'Porque é rejeitada esta recolha?';
+  readonly rejectReasonHint = 'Porque é rejeitado este registo?';
   readonly rejectReasonTitle = 'Motivo da rejeição';
   readonly validationAnomalyNote = 'Sinalizada como anomalia (desvio forte vs histórico).';
-  readonly validationQueueEmpty = 'Nenhuma recolha à espera de validação.';
+  readonly validationQueueEmpty = 'Nenhum registo à espera de validação.';
   readonly validationQueueTitle = 'Validação dos preços';
   readonly actionDeleteMyReview = 'Eliminar a minha avaliação';
   readonly actionEditMyReview = 'Alterar a minha avaliação';
@@ -1014,11 +1020,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cartTitle = 'O meu carrinho';
   readonly cartTotalEstimate = 'Total estimado';
   readonly escrowPayAction = 'Pagar em segurança';
-  readonly fieldObservedDate = 'Data da recolha';
+  readonly fieldObservedDate = 'Data do registo';
   readonly fieldSubPrefecture = 'Subprefeitura (cidade)';
   readonly priceFormTitle = 'Preço observado';
   readonly priceReadingGpsNote = 'Posição GPS anexada automaticamente, se disponível.';
-  readonly priceReadingPhoto = 'Fotografia da recolha (opcional)';
+  readonly priceReadingPhoto = 'Fotografia do registo (opcional)';
   readonly priceReadingPhotoTaken = 'Fotografia adicionada';
   readonly actionRateSeller = 'Avaliar este vendedor';
   readonly actionSubmitReview = 'Publicar a avaliação';
@@ -1027,29 +1033,29 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly reviewCommentLabel = 'Comentário (opcional)';
   readonly reviewRatingLabel = 'A sua nota';
   readonly collectorStatsOffline =
-    'Contadores indisponíveis sem ligação — as tuas recolhas serão enviadas na próxima sincronização.';
+    'Contadores indisponíveis sem ligação — os teus registos serão enviados na próxima sincronização.';
   readonly supervisorCollectorsTitle = 'Os meus agentes de recolha';
   readonly supervisorMarketsTitle = 'Mercados cobertos (30 d)';
   readonly supervisorNoCollectors =
     'Ainda não há agentes de recolha — as contas são criadas na consola.';
   readonly supervisorNoMarkets = 'Nenhum mercado coberto nos últimos 30 dias.';
   readonly supervisorSpaceTitle = 'Espaço do supervisor';
-  readonly supervisorQueueEmpty = 'Nenhuma recolha pendente. A fila de validação está em dia.';
-  readonly supervisorQueueTitle = 'Recolhas a validar';
+  readonly supervisorQueueEmpty = 'Nenhum registo pendente. A fila de validação está em dia.';
+  readonly supervisorQueueTitle = 'Registos a validar';
   readonly supervisorRejectAction = 'Rejeitar';
   readonly supervisorRejectNote = 'Motivo (visível para o agente de recolha)';
-  readonly supervisorRejectTitle = 'Rejeitar esta recolha?';
+  readonly supervisorRejectTitle = 'Rejeitar este registo?';
   readonly supervisorValidate = 'Validar';
   readonly sellerMyListings = 'Os meus anúncios';
   readonly sellerOrdersSoon = 'As encomendas e as receitas chegarão com o pagamento seguro.';
   readonly sellerSpaceListingsTab = 'Anúncios';
   readonly sellerStatActive = 'Ativos';
   readonly sellerStatValue = 'Valor à venda';
-  readonly collectorMyReadings = 'As minhas recolhas';
-  readonly collectorNoReadings = 'Ainda não há recolhas. Adiciona a tua primeira recolha de preço.';
+  readonly collectorMyReadings = 'Os meus registos';
+  readonly collectorNoReadings = 'Ainda não há registos. Adiciona o teu primeiro registo de preço.';
   readonly collectorReadingsOffline =
     'Sem ligação: cópia local — os estados de validação serão atualizados quando houver rede.';
-  readonly priceStatusRejected = 'Rejeitada';
+  readonly priceStatusRejected = 'Rejeitado';
   readonly marketTabListings = 'Anúncios';
   readonly marketTabPrices = 'Preços';
   readonly marketTabRevenue = 'Receitas';
@@ -1173,7 +1179,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly advisorHistoryEmptyBody =
     'As suas conversas com o agrónomo IA aparecerão aqui. Faça a sua primeira pergunta!';
   readonly advisorHistoryTitle = 'As minhas conversas';
-  readonly actionAddApplication = 'Adicionar uma aplicação';
+  readonly actionAddApplication = 'Registar aplicação de produto';
   readonly actionAddClimate = 'Registar a meteorologia';
   readonly actionAddHarvest = 'Adicionar uma colheita';
   readonly actionAddIrrigation = 'Adicionar uma rega';
@@ -1220,9 +1226,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ndviAxisNow = 'hoje';
   readonly ndviSource = 'Sentinel-2';
   readonly ndviVigorBare = 'Solo nu';
-  readonly ndviVigorHigh = 'Boa';
-  readonly ndviVigorLow = 'Baixa';
-  readonly ndviVigorModerate = 'Moderada';
+  readonly ndviVigorHigh = 'Bom';
+  readonly ndviVigorLow = 'Baixo';
+  readonly ndviVigorModerate = 'Moderado';
   readonly parcelDossierTitle = 'Ficha da parcela';
   readonly parcelViewOnMap = 'Ver no mapa';
   readonly rainLegend = 'Uma barra = uma semana (últimas 13). Acumulado de 90 dias no centróide.';
@@ -1267,7 +1273,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly zoneNoActivity = 'Nenhuma intervenção registada nesta zona';
   readonly zonesEmpty =
     'Ainda não há zonas. Divide a parcela por cultura na versão web para acompanhar cada cultura separadamente.';
-  readonly zonesSection = 'Recorte por culturas';
+  readonly zonesSection = 'Divisão por culturas';
   readonly smsAlertCropStage = 'Fase da cultura';
   readonly smsAlertLowStock = 'Stock baixo';
   readonly smsAlertsLabel = 'Alertas por SMS';
@@ -1484,8 +1490,8 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   marketNetworkDetail(readings: number, markets: number): string {
     const readingsText = plural(this.localeName, readings, {
-      one: '1 recolha validada',
-      other: `${readings} recolhas validadas`,
+      one: '1 registo validado',
+      other: `${readings} registos validados`,
     });
     const marketsText = plural(this.localeName, markets, {
       one: '1 mercado',
@@ -1527,9 +1533,9 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   supervisorQueueCount(pending: number): string {
     return plural(this.localeName, pending, {
-      zero: 'Fila em dia — sem recolhas pendentes',
-      one: '1 recolha pendente',
-      other: `${pending} recolhas pendentes`,
+      zero: 'Fila em dia — sem registos pendentes',
+      one: '1 registo pendente',
+      other: `${pending} registos pendentes`,
     });
   }
 
@@ -1630,7 +1636,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   communityReplies(replies: number): string {
-    return `${replies} respostas`;
+    return plural(this.localeName, replies, { one: '1 resposta', other: `${replies} respostas` });
   }
 
   cropCalendarDay(day: string): string {
@@ -1658,7 +1664,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   financeYears(years: number): string {
-    return `${years} anos`;
+    return plural(this.localeName, years, { one: '1 ano', other: `${years} anos` });
   }
 
   harvestSummary(quantityKg: string): string {
@@ -1670,7 +1676,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   journalSensorGroupMore(older: number): string {
-    return `+ ${older} medições mais antigas (ver a ficha do sensor)`;
+    const olderText = plural(this.localeName, older, {
+      one: '1 medição mais antiga',
+      other: `${older} medições mais antigas`,
+    });
+    return `+ ${olderText} (ver a ficha do sensor)`;
   }
 
   journalSynthesisCount(entries: string, lastDate: string): string {
@@ -1766,11 +1776,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   sensorReadingsCount(readings: number): string {
-    return `${readings} leituras`;
+    return plural(this.localeName, readings, { one: '1 leitura', other: `${readings} leituras` });
   }
 
   sensorsRemoveBody(readings: number): string {
-    return `Isto apaga as ${readings} leituras deste sensor do registo. Usa para um sensor substituído ou removido.`;
+    const deleted = plural(this.localeName, readings, {
+      one: '1 leitura',
+      other: `as ${readings} leituras`,
+    });
+    return `Isto apaga ${deleted} deste sensor do registo. Usa para um sensor substituído ou removido.`;
   }
 
   sensorsRemoveTitle(sensorName: string): string {
@@ -1778,7 +1792,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   sensorsRemoved(readings: number): string {
-    return `${readings} leituras removidas`;
+    return plural(this.localeName, readings, {
+      one: '1 leitura removida',
+      other: `${readings} leituras removidas`,
+    });
   }
 
   sensorsStatsLine(min: string, max: string, average: string): string {
@@ -1786,7 +1803,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   sensorsSyncResult(saved: number, discarded: number): string {
-    return `${saved} leituras guardadas, ${discarded} descartadas`;
+    const savedText = plural(this.localeName, saved, {
+      one: '1 leitura guardada',
+      other: `${saved} leituras guardadas`,
+    });
+    const discardedText = plural(this.localeName, discarded, {
+      one: '1 descartada',
+      other: `${discarded} descartadas`,
+    });
+    return `${savedText}, ${discardedText}`;
   }
 
   soilCycleAfterIntro(harvestKg: string): string {
@@ -1806,11 +1831,19 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   supervisorCollectorLine(readings: number, pending: number): string {
-    return `${readings} recolhas · ${pending} pendentes`;
+    const readingsText = plural(this.localeName, readings, {
+      one: '1 registo',
+      other: `${readings} registos`,
+    });
+    return `${readingsText} · ${plural(this.localeName, pending, pendingForms(pending))}`;
   }
 
   supervisorMarketLine(validated: number, pending: number): string {
-    return `${validated} validadas · ${pending} pendentes`;
+    const validatedText = plural(this.localeName, validated, {
+      one: '1 validado',
+      other: `${validated} validados`,
+    });
+    return `${validatedText} · ${plural(this.localeName, pending, pendingForms(pending))}`;
   }
 
   terrainExplainCover(cover: string): string {
@@ -1822,7 +1855,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   terrainExplainUsageCultivatedYears(years: number): string {
-    return `Cultivada há cerca de ${years} anos: pratique rotações e correções orgânicas para manter a fertilidade.`;
+    const since = plural(this.localeName, years, {
+      one: 'há cerca de 1 ano',
+      other: `há cerca de ${years} anos`,
+    });
+    return `Cultivada ${since}: pratique rotações e correções orgânicas para manter a fertilidade.`;
   }
 
   treatmentNextGood(day: string): string {
