@@ -1,4 +1,5 @@
 import {
+  type FileTakeover,
   type LockMode,
   type OpenLock,
   type OpenLockLimits,
@@ -29,10 +30,10 @@ export class WebOpenLock implements OpenLock {
     return whileHeld(held(this.locks, databaseOpenLockName, 'exclusive', signal), body);
   }
 
-  async use(onAskedToClose: () => void): Promise<() => void> {
+  async use(onAskedToClose: (why: FileTakeover) => void): Promise<() => void> {
     // Listening before the request: an ask sent while it waits is heard too.
     const requests = new BroadcastChannel(closeRequestChannelName);
-    requests.onmessage = () => onAskedToClose();
+    requests.onmessage = (event) => onAskedToClose(event.data === 'erase' ? 'erase' : 'replace');
     try {
       const signal = AbortSignal.timeout(this.limits.openMs);
       const release = await held(this.locks, databaseUseLockName, 'shared', signal);
@@ -46,11 +47,11 @@ export class WebOpenLock implements OpenLock {
     }
   }
 
-  alone<T>(body: () => Promise<T>): Promise<T | null> {
+  alone<T>(why: FileTakeover, body: () => Promise<T>): Promise<T | null> {
     const signal = AbortSignal.timeout(this.limits.aloneMs);
     const taking = held(this.locks, databaseUseLockName, 'exclusive', signal);
     const requests = new BroadcastChannel(closeRequestChannelName);
-    requests.postMessage('close');
+    requests.postMessage(why);
     requests.close();
     return unlessTimedOut(taking, body);
   }
