@@ -2,8 +2,9 @@ import { type ConfigEnv, defineConfig, mergeConfig } from 'vite';
 import applicationConfig from '../vite.config';
 
 /**
- * The application's build with the seeding, event and forum pages beside it, for the benches only; its
- * reads leave the Performance measures that the screen benches split (src/core/db/read_marks.ts).
+ * The application's build with the seeding, event, forum and advisor history pages beside it,
+ * for the benches only; its reads leave the Performance measures that the screen benches split
+ * (src/core/db/read_marks.ts).
  */
 export default defineConfig(async (env: ConfigEnv) =>
   mergeConfig(await applicationConfig(env), {
@@ -14,6 +15,7 @@ export default defineConfig(async (env: ConfigEnv) =>
           seed: 'bench/seed.html',
           saveEvent: 'bench/save_event.html',
           forumPage: 'bench/forum_page.html',
+          advisorHistory: 'bench/advisor_history.html',
         },
       },
     },
