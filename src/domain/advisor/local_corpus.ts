@@ -185,7 +185,7 @@ const leadingPassages: readonly HandWritten[] = [
     'gn-mais-chenille-legionnaire',
     'chenille legionnaire spodoptera mais cornet sciure perforation',
     {
-      text: "La chenille légionnaire d'automne (Spodoptera frugiperda) attaque surtout le maïs jeune : fenêtres et trous dans les feuilles, sciure humide (ses excréments) dans le cornet, tête de la chenille marquée d'un Y renversé. Inspecter chaque semaine 20 plants en 5 points de la parcelle ; une intervention se justifie quand environ 20 % des jeunes plants sont atteints. Semis précoces et groupés, association avec une légumineuse et protection des ennemis naturels réduisent les dégâts.",
+      text: "La chenille légionnaire d'automne (Spodoptera frugiperda) attaque surtout le maïs jeune : fenêtres et trous dans les feuilles, sciure humide (ses excréments) dans le cornet, tête de la chenille marquée d'un Y renversé. Inspecter chaque semaine 10 plants à la suite en 5 points de la parcelle (50 plants) ; une intervention se justifie quand environ 20 % des jeunes plants sont atteints. Semis précoces et groupés, association avec une légumineuse et protection des ennemis naturels réduisent les dégâts.",
       source: "FAO — gestion intégrée de la chenille légionnaire d'automne",
       reference:
         "FAO (2018) — gestion intégrée de la chenille légionnaire d'automne, guide de terrain",
@@ -258,7 +258,7 @@ const leadingPassages: readonly HandWritten[] = [
     'gn-saison-climat',
     'saison pluies hivernage calendrier semis guinee region',
     {
-      text: 'La Guinée a une saison des pluies et une saison sèche. En Guinée maritime, il pleut de mai à octobre, souvent plus de 3 000 mm par an ; en Moyenne Guinée, de mai à octobre, 1 500 à 2 000 mm ; en Haute Guinée, de juin à octobre, 1 200 à 1 500 mm ; en Guinée forestière, de mars à novembre, 1 800 à 2 500 mm. Semer quand les pluies sont bien installées, par exemple après 20 mm cumulés en trois jours, évite de perdre les semis à la première poche sèche.',
+      text: 'La Guinée a une saison des pluies et une saison sèche. En Guinée maritime, il pleut de mai à octobre, souvent plus de 3 000 mm par an ; en Moyenne Guinée, de mai à octobre, 1 500 à 2 000 mm ; en Haute Guinée, de juin à octobre, 1 200 à 1 700 mm ; en Guinée forestière, de mars à novembre, 1 800 à 2 500 mm. Semer quand les pluies sont bien installées, par exemple après 20 mm cumulés en trois jours, évite de perdre les semis à la première poche sèche.',
       source: 'Profils agro-climatiques Guinée — FAO / ANPROCA (repères indicatifs)',
       reference: 'FAO — profil de pays Guinée ; ANPROCA — calendriers agricoles',
     },
