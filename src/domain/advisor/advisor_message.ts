@@ -41,7 +41,12 @@ export class AdvisorMessage implements AdvisorMessageFields {
     Object.freeze(this);
   }
 
-  static user(id: string, createdAt: Date, text: string, parcelId: string | null = null) {
+  static user(
+    id: string,
+    createdAt: Date,
+    text: string,
+    parcelId: string | null = null,
+  ): AdvisorMessage {
     return new AdvisorMessage({
       error: null,
       id,
@@ -72,7 +77,12 @@ export class AdvisorMessage implements AdvisorMessageFields {
     });
   }
 
-  static error(id: string, createdAt: Date, error: string, parcelId: string | null = null) {
+  static error(
+    id: string,
+    createdAt: Date,
+    error: string,
+    parcelId: string | null = null,
+  ): AdvisorMessage {
     return new AdvisorMessage({
       error,
       id,
