@@ -1,14 +1,18 @@
 // The bench build's seeding page: fills the device's database, opened exactly as start-up opens
-// it, with parcels, a farm journal, crop plans, finance transactions and an outbox of the sizes
-// the benches ask for in its address, and saves a recent forecast of the farm's default point
+// it, with parcels, a farm journal, crop plans, finance transactions, an outbox and one advisor
+// conversation of the sizes the benches ask for in its address, and saves a recent forecast of the farm's default point
 // when asked. It ships in the bench build only (bench/seed.vite.config.ts), never in the
 // application's.
 
 import type { AppDatabase } from '../src/core/db/app_database';
+import type { DatabaseSession } from '../src/core/db/database_session';
+import { advisorConversations } from '../src/core/db/tables/advisor_conversations';
+import { advisorMessages } from '../src/core/db/tables/advisor_messages';
 import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
 import { cropPlans } from '../src/core/db/tables/crop_plans';
 import { financeTransactions } from '../src/core/db/tables/finance_transactions';
 import { parcels } from '../src/core/db/tables/parcels';
+import type { SchemaDatabase } from '../src/core/db/tables/schema';
 import { UuidV7 } from '../src/core/id/uuid_v7';
 import { WebPreferenceStore } from '../src/core/storage/preference_store.web';
 import { SyncQueue } from '../src/core/sync/sync_queue';
@@ -29,6 +33,8 @@ interface SeedSizes {
   readonly operations: number;
   readonly plans: number;
   readonly transactions: number;
+  /** Messages of one conversation, questions and cited answers in turn. */
+  readonly advisorMessages: number;
 }
 
 function sizesOf(search: string): SeedSizes {
@@ -39,6 +45,7 @@ function sizesOf(search: string): SeedSizes {
     operations: Number(query.get('operations') ?? 2_000),
     plans: Number(query.get('plans') ?? 0),
     transactions: Number(query.get('transactions') ?? 0),
+    advisorMessages: Number(query.get('advisorMessages') ?? 0),
   };
 }
 
@@ -122,6 +129,7 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         deletedAt: null,
       });
     }
+    await fillConversation(session, ids, now, sizes.advisorMessages);
     for (let i = 0; i < sizes.operations; i++) {
       const id = ids.generate();
       const payload = { id, name: `Parcelle ${i}`, area_m2: 1234.5, points: [[9.5, -13.7]] };
@@ -132,6 +140,46 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
       );
     }
   });
+}
+
+/** An answer's cited sources as the history stores them. */
+const storedCitations = JSON.stringify([
+  { snippet_id: 'gn-riz-itineraire', source: 'Référentiel cultural riz', reference: 'FAO' },
+  { snippet_id: 'gn-saison-climat', source: 'Profils agro-climatiques Guinée', reference: 'FAO' },
+]);
+
+/** One conversation of `count` messages a minute apart, a question then a cited answer. */
+async function fillConversation(
+  session: DatabaseSession<SchemaDatabase>,
+  ids: UuidV7,
+  now: Date,
+  count: number,
+): Promise<void> {
+  if (count === 0) return;
+  const conversationId = ids.generate();
+  const first = new Date(now.getTime() - count * 60_000);
+  await session.insert(advisorConversations, {
+    id: conversationId,
+    title: 'Quand semer le riz de bas-fond ?',
+    createdAt: first,
+    updatedAt: new Date(first.getTime() + (count - 1) * 60_000),
+  });
+  for (let i = 0; i < count; i++) {
+    const question = i % 2 === 0;
+    await session.insert(advisorMessages, {
+      id: ids.generate(),
+      createdAt: new Date(first.getTime() + i * 60_000),
+      role: question ? 'user' : 'assistant',
+      content: question
+        ? `Question ${i} : quand semer le riz de bas-fond après les premières pluies ?`
+        : 'Semez quand les pluies sont bien installées, en juin, après 20 mm cumulés. '.repeat(6),
+      grounded: question ? null : true,
+      citations: question ? null : storedCitations,
+      error: null,
+      parcelId: null,
+      conversationId,
+    });
+  }
 }
 
 /** The rows the start will find, counted back from the file. */
@@ -146,6 +194,7 @@ async function stored(database: AppDatabase): Promise<SeedSizes> {
     operations: await count('sync_operations'),
     plans: await count('crop_plans'),
     transactions: await count('finance_transactions'),
+    advisorMessages: await count('advisor_messages'),
   };
 }
 
@@ -186,7 +235,8 @@ async function seed(): Promise<void> {
       found.events === sizes.events &&
       found.operations === sizes.operations &&
       found.plans === sizes.plans &&
-      found.transactions === sizes.transactions;
+      found.transactions === sizes.transactions &&
+      found.advisorMessages === sizes.advisorMessages;
     if (new URLSearchParams(window.location.search).get('forecast') === 'cached') {
       await saveForecast();
     }

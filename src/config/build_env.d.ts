@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_WEATHER_ARCHIVE_URL?: string;
   /** Addresses of the backend's object storage off its own origin, separated by spaces or commas. */
   readonly VITE_MEDIA_STORAGE_URLS?: string;
+  /** Origin of FAOSTAT's bulk downloads, named in the references of the advisor's corpus. */
+  readonly VITE_FAOSTAT_BULK_URL?: string;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leadingWhole, wellFormed } from './whole_characters';
+import { leadingWhole, trailingWhole, wellFormed } from './whole_characters';
 
 describe('wellFormed', () => {
   it.each([
@@ -23,5 +23,18 @@ describe('leadingWhole', () => {
     ['a🌱', 3, 'a🌱'],
   ])('cuts %j at %d to %j', (text, length, expected) => {
     expect(leadingWhole(text, length)).toBe(expected);
+  });
+});
+
+describe('trailingWhole', () => {
+  it.each([
+    ['abc', 2, 'bc'],
+    ['abc', 5, 'abc'],
+    ['abc', 0, ''],
+    ['a🌱b', 2, 'b'],
+    ['a🌱b', 3, '🌱b'],
+    ['🌱b', 3, '🌱b'],
+  ])('keeps the end of %j at %d: %j', (text, length, expected) => {
+    expect(trailingWhole(text, length)).toBe(expected);
   });
 });

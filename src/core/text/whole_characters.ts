@@ -15,3 +15,12 @@ export function leadingWhole(text: string, length: number): string {
   const splitsPair = cut.length < text.length && last >= 0xd800 && last <= 0xdbff;
   return splitsPair ? cut.slice(0, -1) : cut;
 }
+
+/** The last `length` code units of the text, one fewer when the cut would split a pair. */
+export function trailingWhole(text: string, length: number): string {
+  if (length <= 0) return '';
+  const cut = text.slice(-length);
+  const first = cut.charCodeAt(0);
+  const splitsPair = cut.length < text.length && first >= 0xdc00 && first <= 0xdfff;
+  return splitsPair ? cut.slice(1) : cut;
+}
