@@ -7,7 +7,7 @@ import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { appLoggerProvider } from '../../core/observability/app_logger';
 import { orgApiProvider } from '../../data/api/org_api';
@@ -36,6 +36,7 @@ import { coopRoleLabel } from './coop_labels';
 import { DueRow, MemberRow, MovementRow, minusSign, SharedParcelRow } from './coop_rows';
 import { CoopSharePicker } from './coop_share_picker';
 import { AllocateSheet, InviteSheet, MovementSheet } from './coop_sheets';
+import { CoopWindowRows } from './coop_window_rows';
 
 /** What the view shows of the backend's answers: no fund until the first refresh answers. */
 interface OrgContent {
@@ -76,6 +77,7 @@ export function CoopOrgView({ org, reload }: CoopOrgViewProps) {
   const failedRead = useReportedAction();
   const [content, setContent] = useState(nothingYet);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
   const rights = coopRightsOf(org.myRole);
 
   // The four reads one after the other, applied together; a failure keeps what was shown.
@@ -156,7 +158,7 @@ export function CoopOrgView({ org, reload }: CoopOrgViewProps) {
   const closeSheet = () => setSheet(null);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '16px' }}>
+    <Box ref={pageRef} sx={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '16px' }}>
       <HeaderCard org={org} />
       <SectionTitle title={texts.coopLedger}>
         {rights.writeLedger && (
@@ -170,11 +172,13 @@ export function CoopOrgView({ org, reload }: CoopOrgViewProps) {
         )}
       </SectionTitle>
       <FundCard
+        page={pageRef}
         ledger={content.ledger}
         currency={currency}
         onSplit={rights.writeLedger ? split : null}
       />
       <DuesSection
+        page={pageRef}
         allocations={content.allocations}
         currency={currency}
         onSettle={rights.writeLedger ? settle : null}
@@ -191,13 +195,15 @@ export function CoopOrgView({ org, reload }: CoopOrgViewProps) {
         )}
       </SectionTitle>
       <PremiumCard>
-        {content.members.map((member) => (
-          <MemberRow
-            key={member.userId}
-            member={member}
-            onRemove={isRemovable(rights, member) ? remove : null}
-          />
-        ))}
+        <CoopWindowRows
+          items={content.members}
+          keyOf={memberKey}
+          estimatePx={rowEstimatePx}
+          page={pageRef}
+          renderRow={(member) => (
+            <MemberRow member={member} onRemove={isRemovable(rights, member) ? remove : null} />
+          )}
+        />
       </PremiumCard>
       <SectionTitle title={texts.coopParcels}>
         <Button startIcon={<Share />} data-testid="coop-share-parcel" onClick={pickParcel}>
@@ -292,13 +298,20 @@ function HeaderCard({ org }: { readonly org: MyOrg }) {
   );
 }
 
+/** A row of two lines, before it is measured. */
+const rowEstimatePx = 64;
+const memberKey = (member: OrgMemberRow) => member.userId;
+const movementKey = (movement: OrgTransactionRow) => movement.id;
+const dueKey = (due: OrgAllocationRow) => due.id;
+
 interface FundCardProps {
+  readonly page: RefObject<HTMLElement | null>;
   readonly ledger: OrgLedger | null;
   readonly currency: Currency;
   readonly onSplit: ((movement: OrgTransactionRow) => void) | null;
 }
 
-function FundCard({ ledger, currency, onSplit }: FundCardProps) {
+function FundCard({ page, ledger, currency, onSplit }: FundCardProps) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   return (
@@ -325,14 +338,15 @@ function FundCard({ ledger, currency, onSplit }: FundCardProps) {
         </>
       )}
       {ledger !== null && ledger.transactions.length > 0 ? (
-        ledger.transactions.map((movement) => (
-          <MovementRow
-            key={movement.id}
-            movement={movement}
-            currency={currency}
-            onSplit={onSplit}
-          />
-        ))
+        <CoopWindowRows
+          items={ledger.transactions}
+          keyOf={movementKey}
+          estimatePx={rowEstimatePx}
+          page={page}
+          renderRow={(movement) => (
+            <MovementRow movement={movement} currency={currency} onSplit={onSplit} />
+          )}
+        />
       ) : (
         <MutedText>{texts.coopLedgerEmpty}</MutedText>
       )}
@@ -341,13 +355,14 @@ function FundCard({ ledger, currency, onSplit }: FundCardProps) {
 }
 
 interface DuesSectionProps {
+  readonly page: RefObject<HTMLElement | null>;
   readonly allocations: readonly OrgAllocationRow[];
   readonly currency: Currency;
   readonly onSettle: ((due: OrgAllocationRow) => void) | null;
 }
 
 /** Shown only while a due is open. */
-function DuesSection({ allocations, currency, onSettle }: DuesSectionProps) {
+function DuesSection({ page, allocations, currency, onSettle }: DuesSectionProps) {
   const texts = useAppLocalizations();
   const open = openAllocations(allocations);
   if (open.length === 0) return null;
@@ -355,9 +370,13 @@ function DuesSection({ allocations, currency, onSettle }: DuesSectionProps) {
     <>
       <SectionTitle title={texts.coopAllocations} />
       <PremiumCard>
-        {open.map((due) => (
-          <DueRow key={due.id} due={due} currency={currency} onSettle={onSettle} />
-        ))}
+        <CoopWindowRows
+          items={open}
+          keyOf={dueKey}
+          estimatePx={rowEstimatePx}
+          page={page}
+          renderRow={(due) => <DueRow due={due} currency={currency} onSettle={onSettle} />}
+        />
       </PremiumCard>
     </>
   );
