@@ -6,7 +6,8 @@
 //   10,000 journal events and 2,000 outbox operations stored, and the time the database open
 //   took in it. The rows are written by the seeding page of a separate bench build;
 // - the leaf diagnosis of one photo on the model runtime (bench/diagnosis_timing.mjs);
-// - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs);
+// - the capture, parcels, journal, advice, finance and cooperative screens' timings
+//   (bench/screen_timings.mjs);
 // - the journal's list showing a new event after its save (bench/journal_save_timing.mjs);
 // - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs).
 import { gzipSync } from 'node:zlib';
@@ -17,11 +18,13 @@ import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs'
 import {
   measureAdvice,
   measureCapture,
+  measureCoop,
   measureFinance,
   measureJournal,
   measureParcelsList,
   printAdvice,
   printCapture,
+  printCoop,
   printFinance,
   printJournal,
   printParcelsList,
@@ -165,6 +168,7 @@ try {
   printJournalSave(await measureJournalSave(browser, seeded.baseUrl));
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
+  printCoop(await measureCoop(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));
 } finally {
