@@ -4,6 +4,7 @@ import {
   expectTitle,
   fr,
   openFromMore,
+  reloadUnderServiceWorker,
   signInByEmail,
 } from './journey_steps';
 
@@ -21,6 +22,9 @@ export default {
       sharedParcels: [],
     });
     await signInByEmail(page, baseUrl);
+    // Installed, as a phone keeps it: the pages open offline from the worker's copies.
+    await reloadUnderServiceWorker(page);
+    await expectTitle(page, fr.navHome);
     await context.setOffline(true);
     await openFromMore(page, fr.coopTitle, '/coop');
     await expectTitle(page, fr.coopTitle);

@@ -379,7 +379,7 @@ describe('CoopScreen sheets', () => {
     const basis = await screen.findByTestId('coop-allocate-basis');
     within(basis).getByText(fr.coopBasisWeightsKg);
     fireEvent.change(basis, { target: { value: 'weights' } });
-    screen.getByLabelText('Awa (kg)');
+    screen.getByLabelText('\u2068Awa\u2069 (kg)');
     for (const [userId, weight] of [
       ['u-pres', '2,5'],
       ['u-tres', '0'],
@@ -404,7 +404,7 @@ describe('CoopScreen sheets', () => {
     const basis = await screen.findByTestId('coop-allocate-basis');
     within(basis).getByText(fr.coopBasisWeightsM2);
     fireEvent.change(basis, { target: { value: 'weights' } });
-    screen.getByLabelText('moussa.diallo (m²)');
+    screen.getByLabelText('\u2068moussa.diallo\u2069 (m²)');
     backend.on('POST', '/api/v1/org/transactions/tx-seeds/allocate', { status: 409, json: {} });
     fireEvent.click(screen.getByTestId('coop-allocate-go'));
     await screen.findByText(fr.coopCreateError);
