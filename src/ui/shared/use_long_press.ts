@@ -1,4 +1,10 @@
-import { type PointerEvent, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+
+/** Where a pointer is: all a press needs of its events. */
+interface PointerAt {
+  readonly clientX: number;
+  readonly clientY: number;
+}
 
 /** How long a press must last to count as a long press, in milliseconds. */
 export const longPressMs = 500;
@@ -7,8 +13,8 @@ export const longPressMs = 500;
 const slopPx = 10;
 
 export interface LongPressHandlers {
-  readonly onPointerDown: (event: PointerEvent) => void;
-  readonly onPointerMove: (event: PointerEvent) => void;
+  readonly onPointerDown: (event: PointerAt) => void;
+  readonly onPointerMove: (event: PointerAt) => void;
   readonly onPointerUp: () => void;
   readonly onPointerLeave: () => void;
   readonly onPointerCancel: () => void;
