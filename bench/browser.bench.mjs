@@ -8,7 +8,8 @@
 // - the leaf diagnosis of one photo on the model runtime (bench/diagnosis_timing.mjs);
 // - a 12-megapixel photo picked for a listing or a price reading, scaled, encoded and written,
 //   with the picker's browser checks (bench/photo_pick_timing.mjs);
-// - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs);
+// - the capture, parcels, journal, advice, finance and cooperative screens' timings
+//   (bench/screen_timings.mjs);
 // - the journal's list showing a new event after its save (bench/journal_save_timing.mjs);
 // - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs);
 // - the advisor's latest conversation of 500 messages reopened (bench/advisor_history_timing.mjs).
@@ -22,11 +23,13 @@ import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
 import {
   measureAdvice,
   measureCapture,
+  measureCoop,
   measureFinance,
   measureJournal,
   measureParcelsList,
   printAdvice,
   printCapture,
+  printCoop,
   printFinance,
   printJournal,
   printParcelsList,
@@ -170,6 +173,7 @@ try {
   printJournalSave(await measureJournalSave(browser, seeded.baseUrl));
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
+  printCoop(await measureCoop(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printAdvisorHistory(await measureAdvisorHistory(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));

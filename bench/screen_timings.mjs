@@ -8,7 +8,10 @@
 // - the advice page with 20 crop plans and a forecast saved in the weather cache: from the tap on
 //   its entry in More to the first frame with every plan card and the weather settled;
 // - the finance dashboard with 10,000 transactions over three years: from the navigation to its
-//   route (it has no entry to tap) to the first frame with its key figures and recent movements.
+//   route (it has no entry to tap) to the first frame with its key figures and recent movements;
+// - the cooperative page with 100 members, 1,000 movements and 1,000 open dues, on the bench
+//   build's cooperative page (bench/coop_view.tsx): from its fourth answer to the first frame
+//   with every row, then from a change of display currency to the frame that redraws it.
 // The parcels, events, plans, transactions and saved forecast are written by the bench build's
 // seeding page (bench/seed.ts). The first openings of the parcels, journal and finance pages
 // also print where their largest read went (bench/read_split.mjs).
@@ -21,6 +24,8 @@ const journalEvents = 10_000;
 const advicePlans = 20;
 const financeTransactions = 10_000;
 const financeRuns = 3;
+const coopSizes = { members: 100, movements: 1_000, dues: 1_000 };
+const coopRuns = 3;
 const adviceRuns = 3;
 const parcelRuns = 3;
 const journalRuns = 3;
@@ -518,4 +523,54 @@ export function printFinance({ first, again, splits }) {
       `again ${Math.round(percentile(again, 0.5))} ms`,
   );
   printStepSplits(splits);
+}
+
+/** One load of the bench build's cooperative page: its render, then its currency redraw. */
+async function coopTimes(page, url) {
+  await page.goto(url);
+  const settled = (expected) =>
+    page.waitForFunction(
+      (awaited) => {
+        const text = document.getElementById('coop-state')?.textContent ?? '';
+        return text === awaited || text.startsWith('failed');
+      },
+      expected,
+      { timeout: stepLimitMs },
+    );
+  await settled('shown');
+  await page.evaluate(() => window.__benchSwitchCurrency?.());
+  await settled('redrawn');
+  const state = await page.locator('#coop-state').textContent();
+  if (state !== 'redrawn') throw new Error(`cooperative page ${state}`);
+  return page.evaluate(() => window.__benchCoop);
+}
+
+export async function measureCoop(browser, seededUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const query = new URLSearchParams(Object.entries(coopSizes).map(([k, n]) => [k, String(n)]));
+    const runs = [];
+    for (let run = 0; run < coopRuns; run++) {
+      runs.push(await coopTimes(page, `${seededUrl}/bench/coop_view.html?${query}`));
+    }
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+export function printCoop(runs) {
+  const list = (values) => values.map((ms) => `${Math.round(ms)} ms`).join(', ');
+  const renders = runs.map((run) => run.renderMs);
+  const redraws = runs.map((run) => run.redrawMs);
+  const verdict = (values, target) => (percentile(values, 0.5) <= target ? 'met' : 'missed');
+  console.log(
+    `cooperative page with ${coopSizes.members} members, ` +
+      `${coopSizes.movements.toLocaleString('en-US')} movements and ` +
+      `${coopSizes.dues.toLocaleString('en-US')} dues: fourth answer to the frame with the view ` +
+      `(target 300 ms) ${list(renders)}, median ${Math.round(percentile(renders, 0.5))} ms ` +
+      `${verdict(renders, 300)}; currency change to the redrawn frame (target 100 ms) ` +
+      `${list(redraws)}, median ${Math.round(percentile(redraws, 0.5))} ms ${verdict(redraws, 100)}`,
+  );
 }

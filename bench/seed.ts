@@ -1,8 +1,9 @@
 // The bench build's seeding page: fills the device's database, opened exactly as start-up opens
-// it, with parcels, a farm journal, crop plans, finance transactions, an outbox and one advisor
-// conversation of the sizes the benches ask for in its address, and saves a recent forecast of the farm's default point
-// when asked. It ships in the bench build only (bench/seed.vite.config.ts), never in the
-// application's.
+// it, with the rows the benches ask for in its address (parcels, a farm journal, crop plans,
+// finance transactions, an outbox, an advisor conversation), and saves a recent forecast of the
+// farm's default point when asked. It also makes the cooperative the cooperative page's bench
+// shows (nothing of a cooperative is stored on a device). It ships in the bench build only
+// (bench/seed.vite.config.ts), never in the application's.
 
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { DatabaseSession } from '../src/core/db/database_session';
@@ -20,6 +21,8 @@ import { systemClock } from '../src/core/time/clock';
 import { CachedWeatherService } from '../src/core/weather/cached_weather_service';
 import { defaultWeatherCenter } from '../src/core/weather/weather_providers';
 import { MemoryWeatherService } from '../src/core/weather/weather_service.memory';
+import type { MemoryOrgState } from '../src/data/api/org_api.memory';
+import { coopFlowOf, type OrgTransactionRow } from '../src/domain/community/cooperative';
 import { crops } from '../src/domain/crops/crop';
 import { FinanceCategory } from '../src/domain/finance/finance_category';
 import { LatLng } from '../src/domain/geo/lat_lng';
@@ -222,6 +225,85 @@ async function saveForecast(): Promise<void> {
   await cache.fetch(defaultWeatherCenter);
 }
 
+/** The cooperative's sizes that its bench page shows. */
+export interface CoopSizes {
+  readonly members: number;
+  readonly movements: number;
+  readonly dues: number;
+}
+
+/**
+ * A cooperative of these sizes whose user is its president: members of every role, movements of
+ * every category in turn (a third without label), and open dues spread over the members.
+ */
+export function benchCoop(sizes: CoopSizes): MemoryOrgState {
+  const now = Date.now();
+  const roles = ['membre', 'membre', 'tresorier'];
+  const members = Array.from({ length: sizes.members }, (_, i) => ({
+    userId: `member-${i}`,
+    email: `membre.${i}@example.org`,
+    role: i === 0 ? 'president' : (roles[i % roles.length] ?? 'membre'),
+    displayName: i % 4 === 0 ? null : `Membre ${i}`,
+  }));
+  const transactions: OrgTransactionRow[] = Array.from({ length: sizes.movements }, (_, i) => {
+    const category =
+      FinanceCategory.values[i % FinanceCategory.values.length] ?? FinanceCategory.seeds;
+    return {
+      id: `movement-${i}`,
+      category: category.name,
+      flow: coopFlowOf(category),
+      amountGnf: 5_000 + ((i * 7_919) % 500_000),
+      occurredAt: new Date(now - i * 86_400_000),
+      label: i % 3 === 0 ? null : `Mouvement ${i}`,
+      recordedByName: i % 2 === 0 ? 'Awa Camara' : null,
+    };
+  });
+  const allocations = Array.from({ length: sizes.dues }, (_, i) => {
+    const movement = transactions[i % Math.max(transactions.length, 1)];
+    return {
+      id: `due-${i}`,
+      txId: movement?.id ?? 'movement-0',
+      txCategory: movement?.category ?? 'seeds',
+      txFlow: movement?.flow ?? 'expense',
+      userId: `member-${i % Math.max(sizes.members, 1)}`,
+      amountGnf: 1_000 + ((i * 3_571) % 90_000),
+      basis: 'equal',
+      txLabel: movement?.label ?? null,
+      memberName: `Membre ${i % Math.max(sizes.members, 1)}`,
+      weight: null,
+      settledAt: null,
+    };
+  });
+  return {
+    org: {
+      id: 'coop-bench',
+      name: 'Coopérative de Kindia',
+      orgType: null,
+      members: sizes.members,
+      myRole: 'president',
+      region: null,
+      prefecture: 'Kindia',
+    },
+    members,
+    invitations: [],
+    ledger: {
+      balanceGnf: 12_345_678,
+      incomeGnf: 45_000_000,
+      expenseGnf: 32_654_322,
+      transactions,
+    },
+    allocations,
+    sharedParcels: Array.from({ length: 20 }, (_, i) => ({
+      parcelId: `parcel-${i}`,
+      ownerId: `member-${i}`,
+      mine: i === 0,
+      ownerName: `Membre ${i}`,
+      name: `Parcelle ${i + 1}`,
+      areaM2: 9_900.5,
+    })),
+  };
+}
+
 async function seed(): Promise<void> {
   const state = document.getElementById('seed-state');
   try {
@@ -246,4 +328,5 @@ async function seed(): Promise<void> {
   }
 }
 
-void seed();
+// The cooperative page's bench takes only `benchCoop` from here: it seeds nothing.
+if (document.getElementById('seed-state') !== null) void seed();

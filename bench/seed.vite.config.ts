@@ -2,9 +2,8 @@ import { type ConfigEnv, defineConfig, mergeConfig } from 'vite';
 import applicationConfig from '../vite.config';
 
 /**
- * The application's build with the seeding, event, forum, photo and advisor history pages beside
- * it, for the benches only; its reads leave the Performance measures that the screen benches
- * split (src/core/db/read_marks.ts).
+ * The application's build with the benches' own pages beside it, for the benches only; its reads
+ * leave the Performance measures that the screen benches split (src/core/db/read_marks.ts).
  */
 export default defineConfig(async (env: ConfigEnv) =>
   mergeConfig(await applicationConfig(env), {
@@ -17,6 +16,7 @@ export default defineConfig(async (env: ConfigEnv) =>
           forumPage: 'bench/forum_page.html',
           photoPick: 'bench/photo_pick.html',
           advisorHistory: 'bench/advisor_history.html',
+          coopView: 'bench/coop_view.html',
         },
       },
     },

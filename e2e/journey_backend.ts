@@ -5,7 +5,11 @@ import {
   tombstonesPath,
 } from '../src/data/repositories/auth_test_support';
 import { accountRecords } from '../test_support/account_records';
-import { ContractBackend, type RecordedRequest } from '../test_support/contract_backend';
+import {
+  ContractBackend,
+  type ContractRoute,
+  type RecordedRequest,
+} from '../test_support/contract_backend';
 import { postJson, topicJson } from '../test_support/forum_records';
 
 const loginPath = '/api/v1/auth/login';
@@ -23,6 +27,19 @@ const terrainPath = '/api/v1/terrain-context';
 const claimPath = '/api/v1/devices/claim';
 const myDevicesPath = '/api/v1/devices/mine';
 const pendingReadingsPath = '/api/v1/telemetry/pending';
+const orgPath = '/api/v1/org';
+const orgPaths = {
+  create: orgPath,
+  mine: `${orgPath}/mine`,
+  members: `${orgPath}/members`,
+  invitations: `${orgPath}/invitations`,
+  pending: `${orgPath}/invitations/pending`,
+  ledger: `${orgPath}/transactions`,
+  allocate: (txId: string) => `${orgPath}/transactions/${encodeURIComponent(txId)}/allocate`,
+  allocations: `${orgPath}/allocations`,
+  parcels: `${orgPath}/parcels`,
+  share: (parcelId: string) => `${orgPath}/parcels/${encodeURIComponent(parcelId)}/share`,
+} as const;
 
 const parcelId = 'parcel-kindia-1';
 const parcelName = 'Bas-fond de Kindia';
@@ -95,6 +112,71 @@ export class JourneyBackend {
     this.contract.on('POST', terrainPath, { status: 204 });
     this.serveDevices([]);
     this.serveTelemetry([]);
+    this.serveCoop();
+  }
+
+  /**
+   * The cooperative from now on, kept as the backend keeps it: without one, "mine" answers 404
+   * until the journey creates one, which makes the journey account its president beside the
+   * members given. A recorded movement joins the fund and can be split; the account's parcel
+   * joins the shared ones and leaves them again when its share ends; invitations are taken.
+   */
+  serveCoop(coop: JourneyCoop = noCoop): void {
+    let org = coop.org;
+    const members = [...coop.members];
+    const movements = [...coop.movements];
+    const shared = [...coop.sharedParcels];
+    const on = (method: string, path: string, route: ContractRoute) =>
+      this.contract.on(method, path, route);
+    const allocatable = (id: string) => on('POST', orgPaths.allocate(id), { status: 204 });
+    const sharing = (parcelId: string) => {
+      on('POST', orgPaths.share(parcelId), () => {
+        if (!shared.some((parcel) => parcel.parcel_id === parcelId)) {
+          shared.push({ parcel_id: parcelId, owner_id: journeyAccount.ownerId, mine: true });
+        }
+        return { status: 204 };
+      });
+      on('DELETE', orgPaths.share(parcelId), () => {
+        const index = shared.findIndex((parcel) => parcel.parcel_id === parcelId);
+        if (index >= 0) shared.splice(index, 1);
+        return { status: 204 };
+      });
+    };
+    on('GET', orgPaths.mine, () =>
+      org === null ? { status: 404, json: { detail: 'no cooperative' } } : { json: org },
+    );
+    on('POST', orgPaths.create, (request) => {
+      const name = isJsonObject(request.body) ? request.body.name : null;
+      org = {
+        id: 'coop-journey',
+        name: typeof name === 'string' ? name : '',
+        my_role: 'president',
+      };
+      const { ownerId, email } = journeyAccount;
+      members.unshift({ user_id: ownerId, email, role: 'president' });
+      return { status: 201, json: org };
+    });
+    on('GET', orgPaths.pending, { json: [] });
+    on('POST', orgPaths.invitations, { status: 201, json: { id: 'invitation-1' } });
+    on('GET', orgPaths.members, () => ({ json: members }));
+    on('GET', orgPaths.ledger, () => ({ json: { transactions: movements } }));
+    on('POST', orgPaths.ledger, (request) => {
+      const id = `movement-${movements.length + 1}`;
+      movements.push({ ...(isJsonObject(request.body) ? request.body : {}), id });
+      allocatable(id);
+      return { status: 201, json: { id } };
+    });
+    on('GET', orgPaths.allocations, { json: coop.allocations });
+    on('GET', orgPaths.parcels, () => ({ json: shared }));
+    for (const movement of movements) {
+      if (typeof movement.id === 'string') allocatable(movement.id);
+    }
+    for (const parcelId of new Set([
+      journeyAccount.parcelId,
+      ...shared.map((parcel) => String(parcel.parcel_id)),
+    ])) {
+      sharing(parcelId);
+    }
   }
 
   /** The terrain context from now on: an answer's JSON, or a status without body. */
@@ -209,6 +291,23 @@ export class JourneyBackend {
   }
 }
 
+/** What the cooperative stand-in starts from; `org` none while the account has no cooperative. */
+export interface JourneyCoop {
+  readonly org: JsonObject | null;
+  readonly members: readonly JsonObject[];
+  readonly movements: readonly JsonObject[];
+  readonly allocations: readonly JsonObject[];
+  readonly sharedParcels: readonly JsonObject[];
+}
+
+const noCoop: JourneyCoop = {
+  org: null,
+  members: [],
+  movements: [],
+  allocations: [],
+  sharedParcels: [],
+};
+
 /** The one operation of a push, or none when the body holds no operation. */
 export function pushedOperation(request: RecordedRequest): JsonObject | null {
   const operations = isJsonObject(request.body) ? request.body.operations : undefined;
@@ -222,6 +321,7 @@ export const journeyPaths = {
   push: syncPath,
   lists: listPaths,
   mapOutbreaks: mapOutbreaksPath,
+  org: orgPaths,
   outbreakCheck: outbreakCheckPath,
   posts: postsPath,
   sync: syncPath,

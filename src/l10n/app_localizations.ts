@@ -1294,6 +1294,7 @@ export interface AppLocalizations {
   readonly coopSettle: string;
   readonly coopSharedOk: string;
   readonly coopShareNone: string;
+  readonly coopShareAction: string;
   readonly coopSharePickTitle: string;
   readonly coopTitle: string;
   readonly coopTxAdd: string;

@@ -1366,6 +1366,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly coopSettle = 'تعليم كمسدَّد';
   readonly coopSharedOk = 'تمت مشاركة القطعة مع التعاونية.';
   readonly coopShareNone = 'كل قطعك مشتركة بالفعل (أو لم ترسم أي قطعة بعد).';
+  readonly coopShareAction = 'مشاركة';
   readonly coopSharePickTitle = 'مشاركة إحدى قطعي';
   readonly coopTitle = 'تعاونيتي';
   readonly coopTxAdd = 'حركة جديدة';

@@ -1388,6 +1388,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly coopSettle = 'Mark settled';
   readonly coopSharedOk = 'Parcel shared with the cooperative.';
   readonly coopShareNone = 'All your parcels are already shared (or none drawn yet).';
+  readonly coopShareAction = 'Share';
   readonly coopSharePickTitle = 'Share one of my parcels';
   readonly coopTitle = 'My cooperative';
   readonly coopTxAdd = 'New movement';

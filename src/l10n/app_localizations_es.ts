@@ -1416,6 +1416,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly coopSettle = 'Marcar como saldado';
   readonly coopSharedOk = 'Parcela compartida con la cooperativa.';
   readonly coopShareNone = 'Todas sus parcelas ya están compartidas (o aún no ha trazado ninguna).';
+  readonly coopShareAction = 'Compartir';
   readonly coopSharePickTitle = 'Compartir una de mis parcelas';
   readonly coopTitle = 'Mi cooperativa';
   readonly coopTxAdd = 'Nuevo movimiento';

@@ -1403,6 +1403,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly coopSettle = 'Marquer réglée';
   readonly coopSharedOk = 'Parcelle partagée avec la coopérative.';
   readonly coopShareNone = 'Toutes vos parcelles sont déjà partagées (ou aucune tracée).';
+  readonly coopShareAction = 'Partager';
   readonly coopSharePickTitle = 'Partager une de mes parcelles';
   readonly coopTitle = 'Ma coopérative';
   readonly coopTxAdd = 'Nouveau mouvement';

@@ -1415,6 +1415,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly coopSharedOk = 'Parcela partilhada com a cooperativa.';
   readonly coopShareNone =
     'Todas as suas parcelas já estão partilhadas (ou ainda não traçou nenhuma).';
+  readonly coopShareAction = 'Partilhar';
   readonly coopSharePickTitle = 'Partilhar uma das minhas parcelas';
   readonly coopTitle = 'A minha cooperativa';
   readonly coopTxAdd = 'Novo movimento';

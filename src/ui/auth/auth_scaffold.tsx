@@ -87,10 +87,11 @@ interface SubmitButtonProps {
   /** Its action runs: the spinner stands in for the label, which stays the button's name. */
   readonly busy: boolean;
   readonly disabled: boolean;
+  readonly testId?: string;
 }
 
 /** The filled button that submits a sign-in form. */
-export function SubmitButton({ label, busy, disabled }: SubmitButtonProps) {
+export function SubmitButton({ label, busy, disabled, testId }: SubmitButtonProps) {
   return (
     <Button
       type="submit"
@@ -98,6 +99,7 @@ export function SubmitButton({ label, busy, disabled }: SubmitButtonProps) {
       disabled={disabled}
       aria-label={label}
       aria-busy={busy}
+      data-testid={testId}
     >
       {busy ? <ButtonSpinner /> : label}
     </Button>

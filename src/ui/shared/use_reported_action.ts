@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { appLoggerProvider } from '../../core/observability/app_logger';
 import { stackOf } from '../../core/observability/text_form';
+import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from './app_snack_bar';
 
@@ -19,26 +20,26 @@ export type FailureReport = (
   fields?: Readonly<Record<string, unknown>>,
 ) => void;
 
-/** Logs a failure and says it with `errorUnexpected`. */
-export function useSaidFailure(): FailureReport {
+/** Logs a failure and says it with `message` (`errorUnexpected` unless a page has its own). */
+export function useSaidFailure(message: PlainTextKey = 'errorUnexpected'): FailureReport {
   const logger = useAtomValue(appLoggerProvider);
   const texts = useAppLocalizations();
   const showSnackBar = useShowSnackBar();
   return useCallback(
     (event, error, fields) => {
       logger.error(event, error, stackOf(error), fields);
-      showSnackBar(texts.errorUnexpected);
+      showSnackBar(texts[message]);
     },
-    [logger, texts, showSnackBar],
+    [logger, texts, showSnackBar, message],
   );
 }
 
 /**
  * Runs an action of a page (a deletion, a share) without waiting on it; a failure is logged
- * and said with `errorUnexpected`, so that the page never looks as if it had worked.
+ * and said with `message`, so that the page never looks as if it had worked.
  */
-export function useReportedAction(): ReportedAction {
-  const report = useSaidFailure();
+export function useReportedAction(message: PlainTextKey = 'errorUnexpected'): ReportedAction {
+  const report = useSaidFailure(message);
   return useCallback(
     (event, action, fields) => {
       action().catch((error: unknown) => report(event, error, fields));
