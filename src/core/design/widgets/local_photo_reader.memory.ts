@@ -8,12 +8,18 @@ export class MemoryLocalPhotoReader implements LocalPhotoReader {
   private urlCount = 0;
 
   async objectUrl(path: string): Promise<string> {
-    photoPathSegments(path);
-    if (!this.photos.has(path)) throw new DOMException(`no photo at ${path}`, 'NotFoundError');
+    await this.file(path);
     this.urlCount += 1;
     const url = `blob:memory/${this.urlCount}`;
     this.openUrls.add(url);
     return url;
+  }
+
+  async file(path: string): Promise<File> {
+    const segments = photoPathSegments(path);
+    const photo = this.photos.get(path);
+    if (photo === undefined) throw new DOMException(`no photo at ${path}`, 'NotFoundError');
+    return new File([photo], segments.at(-1) ?? '', { type: photo.type });
   }
 
   release(url: string): void {

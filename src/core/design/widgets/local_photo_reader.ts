@@ -5,6 +5,8 @@ import { OpfsLocalPhotoReader } from './local_photo_reader.web';
 export interface LocalPhotoReader {
   /** An address of the photo for an image element; fails when the file is missing or unreadable. */
   objectUrl(path: string): Promise<string>;
+  /** The photo's file itself (to upload it, say); fails when it is missing or unreadable. */
+  file(path: string): Promise<File>;
   /** Frees an address that `objectUrl` gave, once its image is no longer shown. */
   release(url: string): void;
 }

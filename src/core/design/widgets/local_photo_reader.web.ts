@@ -1,9 +1,9 @@
+import { type AppStorage, appFileLocation } from './app_folder_writer.web';
 import type { LocalPhotoReader } from './local_photo_reader';
-import { photoPathSegments } from './photo_path';
 
 /** What the reader needs of the page: its private file system and object URLs. */
 export interface PhotoReaderPlatform {
-  readonly storage: Pick<StorageManager, 'getDirectory'> | undefined;
+  readonly storage: AppStorage;
   readonly URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
 }
 
@@ -24,13 +24,8 @@ export class OpfsLocalPhotoReader implements LocalPhotoReader {
     this.platform.URL.revokeObjectURL(url);
   }
 
-  private async file(path: string): Promise<File> {
-    const { storage } = this.platform;
-    if (storage?.getDirectory === undefined) throw new Error('this browser has no app storage');
-    const segments = photoPathSegments(path);
-    const fileName = segments.pop() ?? '';
-    let folder = await storage.getDirectory();
-    for (const name of segments) folder = await folder.getDirectoryHandle(name);
+  async file(path: string): Promise<File> {
+    const { folder, fileName } = await appFileLocation(this.platform.storage, path, false);
     const handle = await folder.getFileHandle(fileName);
     return handle.getFile();
   }
