@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deviceTimeZones } from '../../../test_support/device_time_zone';
 import { refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, outbox, settled, steppedIds } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
@@ -19,6 +20,8 @@ import {
   pendingObservationsStreamProvider,
   priceObservationsStreamProvider,
 } from './market_repository';
+
+const moveDeviceTo = deviceTimeZones();
 
 let folder: TempFolder;
 let db: AppDatabase;
@@ -98,6 +101,16 @@ describe('MarketRepository observations', () => {
     expect(await outbox(db)).toEqual([
       { entity: 'price_observations', id: saved.id, type: 'create', payload: saved.toJson() },
     ]);
+  });
+
+  it('stores and sends the observation time in UTC on a device two hours ahead', async () => {
+    moveDeviceTo('Etc/GMT-2');
+    // 00:30 on 1 March on the device is still 28 February in UTC.
+    const saved = await price(1500, { observedAt: new Date(2025, 2, 1, 0, 30) });
+    expect((await rawRow('price_observations', saved.id))?.observed_at).toBe(
+      '2025-02-28T22:30:00.000Z',
+    );
+    expect((await outbox(db))[0]?.payload.observed_at).toBe('2025-02-28T22:30:00.000Z');
   });
 
   it('keeps a local photo path on the row and never sends it', async () => {
@@ -234,26 +247,19 @@ describe('MarketRepository observations', () => {
 });
 
 describe('MarketRepository listings', () => {
+  const noQuantity = ['quantityKg', 'La quantité doit être strictement positive.'] as const;
   it.each([
-    [{ quantityKg: 0 }, 'quantityKg', 'La quantité doit être strictement positive.'],
-    [{ quantityKg: Number.NaN }, 'quantityKg', 'La quantité doit être strictement positive.'],
+    ['a quantity of 0', { quantityKg: 0 }, noQuantity],
+    ['no number as quantity', { quantityKg: Number.NaN }, noQuantity],
+    ['an endless quantity', { quantityKg: Number.POSITIVE_INFINITY }, noQuantity],
+    ['a quantity and a price of 0', { quantityKg: 0, unitPriceGnf: 0 }, noQuantity],
     [
-      { quantityKg: Number.POSITIVE_INFINITY },
-      'quantityKg',
-      'La quantité doit être strictement positive.',
-    ],
-    [
-      { quantityKg: 0, unitPriceGnf: 0 },
-      'quantityKg',
-      'La quantité doit être strictement positive.',
-    ],
-    [
+      'a price of 0',
       { quantityKg: 0.5, unitPriceGnf: 0 },
-      'unitPriceGnf',
-      'Le prix doit être strictement positif.',
+      ['unitPriceGnf', 'Le prix doit être strictement positif.'],
     ],
-    [{ unitPriceGnf: 2 ** 53 }, 'unitPriceGnf', 'Prix invalide.'],
-  ])('refuses %j with "%s" and writes nothing', async (fields, argument, message) => {
+    ['a price of 2^53', { unitPriceGnf: 2 ** 53 }, ['unitPriceGnf', 'Prix invalide.']],
+  ] as const)('refuses %s and writes nothing', async (_, fields, [argument, message]) => {
     await expect(repository.addListing({ ...listingDraft, ...fields })).rejects.toThrow(
       new InvalidArgumentError(argument, message),
     );

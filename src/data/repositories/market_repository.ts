@@ -19,7 +19,7 @@ import { provider } from '../../core/providers/provider';
 import { streamProvider } from '../../core/providers/stream_provider';
 import type { SyncOpType } from '../../core/sync/sync_op';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
-import { FormatError, type JsonObject, parseJson } from '../../core/text/json';
+import { FormatError, type JsonObject, type JsonValue, parseJson } from '../../core/text/json';
 import { type Clock, clockProvider, systemClock } from '../../core/time/clock';
 import { type Crop, cropByName } from '../../domain/crops/crop';
 import type { LatLng } from '../../domain/geo/lat_lng';
@@ -335,17 +335,23 @@ function checkPrice(unitPriceGnf: number): void {
   }
 }
 
-/** The prices a new one of `crop` and `unit` is screened against: live, validated, any market. */
+/**
+ * The prices a new one of `crop` and `unit` is screened against: live, validated, any market.
+ * They come back as one JSON list, as thousands of one-value rows cost far more to hand over.
+ */
 async function referencePrices(session: Session, crop: Crop, unit: PriceUnit): Promise<number[]> {
   const [price, cropName, unitName, status, deletedAt] = (
     ['unitPriceGnf', 'crop', 'unit', 'status', 'deletedAt'] as const
   ).map((field) => quoteName(priceObservations.sqlNameOf(field)));
   const { rows } = await session.run(
-    `SELECT ${price} AS "price" FROM ${quoteName(priceObservations.actualTableName)} WHERE ${cropName} = ? AND ${unitName} = ? AND ${status} = ? AND ${deletedAt} IS NULL`,
+    `SELECT json_group_array(${price}) AS "prices" FROM ${quoteName(priceObservations.actualTableName)} WHERE ${cropName} = ? AND ${unitName} = ? AND ${status} = ? AND ${deletedAt} IS NULL`,
     [crop, unit, 'validated'],
   );
-  // Only this repository writes the table; a price of another kind is no reference.
-  return rows.map((row) => Number(row.price)).filter(Number.isFinite);
+  const prices = parseJson(String(rows[0]?.prices ?? '[]'));
+  // Only this repository writes the table; a value of another kind is no reference.
+  return Array.isArray(prices)
+    ? prices.filter((value: JsonValue): value is number => typeof value === 'number')
+    : [];
 }
 
 function observationOfRow(row: PriceObservationRow): PriceObservation {

@@ -8,14 +8,12 @@ const madScale = 0.6745;
 const flatTolerance = 0.3;
 
 /** The median of prices already sorted ascending, as a real. */
-export function median(sorted: readonly number[]): number {
+export function median(sorted: ArrayLike<number>): number {
   const middle = Math.floor(sorted.length / 2);
   const upper = sorted[middle] ?? 0;
   if (sorted.length % 2 === 1) return upper;
   return ((sorted[middle - 1] ?? 0) + upper) / 2;
 }
-
-const ascending = (a: number, b: number) => a - b;
 
 /**
  * A robust score of how far `price` lies from `references` (any order, not changed): the modified
@@ -24,8 +22,9 @@ const ascending = (a: number, b: number) => a - b;
  */
 export function modifiedPriceZScore(price: number, references: readonly number[]): number {
   if (references.length < minimumReferences) return 0;
-  const centre = median([...references].sort(ascending));
-  const mad = median(references.map((p) => Math.abs(p - centre)).sort(ascending));
+  // Typed arrays sort as numbers, natively: screening runs on every save, against thousands.
+  const centre = median(Float64Array.from(references).sort());
+  const mad = median(Float64Array.from(references, (p) => Math.abs(p - centre)).sort());
   if (mad !== 0) return (madScale * (price - centre)) / mad;
   // More than half the references are equal: judge by the share of their value instead.
   if (centre === 0) return 0;
