@@ -6,6 +6,8 @@
 //   10,000 journal events and 2,000 outbox operations stored, and the time the database open
 //   took in it. The rows are written by the seeding page of a separate bench build;
 // - the leaf diagnosis of one photo on the model runtime (bench/diagnosis_timing.mjs);
+// - a 12-megapixel photo picked for a listing or a price reading, scaled, encoded and written,
+//   with the picker's browser checks (bench/photo_pick_timing.mjs);
 // - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs);
 // - the journal's list showing a new event after its save (bench/journal_save_timing.mjs);
 // - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs).
@@ -14,6 +16,7 @@ import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_har
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
+import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
 import {
   measureAdvice,
   measureCapture,
@@ -167,6 +170,7 @@ try {
   printFinance(await measureFinance(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));
+  printPhotoPick(await measurePhotoPick(browser, seeded.baseUrl));
 } finally {
   await stopAll(stops);
 }

@@ -6,14 +6,14 @@ import { chooseFile, type PixelBounds, uprightJpeg } from './image_picker.web';
 import type { ListingImagePicker, ListingImageSource } from './listing_image_picker';
 
 /** Photos are at most this wide; their height follows. */
-export const listingImageBounds: PixelBounds = {
+const listingImageBounds: PixelBounds = {
   maxWidth: 1600,
   maxHeight: Number.POSITIVE_INFINITY,
 };
 /** 80 of 100. */
-export const listingImageQuality = 0.8;
+const listingImageQuality = 0.8;
 /** The folder of picked photos, relative to the app's storage root. */
-export const pickedPhotoFolder = 'documents/photos';
+const pickedPhotoFolder = 'documents/photos';
 
 /** What a pick needs of the page: the file input, the app's folders and the file names. */
 export interface ListingPickerParts {
