@@ -57,9 +57,11 @@ export function SupervisorReviewScreen() {
       <Box component="main">
         {queue.status === 'loading' && <PageProgress />}
         {queue.status === 'error' && (
-          <Typography variant="bodyLarge" sx={{ padding: '32px', textAlign: 'center' }}>
-            {texts.errorNetwork}
-          </Typography>
+          <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh', padding: '32px' }}>
+            <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+              {texts.errorNetwork}
+            </Typography>
+          </Box>
         )}
         {queue.status === 'data' &&
           (queue.value.length === 0 ? (
