@@ -6,8 +6,7 @@ import { NetworkFailure } from '../../domain/failures';
 import type { CollectorStats, ServerPriceReading } from '../../domain/market/price_readings';
 import { UserProfile } from '../../domain/models/user_profile';
 import { fr } from '../journal/form_test_support.testing';
-import { MarketBench } from '../market/market_test_support.testing';
-import { pullDistancePx } from '../shared/pull_to_refresh';
+import { MarketBench, pullDown as pull } from '../market/market_test_support.testing';
 import { renderInApp } from '../shell/shell_test_support';
 import { CollectorHomeScreen } from './collector_home_screen';
 import { CollectorReadingsScreen } from './collector_readings_screen';
@@ -44,14 +43,6 @@ function counters(): string[] {
   return within(screen.getByTestId('collector-stats'))
     .getAllByRole('paragraph')
     .map((p) => p.textContent ?? '');
-}
-
-function pull(): void {
-  const list = screen.getByRole('main').parentElement;
-  if (list === null) throw new Error('no list');
-  fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
-  fireEvent.touchMove(list, { touches: [{ clientY: 10 + pullDistancePx + 10 }] });
-  fireEvent.touchEnd(list, { touches: [] });
 }
 
 const countOf = (name: string) => bench.readings.asked.filter((asked) => asked === name).length;

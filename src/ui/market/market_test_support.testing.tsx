@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react';
 import {
   firstValue,
   outbox,
@@ -22,6 +23,7 @@ import { NetworkFailure } from '../../domain/failures';
 import { LatLng } from '../../domain/geo/lat_lng';
 import type { PriceObservation } from '../../domain/market/price_observation';
 import type { UserProfile } from '../../domain/models/user_profile';
+import { pullDistancePx } from '../shared/pull_to_refresh';
 import { PageBench } from '../shell/page_bench.testing';
 
 /** Where the scripted device stands: the market of Madina, Conakry. */
@@ -87,4 +89,13 @@ export class MarketBench extends PageBench {
   async queued(): Promise<QueuedOperation[]> {
     return (await outbox(this.db)).filter((op) => op.entity === 'price_observations');
   }
+}
+
+/** Pulls the page on screen down from its top, far enough to refresh it. */
+export function pullDown(): void {
+  const list = screen.getByRole('main').parentElement;
+  if (list === null) throw new Error('no list');
+  fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 10 + pullDistancePx + 10 }] });
+  fireEvent.touchEnd(list, { touches: [] });
 }

@@ -8,9 +8,8 @@ import type {
   PendingReading,
 } from '../../domain/market/price_readings';
 import { fr } from '../journal/form_test_support.testing';
-import { MarketBench } from '../market/market_test_support.testing';
+import { MarketBench, pullDown as pull } from '../market/market_test_support.testing';
 import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { pullDistancePx } from '../shared/pull_to_refresh';
 import { renderInApp } from '../shell/shell_test_support';
 import { SupervisorHomeScreen } from './supervisor_home_screen';
 import { SupervisorReviewScreen } from './supervisor_review_screen';
@@ -55,14 +54,6 @@ const collector = (fields: Partial<CollectorActivity>): CollectorActivity => ({
 const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000);
 const countOf = (name: string) => bench.readings.asked.filter((asked) => asked === name).length;
 const queueCard = () => screen.getByTestId('supervisor-review-queue');
-
-function pull(): void {
-  const list = screen.getByRole('main').parentElement;
-  if (list === null) throw new Error('no list');
-  fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
-  fireEvent.touchMove(list, { touches: [{ clientY: 10 + pullDistancePx + 10 }] });
-  fireEvent.touchEnd(list, { touches: [] });
-}
 
 describe('SupervisorHomeScreen', () => {
   it('shows the queue size, the collectors and the markets as the backend gives them', async () => {
