@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Journey } from './journey';
 import { journeyPaths } from './journey_backend';
-import { expectTitle, fr, signInWithRole, waitUntil } from './journey_steps';
+import { expectPath, expectTitle, fr, signInWithRole, waitUntil } from './journey_steps';
 import {
   collectorContextOptions,
   fillPrice,
@@ -69,5 +69,8 @@ export default {
       finalized.map((request) => request.body),
       [{ public_url: uploaded[0] }],
     );
+
+    await page.getByRole('button', { name: fr.moduleMarketTitle }).click();
+    await expectPath(page, '/market');
   },
 } satisfies Journey;
