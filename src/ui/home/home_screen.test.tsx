@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserRole } from '../../domain/market/user_role';
 import { fr } from '../journal/form_test_support.testing';
@@ -22,7 +23,11 @@ describe('HomeScreen', () => {
     [UserRole.supervisor, fr.supervisorSpaceTitle],
   ])('shows the home of a %s', async (role, title) => {
     await bench.store.set(roleControllerProvider, role);
-    bench.show(<HomeScreen />);
-    expect(screen.getByRole('heading', { level: 1, name: title })).toBeTruthy();
+    bench.show(
+      <Suspense>
+        <HomeScreen />
+      </Suspense>,
+    );
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeTruthy();
   });
 });
