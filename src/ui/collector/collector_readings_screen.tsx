@@ -191,8 +191,8 @@ function StatusChip({ status }: { readonly status: string }) {
     <Chip
       size="small"
       label={label}
+      // The label keeps the page's ink: the status colours are too light for small type.
       sx={{
-        color,
         backgroundColor: alpha(color, 0.15),
         border: `1px solid ${alpha(color, 0.4)}`,
       }}

@@ -185,11 +185,8 @@ function ReadingCard({
           data-testid={`validate-${reading.id}`}
           disabled={disabled}
           onClick={onValidate}
-          sx={{
-            flex: 1,
-            backgroundColor: marketColors.validated,
-            '&:hover': { backgroundColor: marketColors.validatedDark },
-          }}
+          // The darker green keeps white type readable.
+          sx={{ flex: 1, backgroundColor: marketColors.validatedDark }}
         >
           {texts.supervisorValidate}
         </Button>
