@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deviceTimeZones } from '../../../test_support/device_time_zone';
 import { marketRepositoryProvider } from '../../data/repositories/market_repository';
 import { NetworkFailure } from '../../domain/failures';
 import type { CollectorStats, ServerPriceReading } from '../../domain/market/price_readings';
@@ -11,10 +12,12 @@ import { renderInApp } from '../shell/shell_test_support';
 import { CollectorHomeScreen } from './collector_home_screen';
 import { CollectorReadingsScreen } from './collector_readings_screen';
 
+const moveDeviceTo = deviceTimeZones();
 const now = new Date('2025-03-07T10:00:00.000Z');
 let bench: MarketBench;
 
 beforeEach(() => {
+  moveDeviceTo('Africa/Conakry');
   bench = new MarketBench(now);
 });
 
@@ -190,6 +193,22 @@ describe('CollectorReadingsScreen', () => {
     bench.show(<CollectorReadingsScreen />);
     expect(await screen.findByText(fr.collectorReadingsOffline)).toBeTruthy();
     expect(countOf('mine')).toBe(1);
+  });
+
+  it('offline shows a picked day as picked on a device west of UTC', async () => {
+    moveDeviceTo('America/Lima');
+    bench.readings.mineAnswer = new NetworkFailure();
+    await bench.store.get(marketRepositoryProvider).addObservation({
+      crop: 'rice',
+      marketName: 'Madina',
+      unitPriceGnf: 1000,
+      unit: 'perKg',
+      // How the form stores the day 1 March 2025 picked in its date field.
+      observedAt: new Date('2025-03-01T00:00:00.000Z'),
+    });
+    bench.show(<CollectorReadingsScreen />);
+    const [tile] = await screen.findAllByRole('listitem');
+    expect(tile?.textContent).toContain('Madina · 2025-03-01');
   });
 
   it('offline with nothing stored shows the notice above the empty state', async () => {
