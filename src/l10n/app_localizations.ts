@@ -1353,6 +1353,9 @@ export interface AppLocalizations {
   readonly communityNotificationsTitle: string;
   readonly communityNotificationsTopicGone: string;
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound: string;
+
   // Texts with arguments; counts are whole numbers
   coopMembersCount(members: number): string;
   farmParcelsCount(parcels: number): string;

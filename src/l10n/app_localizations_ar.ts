@@ -1414,6 +1414,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly communityNotificationsTitle = 'الإشعارات';
   readonly communityNotificationsTopicGone = 'هذا الموضوع لم يعد متاحًا.';
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound = "هذه الصفحة غير موجودة.";
+
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: 'عضو واحد', other: `${members} أعضاء` });
   }

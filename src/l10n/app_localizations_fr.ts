@@ -1464,6 +1464,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly communityNotificationsTitle = 'Notifications';
   readonly communityNotificationsTopicGone = "Ce fil n'est plus disponible.";
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound = "Cette page n'existe pas.";
+
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membre', other: `${members} membres` });
   }

@@ -1470,6 +1470,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly communityNotificationsTitle = 'Notificações';
   readonly communityNotificationsTopicGone = 'Este tópico já não está disponível.';
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound = "Esta página não existe.";
+
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membro', other: `${members} membros` });
   }
