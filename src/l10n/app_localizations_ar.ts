@@ -1415,7 +1415,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly communityNotificationsTopicGone = 'هذا الموضوع لم يعد متاحًا.';
 
   // Addresses of no page, sources that could not be read, saved copies
-  readonly errorPageNotFound = "هذه الصفحة غير موجودة.";
+  readonly errorPageNotFound = 'هذه الصفحة غير موجودة.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: 'عضو واحد', other: `${members} أعضاء` });

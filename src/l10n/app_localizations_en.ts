@@ -1450,7 +1450,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly communityNotificationsTopicGone = 'This topic is no longer available.';
 
   // Addresses of no page, sources that could not be read, saved copies
-  readonly errorPageNotFound = "This page does not exist.";
+  readonly errorPageNotFound = 'This page does not exist.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 member', other: `${members} members` });

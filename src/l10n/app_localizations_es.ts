@@ -1467,7 +1467,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly communityNotificationsTopicGone = 'Este tema ya no está disponible.';
 
   // Addresses of no page, sources that could not be read, saved copies
-  readonly errorPageNotFound = "Esta página no existe.";
+  readonly errorPageNotFound = 'Esta página no existe.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 miembro', other: `${members} miembros` });

@@ -1471,7 +1471,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly communityNotificationsTopicGone = 'Este tópico já não está disponível.';
 
   // Addresses of no page, sources that could not be read, saved copies
-  readonly errorPageNotFound = "Esta página não existe.";
+  readonly errorPageNotFound = 'Esta página não existe.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membro', other: `${members} membros` });
