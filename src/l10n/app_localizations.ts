@@ -1355,6 +1355,9 @@ export interface AppLocalizations {
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound: string;
+  readonly alertsUncheckedBoth: string;
+  readonly alertsUncheckedOutbreaks: string;
+  readonly alertsUncheckedWeather: string;
 
   // Texts with arguments; counts are whole numbers
   coopMembersCount(members: number): string;

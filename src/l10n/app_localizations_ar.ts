@@ -1416,6 +1416,9 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = 'هذه الصفحة غير موجودة.';
+  readonly alertsUncheckedBoth = 'تعذّر التحقق من الطقس ومن بؤر الأمراض القريبة.';
+  readonly alertsUncheckedOutbreaks = 'تعذّر التحقق من بؤر الأمراض القريبة.';
+  readonly alertsUncheckedWeather = 'تعذّر التحقق من الطقس.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: 'عضو واحد', other: `${members} أعضاء` });

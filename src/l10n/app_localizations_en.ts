@@ -1451,6 +1451,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = 'This page does not exist.';
+  readonly alertsUncheckedBoth =
+    'Neither the weather nor nearby disease outbreaks could be checked.';
+  readonly alertsUncheckedOutbreaks = 'Nearby disease outbreaks could not be checked.';
+  readonly alertsUncheckedWeather = 'The weather could not be checked.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 member', other: `${members} members` });

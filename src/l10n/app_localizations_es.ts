@@ -1468,6 +1468,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = 'Esta página no existe.';
+  readonly alertsUncheckedBoth =
+    'No se pudo comprobar ni el tiempo ni los focos de enfermedad cercanos.';
+  readonly alertsUncheckedOutbreaks = 'No se pudieron comprobar los focos de enfermedad cercanos.';
+  readonly alertsUncheckedWeather = 'No se pudo comprobar el tiempo.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 miembro', other: `${members} miembros` });

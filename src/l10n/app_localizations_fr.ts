@@ -1466,6 +1466,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = "Cette page n'existe pas.";
+  readonly alertsUncheckedBoth =
+    "Ni la météo ni les foyers de maladie proches n'ont pu être vérifiés.";
+  readonly alertsUncheckedOutbreaks = "Les foyers de maladie proches n'ont pas pu être vérifiés.";
+  readonly alertsUncheckedWeather = "La météo n'a pas pu être vérifiée.";
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membre', other: `${members} membres` });

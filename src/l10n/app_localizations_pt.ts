@@ -1472,6 +1472,10 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = 'Esta página não existe.';
+  readonly alertsUncheckedBoth =
+    'Não foi possível verificar o tempo nem os focos de doença próximos.';
+  readonly alertsUncheckedOutbreaks = 'Não foi possível verificar os focos de doença próximos.';
+  readonly alertsUncheckedWeather = 'Não foi possível verificar o tempo.';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membro', other: `${members} membros` });
