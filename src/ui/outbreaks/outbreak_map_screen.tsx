@@ -12,11 +12,11 @@ import {
   outbreakMapProvider,
   reloadFailedOutbreakMapProvider,
 } from '../../data/api/outbreak_providers';
-import { Failure } from '../../domain/failures';
 import { type OutbreakLevel, outbreakLevels } from '../../domain/outbreaks/outbreak_alert';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { mapColors } from '../parcels/map_drawing';
+import { failureMessage } from '../shared/failure_message';
 import { PageAppBar } from '../shared/page_app_bar';
 import { outbreakCellShapes, outbreakLevelColors, outbreakMapCenter } from './outbreak_map_drawing';
 
@@ -85,8 +85,7 @@ function MapBody() {
   }
   if (state.status === 'error') {
     // A list that could not be fetched is not "no outbreak": say so; opening again retries.
-    const message =
-      state.error instanceof Failure ? state.error.localizedMessage(texts) : texts.errorUnexpected;
+    const message = failureMessage(state.error, texts);
     return (
       <Centered>
         <Typography role="alert" sx={{ color: scheme.error, textAlign: 'center', p: '24px' }}>

@@ -15,6 +15,7 @@ import type { WaterAnalysis } from '../../domain/agronomy/water/water_analysis';
 import type { CropPlan } from '../../domain/models/crop_plan';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { failureMessage } from '../shared/failure_message';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useWaterNeed } from './use_water_need';
 import {
@@ -88,7 +89,7 @@ function Failure({ error, onRetry }: { readonly error: unknown; readonly onRetry
         {texts.waterNeedWeatherError}
       </Typography>
       <Typography variant="bodySmall" color="text.secondary">
-        {String(error)}
+        {failureMessage(error, texts)}
       </Typography>
       <Button
         variant="contained"
