@@ -179,4 +179,15 @@ describe('WaterNeedScreen', () => {
     expect(await screen.findByText(fr.waterScheduleNone('16'))).toBeTruthy();
     expect(weather.asked).toHaveLength(2);
   });
+
+  it.each([
+    ['a fresh forecast carries no mark', undefined, null],
+    ["the device's copy says when it was saved", new Date(2025, 3, 30, 18, 5), '30/04 18:05'],
+  ])('%s', async (_case, cachedAt, savedAt) => {
+    show(new MemoryWeatherService({ ...rainy, cachedAt }));
+    expect(await screen.findByText(fr.waterScheduleNone('16'))).toBeTruthy();
+    expect(screen.queryByTestId('weather-cached')?.textContent ?? null).toBe(
+      savedAt === null ? null : fr.weatherCachedNotice(savedAt),
+    );
+  });
 });
