@@ -115,8 +115,20 @@ describe('OpenMeteoWeatherService', () => {
     expect(failure.failure).toBeInstanceOf(NetworkFailure);
   });
 
-  it('lets a malformed forecast through as it is', async () => {
+  it('ends a forecast whose horizon is null before its first null day', async () => {
     server.answer(forecastPath, { status: 200, json: weatherFixture('forecast_null_rain') });
+    expect((await fetchForecast()).days.map((day) => day.rainMm)).toEqual([0.2]);
+  });
+
+  it('lets a malformed forecast through as it is', async () => {
+    const daily = {
+      time: ['2025-05-01'],
+      precipitation_sum: [null],
+      windspeed_10m_max: [11.2],
+      temperature_2m_max: [33.1],
+      temperature_2m_min: [23.4],
+    };
+    server.answer(forecastPath, { status: 200, json: { daily } });
     await expect(fetchForecast()).rejects.toMatchObject({ name: 'FormatError' });
   });
 });
