@@ -100,7 +100,7 @@ describe('outbreakMapProvider', () => {
       await expect(store.get(outbreakMapProvider)).rejects.toBeDefined();
       expect(() => store.get(outbreakMapProvider)).toThrow();
 
-      backend.on('GET', mapPath, { json: { items: [{ ...outbreak, cells: 'none' }] } });
+      backend.on('GET', mapPath, { json: { items: 'none' } });
       store.set(reloadFailedOutbreakMapProvider);
       await expect(store.get(outbreakMapProvider)).rejects.toBeInstanceOf(UnexpectedFailure);
 
