@@ -1358,6 +1358,9 @@ export interface AppLocalizations {
   readonly alertsUncheckedBoth: string;
   readonly alertsUncheckedOutbreaks: string;
   readonly alertsUncheckedWeather: string;
+  readonly locationRefusedForGood: string;
+  readonly locationTimedOut: string;
+  readonly locationWaiting: string;
 
   // Texts with arguments; counts are whole numbers
   coopMembersCount(members: number): string;

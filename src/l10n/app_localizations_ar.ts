@@ -1419,6 +1419,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly alertsUncheckedBoth = 'تعذّر التحقق من الطقس ومن بؤر الأمراض القريبة.';
   readonly alertsUncheckedOutbreaks = 'تعذّر التحقق من بؤر الأمراض القريبة.';
   readonly alertsUncheckedWeather = 'تعذّر التحقق من الطقس.';
+  readonly locationRefusedForGood = 'الموقع محظور لهذا التطبيق: اسمح به من إعدادات المتصفح.';
+  readonly locationTimedOut =
+    'لم يصل موقع \u2066GPS\u2069 في الوقت المحدد. حاول مرة أخرى في مكان مكشوف بعيدًا عن المباني.';
+  readonly locationWaiting = 'جارٍ البحث عن موقع \u2066GPS\u2069…';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: 'عضو واحد', other: `${members} أعضاء` });

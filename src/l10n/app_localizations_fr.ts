@@ -1470,6 +1470,11 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Ni la météo ni les foyers de maladie proches n'ont pu être vérifiés.";
   readonly alertsUncheckedOutbreaks = "Les foyers de maladie proches n'ont pas pu être vérifiés.";
   readonly alertsUncheckedWeather = "La météo n'a pas pu être vérifiée.";
+  readonly locationRefusedForGood =
+    'La localisation est bloquée pour cette application : autorisez-la dans les réglages du navigateur.';
+  readonly locationTimedOut =
+    'Aucune position GPS reçue à temps. Réessayez à découvert, loin des bâtiments.';
+  readonly locationWaiting = 'Recherche de la position GPS…';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membre', other: `${members} membres` });
