@@ -11,12 +11,14 @@
 // - the capture, parcels, journal, advice, finance and cooperative screens' timings
 //   (bench/screen_timings.mjs);
 // - the journal's list showing a new event after its save (bench/journal_save_timing.mjs);
+// - a finance figure's breakdown over 10,000 transactions (bench/finance_breakdown_timing.mjs);
 // - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs);
 // - the advisor's latest conversation of 500 messages reopened (bench/advisor_history_timing.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureAdvisorHistory, printAdvisorHistory } from './advisor_history_timing.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
+import { measureFinanceBreakdown, printFinanceBreakdown } from './finance_breakdown_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
@@ -174,6 +176,7 @@ try {
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
   printCoop(await measureCoop(browser, seeded.baseUrl));
+  printFinanceBreakdown(await measureFinanceBreakdown(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printAdvisorHistory(await measureAdvisorHistory(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));

@@ -6,6 +6,7 @@ import { journeyAccount } from './journey_backend';
 import {
   captureNarrowOptions,
   captureParcelByTaps,
+  destination,
   expectPath,
   expectTitle,
   fr,
@@ -27,7 +28,7 @@ async function expectGone(page: Page, name: string): Promise<void> {
 
 export default {
   title:
-    'parcel deletion: one without crop plan goes on a confirmation, one with a plan only once its name is typed, and neither comes back after a reload',
+    'parcel deletion: back closes the question and leaves the page, one without crop plan goes on a confirmation, one with a plan only once its name is typed, and neither comes back after a reload',
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, backend }) {
@@ -35,6 +36,14 @@ export default {
     await signInByEmail(page, baseUrl);
     await captureParcelByTaps(page, planless);
     await parcelTile(page, planned).waitFor();
+
+    // Back closes the question, and only the question.
+    await askDeletion(page, planless);
+    await page.goBack();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expectPath(page, '/parcels');
+    await expectTitle(page, fr.moduleParcelsTitle);
+    await parcelTile(page, planless).waitFor();
 
     await askDeletion(page, planless);
     assert.equal(await page.getByTestId('delete-parcel-name-field').count(), 0);
@@ -51,6 +60,10 @@ export default {
     await confirm.click();
     await expectGone(page, planned);
 
+    // The bar still leads on: nothing was left over the page.
+    await destination(page, fr.navHome).click();
+    await expectPath(page, '/home');
+    await page.goBack();
     await page.reload();
     await expectPath(page, '/parcels');
     await expectTitle(page, fr.moduleParcelsTitle);

@@ -6,7 +6,6 @@ import {
   expectTitle,
   fr,
   openDossier,
-  parcelTile,
 } from './journey_steps';
 
 const parcelName = 'Rizière du marigot';
@@ -26,10 +25,10 @@ const series = {
 
 export default {
   title:
-    'satellite: a captured parcel shows its NDVI curve and health from the backend, and says so when the backend fails',
+    'satellite: a captured parcel says so when the backend fails or the network is cut, then, opened again once both are back, shows its NDVI curve and health',
   backend: true,
   contextOptions: captureNarrowOptions,
-  async run({ page, baseUrl, backend }) {
+  async run({ page, context, baseUrl, backend }) {
     backend.serveSatellite({ ndvi: 500, radar: 500 });
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, parcelName);
@@ -41,14 +40,18 @@ export default {
       throw new Error('Both series cards should say the server failed.');
     }
 
-    // The series are kept while the application runs: a new start asks again.
+    // A failure is asked again when the page opens again, without a new start.
+    const openAgain = async () => {
+      await page.goBack();
+      await page.getByRole('button', { name: fr.dossierSatHealthTitle }).click();
+      await expectTitle(page, fr.dossierSatHealthSubtitle);
+    };
+    await context.setOffline(true);
+    await openAgain();
+    await page.getByText(fr.errorNetwork).first().waitFor();
+    await context.setOffline(false);
     backend.serveSatellite(series);
-    await page.goto(`${baseUrl}/parcels`);
-    await expectTitle(page, fr.moduleParcelsTitle);
-    await parcelTile(page, parcelName).waitFor();
-    await openDossier(page, parcelName);
-    await page.getByRole('button', { name: fr.dossierSatHealthTitle }).click();
-    await expectTitle(page, fr.dossierSatHealthSubtitle);
+    await openAgain();
     await page.getByTestId('ndviSparkline').locator('path').first().waitFor();
     await page.getByText(fr.satHealthWatch, { exact: true }).waitFor();
     await page.getByText(fr.satAlertNdviDrop, { exact: true }).waitFor();

@@ -12,6 +12,7 @@ import { dataOwnerGuardProvider } from './data/auth/data_owner_guard';
 import { loadAppLocalizations } from './l10n/app_localizations_loader';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { ForumSyncStarter } from './ui/community/forum_sync_starter';
+import { FarmForecastFollower } from './ui/shared/farm_forecast_follower';
 import { StartupFailureScreen } from './ui/shared/startup_failure_screen';
 
 const container = document.getElementById('root');
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
   root.render(
     <StrictMode>
       <Provider store={store}>
+        <FarmForecastFollower />
         <ForumSyncStarter>
           <QuilmarotaApp />
         </ForumSyncStarter>

@@ -1354,6 +1354,15 @@ export interface AppLocalizations {
   readonly communityNotificationsTitle: string;
   readonly communityNotificationsTopicGone: string;
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound: string;
+  readonly alertsUncheckedBoth: string;
+  readonly alertsUncheckedOutbreaks: string;
+  readonly alertsUncheckedWeather: string;
+  readonly locationRefusedForGood: string;
+  readonly locationTimedOut: string;
+  readonly locationWaiting: string;
+
   // Texts with arguments; counts are whole numbers
   coopMembersCount(members: number): string;
   farmParcelsCount(parcels: number): string;

@@ -1427,6 +1427,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly communityNotificationsTitle = 'الإشعارات';
   readonly communityNotificationsTopicGone = 'هذا الموضوع لم يعد متاحًا.';
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound = 'هذه الصفحة غير موجودة.';
+  readonly alertsUncheckedBoth = 'تعذّر التحقق من الطقس ومن بؤر الأمراض القريبة.';
+  readonly alertsUncheckedOutbreaks = 'تعذّر التحقق من بؤر الأمراض القريبة.';
+  readonly alertsUncheckedWeather = 'تعذّر التحقق من الطقس.';
+  readonly locationRefusedForGood = 'الموقع محظور لهذا التطبيق: اسمح به من إعدادات المتصفح.';
+  readonly locationTimedOut =
+    'لم يصل موقع \u2066GPS\u2069 في الوقت المحدد. حاول مرة أخرى في مكان مكشوف بعيدًا عن المباني.';
+  readonly locationWaiting = 'جارٍ البحث عن موقع \u2066GPS\u2069…';
+
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, {
       one: 'عضو واحد',

@@ -1450,6 +1450,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly communityNotificationsTitle = 'Notifications';
   readonly communityNotificationsTopicGone = 'This topic is no longer available.';
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound = 'This page does not exist.';
+  readonly alertsUncheckedBoth =
+    'Neither the weather nor nearby disease outbreaks could be checked.';
+  readonly alertsUncheckedOutbreaks = 'Nearby disease outbreaks could not be checked.';
+  readonly alertsUncheckedWeather = 'The weather could not be checked.';
+  readonly locationRefusedForGood =
+    'Location is blocked for this app: allow it in the browser settings.';
+  readonly locationTimedOut =
+    'No GPS position came in time. Try again in the open, away from buildings.';
+  readonly locationWaiting = 'Finding the GPS position…';
+
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 member', other: `${members} members` });
   }

@@ -1474,6 +1474,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly communityNotificationsTitle = 'Notificaciones';
   readonly communityNotificationsTopicGone = 'Este tema ya no está disponible.';
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound = 'Esta página no existe.';
+  readonly alertsUncheckedBoth =
+    'No se pudo comprobar ni el tiempo ni los focos de enfermedad cercanos.';
+  readonly alertsUncheckedOutbreaks = 'No se pudieron comprobar los focos de enfermedad cercanos.';
+  readonly alertsUncheckedWeather = 'No se pudo comprobar el tiempo.';
+  readonly locationRefusedForGood =
+    'La ubicación está bloqueada para esta aplicación: permítela en los ajustes del navegador.';
+  readonly locationTimedOut =
+    'No llegó ninguna posición GPS a tiempo. Vuelve a intentarlo al aire libre, lejos de los edificios.';
+  readonly locationWaiting = 'Buscando la posición GPS…';
+
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 miembro', other: `${members} miembros` });
   }

@@ -1465,6 +1465,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly communityNotificationsTitle = 'Notifications';
   readonly communityNotificationsTopicGone = "Ce fil n'est plus disponible.";
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound = "Cette page n'existe pas.";
+  readonly alertsUncheckedBoth =
+    "Ni la météo ni les foyers de maladie proches n'ont pu être vérifiés.";
+  readonly alertsUncheckedOutbreaks = "Les foyers de maladie proches n'ont pas pu être vérifiés.";
+  readonly alertsUncheckedWeather = "La météo n'a pas pu être vérifiée.";
+  readonly locationRefusedForGood =
+    'La localisation est bloquée pour cette application : autorisez-la dans les réglages du navigateur.';
+  readonly locationTimedOut =
+    'Aucune position GPS reçue à temps. Réessayez à découvert, loin des bâtiments.';
+  readonly locationWaiting = 'Recherche de la position GPS…';
+
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membre', other: `${members} membres` });
   }

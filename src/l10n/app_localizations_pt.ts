@@ -1477,6 +1477,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly communityNotificationsTitle = 'Notificações';
   readonly communityNotificationsTopicGone = 'Este tópico já não está disponível.';
 
+  // Addresses of no page, sources that could not be read, saved copies
+  readonly errorPageNotFound = 'Esta página não existe.';
+  readonly alertsUncheckedBoth =
+    'Não foi possível verificar o tempo nem os focos de doença próximos.';
+  readonly alertsUncheckedOutbreaks = 'Não foi possível verificar os focos de doença próximos.';
+  readonly alertsUncheckedWeather = 'Não foi possível verificar o tempo.';
+  readonly locationRefusedForGood =
+    'A localização está bloqueada para esta aplicação: permite-a nas definições do navegador.';
+  readonly locationTimedOut =
+    'Nenhuma posição GPS chegou a tempo. Tenta novamente ao ar livre, longe dos edifícios.';
+  readonly locationWaiting = 'A procurar a posição GPS…';
+
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membro', other: `${members} membros` });
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { moduleRegistry } from '../core/modules/module_registry';
 import { UserRole } from '../domain/market/user_role';
-import { redirectFor } from './app_redirect';
+import { type AppAddress, readAddress, redirectFor } from './app_redirect';
 
 type Session = 'unknown' | 'signedIn' | 'guest' | 'signedOut';
 
@@ -67,5 +67,36 @@ describe('redirectFor', () => {
     ['signedIn', '/parcels/extra', UserRole.agent, null],
   ])('%s at %s as %s → %s', (session, location, role, expected) => {
     expect(redirect(session, location, role)).toBe(expected);
+  });
+});
+
+describe('readAddress', () => {
+  const appPaths = new Set(['/', '/home', '/market', '/login/email']);
+  const page = (path: string): AppAddress => ({ kind: 'page', path });
+  const noPage: AppAddress = { kind: 'noPage' };
+  const elsewhere: AppAddress = { kind: 'elsewhere' };
+
+  it.each<[string, AppAddress]>([
+    ['/', page('/')],
+    ['/home', page('/home')],
+    // The router's own reading: any case, trailing slashes, percent-encoding.
+    ['/HOME', page('/home')],
+    ['/market/', page('/market')],
+    ['/Market//', page('/market')],
+    ['/m%61rket', page('/market')],
+    ['/Login/Email/', page('/login/email')],
+    // The app's form, but no page of it.
+    ['/home/extra', noPage],
+    ['/nowhere', noPage],
+    ['/login//email', noPage],
+    // Another host, or not an address of the app at all.
+    ['//evil.example/login', elsewhere],
+    ['//', elsewhere],
+    ['///home', elsewhere],
+    ['/%2F%2Fevil.example/login', elsewhere],
+    ['/%5Cevil.example', elsewhere],
+    ['/%E0%A4%A', elsewhere],
+  ])('%s → %o', (pathname, expected) => {
+    expect(readAddress(pathname, appPaths)).toEqual(expected);
   });
 });

@@ -16,6 +16,31 @@ const signInPages: ReadonlySet<string> = new Set(['/login', '/login/email', '/re
 const openWhenSignedOut: ReadonlySet<string> = new Set([...signInPages, '/settings']);
 const closedToGuests: ReadonlySet<string> = new Set(['/market', '/community']);
 
+/** How an address reads against the route table. */
+export type AppAddress =
+  /** A page of the app, its path written as the route table writes it. */
+  | { readonly kind: 'page'; readonly path: string }
+  /** A path of the app's form that no route holds: the unknown-address page. */
+  | { readonly kind: 'noPage' }
+  /** Not a path of the app at all: another host's "//x", "///home", an unreadable escape. */
+  | { readonly kind: 'elsewhere' };
+
+/**
+ * How the router reads `pathname`: it ignores letter case, trailing slashes and
+ * percent-encoding when it matches, so the rule and the shells must read it the same way.
+ */
+export function readAddress(pathname: string, appPaths: ReadonlySet<string>): AppAddress {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return { kind: 'elsewhere' };
+  }
+  if (!/^\/(?![/\\])/.test(decoded) && decoded !== '/') return { kind: 'elsewhere' };
+  const path = decoded.toLowerCase().replace(/([^/])\/+$/, '$1');
+  return appPaths.has(path) ? { kind: 'page', path } : { kind: 'noPage' };
+}
+
 /** Where to go instead of `location`, or none when the navigation may proceed. */
 export function redirectFor({
   signedIn,

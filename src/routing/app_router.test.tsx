@@ -142,6 +142,52 @@ describe('the router', () => {
     await at('/home');
   });
 
+  it('says that an address of no page names no page', async () => {
+    await bed.preferences.set(guestKey, true);
+    showApp();
+    await at('/home');
+    go('/nowhere');
+    expect(await screen.findByText(en.errorPageNotFound)).toBeTruthy();
+  });
+
+  it.each<[string, 'guest' | UserRole, string, string]>([
+    ['/community/', 'guest', '/login', en.loginTitle],
+    ['/Community', 'guest', '/login', en.loginTitle],
+    ['/market/', 'guest', '/login', en.loginTitle],
+    ['/HOME', 'guest', '/home', en.navHome],
+    ['/Journal/', 'guest', '/journal', en.moduleJournalTitle],
+    ['/journal/', UserRole.agent, '/home', en.navHome],
+    ['/Parcels', UserRole.agent, '/home', en.navHome],
+    ['/m%61rket', UserRole.agent, '/market', en.moduleMarketTitle],
+  ])('judges %s (as %s) as the router reads it: %s', async (address, who, path, title) => {
+    if (who === 'guest') {
+      await bed.preferences.set(guestKey, true);
+      showApp();
+      await at('/home');
+    } else {
+      showApp();
+      await at('/login');
+      await signedInAs(who);
+      await act(() => bed.store.set(roleControllerProvider, who));
+      await at('/home');
+    }
+    go(address);
+    await at(path);
+    expect(await heading(title)).toBeTruthy();
+  });
+
+  it.each(['/HOME', '/journal/'])(
+    'starts at %s and, once the session is read, shows that page under its own address',
+    async (start) => {
+      await bed.preferences.set(guestKey, true);
+      window.history.replaceState(null, '', start);
+      showApp();
+      const path = start.toLowerCase().replace(/\/$/, '');
+      await at(path);
+      expect(await heading(path === '/home' ? en.navHome : en.moduleJournalTitle)).toBeTruthy();
+    },
+  );
+
   it('lets a guest into the branches and modules but not the market', async () => {
     await bed.preferences.set(guestKey, true);
     showApp();

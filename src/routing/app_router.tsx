@@ -17,7 +17,7 @@ import { startFinanceDashboardReads } from '../ui/finance/finance_dashboard_read
 import { startJournalReads } from '../ui/journal/journal_reads';
 import { roleControllerProvider } from '../ui/settings/role_controller';
 import { SplashScreen } from '../ui/shared/splash_screen';
-import { redirectFor } from './app_redirect';
+import { readAddress, redirectFor } from './app_redirect';
 import { type LazyScreen, lazyScreen } from './lazy_screen';
 import { mainBranches } from './main_shell_route';
 import { ModuleShellRoute, TopLevelRoute } from './module_shell_route';
@@ -126,31 +126,42 @@ export function appRoutes(
   store: ProviderStore,
   shown: ShownLocation = browserLocation,
 ): RouteObject[] {
+  const appPaths = new Set<string>();
   const page = (
     path: string,
     Screen: ComponentType | LazyScreen,
     startReads?: (store: ProviderStore) => Promise<void>,
-  ): RouteObject => ({
-    path,
-    element: <Screen />,
-    // The navigation waits for the page's code, so the page shows at once when it comes; the
-    // page's reads, when it names them, start meanwhile.
-    ...('preload' in Screen && { loader: preloading(Screen, () => void startReads?.(store)) }),
-  });
+  ): RouteObject => {
+    appPaths.add(path);
+    return {
+      path,
+      element: <Screen />,
+      // The navigation waits for the page's code, so the page shows at once when it comes; the
+      // page's reads, when it names them, start meanwhile.
+      ...('preload' in Screen && { loader: preloading(Screen, () => void startReads?.(store)) }),
+    };
+  };
   // The page asked for while the stored session was being read (the address a reload or a
-  // link started from): once the session is known, the start goes there instead of home.
+  // link started from): once the session is known, the start goes there instead of home. Only
+  // a page of the app is kept, written as the route table writes it.
   let askedWhileUnknown: string | null = null;
   const landing = (pathname: string, search: string): string | null => {
-    const target = redirectIn(store, pathname);
-    if (target === '/' && pathname !== '/') {
-      askedWhileUnknown = pathname + search;
-    } else if (pathname === '/' && target !== null && askedWhileUnknown !== null) {
+    const address = readAddress(pathname, appPaths);
+    // Not an address of the app: the start goes where it goes from "/", never on to it.
+    if (address.kind === 'elsewhere') return redirectIn(store, '/') ?? '/';
+    const judged = address.kind === 'page' ? address.path : pathname;
+    const target = redirectIn(store, judged);
+    if (target === '/' && judged !== '/') {
+      if (address.kind === 'page') askedWhileUnknown = address.path + search;
+    } else if (judged === '/' && target !== null && askedWhileUnknown !== null) {
       const asked = askedWhileUnknown;
       askedWhileUnknown = null;
       // The rule then runs for the page asked for, as for any navigation.
       return asked;
     }
-    return target;
+    // An address the router reads as a page, in another case or with a trailing slash, is
+    // shown under the page's own address, which the shells know it by.
+    return target ?? (judged !== pathname ? judged + search : null);
   };
   return [
     {
@@ -201,11 +212,10 @@ export function appRoutes(
         },
         // The root shows the main shell itself, kept while other pages open over it; these
         // routes make the branches' paths known to the router.
-        ...mainBranches.map(({ path, screen, startReads }) => ({
-          path,
-          element: null,
-          loader: preloading(screen, () => startReads?.(store)),
-        })),
+        ...mainBranches.map(({ path, screen, startReads }) => {
+          appPaths.add(path);
+          return { path, element: null, loader: preloading(screen, () => startReads?.(store)) };
+        }),
         {
           // Paths of no route still pass the rule before the router's own error page.
           path: '*',

@@ -22,7 +22,7 @@ export function RouteErrorPage() {
     if (!unknownAddress) logger.error('router.page.error', error, stackOf(error));
   }, [error, logger, unknownAddress]);
   return (
-    <FullPageNotice message={unknownAddress ? undefined : texts.errorUnexpected}>
+    <FullPageNotice message={unknownAddress ? texts.errorPageNotFound : texts.errorUnexpected}>
       {!unknownAddress && (
         <Button variant="contained" onClick={() => window.location.reload()}>
           {texts.actionRetry}

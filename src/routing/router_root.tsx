@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { Suspense, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
+import { CloseOnBackProvider } from '../ui/shared/close_on_back';
 import { SplashScreen } from '../ui/shared/splash_screen';
 import { branchIndexOf, MainShellRoute } from './main_shell_route';
 
@@ -24,7 +25,7 @@ export function RouterRoot() {
   if (onBranch && !shellKept) setShellKept(true);
   if (!onBranch && shellKept && outsideTheAccount.has(pathname)) setShellKept(false);
   return (
-    <>
+    <CloseOnBackProvider>
       {shellKept && (
         <Box hidden={!onBranch}>
           <Suspense fallback={<SplashScreen />}>
@@ -37,6 +38,6 @@ export function RouterRoot() {
           <Outlet />
         </Suspense>
       )}
-    </>
+    </CloseOnBackProvider>
   );
 }

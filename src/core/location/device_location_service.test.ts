@@ -4,7 +4,7 @@ import { DeviceLocationService } from './device_location_service';
 import type { LocationPermission } from './geolocation_platform';
 import { MemoryGeolocationPlatform } from './geolocation_platform.memory';
 import { PositionFix } from './location_service';
-import { LocationUnavailable } from './location_unavailable';
+import { LocationUnavailable, locationFailureKindOf } from './location_unavailable';
 
 const here = { latitude: 10.05, longitude: -12.86, accuracyMeters: 12 };
 
@@ -28,10 +28,10 @@ describe('DeviceLocationService.currentPosition', () => {
     [
       'refused for good at the request',
       { permission: 'denied', answer: 'deniedForever' },
-      'permission_denied',
+      'permission_denied_forever',
       1,
     ],
-    ['already refused for good', { permission: 'deniedForever' }, 'permission_denied', 0],
+    ['already refused for good', { permission: 'deniedForever' }, 'permission_denied_forever', 0],
   ])('fails when %s', async (_case, settings, reason, requests) => {
     const platform = new MemoryGeolocationPlatform(settings);
     const failure = new DeviceLocationService(platform).currentPosition();
@@ -64,6 +64,18 @@ describe('DeviceLocationService.currentFix', () => {
     await expect(new DeviceLocationService(platform).currentFix()).rejects.toMatchObject({
       reason: 'service_disabled',
     });
+  });
+});
+
+describe('locationFailureKindOf', () => {
+  it.each<[unknown, string]>([
+    [new LocationUnavailable('permission_denied_forever'), 'refusedForGood'],
+    [new LocationUnavailable('timeout'), 'timeout'],
+    [new LocationUnavailable('permission_denied'), 'unavailable'],
+    [new LocationUnavailable('service_disabled'), 'unavailable'],
+    [{ code: 2, message: 'position unavailable' }, 'unavailable'],
+  ])('reads %s as %s', (error, kind) => {
+    expect(locationFailureKindOf(error)).toBe(kind);
   });
 });
 

@@ -3,8 +3,10 @@ import type { GeolocationPlatform, LocationPermission } from './geolocation_plat
 import { type FixLocationService, type LocationService, PositionFix } from './location_service';
 import { LocationUnavailable } from './location_unavailable';
 
-function isRefused(permission: LocationPermission): boolean {
-  return permission === 'denied' || permission === 'deniedForever';
+/** A refusal, told apart from one the app cannot ask again. */
+function refusal(permission: LocationPermission): LocationUnavailable | null {
+  if (permission === 'deniedForever') return new LocationUnavailable('permission_denied_forever');
+  return permission === 'denied' ? new LocationUnavailable('permission_denied') : null;
 }
 
 /** Both location services over the platform's geolocation; keeps nothing between calls. */
@@ -18,7 +20,8 @@ export class DeviceLocationService implements LocationService, FixLocationServic
     let permission = await this.platform.checkPermission();
     // A refusal for good is final: asking again would show nothing to the user.
     if (permission === 'denied') permission = await this.platform.requestPermission();
-    if (isRefused(permission)) throw new LocationUnavailable('permission_denied');
+    const refused = refusal(permission);
+    if (refused !== null) throw refused;
     const position = await this.platform.getCurrentPosition();
     return new LatLng(position.latitude, position.longitude);
   }

@@ -4,6 +4,7 @@ import {
   type BrowserPosition,
   type BrowserPositionError,
   type GeolocationSource,
+  positionTimeLimitMs,
   WebGeolocationPlatform,
 } from './geolocation_platform.web';
 import { LocationUnavailable } from './location_unavailable';
@@ -56,16 +57,23 @@ describe('WebGeolocationPlatform', () => {
     await expect(platform.checkPermission()).resolves.toBe(permission);
   });
 
-  it.each<[string, BrowserPosition | BrowserPositionError, string]>([
-    ['a position', position, 'whileInUse'],
-    ['a refusal', error(1), 'denied'],
-    ['an unavailable position', error(2), 'unableToDetermine'],
-  ])('requests permission with a position request answered by %s', async (_c, answer, state) => {
-    const platform = new WebGeolocationPlatform({ geolocation: geolocation(() => answer).api });
-    await expect(platform.requestPermission()).resolves.toBe(state);
-  });
+  it.each<[string, BrowserPosition | BrowserPositionError, PermissionState, string]>([
+    ['a position', position, 'granted', 'whileInUse'],
+    ['a refusal the browser lets ask again', error(1), 'prompt', 'denied'],
+    ['a refusal the browser keeps', error(1), 'denied', 'deniedForever'],
+    ['an unavailable position', error(2), 'prompt', 'unableToDetermine'],
+  ])(
+    'requests permission with a position request answered by %s',
+    async (_c, answer, after, state) => {
+      const platform = new WebGeolocationPlatform({
+        geolocation: geolocation(() => answer).api,
+        permissions: permissions(after),
+      });
+      await expect(platform.requestPermission()).resolves.toBe(state);
+    },
+  );
 
-  it('asks for a fresh high-accuracy position with no time limit', async () => {
+  it('asks for a fresh high-accuracy position within the time limit', async () => {
     const { api, requests } = geolocation(() => position);
     const platform = new WebGeolocationPlatform({ geolocation: api });
     await expect(platform.getCurrentPosition()).resolves.toEqual({
@@ -73,21 +81,26 @@ describe('WebGeolocationPlatform', () => {
       longitude: -13.7,
       accuracyMeters: 6,
     });
-    expect(requests).toEqual([{ enableHighAccuracy: true, maximumAge: 0 }]);
+    expect(requests).toEqual([
+      { enableHighAccuracy: true, maximumAge: 0, timeout: positionTimeLimitMs },
+    ]);
   });
 
-  it.each([2, 3])('passes a position error of code %d on unchanged', async (code) => {
+  it('passes an unavailable position on unchanged', async () => {
+    const platform = new WebGeolocationPlatform({ geolocation: geolocation(() => error(2)).api });
+    await expect(platform.getCurrentPosition()).rejects.toEqual(error(2));
+  });
+
+  it.each([
+    [1, 'permission_denied'],
+    [3, 'timeout'],
+  ])('turns a position request failing with code %d into %s', async (code, reason) => {
     const platform = new WebGeolocationPlatform({
       geolocation: geolocation(() => error(code)).api,
     });
-    await expect(platform.getCurrentPosition()).rejects.toEqual(error(code));
-  });
-
-  it('turns a refused position request into permission_denied', async () => {
-    const platform = new WebGeolocationPlatform({ geolocation: geolocation(() => error(1)).api });
     const failure = platform.getCurrentPosition();
     await expect(failure).rejects.toBeInstanceOf(LocationUnavailable);
-    await expect(failure).rejects.toMatchObject({ reason: 'permission_denied' });
+    await expect(failure).rejects.toMatchObject({ reason });
   });
 
   it('reads the cached position at once as the last known one', async () => {

@@ -43,6 +43,9 @@ export interface GeolocationSource {
 const permissionDenied = 1;
 const timeout = 3;
 
+/** How long a position request may take once allowed; the browser's prompt is not counted. */
+export const positionTimeLimitMs = 30_000;
+
 const permissionOfState: Record<PermissionState, LocationPermission> = {
   granted: 'whileInUse',
   // The page cannot ask again once the user has refused.
@@ -81,16 +84,18 @@ export class WebGeolocationPlatform implements GeolocationPlatform {
 
   async requestPermission(): Promise<LocationPermission> {
     try {
-      await this.request({ enableHighAccuracy: true, maximumAge: 0 });
+      await this.request(freshPosition);
       return 'whileInUse';
     } catch (error) {
       // Other errors are the position's own; the request that follows reports them.
-      return isRefusal(error) ? 'denied' : 'unableToDetermine';
+      if (!isRefusal(error)) return 'unableToDetermine';
+      // A refusal the browser keeps cannot be asked again: only its settings lift it.
+      return (await this.checkPermission()) === 'deniedForever' ? 'deniedForever' : 'denied';
     }
   }
 
   async getCurrentPosition(): Promise<PlatformPosition> {
-    return platformPosition(await this.request({ enableHighAccuracy: true, maximumAge: 0 }));
+    return platformPosition(await this.request(freshPosition));
   }
 
   async getLastKnownPosition(): Promise<PlatformPosition | null> {
@@ -101,32 +106,36 @@ export class WebGeolocationPlatform implements GeolocationPlatform {
         await this.request({ maximumAge: Number.POSITIVE_INFINITY, timeout: 0 }),
       );
     } catch (error) {
-      if (isPositionError(error) && error.code === timeout) return null;
+      if (error instanceof LocationUnavailable && error.reason === 'timeout') return null;
       throw error;
     }
   }
 
-  /** One position request; a refusal becomes `LocationUnavailable`, other errors pass unchanged. */
+  /**
+   * One position request; a refusal or the time limit becomes `LocationUnavailable`, other
+   * errors pass unchanged.
+   */
   private request(options: PositionOptions): Promise<BrowserPosition> {
     const geolocation = this.source.geolocation;
     if (geolocation === undefined) {
       return Promise.reject(new LocationUnavailable('service_disabled'));
     }
     return new Promise((resolve, reject) => {
-      geolocation.getCurrentPosition(
-        resolve,
-        (error) =>
-          reject(
-            error.code === permissionDenied ? new LocationUnavailable('permission_denied') : error,
-          ),
-        options,
-      );
+      geolocation.getCurrentPosition(resolve, (error) => reject(unavailableOf(error)), options);
     });
   }
 }
 
-function isPositionError(error: unknown): error is BrowserPositionError {
-  return typeof error === 'object' && error !== null && 'code' in error;
+/** A fresh, precise position within the time limit. */
+const freshPosition: PositionOptions = {
+  enableHighAccuracy: true,
+  maximumAge: 0,
+  timeout: positionTimeLimitMs,
+};
+
+function unavailableOf(error: BrowserPositionError): unknown {
+  if (error.code === permissionDenied) return new LocationUnavailable('permission_denied');
+  return error.code === timeout ? new LocationUnavailable('timeout') : error;
 }
 
 WebGeolocationPlatform satisfies new () => GeolocationPlatform;

@@ -24,17 +24,21 @@ let repository: ForumRepository;
 let platform: MemoryNotificationPlatform;
 let surfacer: ForumNotificationSurfacer;
 
+function surfacerOn(shownOn: MemoryNotificationPlatform): ForumNotificationSurfacer {
+  const presenter = new LocalNotificationsPresenter(
+    shownOn,
+    new MemoryReminderStore(),
+    new MemoryPreferenceStore(),
+  );
+  return new ForumNotificationSurfacer(repository, presenter);
+}
+
 beforeEach(async () => {
   folder = new TempFolder();
   db = openTempDatabase(folder);
   repository = new ForumRepository(db, new AppLogger('debug', [new MemoryLogSink()]));
   platform = new MemoryNotificationPlatform();
-  const presenter = new LocalNotificationsPresenter(
-    platform,
-    new MemoryReminderStore(),
-    new MemoryPreferenceStore(),
-  );
-  surfacer = new ForumNotificationSurfacer(repository, presenter);
+  surfacer = surfacerOn(platform);
   await repository.ingestTopics([
     ForumTopicDelta.fromJson(topicJson('mine', { title: 'Riz de bas-fond' })),
   ]);
@@ -86,6 +90,18 @@ describe('ForumNotificationSurfacer.surfacePending', () => {
   it('gives 0 and shows nothing without pending notices', async () => {
     expect(await surfacer.surfacePending(french)).toBe(0);
     expect(platform.posted).toEqual([]);
+  });
+
+  it.each([
+    ['not yet allowed', new MemoryNotificationPlatform('default')],
+    ['refused', new MemoryNotificationPlatform('denied')],
+    ['without a service', new MemoryNotificationPlatform('granted', false)],
+  ])('keeps the notices pending while notifications are %s', async (_case, shownOn) => {
+    await replies('Moussa', 'Awa');
+    expect(await surfacerOn(shownOn).surfacePending(french)).toBe(0);
+    expect(await repository.pendingSystemNotifications()).toHaveLength(2);
+    // Allowed later, the next run shows them.
+    expect(await surfacer.surfacePending(french)).toBe(2);
   });
 
   it('marks nothing when a notification fails, and shows them again under the same ids', async () => {

@@ -19,12 +19,15 @@ export class ForumNotificationSurfacer {
 
   /**
    * Shows each pending notice, oldest first, then marks them all shown and gives their number.
-   * A failure to show passes out before the marking: the run's notices stay pending and come
-   * again under the same ids, replacing any already on screen.
+   * While notifications cannot reach the user (no service, not allowed) every notice stays
+   * pending for a later run, as the reminders do. A failure to show passes out before the
+   * marking: the run's notices stay pending and come again under the same ids, replacing any
+   * already on screen.
    */
   async surfacePending(
     texts: Pick<AppLocalizations, 'communityNotificationReply'>,
   ): Promise<number> {
+    if (!this.presenter.canShow()) return 0;
     const pending = await this.notices.pendingSystemNotifications();
     if (pending.length === 0) return 0;
     for (const notice of pending) {

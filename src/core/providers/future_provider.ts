@@ -7,20 +7,36 @@ const pending = Symbol('pending');
 
 /**
  * A provider of one asynchronous value, read the way a stream is: the promise until it settles,
- * then its value (or its error, thrown to the reader). It loads again only when the providers
- * `load` reads change.
+ * then its value (or its error, thrown to the reader). It loads again when the providers `load`
+ * reads change, and when a reader comes to it after it failed: a value is kept and shared, a
+ * failure only until the page or card that met it is opened again (the network may be back).
  */
 export function futureProvider<T>(
   name: string,
   load: (get: Getter) => Promise<T>,
 ): StreamProvider<T> {
-  const future = atom((get) => load(get));
-  const settled = unwrap(future, (): typeof pending => pending);
-  const read = atom((get): T | Promise<T> => {
-    const value = get(settled);
-    // A settled promise of T gives T itself.
-    return value === pending ? get(future) : (value as T);
+  const attempt = atom(0);
+  const future = atom((get) => {
+    get(attempt);
+    return load(get);
   });
+  const settled = unwrap(future, (): typeof pending => pending);
+  const read = atom(
+    (get): T | Promise<T> => {
+      const value = get(settled);
+      // A settled promise of T gives T itself.
+      return value === pending ? get(future) : (value as T);
+    },
+    (get, set) => {
+      try {
+        get(settled);
+      } catch {
+        set(attempt, (n) => n + 1);
+      }
+    },
+  );
+  // Mounted again, that is read by a reader after all had gone: a failure is asked again.
+  read.onMount = (retryIfFailed) => retryIfFailed();
   read.debugLabel = name;
   return read;
 }

@@ -1,3 +1,4 @@
+import { CalendarDay } from '../time/calendar_day';
 /** A decoded JSON value, as `JSON.parse` gives it. */
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
 
@@ -58,13 +59,58 @@ export function optionalBoolean(map: JsonObject, key: string): boolean | undefin
   return value;
 }
 
-const isoDateTime = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
+const isoDateTime =
+  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
 
-/** The instant of an ISO-8601 date-time text read under `key`; a FormatError for anything else. */
+/**
+ * The instant of an ISO-8601 date-time text read under `key`: a day that exists, a time of day
+ * before 24:00, and an offset written "Z", "+hh", "+hh:mm" or "+hhmm" (none: the device's local
+ * time). A FormatError for anything else: the platform's own reading would take 30 February for
+ * 2 March and 24:00 for the next day.
+ */
 export function isoDateTimeAt(text: string, key: string): Date {
-  const instant = isoDateTime.test(text) ? new Date(text) : new Date(Number.NaN);
-  if (Number.isNaN(instant.getTime())) throw new FormatError(`${key}: not a date-time`);
+  const instant = instantOf(text);
+  if (instant === null) throw new FormatError(`${key}: not a date-time`);
   return instant;
+}
+
+function instantOf(text: string): Date | null {
+  const match = isoDateTime.exec(text);
+  const day = match === null ? null : CalendarDay.parse(match[1] ?? '');
+  if (match === null || day === null) return null;
+  const [hour, minute, second] = [match[2], match[3], match[4]].map((part) => Number(part ?? 0));
+  const ms = Number((match[5] ?? '').slice(0, 3).padEnd(3, '0'));
+  const offsetHours = Number(match[8] ?? 0);
+  const offsetMinutes = Number(match[9] ?? 0);
+  if (hour === undefined || minute === undefined || second === undefined) return null;
+  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) {
+    return null;
+  }
+  const instant = new Date(0);
+  if (match[6] === undefined) {
+    // `new Date(year, …)` would read the years 0 to 99 as 1900 to 1999.
+    instant.setFullYear(day.year, day.month - 1, day.day);
+    instant.setHours(hour, minute, second, ms);
+    return instant;
+  }
+  const sign = match[7] === '-' ? -1 : 1;
+  instant.setTime(day.utcMidnight.getTime());
+  instant.setUTCHours(hour, minute - sign * (offsetHours * 60 + offsetMinutes), second, ms);
+  return instant;
+}
+
+/**
+ * The instant of a text that is either an ISO-8601 date-time or, where a field may hold a day,
+ * a bare day ("2024-06-03") read as that day's midnight on the device's calendar. Anything else
+ * is a FormatError naming `key`.
+ */
+export function dateTimeOrDayAt(text: string, key: string): Date {
+  const day = CalendarDay.parse(text);
+  if (day === null) return isoDateTimeAt(text, key);
+  const midnight = new Date(0);
+  midnight.setFullYear(day.year, day.month - 1, day.day);
+  midnight.setHours(0, 0, 0, 0);
+  return midnight;
 }
 
 /** The text under `key`; a FormatError when it is absent, null or of another type. */
@@ -84,6 +130,11 @@ export function requiredNumber(map: JsonObject, key: string): number {
 /** The instant of the ISO-8601 date-time text under `key`, which must be present. */
 export function requiredDateTime(map: JsonObject, key: string): Date {
   return isoDateTimeAt(requiredString(map, key), key);
+}
+
+/** The instant of the date-time or bare day under `key`, which must be present. */
+export function requiredDateTimeOrDay(map: JsonObject, key: string): Date {
+  return dateTimeOrDayAt(requiredString(map, key), key);
 }
 
 /** The instant of the ISO-8601 date-time text under `key`; none when absent or null. */

@@ -102,6 +102,26 @@ describe('CachedWeatherService.fetch', () => {
   });
 
   it.each([
+    ['the next day', 24, [new Date(2025, 4, 4)]],
+    ['two days later', 36, null],
+  ])(
+    'serves a copy %s from the local today on, or none once every day is past',
+    async (_case, hoursLater, days) => {
+      const stored = await savedAgo(0);
+      const { service, preferences } = cached(new MemoryWeatherService(offline), {
+        clock: () => new Date(new Date(2025, 4, 3, 12).getTime() + hoursLater * hourMs),
+      });
+      preferences.entries.set(key, stored);
+      const result = service.fetch(conakry);
+      if (days === null) {
+        await expect(result).rejects.toBe(offline);
+      } else {
+        expect((await result).days.map((day) => day.date)).toEqual(days);
+      }
+    },
+  );
+
+  it.each([
     ['nothing saved', undefined],
     ['a value that is not a text', 42],
     ['a text that is not JSON', '{"at":'],

@@ -1,5 +1,5 @@
 import type { LatLng } from '../../domain/geo/lat_lng';
-import type { WeatherForecast } from '../../domain/weather/daily_forecast';
+import { forecastFromToday, type WeatherForecast } from '../../domain/weather/daily_forecast';
 import { weatherForecastFromJson, weatherForecastToJson } from '../../domain/weather/forecast_json';
 import type { PreferenceStore } from '../storage/preference_store';
 import { asJsonObject, parseJson, requiredDateTime } from '../text/json';
@@ -68,16 +68,21 @@ export class CachedWeatherService implements WeatherService {
     }
   }
 
-  /** The copy saved under `key` at most `maxAge` ago; anything unreadable counts as none. */
+  /**
+   * The copy saved under `key` at most `maxAge` ago, from today on; anything unreadable, or a
+   * copy whose days are all past, counts as none.
+   */
   private async savedCopy(key: string): Promise<WeatherForecast | null> {
     try {
       const stored = await this.options.preferences.get(key);
       if (typeof stored !== 'string') return null;
       const entry = asJsonObject(parseJson(stored), 'entry');
       const at = requiredDateTime(entry, 'at');
-      if (this.options.clock().getTime() - at.getTime() > this.options.maxAge) return null;
+      const now = this.options.clock();
+      if (now.getTime() - at.getTime() > this.options.maxAge) return null;
       const forecast = weatherForecastFromJson(asJsonObject(entry.forecast, 'forecast'));
-      return { ...forecast, cachedAt: at };
+      const current = forecastFromToday(forecast, now);
+      return current === null ? null : { ...current, cachedAt: at };
     } catch {
       return null;
     }

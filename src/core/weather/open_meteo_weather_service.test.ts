@@ -5,8 +5,10 @@ import {
   weatherError,
   weatherFixture,
 } from '../../../test_support/weather_server';
+import { NetworkFailure, ServerFailure, UnexpectedFailure } from '../../domain/failures';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { OpenMeteoWeatherService } from './open_meteo_weather_service';
+import { WeatherUnavailable } from './weather_service';
 
 let server: WeatherServer;
 beforeEach(async () => {
@@ -77,29 +79,56 @@ describe('OpenMeteoWeatherService', () => {
       'an error body with status 400',
       weatherError('Cannot initialize WeatherVariable'),
       'réseau: badResponse',
+      UnexpectedFailure,
     ],
-    ['status 500', { status: 500, text: 'Internal Server Error' }, 'réseau: badResponse'],
+    [
+      'status 500',
+      { status: 500, text: 'Internal Server Error' },
+      'réseau: badResponse',
+      ServerFailure,
+    ],
     [
       'a success that is not JSON',
       { status: 200, text: '<html>portail</html>' },
       'réseau: badResponse',
+      UnexpectedFailure,
     ],
-    ['an empty body', { status: 200, text: '' }, 'réponse vide'],
-    ['no daily block', { status: 200, json: { latitude: 9.6 } }, 'réponse vide'],
-    ['a null daily block', { status: 200, json: { daily: null } }, 'réponse vide'],
-  ])('fails as unavailable on %s', async (_case, answer, message) => {
-    server.answer(forecastPath, answer);
-    await expect(fetchForecast()).rejects.toMatchObject({ name: 'WeatherUnavailable', message });
-  });
+    ['an empty body', { status: 200, text: '' }, 'réponse vide', ServerFailure],
+    ['no daily block', { status: 200, json: { latitude: 9.6 } }, 'réponse vide', ServerFailure],
+    ['a null daily block', { status: 200, json: { daily: null } }, 'réponse vide', ServerFailure],
+  ])(
+    'fails as unavailable on %s, with the failure the user reads',
+    async (_case, answer, message, Read) => {
+      server.answer(forecastPath, answer);
+      const failure = await fetchForecast().catch((error: unknown) => error);
+      expect(failure).toMatchObject({ name: 'WeatherUnavailable', message });
+      if (!(failure instanceof WeatherUnavailable)) throw failure;
+      expect(failure.failure).toBeInstanceOf(Read);
+    },
+  );
 
   it('fails as a connection error when the service cannot be reached', async () => {
     await server.goDown();
     const failure = await fetchForecast().catch((error: unknown) => error);
     expect(String(failure)).toBe('WeatherUnavailable(réseau: connectionError)');
+    if (!(failure instanceof WeatherUnavailable)) throw failure;
+    expect(failure.failure).toBeInstanceOf(NetworkFailure);
+  });
+
+  it('ends a forecast whose horizon is null before its first null day', async () => {
+    server.answer(forecastPath, { status: 200, json: weatherFixture('forecast_null_rain') });
+    expect((await fetchForecast()).days.map((day) => day.rainMm)).toEqual([0.2]);
   });
 
   it('lets a malformed forecast through as it is', async () => {
-    server.answer(forecastPath, { status: 200, json: weatherFixture('forecast_null_rain') });
+    const daily = {
+      time: ['2025-05-01'],
+      precipitation_sum: [null],
+      windspeed_10m_max: [11.2],
+      temperature_2m_max: [33.1],
+      temperature_2m_min: [23.4],
+    };
+    server.answer(forecastPath, { status: 200, json: { daily } });
     await expect(fetchForecast()).rejects.toMatchObject({ name: 'FormatError' });
   });
 });

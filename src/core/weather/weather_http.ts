@@ -1,6 +1,8 @@
+import { failureForStatus, failureForTransport } from '../../data/api/api_answers';
 import {
   ApiClient,
   type ApiRequest,
+  type ApiResponse,
   ApiTransportError,
   isSuccess,
 } from '../../data/api/api_client';
@@ -14,18 +16,22 @@ export function weatherClient(baseUrl: string, receiveMs: number): ApiClient {
 
 /**
  * The JSON body of a GET (null when empty). A transport failure, a status outside 200–299
- * included, becomes "réseau: " and its kind; any other error passes through.
+ * included, becomes "réseau: " and its kind, with the failure the user reads; any other error
+ * passes through.
  */
 export async function weatherGet(
   client: ApiClient,
   request: ApiRequest,
 ): Promise<JsonValue | null> {
+  let response: ApiResponse<JsonValue | null>;
   try {
-    const response = await client.send(request);
-    if (!isSuccess(response.status)) throw new ApiTransportError('badResponse');
-    return response.body;
+    response = await client.send(request);
   } catch (error) {
-    if (error instanceof ApiTransportError) throw new WeatherUnavailable(`réseau: ${error.kind}`);
-    throw error;
+    if (!(error instanceof ApiTransportError)) throw error;
+    throw new WeatherUnavailable(`réseau: ${error.kind}`, failureForTransport(error.kind));
   }
+  if (!isSuccess(response.status)) {
+    throw new WeatherUnavailable('réseau: badResponse', failureForStatus(response.status));
+  }
+  return response.body;
 }

@@ -4,8 +4,10 @@ import { parcelsRepositoryProvider } from '../../data/repositories/parcels_repos
 import { LatLng } from '../../domain/geo/lat_lng';
 import { Parcel } from '../../domain/models/parcel';
 import type { WeatherForecast } from '../../domain/weather/daily_forecast';
+import { clockProvider } from '../time/clock';
 import {
   defaultWeatherCenter,
+  refreshFarmForecastProvider,
   weatherCenterOf,
   weatherForecastProvider,
 } from './weather_providers';
@@ -44,12 +46,15 @@ describe('weatherForecastProvider', () => {
     }
   }
 
+  /** The provider's value once it settles; a promise may give way to another meanwhile. */
   async function settledValue(read: () => unknown): Promise<unknown> {
     for (;;) {
       const value = read();
       if (!(value instanceof Promise)) return value;
-      await value.catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await Promise.race([
+        value.catch(() => undefined),
+        new Promise((resolve) => setTimeout(resolve, 10)),
+      ]);
     }
   }
 
@@ -74,6 +79,48 @@ describe('weatherForecastProvider', () => {
       String(defaultWeatherCenter),
       String(new LatLng(11, -14)),
     ]);
+  });
+
+  const triangle = [new LatLng(10, -12), new LatLng(12, -14), new LatLng(11, -16)];
+
+  it('waits for the parcels at a start: one fetch, at the first parcel', async () => {
+    const { store } = context();
+    await store.get(parcelsRepositoryProvider).create('Rizière', triangle);
+    const service = new RecordingService(async () => ({ days: [] }));
+    store.set(weatherServiceProvider, service);
+    store.sub(weatherForecastProvider, () => {});
+    await settledValue(() => store.get(weatherForecastProvider));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.asked.map(String)).toEqual([String(new LatLng(11, -14))]);
+  });
+
+  it.each<[string, number, () => Promise<WeatherForecast>, number]>([
+    ['a fresh forecast on the same day is kept', 0, async () => ({ days: [] }), 1],
+    ['a fresh forecast is fetched again on a new local day', 1, async () => ({ days: [] }), 2],
+    [
+      "the device's copy is asked again on the same day",
+      0,
+      async () => ({ days: [], cachedAt: at }),
+      2,
+    ],
+    [
+      'a failure is asked again on the same day',
+      0,
+      () => Promise.reject(new WeatherUnavailable('réseau: connectionError')),
+      2,
+    ],
+  ])('on refresh, %s', async (_case, daysLater, answer, fetches) => {
+    const { store } = context();
+    let now = new Date(2025, 4, 1, 23, 0);
+    store.set(clockProvider, () => now);
+    const service = new RecordingService(answer);
+    store.set(weatherServiceProvider, service);
+    store.sub(weatherForecastProvider, () => {});
+    await settledValue(() => store.get(weatherForecastProvider)).catch(() => {});
+    now = new Date(2025, 4, 1 + daysLater, 23, 30);
+    store.set(refreshFarmForecastProvider);
+    await settledValue(() => store.get(weatherForecastProvider)).catch(() => {});
+    expect(service.asked).toHaveLength(fetches);
   });
 
   it('throws the service failure to the reader', async () => {

@@ -6,12 +6,34 @@ import {
   TimeoutFailure,
   UnexpectedFailure,
 } from '../../domain/failures';
+import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
 import {
   type ApiResponse,
   ApiTransportError,
   isSuccess,
   type TransportErrorKind,
 } from './api_client';
+
+/**
+ * Each element read with `read`, in order; one that cannot be read (of the wrong form, or
+ * refused by its record's rules) is told to `skipped` with its index and left out, so that one
+ * bad element never costs the rest. Any other error passes out.
+ */
+export function readEachReadable<T>(
+  elements: readonly JsonValue[],
+  read: (json: JsonValue) => T,
+  skipped: (index: number, error: unknown) => void,
+): T[] {
+  return elements.flatMap((element, index) => {
+    try {
+      return [read(element)];
+    } catch (error) {
+      if (!(error instanceof FormatError || error instanceof InvalidArgumentError)) throw error;
+      skipped(index, error);
+      return [];
+    }
+  });
+}
 
 /** The failures a backend client knows for particular statuses, such as `{ 503: ... }`. */
 export type KnownStatuses = Readonly<Partial<Record<number, new () => Failure>>>;

@@ -8,7 +8,8 @@ export class MemoryOutbreaksApi implements OutbreaksApi {
   mapLoads = 0;
 
   constructor(
-    public relevant: readonly OutbreakAlert[] = [],
+    /** The outbreaks near the farm, or the failure their load raises. */
+    public relevant: readonly OutbreakAlert[] | Error = [],
     /** The map list, or the failure its load raises. */
     public map: readonly OutbreakMapItem[] | Error = [],
     public accepted = true,
@@ -17,6 +18,7 @@ export class MemoryOutbreaksApi implements OutbreaksApi {
   async fetchRelevant(cells: readonly string[]): Promise<OutbreakAlert[]> {
     if (cells.length === 0) return [];
     this.relevantAsked.push(cells);
+    if (this.relevant instanceof Error) throw this.relevant;
     return [...this.relevant];
   }
 

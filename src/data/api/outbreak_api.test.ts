@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backendClient, hangTimeouts, storedToken } from '../../../test_support/backend_client';
 import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { AppLogger } from '../../core/observability/app_logger';
+import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import {
   type Failure,
   NetworkFailure,
@@ -26,9 +28,11 @@ const outbreak = {
 const lastActivity = new Date('2026-03-02T10:15:00.000Z');
 
 let backend: ContractBackend;
+let logs: MemoryLogSink;
 
 beforeEach(async () => {
   backend = await ContractBackend.start();
+  logs = new MemoryLogSink();
 });
 
 afterEach(async () => {
@@ -41,7 +45,8 @@ afterEach(async () => {
  */
 async function api(reply?: ContractReply): Promise<HttpOutbreaksApi> {
   const hangs = reply !== undefined && 'hang' in reply;
-  return new HttpOutbreaksApi(await backendClient(backend, hangs ? hangTimeouts : undefined));
+  const client = await backendClient(backend, hangs ? hangTimeouts : undefined);
+  return new HttpOutbreaksApi(client, new AppLogger('debug', [logs]));
 }
 
 describe('HttpOutbreaksApi.fetchRelevant', () => {
@@ -67,23 +72,48 @@ describe('HttpOutbreaksApi.fetchRelevant', () => {
   it.each<[string, ContractReply]>([
     ['no "items"', { json: {} }],
     ['null "items"', { json: { items: null } }],
-    [
-      'one level severe among three',
-      { json: { items: [outbreak, { ...outbreak, level: 'severe' }, outbreak] } },
-    ],
-    [
-      'a date that reads yesterday',
-      { json: { items: [{ ...outbreak, last_activity_at: 'yesterday' }] } },
-    ],
-    ['a null element', { json: { items: [outbreak, null] } }],
-    ['"items" not a list', { json: { items: outbreak } }],
-    ['a list for a body', { json: [outbreak] }],
-    ['a server error', { status: 500, text: 'boom' }],
-    ['a dropped connection', { drop: true }],
-    ['no answer in time', { hang: true }],
   ])('gives no outbreak for %s', async (_case, reply) => {
     backend.on('GET', relevantPath, reply);
     expect(await (await api(reply)).fetchRelevant(['e9wnpg'])).toEqual([]);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['a level severe', { level: 'severe' }, ['ob-1', 'ob-3']],
+    ['a date that reads yesterday', { last_activity_at: 'yesterday' }, ['ob-1', 'ob-3']],
+    ['an impossible day', { last_activity_at: '2025-02-30T00:00:00Z' }, ['ob-1', 'ob-3']],
+    ['a bare day', { last_activity_at: '2024-06-03' }, ['ob-1', 'ob-2', 'ob-3']],
+    [
+      'an offset of hours alone',
+      { last_activity_at: '2024-06-03T10:00:00+02' },
+      ['ob-1', 'ob-2', 'ob-3'],
+    ],
+  ])('skips only an outbreak it cannot read, with %s', async (_case, change, ids) => {
+    const second = { ...outbreak, id: 'ob-2', ...change };
+    backend.on('GET', relevantPath, {
+      json: { items: [outbreak, second, { ...outbreak, id: 'ob-3' }] },
+    });
+    const found = await (await api()).fetchRelevant(['e9wnpg']);
+    expect(found.map((alert) => alert.id)).toEqual(ids);
+    expect(logs.entries.filter((entry) => entry.level === 'warning')).toHaveLength(3 - ids.length);
+  });
+
+  it('skips a null element', async () => {
+    backend.on('GET', relevantPath, { json: { items: [outbreak, null] } });
+    expect((await (await api()).fetchRelevant(['e9wnpg'])).map((alert) => alert.id)).toEqual([
+      'ob-1',
+    ]);
+  });
+
+  // A list that could not be had is a failure, not a farm without outbreaks near it.
+  it.each<[string, ContractReply, new () => Failure]>([
+    ['"items" not a list', { json: { items: outbreak } }, UnexpectedFailure],
+    ['a list for a body', { json: [outbreak] }, UnexpectedFailure],
+    ['a server error', { status: 500, text: 'boom' }, ServerFailure],
+    ['a dropped connection', { drop: true }, NetworkFailure],
+    ['no answer in time', { hang: true }, TimeoutFailure],
+  ])('fails on %s', async (_case, reply, expected) => {
+    backend.on('GET', relevantPath, reply);
+    await expect((await api(reply)).fetchRelevant(['e9wnpg'])).rejects.toBeInstanceOf(expected);
   });
 });
 
@@ -138,23 +168,22 @@ describe('HttpOutbreaksApi.fetchMapOutbreaks', () => {
     expect(await (await api()).fetchMapOutbreaks()).toEqual([]);
   });
 
-  // A list that could not be had is a failure, not a map without outbreaks.
-  it.each<[string, ContractReply, new () => Failure]>([
-    ['a missing "cells"', { json: { items: [outbreak] } }, UnexpectedFailure],
+  it.each<[string, object]>([
+    ['a missing "cells"', {}],
     [
       'a cell with a fractional count',
-      {
-        json: {
-          items: [{ ...outbreak, cells: [{ cell5: 'u4pru', level: 'watch', reports: 1.5 }] }],
-        },
-      },
-      UnexpectedFailure,
+      { cells: [{ cell5: 'u4pru', level: 'watch', reports: 1.5 }] },
     ],
-    [
-      'an unknown level',
-      { json: { items: [{ ...outbreak, level: 'severe', cells: [] }] } },
-      UnexpectedFailure,
-    ],
+    ['an unknown level', { level: 'severe', cells: [] }],
+  ])('skips only an outbreak it cannot read, with %s', async (_case, change) => {
+    const good = { ...outbreak, cells: [] };
+    backend.on('GET', mapPath, { json: { items: [good, { ...outbreak, id: 'ob-2', ...change }] } });
+    const found = await (await api()).fetchMapOutbreaks();
+    expect(found.map((item) => item.outbreak.id)).toEqual(['ob-1']);
+  });
+
+  // A list that could not be had is a failure, not a map without outbreaks.
+  it.each<[string, ContractReply, new () => Failure]>([
     ['a not-found answer', { status: 404, json: { detail: 'Not Found' } }, UnexpectedFailure],
     ['a server error', { status: 503, json: { items: [] } }, ServerFailure],
     ['a dropped connection', { drop: true }, NetworkFailure],

@@ -1,18 +1,22 @@
+import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
-import { asJsonObject, type JsonValue } from '../../core/text/json';
+import { asJsonObject, FormatError, type JsonValue } from '../../core/text/json';
 import { Failure, UnexpectedFailure } from '../../domain/failures';
 import {
   OutbreakAlert,
   OutbreakMapCell,
   type OutbreakMapItem,
 } from '../../domain/outbreaks/outbreak_alert';
-import { failureForStatus, failureForTransport } from './api_answers';
+import { failureForStatus, failureForTransport, readEachReadable } from './api_answers';
 import { type ApiClient, ApiTransportError, apiClientProvider, isSuccess } from './api_client';
 import { apiPath } from './api_path';
 
 /** The backend's outbreak radar. */
 export interface OutbreaksApi {
-  /** The outbreaks near these cells; empty for no cell, and on any failure. */
+  /**
+   * The outbreaks near these cells; empty for no cell. Fails with a `Failure` when the list
+   * could not be had, so that a farm that could not be checked is never told all is clear.
+   */
   fetchRelevant(cells: readonly string[]): Promise<OutbreakAlert[]>;
   /**
    * Every outbreak with its map cells. Fails with a `Failure` when the list could not be had,
@@ -33,7 +37,7 @@ function items(body: JsonValue | null): readonly JsonValue[] {
 
 function mapItem(json: JsonValue): OutbreakMapItem {
   const cells = asJsonObject(json, 'outbreak').cells;
-  if (!Array.isArray(cells)) throw new UnexpectedFailure();
+  if (!Array.isArray(cells)) throw new FormatError('cells: list expected');
   return {
     cells: cells.map((cell) => OutbreakMapCell.fromJson(cell)),
     outbreak: OutbreakAlert.fromMapJson(json),
@@ -48,28 +52,40 @@ function asFailure(error: unknown): Failure {
   return new UnexpectedFailure();
 }
 
+/**
+ * The radar over the shared client. An outbreak of a list that cannot be read is logged and
+ * skipped; the rest of the list stays.
+ */
 export class HttpOutbreaksApi implements OutbreaksApi {
-  constructor(private readonly client: ApiClient) {}
+  constructor(
+    private readonly client: ApiClient,
+    private readonly logger: AppLogger,
+  ) {}
+
+  private readEach<T>(path: string, body: JsonValue | null, read: (json: JsonValue) => T): T[] {
+    return readEachReadable(items(body), read, (index, error) => {
+      this.logger.log('warning', 'outbreaks.item.unreadable', { path, index }, { error });
+    });
+  }
 
   async fetchRelevant(cells: readonly string[]): Promise<OutbreakAlert[]> {
     if (cells.length === 0) return [];
+    const path = '/api/v1/outbreaks/relevant';
     try {
-      const response = await this.client.send({
-        path: '/api/v1/outbreaks/relevant',
-        query: { cells: cells.join(',') },
-      });
-      return items(response.body).map((item) => OutbreakAlert.fromJson(item));
-    } catch {
-      // One bad element empties the answer: no partial list.
-      return [];
+      const response = await this.client.send({ path, query: { cells: cells.join(',') } });
+      if (!isSuccess(response.status)) throw failureForStatus(response.status);
+      return this.readEach(path, response.body, (item) => OutbreakAlert.fromJson(item));
+    } catch (error) {
+      throw asFailure(error);
     }
   }
 
   async fetchMapOutbreaks(): Promise<OutbreakMapItem[]> {
+    const path = '/api/v1/outbreaks';
     try {
-      const response = await this.client.send({ path: '/api/v1/outbreaks' });
+      const response = await this.client.send({ path });
       if (!isSuccess(response.status)) throw failureForStatus(response.status);
-      return items(response.body).map(mapItem);
+      return this.readEach(path, response.body, mapItem);
     } catch (error) {
       throw asFailure(error);
     }
@@ -92,5 +108,5 @@ export class HttpOutbreaksApi implements OutbreaksApi {
 
 export const outbreaksApiProvider = provider<OutbreaksApi>(
   'outbreaksApiProvider',
-  (get) => new HttpOutbreaksApi(get(apiClientProvider)),
+  (get) => new HttpOutbreaksApi(get(apiClientProvider), get(appLoggerProvider)),
 );

@@ -9,11 +9,7 @@ import {
   parcelsStreamProvider,
 } from '../repositories/parcels_repository';
 import { apiClientProvider } from './api_client';
-import {
-  outbreakAlertsProvider,
-  outbreakMapProvider,
-  reloadFailedOutbreakMapProvider,
-} from './outbreak_providers';
+import { outbreakAlertsProvider, outbreakMapProvider } from './outbreak_providers';
 
 const relevantPath = '/api/v1/outbreaks/relevant';
 const mapPath = '/api/v1/outbreaks';
@@ -83,29 +79,33 @@ describe('outbreakAlertsProvider', () => {
 });
 
 describe('outbreakMapProvider', () => {
+  /** The map opened again, and left: a reader comes and goes. */
+  const openAgain = (store: ReturnType<typeof setUp>['store']) =>
+    store.sub(outbreakMapProvider, () => {})();
+
   it('is fetched once and kept', () =>
     withBackend(async (backend) => {
       const { store } = setUp();
       backend.on('GET', mapPath, { json: { items: [{ ...outbreak, cells: [] }] } });
       expect(await store.get(outbreakMapProvider)).toHaveLength(1);
-      store.set(reloadFailedOutbreakMapProvider);
+      openAgain(store);
       expect(await store.get(outbreakMapProvider)).toHaveLength(1);
       expect(backend.requestsTo('GET', mapPath)).toHaveLength(1);
     }));
 
-  it('keeps a failed load as its failure until asked again', () =>
+  it('keeps a failed load as its failure until the map opens again', () =>
     withBackend(async (backend) => {
       const { store } = setUp();
       backend.on('GET', mapPath, { drop: true });
       await expect(store.get(outbreakMapProvider)).rejects.toBeDefined();
       expect(() => store.get(outbreakMapProvider)).toThrow();
 
-      backend.on('GET', mapPath, { json: { items: [{ ...outbreak, cells: 'none' }] } });
-      store.set(reloadFailedOutbreakMapProvider);
+      backend.on('GET', mapPath, { json: { items: 'none' } });
+      openAgain(store);
       await expect(store.get(outbreakMapProvider)).rejects.toBeInstanceOf(UnexpectedFailure);
 
       backend.on('GET', mapPath, { json: { items: [] } });
-      store.set(reloadFailedOutbreakMapProvider);
+      openAgain(store);
       expect(await store.get(outbreakMapProvider)).toEqual([]);
       expect(backend.requestsTo('GET', mapPath)).toHaveLength(3);
     }));

@@ -1,4 +1,4 @@
-import { atom, type Getter } from 'jotai';
+import type { Getter } from 'jotai';
 import { futureProvider } from '../../core/providers/future_provider';
 import type { StreamProvider } from '../../core/providers/stream_provider';
 import { type FarmAlert, outbreakFarmAlert } from '../../domain/alerts/farm_alert';
@@ -29,25 +29,11 @@ export const outbreakAlertsProvider: StreamProvider<FarmAlert[]> = futureProvide
   },
 );
 
-/** Counts the loads of the map list: a new count fetches it again. */
-const outbreakMapLoad = atom(0);
-outbreakMapLoad.debugLabel = 'outbreakMapLoad';
-
-/** The radar map's outbreaks, fetched on first use and kept once they came. */
+/**
+ * The radar map's outbreaks, fetched on first use and kept once they came; a failed list is
+ * fetched again when the map opens again.
+ */
 export const outbreakMapProvider: StreamProvider<OutbreakMapItem[]> = futureProvider(
   'outbreakMapProvider',
-  (get) => {
-    get(outbreakMapLoad);
-    return get(outbreaksApiProvider).fetchMapOutbreaks();
-  },
+  (get) => get(outbreaksApiProvider).fetchMapOutbreaks(),
 );
-
-/** Fetches the map list again when its last load failed; a list that came is kept. */
-export const reloadFailedOutbreakMapProvider = atom(null, (get, set) => {
-  try {
-    get(outbreakMapProvider);
-  } catch {
-    set(outbreakMapLoad, get(outbreakMapLoad) + 1);
-  }
-});
-reloadFailedOutbreakMapProvider.debugLabel = 'reloadFailedOutbreakMapProvider';

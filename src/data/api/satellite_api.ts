@@ -1,5 +1,10 @@
 import { provider } from '../../core/providers/provider';
-import { asJsonObject, type JsonObject, type JsonValue } from '../../core/text/json';
+import {
+  asJsonObject,
+  dateTimeOrDayAt,
+  type JsonObject,
+  type JsonValue,
+} from '../../core/text/json';
 import {
   type Failure,
   NdviUnavailableFailure,
@@ -7,7 +12,6 @@ import {
   ServerFailure,
 } from '../../domain/failures';
 import type { LatLng } from '../../domain/geo/lat_lng';
-import { passDateAt } from '../../domain/satellite/pass_date';
 import { NdviSeries, RadarSeries } from '../../domain/satellite/satellite_series';
 import { failureForStatus, successBody, withTransportFailures } from './api_answers';
 import { type ApiClient, type ApiResponse, apiClientProvider, isSuccess } from './api_client';
@@ -113,7 +117,7 @@ export class HttpNdviImageApi implements NdviImageApi {
     }
     const passDate = response.header(imageDateHeader);
     if (response.body.length === 0 || passDate === null) throw new ServerFailure();
-    return { bytes: response.body, date: passDateAt(passDate, imageDateHeader) };
+    return { bytes: response.body, date: dateTimeOrDayAt(passDate, imageDateHeader) };
   }
 }
 

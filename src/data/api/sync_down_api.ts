@@ -1,6 +1,6 @@
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
-import { FormatError, type JsonValue } from '../../core/text/json';
+import type { JsonValue } from '../../core/text/json';
 import { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
 import { UnexpectedFailure } from '../../domain/failures';
 import { FarmAsset } from '../../domain/finance/farm_asset';
@@ -10,8 +10,7 @@ import { StockMovement } from '../../domain/inputs/stock_movement';
 import { CropPlan } from '../../domain/models/crop_plan';
 import { Parcel } from '../../domain/models/parcel';
 import { ParcelZone } from '../../domain/models/parcel_zone';
-import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
-import { failureForStatus, withTransportFailures } from './api_answers';
+import { failureForStatus, readEachReadable, withTransportFailures } from './api_answers';
 import { type ApiClient, apiClientProvider, isSuccess } from './api_client';
 
 /** The account's records on the backend, each kind listed in full (no cursor). */
@@ -82,16 +81,9 @@ export class HttpSyncDownApi implements SyncDownApi {
     elements: readonly JsonValue[],
     read: (json: JsonValue) => T,
   ): T[] {
-    return elements.flatMap((element, index) => {
-      try {
-        return [read(element)];
-      } catch (error) {
-        // Only a record that cannot be read is skipped; any other error is a fault to surface.
-        if (!(error instanceof FormatError || error instanceof InvalidArgumentError)) throw error;
-        // The element itself stays out of the log: it is the user's data.
-        this.logger.log('warning', 'sync.pull.item.unreadable', { path, index }, { error });
-        return [];
-      }
+    return readEachReadable(elements, read, (index, error) => {
+      // The element itself stays out of the log: it is the user's data.
+      this.logger.log('warning', 'sync.pull.item.unreadable', { path, index }, { error });
     });
   }
 }

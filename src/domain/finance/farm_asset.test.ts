@@ -70,6 +70,13 @@ describe('FarmAsset', () => {
     ['an endless useful life', { ...json, useful_life_years: Number.POSITIVE_INFINITY }],
     ['a negative residual value', { ...json, residual_gnf: -1 }],
     ['a residual value above the acquisition value', { ...json, residual_gnf: 1001 }],
+    ['a value of 0', { ...json, acquisition_gnf: 0, residual_gnf: 0 }],
+    ['a negative value', { ...json, acquisition_gnf: -1000, residual_gnf: -2000 }],
+    ['a value beyond the safe integers', { ...json, acquisition_gnf: 1e300 }],
+    [
+      'a residual value beyond the safe integers',
+      { ...json, acquisition_gnf: 1e300, residual_gnf: 1e299 },
+    ],
   ])('refuses %s', (_, map) => {
     expect(() => FarmAsset.fromJson(map)).toThrow();
   });

@@ -31,16 +31,21 @@ export const maxUsefulLifeYears = 100;
 
 /**
  * A record that breaks the asset's bounds is refused: a life of millions of years would build
- * millions of schedule rows, and a residual value outside 0 to the acquisition value gives
- * charges of the wrong sign.
+ * millions of schedule rows, a residual value outside 0 to the acquisition value gives charges
+ * of the wrong sign, and a value below 1 GNF or beyond the safe integers is one the form never
+ * records (a double holds the latter rounded).
  */
 function checkedBounds(fields: FarmAssetFields): FarmAssetFields {
+  const value = fields.acquisitionGnf;
+  if (!Number.isSafeInteger(value) || value < 1) {
+    throw new FormatError(`Acquisition value out of range: ${value}`);
+  }
   const life = fields.usefulLifeYears;
   if (!Number.isInteger(life) || life < 1 || life > maxUsefulLifeYears) {
     throw new FormatError(`Useful life out of range: ${life}`);
   }
   const residual = fields.residualGnf;
-  if (!(residual >= 0 && residual <= fields.acquisitionGnf)) {
+  if (!Number.isSafeInteger(residual) || residual < 0 || residual > value) {
     throw new FormatError(`Residual value out of range: ${residual}`);
   }
   return fields;
@@ -58,7 +63,10 @@ export class FarmAsset implements FarmAssetFields {
   readonly createdAt: Date;
   readonly updatedAt: Date;
 
-  /** Refuses a useful life outside 1–100 years and a residual value outside 0 to the value. */
+  /**
+   * Refuses a value outside 1 GNF to the safe integers, a useful life outside 1–100 years and a
+   * residual value outside 0 to the value.
+   */
   constructor(unchecked: FarmAssetFields) {
     const fields = checkedBounds(unchecked);
     this.id = fields.id;

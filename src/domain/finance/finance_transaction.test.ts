@@ -109,7 +109,10 @@ describe('FinanceTransaction', () => {
     ['minus 2^53 francs', -(2 ** 53)],
     ['1e400 (read as infinity)', JSON.parse('1e400') as number],
     ['1e30 francs', 1e30],
-  ])('refuses an amount of %s rather than round it', (_, amount) => {
+    ['0 francs', 0],
+    ['minus 5 000 francs', -5000],
+    ['half a franc (truncated to 0)', 0.5],
+  ])('refuses an amount of %s, as the form does', (_, amount) => {
     expect(() => FinanceTransaction.fromJson({ ...json, amount_gnf: amount })).toThrow(FormatError);
   });
 

@@ -58,10 +58,11 @@ export class FinanceTransaction implements FinanceTransactionFields {
 
   /**
    * Refuses an amount that is not a whole number within the safe integer range, which a double
-   * would otherwise hold rounded.
+   * would otherwise hold rounded, and one below 1 GNF, which the form never records (the flow,
+   * not the sign, tells an expense).
    */
   constructor(fields: FinanceTransactionFields) {
-    if (!Number.isSafeInteger(fields.amountGnf)) {
+    if (!Number.isSafeInteger(fields.amountGnf) || fields.amountGnf < 1) {
       throw new FormatError(`Amount out of range: ${fields.amountGnf}`);
     }
     this.id = fields.id;

@@ -43,6 +43,7 @@ describe('dose total from the typed fields', () => {
     ['NaN', '5000', '—'],
     [`1${'0'.repeat(400)}`, '5000', '—'],
     [`1${'0'.repeat(200)}`, `1${'0'.repeat(200)}`, '—'],
+    [`1${'0'.repeat(22)}`, '10000', `1${'0'.repeat(22)}`],
   ])('dose %j on %j m² shows %s', (dose, area, shown) => {
     expect(doseTotalText(doseTotal(dose, area))).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { positionalNumber } from '../../core/text/positional_number';
 import { entryDecimal } from '../agronomy/entry_fields';
 import { InvalidArgumentError } from '../reports/invalid_argument_error';
 
@@ -26,7 +27,7 @@ export function doseTotal(doseText: string, areaM2Text: string): number | null {
 /** The shown total: "—" for none, a whole total without decimals, any other with two. */
 export function doseTotalText(total: number | null): string {
   if (total === null) return '—';
-  return Number.isInteger(total) ? total.toFixed(0) : total.toFixed(2);
+  return Number.isInteger(total) ? positionalNumber(total) : positionalNumber(total, 2, 2);
 }
 
 /** A reference value (a crop's dose, a parcel's area) as written into a field: no decimals. */

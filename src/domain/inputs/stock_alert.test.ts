@@ -117,6 +117,7 @@ describe('formatStock', () => {
     [1.23456, '1.23456'],
     [0.1 + 0.2, '0.30000000000000004'],
     [1234567, '1234567'],
+    [1e23, '100000000000000000000000'],
   ])('writes %d as %s', (value, text) => {
     expect(formatStock(value)).toBe(text);
   });

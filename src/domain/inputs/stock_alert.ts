@@ -1,3 +1,4 @@
+import { positionalNumber } from '../../core/text/positional_number';
 import type { InputProduct } from './input_product';
 
 /** The alerts a product can raise, in this order. */
@@ -63,7 +64,7 @@ export function inventoryStatus(products: readonly InputProduct[], now: Date): I
   return counts;
 }
 
-/** A stock quantity as shown: no rounding, no grouping, a point as decimal separator. */
+/** A stock quantity as shown: no rounding, no grouping, no exponent, a point as decimal separator. */
 export function formatStock(value: number): string {
-  return String(value);
+  return positionalNumber(value);
 }

@@ -4,7 +4,7 @@ import {
   type JsonObject,
   type JsonValue,
   optionalString,
-  requiredDateTime,
+  requiredDateTimeOrDay,
   requiredNumber,
   requiredString,
 } from '../../core/text/json';
@@ -62,7 +62,7 @@ export class OutbreakAlert {
       distanceKm,
       requiredNumber(map, 'centroid_lat'),
       requiredNumber(map, 'centroid_lon'),
-      requiredDateTime(map, 'last_activity_at'),
+      requiredDateTimeOrDay(map, 'last_activity_at'),
       optionalString(map, 'crop'),
     );
   }

@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  dateTimeOrDayAt,
   FormatError,
   type JsonObject,
   optionalNumber,
@@ -7,7 +8,6 @@ import {
   requiredNumber,
   requiredString,
 } from '../../core/text/json';
-import { passDateAt } from './pass_date';
 
 /** One satellite pass of a parcel. */
 interface Pass {
@@ -58,7 +58,7 @@ function readSeries<P extends Pass>(
   return {
     points,
     source: optionalString(map, 'source') ?? null,
-    cachedAt: cachedAt === undefined ? null : passDateAt(cachedAt, 'cachedAt'),
+    cachedAt: cachedAt === undefined ? null : dateTimeOrDayAt(cachedAt, 'cachedAt'),
   };
 }
 
@@ -80,7 +80,7 @@ export class NdviPoint {
   static fromJson(map: JsonObject): NdviPoint {
     optionalNumber(map, 'cloud');
     return new NdviPoint(
-      passDateAt(requiredString(map, 'date'), 'date'),
+      dateTimeOrDayAt(requiredString(map, 'date'), 'date'),
       requiredNumber(map, 'ndvi'),
       optionalNumber(map, 'ndre') ?? null,
       optionalNumber(map, 'ndmi') ?? null,
@@ -120,7 +120,7 @@ export class RadarPoint {
 
   static fromJson(map: JsonObject): RadarPoint {
     return new RadarPoint(
-      passDateAt(requiredString(map, 'date'), 'date'),
+      dateTimeOrDayAt(requiredString(map, 'date'), 'date'),
       requiredNumber(map, 'soilMoisture'),
       requiredNumber(map, 'waterFraction'),
     );

@@ -24,6 +24,16 @@ export interface WeatherForecast {
   readonly cachedAt?: Date;
 }
 
+/**
+ * The forecast from the device's local day of `now` on: a copy saved days ago starts with days
+ * that are past, and its first day must not be read as today. None when no day is left.
+ */
+export function forecastFromToday(forecast: WeatherForecast, now: Date): WeatherForecast | null {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const days = forecast.days.filter((day) => day.date.getTime() >= today);
+  return days.length === 0 ? null : { ...forecast, days };
+}
+
 /** Below this much rain a day counts as dry, mm. */
 const dryDayRainMm = 1.0;
 

@@ -78,6 +78,18 @@ describe('weatherForecastFromOpenMeteo', () => {
     );
   });
 
+  it.each([
+    ['the rain', { precipitation_sum: [0, null, 3] }, 1],
+    ['the last minimum', { temperature_2m_min: [23, 22, null] }, 2],
+    ['the last time', { time: ['2025-05-01', '2025-05-02', null] }, 2],
+  ])('ends the forecast before the first day whose %s is null', (_case, change, count) => {
+    const { days } = weatherForecastFromOpenMeteo(daily(change), undefined);
+    expect(days).toHaveLength(count);
+    expect(days.every((day) => Number.isFinite(day.rainMm) && Number.isFinite(day.minTempC))).toBe(
+      true,
+    );
+  });
+
   it('gives no day for empty lists', () => {
     const empty = {
       time: [],
@@ -92,7 +104,7 @@ describe('weatherForecastFromOpenMeteo', () => {
   it.each([
     ['a missing list', { temperature_2m_max: undefined }],
     ['a list that is not one', { precipitation_sum: 3 }],
-    ['a null value', { precipitation_sum: [0, null, 3] }],
+    ['a null on the first day', { precipitation_sum: [null, 1, 3] }],
     ['a text value', { windspeed_10m_max: [11, '27', 9] }],
     ['a time that is not a day', { time: ['2025-05-01', '02/05/2025', '2025-05-03'] }],
     ['a day that does not exist', { time: ['2025-05-01', '2025-02-30', '2025-05-03'] }],

@@ -52,9 +52,11 @@ function dayAt(times: readonly JsonValue[], index: number): { text: string; midn
 }
 
 /**
- * The forecast of the service's "daily" block, each day with its humid hours from "hourly". A
- * missing list, a null or a value that is not a number is a FormatError. Lists of different
- * lengths give as many days as every list can fill: a day never reads past the end of a list.
+ * The forecast of the service's "daily" block, each day with its humid hours from "hourly". The
+ * service leaves values null at its horizon: the forecast ends before the first day with a null,
+ * and is a FormatError when that is its first day. A missing list or a value that is neither a
+ * number nor null is a FormatError. Lists of different lengths give as many days as every list
+ * can fill: a day never reads past the end of a list.
  */
 export function weatherForecastFromOpenMeteo(
   daily: JsonObject,
@@ -69,6 +71,10 @@ export function weatherForecastFromOpenMeteo(
   const count = Math.min(times.length, rain.length, wind.length, maxTemp.length, minTemp.length);
   const days: DailyForecast[] = [];
   for (let i = 0; i < count; i += 1) {
+    if ([times, rain, wind, maxTemp, minTemp].some((list) => list[i] === null)) {
+      if (i === 0) throw new FormatError('daily: no complete day');
+      break;
+    }
     const day = dayAt(times, i);
     days.push({
       date: day.midnight,

@@ -94,4 +94,15 @@ describe('AdviceDetailScreen', () => {
     );
     expect(within(block('advice-disease')).getByText(fr.adviceNoDiseaseTracked)).toBeTruthy();
   });
+
+  it("marks a forecast from the device's copy with when it was saved", async () => {
+    const { show, addPlan, weather } = bench();
+    show(<AdviceDetailScreen plan={await addPlan('tomato', '2025-05-01T00:00:00.000Z')} />);
+    expect(screen.queryByTestId('weather-cached')).toBeNull();
+    const cachedAt = new Date(2025, 3, 30, 18, 5);
+    await act(async () => weather.give({ days: [forecastDay()], cachedAt }));
+    expect((await screen.findByTestId('weather-cached')).textContent).toBe(
+      fr.weatherCachedNotice('30/04 18:05'),
+    );
+  });
 });

@@ -30,7 +30,7 @@ import type { WeatherForecast } from '../../domain/weather/daily_forecast';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { PageAppBar } from '../shared/page_app_bar';
 import { AdviceBlock, LabelledLine, LevelPill } from './advice_block';
-import { TreatmentWindowLine } from './weather_section';
+import { CachedNotice, TreatmentWindowLine } from './weather_section';
 
 /** The advice for one plan: its stage and harvest, what to do, water, fertiliser, disease, window. */
 export function AdviceDetailScreen({ plan }: { readonly plan: CropPlan }) {
@@ -47,6 +47,7 @@ export function AdviceDetailScreen({ plan }: { readonly plan: CropPlan }) {
         component="main"
         sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}
       >
+        {forecast?.cachedAt !== undefined && <CachedNotice savedAt={forecast.cachedAt} />}
         <AdviceHeader advice={advice} />
         <StageActions advice={advice} />
         <WaterBlock advice={advice} />

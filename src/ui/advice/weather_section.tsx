@@ -117,7 +117,7 @@ function savedAtText(language: string, savedAt: Date): string {
 }
 
 /** A forecast from the device's copy says so, with its age, so nobody takes it for today's. */
-function CachedNotice({ savedAt }: { readonly savedAt: Date }) {
+export function CachedNotice({ savedAt }: { readonly savedAt: Date }) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   return (

@@ -26,6 +26,9 @@ const setUp = storeOverDatabaseEachTest();
 const stormy: WeatherForecast = {
   days: [{ date: now, rainMm: 45, maxWindKmh: 10, maxTempC: 30, minTempC: 22, humidHours: 0 }],
 };
+const calm: WeatherForecast = {
+  days: [{ date: now, rainMm: 0, maxWindKmh: 5, maxTempC: 28, minTempC: 20, humidHours: 0 }],
+};
 const nearby = new OutbreakAlert('ob-7', 'cmd', 'watch', 12.6, 9.51, -13.71, now, undefined);
 const outbreakMessage = fr.alertOutbreak(fr.diagnosisLabelMosaic, '13');
 
@@ -84,14 +87,45 @@ function messagesIn(name: string): string[] {
 
 describe('AlertsScreen', () => {
   it('is all clear, without filters, with nothing to tell', async () => {
+    weather.answer = calm;
+    await parcel('p1', 'Kaloum');
     show();
     expect(await screen.findByText(fr.alertsEmptyTitle)).toBeTruthy();
+    expect(outbreaks.relevantAsked).toHaveLength(1);
+    expect(screen.queryByTestId('alerts-unchecked')).toBeNull();
     expect(screen.getByText(fr.alertsEmptyMessage)).toBeTruthy();
     expect(screen.queryByTestId('alert-filter-all')).toBeNull();
     expect(screen.getByRole('heading', { level: 1, name: fr.alertsTitle })).toBeTruthy();
   });
 
+  it.each<[string, boolean, boolean, string]>([
+    ['the forecast', true, false, fr.alertsUncheckedWeather],
+    ['the outbreaks', false, true, fr.alertsUncheckedOutbreaks],
+    ['both sources', true, true, fr.alertsUncheckedBoth],
+  ])(
+    'says %s could not be checked, never all clear',
+    async (_, weatherFails, outbreaksFail, line) => {
+      if (!weatherFails) weather.answer = calm;
+      if (outbreaksFail) outbreaks.relevant = new Error('offline');
+      await parcel('p1', 'Kaloum');
+      show();
+      expect(await screen.findByText(line)).toBeTruthy();
+      await waitFor(() => expect(outbreaks.relevantAsked).toHaveLength(1));
+      expect(screen.queryByText(fr.alertsEmptyTitle)).toBeNull();
+    },
+  );
+
+  it('keeps the alerts it has beside the source that could not be checked', async () => {
+    outbreaks.relevant = new Error('offline');
+    await parcel('p1', 'Kaloum');
+    await plan('tomato', 110);
+    show();
+    expect(await screen.findByText(fr.alertsUncheckedBoth)).toBeTruthy();
+    expect(messagesIn(fr.alertGroupToday)).toEqual([fr.alertHarvest(fr.cropTomato, '0')]);
+  });
+
   it('leaves out plans without a known parcel', async () => {
+    weather.answer = calm;
     await parcel('p1', 'Kaloum');
     await plan('tomato', 100, 'gone');
     show();

@@ -1,3 +1,4 @@
+import CloudOff from '@mui/icons-material/CloudOff';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import Radar from '@mui/icons-material/Radar';
 import Box from '@mui/material/Box';
@@ -8,8 +9,9 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { PageProgress } from '../../core/design/widgets/page_progress';
 import type { StreamProvider } from '../../core/providers/stream_provider';
-import { useStreamState } from '../../core/providers/stream_state';
+import { type StreamState, useStreamState } from '../../core/providers/stream_state';
 import { weatherForecastProvider } from '../../core/weather/weather_providers';
 import { outbreaksApiProvider } from '../../data/api/outbreak_api';
 import { outbreakAlertsProvider } from '../../data/api/outbreak_providers';
@@ -44,21 +46,49 @@ const groupLabels: Readonly<Record<AlertGroup, PlainTextKey>> = {
   later: 'alertGroupLater',
 };
 
-/** The stream's latest value, kept while it loads again or after it failed; `none` before any. */
-function useLatestValue<T, N>(stream: StreamProvider<T>, none: N): T | N {
+/** A source as the screen reads it: its latest value, kept while it loads again or after it failed. */
+interface Source<T> {
+  /** None before any value came. */
+  readonly latest: T | undefined;
+  readonly status: StreamState<T>['status'];
+}
+
+function useSource<T>(stream: StreamProvider<T>): Source<T> {
   const state = useStreamState(stream);
-  const latest = useRef<{ readonly value: T } | null>(null);
-  if (state.status === 'data') latest.current = { value: state.value };
-  return latest.current === null ? none : latest.current.value;
+  const latest = useRef<T | undefined>(undefined);
+  if (state.status === 'data') latest.current = state.value;
+  return { latest: latest.current, status: state.status };
+}
+
+/** What the screen could learn: the alerts it has, and how far its two sources answered. */
+interface FarmAlerts {
+  readonly alerts: readonly FarmAlert[];
+  /** Both the forecast and the nearby outbreaks answered: no alert then means all clear. */
+  readonly checked: boolean;
+  /** The line that says which source could not be checked, when one failed. */
+  readonly unchecked: PlainTextKey | null;
+}
+
+function uncheckedLine(weatherFailed: boolean, outbreaksFailed: boolean): PlainTextKey | null {
+  if (weatherFailed && outbreaksFailed) return 'alertsUncheckedBoth';
+  if (weatherFailed) return 'alertsUncheckedWeather';
+  return outbreaksFailed ? 'alertsUncheckedOutbreaks' : null;
 }
 
 /** The outbreaks near the farm first, as they came, then the alerts built now from the plans. */
-function useFarmAlerts(): readonly FarmAlert[] {
-  const parcels = useLatestValue(parcelsStreamProvider, []);
-  const plans = useLatestValue(cropPlansStreamProvider, []);
-  const forecast = useLatestValue(weatherForecastProvider, undefined);
-  const outbreaks = useLatestValue(outbreakAlertsProvider, []);
-  return [...outbreaks, ...buildFarmAlerts(namedPlans(parcels, plans), new Date(), forecast)];
+function useFarmAlerts(): FarmAlerts {
+  const parcels = useSource(parcelsStreamProvider).latest ?? [];
+  const plans = useSource(cropPlansStreamProvider).latest ?? [];
+  const forecast = useSource(weatherForecastProvider);
+  const outbreaks = useSource(outbreakAlertsProvider);
+  return {
+    alerts: [
+      ...(outbreaks.latest ?? []),
+      ...buildFarmAlerts(namedPlans(parcels, plans), new Date(), forecast.latest),
+    ],
+    checked: forecast.status === 'data' && outbreaks.status === 'data',
+    unchecked: uncheckedLine(forecast.status === 'error', outbreaks.status === 'error'),
+  };
 }
 
 /** Sends a farmer's check and thanks them only when the backend took it. */
@@ -158,7 +188,8 @@ export function AlertsScreen() {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const [filter, setFilter] = useState<AlertFilter>('all');
-  const alerts = useFarmAlerts();
+  const { alerts, checked, unchecked } = useFarmAlerts();
+  const { scheme } = useTheme();
   const radarButton = (
     <Tooltip title={texts.alertsRadarMapTooltip}>
       <IconButton
@@ -177,14 +208,28 @@ export function AlertsScreen() {
         {alerts.length > 0 && <FilterBar filter={filter} onFilter={setFilter} />}
       </PageAppBar>
       <Box component="main">
-        {alerts.length === 0 ? (
+        {unchecked !== null && (
+          <Box
+            role="status"
+            data-testid="alerts-unchecked"
+            sx={{ display: 'flex', alignItems: 'center', gap: '8px', margin: '16px 16px 0' }}
+          >
+            <CloudOff sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
+            <Typography variant="bodyMedium" sx={{ color: scheme.onSurfaceVariant }}>
+              {texts[unchecked]}
+            </Typography>
+          </Box>
+        )}
+        {alerts.length > 0 ? (
+          <AlertsList alerts={alerts} filter={filter} />
+        ) : checked ? (
           <AppEmptyState
             icon={NotificationsNoneOutlined}
             title={texts.alertsEmptyTitle}
             message={texts.alertsEmptyMessage}
           />
         ) : (
-          <AlertsList alerts={alerts} filter={filter} />
+          unchecked === null && <PageProgress />
         )}
       </Box>
     </Box>

@@ -33,6 +33,7 @@ import type { FarmAsset } from '../../domain/finance/farm_asset';
 import { type Currency, formatMoney } from '../../domain/market/currency';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
+import { useCloseOnBack } from '../shared/close_on_back';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShellNavigation } from '../shell/shell_navigation';
@@ -223,16 +224,17 @@ function DeleteAssetDialog({ asset, onClose }: DeleteAssetDialogProps) {
   const texts = useAppLocalizations();
   const repository = useAtomValue(financeRepositoryProvider);
   const run = useReportedAction();
-  const confirm = (doomed: FarmAsset) => {
+  const closing = useCloseOnBack(asset !== null, onClose);
+  const confirm = closing((doomed: FarmAsset) => {
     onClose();
     run('finance.asset.delete.error', () => repository.deleteAsset(doomed.id));
-  };
+  });
   return (
-    <Dialog open={asset !== null} onClose={onClose}>
+    <Dialog open={asset !== null} onClose={closing(onClose)}>
       <DialogTitle>{texts.financeDeleteAssetTitle}</DialogTitle>
       <DialogContent>{asset?.label}</DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>{texts.actionCancel}</Button>
+        <Button onClick={closing(onClose)}>{texts.actionCancel}</Button>
         <Button variant="contained" onClick={() => asset !== null && confirm(asset)}>
           {texts.actionDelete}
         </Button>

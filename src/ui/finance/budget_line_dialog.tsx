@@ -9,6 +9,7 @@ import { entryWholeNumber } from '../../domain/agronomy/entry_fields';
 import { FinanceCategory, FinanceCategoryL10n } from '../../domain/finance/finance_category';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ButtonSpinner, ErrorText } from '../auth/auth_scaffold';
+import { useCloseOnBack } from '../shared/close_on_back';
 import { useGuardedWrite } from '../shared/use_guarded_write';
 
 /** A category and its planned amount, whole francs. */
@@ -40,15 +41,20 @@ export function BudgetLineDialog({ initial, onClose, onSave }: BudgetLineDialogP
   const [category, setCategory] = useState(initial?.category ?? FinanceCategory.seeds);
   const [amount, setAmount] = useState(initial === null ? '' : String(initial.plannedGnf));
   const write = useGuardedWrite();
+  const closing = useCloseOnBack(true, onClose);
 
   const save = () => {
     const plannedGnf = plannedAmountOf(amount);
     if (plannedGnf === null) return;
-    write.run('finance.budget.save.error', () => onSave({ category, plannedGnf }), onClose);
+    write.run(
+      'finance.budget.save.error',
+      () => onSave({ category, plannedGnf }),
+      closing(onClose),
+    );
   };
 
   return (
-    <Dialog open onClose={onClose} fullWidth maxWidth="xs">
+    <Dialog open onClose={closing(onClose)} fullWidth maxWidth="xs">
       <DialogTitle>{texts.financeBudgetAddLine}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <TextField
@@ -79,7 +85,7 @@ export function BudgetLineDialog({ initial, onClose, onSave }: BudgetLineDialogP
         {write.failed && <ErrorText>{texts.errorUnexpected}</ErrorText>}
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>{texts.actionCancel}</Button>
+        <Button onClick={closing(onClose)}>{texts.actionCancel}</Button>
         <Button onClick={save} disabled={write.busy} aria-label={texts.actionSave}>
           {write.busy ? <ButtonSpinner /> : texts.actionSave}
         </Button>

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FinanceCategory } from '../../domain/finance/finance_category';
+import { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { fr } from '../journal/form_test_support.testing';
 import { currencyControllerProvider } from '../settings/currency_controller';
@@ -73,5 +74,39 @@ describe('FinanceBreakdownScreen', () => {
       initialFlow: 'expense',
       transaction: seeds,
     });
+  });
+
+  it('renders only the movements in and near the window, of ten thousand', () => {
+    const at = new Date('2025-03-05T10:00:00Z');
+    const transactions = Array.from(
+      { length: 10_000 },
+      (_, index) =>
+        new FinanceTransaction({
+          id: `t${index}`,
+          category: FinanceCategory.seeds,
+          amountGnf: 1000 + index,
+          occurredAt: at,
+          label: null,
+          parcelId: null,
+          crop: null,
+          quantityKg: null,
+          note: null,
+          createdAt: at,
+          updatedAt: at,
+        }),
+    );
+    bench.show(
+      <FinanceBreakdownScreen
+        title="Charges"
+        definition=""
+        amountGnf={-1}
+        transactions={transactions}
+      />,
+    );
+    expect(screen.getByText(`${fr.financeDetailContributors} (10000)`)).toBeTruthy();
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
+    expect(rows[0]?.getAttribute('aria-setsize')).toBe('10000');
   });
 });

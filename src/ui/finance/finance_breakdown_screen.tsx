@@ -2,13 +2,21 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { formatMoney } from '../../domain/market/currency';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { PageAppBar } from '../shared/page_app_bar';
+import {
+  keepingLastSize,
+  useMeasuredDocumentTop,
+  useOverscanAfterFirstPaint,
+  windowRect,
+} from '../shared/window_list';
 import { financeColors } from './finance_colors';
 import { FinanceMovementRow } from './finance_movement_row';
 
@@ -39,56 +47,128 @@ export function FinanceBreakdownScreen({
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   const currency = useAtomValue(currencyControllerProvider);
+  const headRef = useRef<HTMLDivElement>(null);
   return (
     <Box component="main">
       <PageAppBar title={title} leading />
-      <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Box
-          sx={{
-            borderRadius: '24px',
-            padding: '20px',
-            backgroundColor: '#16472C',
-            color: '#FFFFFF',
-          }}
-        >
-          <Typography
-            variant="labelLarge"
-            component="p"
-            color="inherit"
-            sx={{ fontWeight: 700, opacity: 0.85 }}
+      <Box sx={{ padding: '16px' }}>
+        <Box ref={headRef} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <Box
+            sx={{
+              borderRadius: '24px',
+              padding: '20px',
+              backgroundColor: '#16472C',
+              color: '#FFFFFF',
+            }}
           >
-            {title}
-          </Typography>
-          <Typography
-            variant="headlineMedium"
-            component="p"
-            data-testid="breakdown-value"
-            sx={{ fontWeight: 800, color: breakdownValueColor(amountGnf, signed) }}
-          >
-            {formatMoney(amountGnf, currency)}
-          </Typography>
-          <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', marginTop: '8px' }}>
-            <InfoOutlined fontSize="small" />
-            <Typography variant="bodyMedium" color="inherit">
-              {definition}
+            <Typography
+              variant="labelLarge"
+              component="p"
+              color="inherit"
+              sx={{ fontWeight: 700, opacity: 0.85 }}
+            >
+              {title}
             </Typography>
+            <Typography
+              variant="headlineMedium"
+              component="p"
+              data-testid="breakdown-value"
+              sx={{ fontWeight: 800, color: breakdownValueColor(amountGnf, signed) }}
+            >
+              {formatMoney(amountGnf, currency)}
+            </Typography>
+            <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', marginTop: '8px' }}>
+              <InfoOutlined fontSize="small" />
+              <Typography variant="bodyMedium" color="inherit">
+                {definition}
+              </Typography>
+            </Box>
           </Box>
+          <Typography variant="titleMedium" component="h2" sx={{ marginBottom: '12px' }}>
+            {`${texts.financeDetailContributors} (${transactions.length})`}
+          </Typography>
         </Box>
-        <Typography variant="titleMedium" component="h2">
-          {`${texts.financeDetailContributors} (${transactions.length})`}
-        </Typography>
         {transactions.length === 0 ? (
           <Typography variant="bodyMedium" sx={{ color: scheme.onSurfaceVariant }}>
             {texts.financeDetailEmpty}
           </Typography>
         ) : (
-          transactions.map((transaction) => (
-            <PremiumCard key={transaction.id} padding={0}>
-              <FinanceMovementRow transaction={transaction} />
-            </PremiumCard>
-          ))
+          <MovementList transactions={transactions} headRef={headRef} />
         )}
       </Box>
+    </Box>
+  );
+}
+
+/** The space under each movement's card. */
+const cardGap = 12;
+/** A movement's card before it is measured: two lines of text and their padding. */
+const estimatedCardPx = 68;
+const cardPlace = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  paddingBottom: `${cardGap}px`,
+} as const;
+
+/**
+ * The movements under the page's head. Only the cards in and near the window are rendered, so
+ * a figure made of ten thousand movements opens like one of ten; the page itself scrolls.
+ */
+function MovementList({
+  transactions,
+  headRef,
+}: {
+  readonly transactions: readonly FinanceTransaction[];
+  readonly headRef: RefObject<HTMLDivElement | null>;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const listTop = useMeasuredDocumentTop(listRef, headRef);
+  const overscan = useOverscanAfterFirstPaint(listTop !== null);
+  const [initialRect] = useState(windowRect);
+  const getItemKey = useCallback(
+    (index: number) => transactions[index]?.id ?? String(index),
+    [transactions],
+  );
+  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
+    count: transactions.length,
+    estimateSize: () => estimatedCardPx + cardGap,
+    getItemKey,
+    measureElement: keepingLastSize,
+    overscan,
+    scrollMargin: listTop ?? 0,
+    enabled: listTop !== null,
+    initialRect,
+  });
+  return (
+    <Box
+      ref={listRef}
+      role="list"
+      sx={{ position: 'relative' }}
+      // What changes while scrolling is set inline: a style class per offset would pile up.
+      style={{ height: `${virtualizer.getTotalSize()}px` }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const transaction = transactions[item.index];
+        if (transaction === undefined) return null;
+        return (
+          // biome-ignore lint/a11y/useSemanticElements: a row of a list box, not of a list element
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            role="listitem"
+            aria-setsize={transactions.length}
+            aria-posinset={item.index + 1}
+            style={{ ...cardPlace, transform: `translateY(${item.start - (listTop ?? 0)}px)` }}
+          >
+            <PremiumCard padding={0}>
+              <FinanceMovementRow transaction={transaction} />
+            </PremiumCard>
+          </div>
+        );
+      })}
     </Box>
   );
 }

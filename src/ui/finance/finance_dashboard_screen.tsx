@@ -31,6 +31,7 @@ import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { useShowSnackBar } from '../shared/app_snack_bar';
+import { useCloseOnBack } from '../shared/close_on_back';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useNavigationLayout } from '../shell/navigation_layout';
@@ -102,6 +103,7 @@ function DashboardActions({ period }: { readonly period: FinancePeriod }) {
   const showSnackBar = useShowSnackBar();
   const visibleTransactions = useVisibleTransactions(period);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const closing = useCloseOnBack(menuAnchor !== null, () => setMenuAnchor(null));
 
   const exportAs = (kind: 'pdf' | 'csv') => {
     setMenuAnchor(null);
@@ -148,9 +150,15 @@ function DashboardActions({ period }: { readonly period: FinancePeriod }) {
         navigation.push(<BudgetScreen />),
       )}
       {action('finance-export', texts.financeExportMenuTooltip, <ShareOutlined />, setMenuAnchor)}
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem onClick={() => exportAs('pdf')}>{texts.financeReportIncomeStatement}</MenuItem>
-        <MenuItem onClick={() => exportAs('csv')}>{texts.financeExportCsv}</MenuItem>
+      <Menu
+        anchorEl={menuAnchor}
+        open={menuAnchor !== null}
+        onClose={closing(() => setMenuAnchor(null))}
+      >
+        <MenuItem onClick={closing(() => exportAs('pdf'))}>
+          {texts.financeReportIncomeStatement}
+        </MenuItem>
+        <MenuItem onClick={closing(() => exportAs('csv'))}>{texts.financeExportCsv}</MenuItem>
       </Menu>
     </>
   );

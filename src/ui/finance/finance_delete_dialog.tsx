@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useCloseOnBack } from '../shared/close_on_back';
 
 interface FinanceDeleteDialogProps {
   readonly title: string;
@@ -17,15 +18,16 @@ interface FinanceDeleteDialogProps {
 /** Asks before a finance record goes. */
 export function FinanceDeleteDialog({ title, content, onClose }: FinanceDeleteDialogProps) {
   const texts = useAppLocalizations();
+  const closing = useCloseOnBack(true, () => onClose(false));
   return (
-    <Dialog open onClose={() => onClose(false)}>
+    <Dialog open onClose={closing(() => onClose(false))}>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{content}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(false)}>{texts.actionCancel}</Button>
-        <Button variant="contained" onClick={() => onClose(true)}>
+        <Button onClick={closing(() => onClose(false))}>{texts.actionCancel}</Button>
+        <Button variant="contained" onClick={closing(() => onClose(true))}>
           {texts.actionDelete}
         </Button>
       </DialogActions>

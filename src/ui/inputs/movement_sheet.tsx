@@ -18,6 +18,7 @@ import { findMember } from '../../domain/member_names';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, ErrorText, SubmitButton } from '../auth/auth_scaffold';
 import { FormTextField } from '../journal/form_text_field';
+import { useCloseOnBack } from '../shared/close_on_back';
 import { useGuardedWrite } from '../shared/use_guarded_write';
 
 /** The two movements the sheet offers; an adjustment is never recorded by hand. */
@@ -120,14 +121,15 @@ interface MovementSheetProps {
 
 /** The bottom sheet that records an entry or an exit of the product's stock. */
 export function MovementSheet({ product, open, onClose }: MovementSheetProps) {
+  const closing = useCloseOnBack(open, onClose);
   return (
     <Drawer
       anchor="bottom"
       open={open}
-      onClose={onClose}
+      onClose={closing(onClose)}
       slotProps={{ paper: { sx: { maxHeight: '100dvh', borderRadius: '28px 28px 0 0' } } }}
     >
-      <MovementForm product={product} onClose={onClose} />
+      <MovementForm product={product} onClose={closing(onClose)} />
     </Drawer>
   );
 }

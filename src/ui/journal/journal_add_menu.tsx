@@ -17,6 +17,7 @@ import { cssColor } from '../../core/design/app_color_scheme';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { DiagnosisScreen } from '../diagnosis/diagnosis_screen';
+import { useCloseOnBack } from '../shared/close_on_back';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { ApplicationFormScreen } from './application_form_screen';
 import { HarvestFormScreen } from './harvest_form_screen';
@@ -128,11 +129,12 @@ export function JournalAddMenu({ parcelId }: { readonly parcelId: string }) {
   const { scheme } = useTheme();
   const navigation = useShellNavigation();
   const [open, setOpen] = useState(false);
+  const closing = useCloseOnBack(open, () => setOpen(false));
 
-  const openForm = (tile: EntryTile) => {
+  const openForm = closing((tile: EntryTile) => {
     setOpen(false);
     navigation.push(tile.form(parcelId));
-  };
+  });
 
   return (
     <>
@@ -143,7 +145,7 @@ export function JournalAddMenu({ parcelId }: { readonly parcelId: string }) {
       <Drawer
         anchor="bottom"
         open={open}
-        onClose={() => setOpen(false)}
+        onClose={closing(() => setOpen(false))}
         slotProps={{
           paper: {
             sx: {

@@ -3,20 +3,16 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useSetAtom } from 'jotai';
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { useStreamState } from '../../core/providers/stream_state';
-import {
-  outbreakMapProvider,
-  reloadFailedOutbreakMapProvider,
-} from '../../data/api/outbreak_providers';
-import { Failure } from '../../domain/failures';
+import { outbreakMapProvider } from '../../data/api/outbreak_providers';
 import { type OutbreakLevel, outbreakLevels } from '../../domain/outbreaks/outbreak_alert';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { mapColors } from '../parcels/map_drawing';
+import { failureMessage } from '../shared/failure_message';
 import { PageAppBar } from '../shared/page_app_bar';
 import { outbreakCellShapes, outbreakLevelColors, outbreakMapCenter } from './outbreak_map_drawing';
 
@@ -85,8 +81,7 @@ function MapBody() {
   }
   if (state.status === 'error') {
     // A list that could not be fetched is not "no outbreak": say so; opening again retries.
-    const message =
-      state.error instanceof Failure ? state.error.localizedMessage(texts) : texts.errorUnexpected;
+    const message = failureMessage(state.error, texts);
     return (
       <Centered>
         <Typography role="alert" sx={{ color: scheme.error, textAlign: 'center', p: '24px' }}>
@@ -131,9 +126,6 @@ function MapBody() {
 /** The radar map: the outbreaks the backend knows, each as its cells coloured by level. */
 export function OutbreakMapScreen() {
   const texts = useAppLocalizations();
-  const reloadFailed = useSetAtom(reloadFailedOutbreakMapProvider);
-  // The list is kept once it came; one that failed is fetched again each time the page opens.
-  useEffect(() => reloadFailed(), [reloadFailed]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <PageAppBar title={texts.outbreakMapTitle} leading={true} />

@@ -30,6 +30,7 @@ afterEach(async () => {
 const here = { latitude: 9.6412, longitude: -13.5784, accuracyMeters: 6 };
 const switchedOff = new MemoryGeolocationPlatform({ serviceEnabled: false });
 const refused = new MemoryGeolocationPlatform({ permission: 'denied', answer: 'denied' });
+const refusedForGood = new MemoryGeolocationPlatform({ permission: 'deniedForever' });
 
 function providedStore(device = new SwitchableDevice()) {
   return captureStore(db, logs, device);
@@ -76,12 +77,12 @@ describe('CaptureState', () => {
   });
 
   it('keeps what is not changed, and clears the error whatever it is given', () => {
-    const failed = CaptureState.initial.copyWith({ error: 'location', save: 'failed' });
+    const failed = CaptureState.initial.copyWith({ error: 'unavailable', save: 'failed' });
     expect(failed.copyWith({ points: [at(1, 2)] })).toMatchObject({
-      error: 'location',
+      error: 'unavailable',
       save: 'failed',
     });
-    expect(failed.copyWith({ error: 'location', clearError: true }).error).toBeUndefined();
+    expect(failed.copyWith({ error: 'timeout', clearError: true }).error).toBeUndefined();
     expect(failed.copyWith({ save: 'saving' }).saving).toBe(true);
   });
 });
@@ -101,14 +102,17 @@ describe('CaptureController', () => {
   });
 
   it.each([
-    ['location is switched off', switchedOff],
-    ['permission is refused', refused],
-  ])('keeps the corners and marks the error when %s', async (_case, platform) => {
+    ['location is switched off', switchedOff, 'unavailable'],
+    ['permission is refused', refused, 'unavailable'],
+    ['permission is refused for good', refusedForGood, 'refusedForGood'],
+  ])('keeps the corners and marks the error when %s', async (_case, platform, error) => {
     const controller = controllerOf(providedStore(new SwitchableDevice(platform)));
     controller.addPoint(at(1, 2));
-    await controller.addCurrentPoint();
+    const reading = controller.addCurrentPoint();
+    expect(controller.state.locating).toBe(true);
+    await reading;
     expect(controller.state.points).toEqual([at(1, 2)]);
-    expect(controller.state.error).toBe('location');
+    expect(controller.state).toMatchObject({ error, locating: false });
   });
 
   it('clears a position error with the next device corner, a tap or an undo', async () => {
@@ -132,6 +136,7 @@ describe('CaptureController', () => {
     const controller = controllerOf();
     await Promise.all([controller.addCurrentPoint(), controller.addCurrentPoint()]);
     expect(controller.state.points).toHaveLength(2);
+    expect(controller.state.locating).toBe(false);
   });
 
   it('saves nothing with two corners', async () => {
@@ -183,7 +188,7 @@ describe('CaptureController, when the write fails', () => {
     await controller.addCurrentPoint();
 
     await expect(controller.save('Champ')).resolves.toBeUndefined();
-    expect(controller.state).toMatchObject({ save: 'failed', error: 'location', saving: false });
+    expect(controller.state).toMatchObject({ save: 'failed', error: 'unavailable', saving: false });
     expect(controller.state.points).toEqual(triangle(0.001));
     expect(logs.withMessage('parcels.capture.save.error').map((entry) => entry.error)).toEqual([
       'Error: disque plein',

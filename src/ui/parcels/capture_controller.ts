@@ -2,6 +2,10 @@ import {
   type LocationService,
   locationServiceProvider,
 } from '../../core/location/location_service';
+import {
+  type LocationFailureKind,
+  locationFailureKindOf,
+} from '../../core/location/location_unavailable';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { stackOf } from '../../core/observability/text_form';
 import { provider } from '../../core/providers/provider';
@@ -15,7 +19,7 @@ import { OutlineDraft } from '../../domain/geo/outline_rules';
 import type { Parcel } from '../../domain/models/parcel';
 
 /** Why the last request for the device position gave no corner. */
-export type CaptureError = 'location';
+export type CaptureError = LocationFailureKind;
 
 /** Where the parcel's write stands: a failed one leaves the form as it was, ready to try again. */
 export type CaptureSaveStatus = 'idle' | 'saving' | 'failed';
@@ -26,16 +30,19 @@ interface CaptureChanges {
   /** Removes the error whatever `error` says. */
   readonly clearError?: boolean;
   readonly save?: CaptureSaveStatus;
+  readonly locating?: boolean;
 }
 
 /** What the parcel capture has drawn so far. */
 export class CaptureState extends OutlineDraft {
-  static readonly initial = new CaptureState([], undefined, 'idle');
+  static readonly initial = new CaptureState([], undefined, 'idle', false);
 
   constructor(
     points: readonly LatLng[],
     readonly error: CaptureError | undefined,
     readonly save: CaptureSaveStatus,
+    /** A request for the device position is under way. */
+    readonly locating: boolean,
   ) {
     super(points);
     Object.freeze(this);
@@ -50,6 +57,7 @@ export class CaptureState extends OutlineDraft {
       changes.points ?? this.points,
       changes.clearError ? undefined : (changes.error ?? this.error),
       changes.save ?? this.save,
+      changes.locating ?? this.locating,
     );
   }
 }
@@ -59,6 +67,8 @@ export class CaptureState extends OutlineDraft {
  * they come, then the write through the parcels repository.
  */
 export class CaptureController extends StateHolder<CaptureState> {
+  private pendingReadings = 0;
+
   constructor(
     private readonly location: LocationService,
     private readonly parcels: ParcelsRepository,
@@ -73,18 +83,27 @@ export class CaptureController extends StateHolder<CaptureState> {
   }
 
   /**
-   * One reading of the device position, appended to whatever was drawn meanwhile. A failure of
-   * any kind keeps the corners and marks the error.
+   * One reading of the device position, appended to whatever was drawn meanwhile, and marked as
+   * under way until every reading asked has come. A failure of any kind keeps the corners and
+   * marks what went wrong.
    */
   async addCurrentPoint(): Promise<void> {
+    this.pendingReadings += 1;
+    this.setState(this.state.copyWith({ locating: true, clearError: true }));
     let position: LatLng;
     try {
       position = await this.location.currentPosition();
-    } catch {
-      this.setState(this.state.copyWith({ error: 'location' }));
+    } catch (error) {
+      this.readingEnded({ error: locationFailureKindOf(error) });
       return;
     }
+    this.readingEnded({});
     this.addPoint(position);
+  }
+
+  private readingEnded(changes: { readonly error?: CaptureError }): void {
+    this.pendingReadings -= 1;
+    this.setState(this.state.copyWith({ ...changes, locating: this.pendingReadings > 0 }));
   }
 
   undoLast(): void {

@@ -1,4 +1,3 @@
-import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,6 +10,8 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { CaptureBanner } from './capture_banner';
 import type { CaptureController, CaptureState } from './capture_controller';
 import { CaptureMetricsCard } from './capture_metrics_card';
+import { GpsCornerButton } from './gps_corner_button';
+import { locationFailureTexts } from './location_failure_text';
 
 /** Saving needs a contour the controller accepts, a name that is not blank, and no write running. */
 export function captureSaveEnabled(state: CaptureState, name: string): boolean {
@@ -39,12 +40,16 @@ export function CaptureControls({ state, controller, name, onName, onSave }: Cap
           {texts.captureTooClose}
         </CaptureBanner>
       )}
-      {state.error === 'location' && (
+      {state.error !== undefined && (
         <Typography variant="bodyMedium" color="error" role="alert">
-          {texts.captureLocationError}
+          {texts[locationFailureTexts[state.error]]}
         </Typography>
       )}
-      <CornerButtons controller={controller} canUndo={state.points.length > 0} />
+      <CornerButtons
+        controller={controller}
+        canUndo={state.points.length > 0}
+        locating={state.locating}
+      />
       <CaptureNameField name={name} onName={onName} />
       <SaveRow
         needMorePoints={!state.canSave}
@@ -60,20 +65,18 @@ export function CaptureControls({ state, controller, name, onName, onSave }: Cap
 interface CornerButtonsProps {
   readonly controller: CaptureController;
   readonly canUndo: boolean;
+  readonly locating: boolean;
 }
 
-const CornerButtons = memo(function CornerButtons({ controller, canUndo }: CornerButtonsProps) {
+const CornerButtons = memo(function CornerButtons({
+  controller,
+  canUndo,
+  locating,
+}: CornerButtonsProps) {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
-      <Button
-        variant="contained"
-        startIcon={<AddLocationAlt />}
-        onClick={() => void controller.addCurrentPoint()}
-        sx={{ flex: 1 }}
-      >
-        {texts.captureAddPoint}
-      </Button>
+      <GpsCornerButton locating={locating} onTap={() => void controller.addCurrentPoint()} fill />
       <Button
         variant="outlined"
         disabled={!canUndo}

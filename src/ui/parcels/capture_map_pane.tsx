@@ -9,10 +9,12 @@ import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { memo, type ReactNode } from 'react';
 import { locationServiceProvider } from '../../core/location/location_service';
+import { locationFailureKindOf } from '../../core/location/location_unavailable';
 import type { LatLng } from '../../domain/geo/lat_lng';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { layerIcons, otherLayer } from './layer_icons';
+import { locationFailureTexts } from './location_failure_text';
 import { layerLabel, type MapLayer } from './map_layer';
 import type { ParcelMapController } from './parcel_map_controller';
 import { ParcelMapView } from './parcel_map_view';
@@ -68,7 +70,7 @@ const CaptureMapButtons = memo(function CaptureMapButtons({
   const locate = () => {
     location.currentPosition().then(
       (position) => controller.moveTo(position),
-      () => showSnackBar(texts.captureLocationError),
+      (error: unknown) => showSnackBar(texts[locationFailureTexts[locationFailureKindOf(error)]]),
     );
   };
 

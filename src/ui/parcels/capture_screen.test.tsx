@@ -6,6 +6,7 @@ import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import type { AppDatabase } from '../../core/db/app_database';
 import { MemoryGeolocationPlatform } from '../../core/location/geolocation_platform.memory';
+import { LocationUnavailable } from '../../core/location/location_unavailable';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { syncQueueProvider } from '../../core/sync/sync_queue';
 import { LatLng } from '../../domain/geo/lat_lng';
@@ -153,6 +154,33 @@ describe('CaptureScreen', () => {
     fireEvent.click(button(fr.captureAddPoint));
     await waitFor(() => expect(screen.getAllByText(fr.captureLocationError)).toHaveLength(2));
     expect(map().dataset.points).toBe('1');
+  });
+
+  it('shows that the GPS position is awaited, then says it came too late', async () => {
+    let giveUp = (_error: unknown) => {};
+    const slow = new (class extends MemoryGeolocationPlatform {
+      override getCurrentPosition(): Promise<never> {
+        return new Promise((_, reject) => {
+          giveUp = reject;
+        });
+      }
+    })();
+    show(slow);
+    fireEvent.click(button(fr.captureAddPoint));
+    const waiting = await screen.findByRole('button', { name: fr.locationWaiting });
+    expect((waiting as HTMLButtonElement).disabled).toBe(true);
+    giveUp(new LocationUnavailable('timeout'));
+    expect(await screen.findByText(fr.locationTimedOut)).toBeTruthy();
+    expect(button(fr.captureAddPoint).disabled).toBe(false);
+  });
+
+  it('says that location is refused for good, where a retry cannot help', async () => {
+    show(new MemoryGeolocationPlatform({ permission: 'deniedForever' }));
+    fireEvent.click(button(fr.captureAddPoint));
+    expect(await screen.findByText(fr.locationRefusedForGood)).toBeTruthy();
+    expect(screen.queryByText(fr.captureLocationError)).toBeNull();
+    fireEvent.click(button(fr.captureLocateTooltip));
+    await waitFor(() => expect(screen.getAllByText(fr.locationRefusedForGood)).toHaveLength(2));
   });
 
   it('adds the device position as a corner and locates without adding one', async () => {

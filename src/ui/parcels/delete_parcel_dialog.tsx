@@ -9,6 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useCloseOnBack } from '../shared/close_on_back';
 
 /**
  * Without linked plans the deletion needs no typing; with some, the typed name must match the
@@ -30,8 +31,9 @@ export function DeleteParcelDialog({ parcelName, linkedPlans, onClose }: DeleteP
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   const [typed, setTyped] = useState('');
+  const closing = useCloseOnBack(true, () => onClose(false));
   return (
-    <Dialog open scroll="paper" onClose={() => onClose(false)}>
+    <Dialog open scroll="paper" onClose={closing(() => onClose(false))}>
       <DialogTitle>{texts.deleteParcelTitle(parcelName)}</DialogTitle>
       <DialogContent>
         <DialogContentText>
@@ -67,13 +69,13 @@ export function DeleteParcelDialog({ parcelName, linkedPlans, onClose }: DeleteP
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(false)}>{texts.actionCancel}</Button>
+        <Button onClick={closing(() => onClose(false))}>{texts.actionCancel}</Button>
         <Button
           variant="contained"
           color="error"
           data-testid="delete-parcel-confirm"
           disabled={!deletionConfirmed(linkedPlans, typed, parcelName)}
-          onClick={() => onClose(true)}
+          onClick={closing(() => onClose(true))}
         >
           {texts.actionDelete}
         </Button>

@@ -60,7 +60,7 @@ describe('ZoneCaptureController GPS corners', () => {
     expect(corner?.latitude).toBeCloseTo(9.5003, 10);
     expect(corner?.longitude).toBeCloseTo(-13.7003, 10);
     expect(controller.state.lastAccuracyMeters).toBe(4);
-    expect(controller.state.locationError).toBe(false);
+    expect(controller.state.locationError).toBeNull();
     expect(fixes.requests).toBe(4);
   });
 
@@ -84,16 +84,16 @@ describe('ZoneCaptureController GPS corners', () => {
     await controller.addCurrentPoint();
     expect(controller.state.points).toHaveLength(1);
     expect(controller.state.lastAccuracyMeters).toBe(6);
-    expect(controller.state.locationError).toBe(true);
+    expect(controller.state.locationError).toBe('unavailable');
     expect(fixes.requests).toBe(7);
   });
 
   it('clears the error with the next good GPS corner', async () => {
     await controller.addCurrentPoint();
-    expect(controller.state.locationError).toBe(true);
+    expect(controller.state.locationError).toBe('unavailable');
     fixes.script(fix(9.5, -13.7, 2), fix(9.5, -13.7, 2), fix(9.5, -13.7, 2), fix(9.5, -13.7, 2));
     await controller.addCurrentPoint();
-    expect(controller.state.locationError).toBe(false);
+    expect(controller.state.locationError).toBeNull();
     expect(controller.state.points).toHaveLength(1);
   });
 
@@ -120,11 +120,11 @@ describe('ZoneCaptureController taps and undo', () => {
 
   it('keeps the accuracy on undo, and clears a position error', async () => {
     await controller.addCurrentPoint();
-    expect(controller.state.locationError).toBe(true);
+    expect(controller.state.locationError).toBe('unavailable');
     controller.undoLast();
     expect(controller.state.points).toEqual([]);
     expect(controller.state.lastAccuracyMeters).toBe(3);
-    expect(controller.state.locationError).toBe(false);
+    expect(controller.state.locationError).toBeNull();
   });
 
   it('does nothing on undo with no corner', () => {

@@ -4,6 +4,10 @@ import {
   fixLocationServiceProvider,
   type PositionFix,
 } from '../../core/location/location_service';
+import {
+  type LocationFailureKind,
+  locationFailureKindOf,
+} from '../../core/location/location_unavailable';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { stackOf } from '../../core/observability/text_form';
 import { provider } from '../../core/providers/provider';
@@ -28,21 +32,25 @@ interface ZoneCaptureChanges {
   readonly lastAccuracyMeters?: number;
   /** Removes the accuracy whatever `lastAccuracyMeters` says. */
   readonly clearAccuracy?: boolean;
-  readonly locationError?: boolean;
+  /** Why the last GPS corner could not be taken; null removes it. */
+  readonly locationError?: LocationFailureKind | null;
   readonly save?: ZoneSaveStatus;
+  readonly locating?: boolean;
 }
 
 /** What the zone capture has drawn so far. */
 export class ZoneCaptureState extends OutlineDraft {
-  static readonly initial = new ZoneCaptureState([], undefined, false, 'idle');
+  static readonly initial = new ZoneCaptureState([], undefined, null, 'idle', false);
 
   constructor(
     points: readonly LatLng[],
     /** Of the last GPS corner; none after a map corner or when no fix reported one. */
     readonly lastAccuracyMeters: number | undefined,
-    /** The last GPS corner could not be taken. */
-    readonly locationError: boolean,
+    /** Why the last GPS corner could not be taken; none when it was. */
+    readonly locationError: LocationFailureKind | null,
     readonly save: ZoneSaveStatus,
+    /** A GPS corner's fixes are being taken. */
+    readonly locating: boolean,
   ) {
     super(points);
     Object.freeze(this);
@@ -56,8 +64,9 @@ export class ZoneCaptureState extends OutlineDraft {
     return new ZoneCaptureState(
       changes.points ?? this.points,
       changes.clearAccuracy ? undefined : (changes.lastAccuracyMeters ?? this.lastAccuracyMeters),
-      changes.locationError ?? this.locationError,
+      changes.locationError === undefined ? this.locationError : changes.locationError,
       changes.save ?? this.save,
+      changes.locating ?? this.locating,
     );
   }
 }
@@ -67,6 +76,8 @@ export class ZoneCaptureState extends OutlineDraft {
  * then the write through the zones repository.
  */
 export class ZoneCaptureController extends StateHolder<ZoneCaptureState> {
+  private pendingCorners = 0;
+
   constructor(
     private readonly fixes: FixLocationService,
     private readonly zones: ParcelZonesRepository,
@@ -82,7 +93,7 @@ export class ZoneCaptureController extends StateHolder<ZoneCaptureState> {
       this.state.copyWith({
         points: [...this.state.points, point],
         clearAccuracy: true,
-        locationError: false,
+        locationError: null,
       }),
     );
   }
@@ -93,20 +104,30 @@ export class ZoneCaptureController extends StateHolder<ZoneCaptureState> {
    * drawn meanwhile.
    */
   async addCurrentPoint(): Promise<void> {
+    this.pendingCorners += 1;
+    this.setState(this.state.copyWith({ locating: true, locationError: null }));
     const taken: PositionFix[] = [];
     try {
       for (let i = 0; i < this.fixesPerCorner; i++) taken.push(await this.fixes.currentFix());
-    } catch {
-      this.setState(this.state.copyWith({ locationError: true }));
+    } catch (error) {
+      this.pendingCorners -= 1;
+      this.setState(
+        this.state.copyWith({
+          locationError: locationFailureKindOf(error),
+          locating: this.pendingCorners > 0,
+        }),
+      );
       return;
     }
+    this.pendingCorners -= 1;
     const corner = averageFixes(taken);
     this.setState(
       this.state.copyWith({
         points: [...this.state.points, corner.position],
         lastAccuracyMeters: corner.accuracyMeters,
         clearAccuracy: corner.accuracyMeters === undefined,
-        locationError: false,
+        locationError: null,
+        locating: this.pendingCorners > 0,
       }),
     );
   }
@@ -115,7 +136,7 @@ export class ZoneCaptureController extends StateHolder<ZoneCaptureState> {
   undoLast(): void {
     if (this.state.points.length === 0) return;
     this.setState(
-      this.state.copyWith({ points: this.state.points.slice(0, -1), locationError: false }),
+      this.state.copyWith({ points: this.state.points.slice(0, -1), locationError: null }),
     );
   }
 

@@ -1,4 +1,3 @@
-import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -22,7 +21,9 @@ import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useShownRef } from '../shared/use_shown_ref';
 import { useShellNavigation } from '../shell/shell_navigation';
+import { GpsCornerButton } from './gps_corner_button';
 import { layerIcons, otherLayer } from './layer_icons';
+import { locationFailureTexts } from './location_failure_text';
 import { layerLabel, type MapLayer } from './map_layer';
 import { ParcelMapController } from './parcel_map_controller';
 import { ParcelMapView } from './parcel_map_view';
@@ -138,16 +139,15 @@ export function ZoneCaptureScreen({ parcel }: { readonly parcel: Parcel }) {
           </Typography>
         )}
         {state.pointsTooClose && <ErrorText>{texts.captureTooClose}</ErrorText>}
-        {state.locationError && <ErrorText>{texts.captureLocationError}</ErrorText>}
+        {state.locationError !== null && (
+          <ErrorText>{texts[locationFailureTexts[state.locationError]]}</ErrorText>
+        )}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-          <Button
-            variant="contained"
-            startIcon={<AddLocationAlt />}
-            data-testid="zone-add-gps"
-            onClick={() => void controller.addCurrentPoint()}
-          >
-            {texts.captureAddPoint}
-          </Button>
+          <GpsCornerButton
+            locating={state.locating}
+            testId="zone-add-gps"
+            onTap={() => void controller.addCurrentPoint()}
+          />
           <Button
             variant="outlined"
             data-testid="zone-undo"

@@ -43,6 +43,7 @@ import type { NdviSeries, RadarPoint, RadarSeries } from '../../domain/satellite
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ForwardChevron } from '../journal/journal_forward_chevron';
 import { NdviSparkline } from '../monitoring/ndvi_sparkline';
+import { failureMessage } from '../shared/failure_message';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { NdviDetailScreen } from './ndvi_detail_screen';
@@ -150,7 +151,7 @@ function SeriesShell({ look, state }: { readonly look: ShellLook; readonly state
   } else if (state.status === 'empty') {
     message = look.emptyMessage;
   } else {
-    message = error instanceof Failure ? error.localizedMessage(texts) : texts.errorUnexpected;
+    message = failureMessage(error, texts);
     if (error instanceof look.unavailable) {
       end = <Pill text={texts.dossierNdviBadge} color={satelliteColors.water} />;
     }

@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useCloseOnBack } from '../shared/close_on_back';
 
 interface SensorConfirmDialogProps {
   readonly title: string;
@@ -20,18 +21,19 @@ interface SensorConfirmDialogProps {
 export function SensorConfirmDialog(props: SensorConfirmDialogProps) {
   const texts = useAppLocalizations();
   const { onClose } = props;
+  const closing = useCloseOnBack(true, () => onClose(false));
   return (
-    <Dialog open onClose={() => onClose(false)}>
+    <Dialog open onClose={closing(() => onClose(false))}>
       <DialogTitle>{props.title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{props.content}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(false)}>{texts.actionCancel}</Button>
+        <Button onClick={closing(() => onClose(false))}>{texts.actionCancel}</Button>
         <Button
           variant="contained"
           color={props.destructive ? 'error' : 'primary'}
-          onClick={() => onClose(true)}
+          onClick={closing(() => onClose(true))}
         >
           {props.confirmLabel}
         </Button>

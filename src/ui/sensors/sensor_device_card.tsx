@@ -18,6 +18,7 @@ import type { SensorDevice } from '../../domain/sensors/sensor_devices';
 import type { SensorMetricStats } from '../../domain/sensors/sensor_stats';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { SensorMetricChart } from '../monitoring/sensor_metric_chart';
+import { useCloseOnBack } from '../shared/close_on_back';
 import {
   comfortMark,
   metricIcon,
@@ -83,6 +84,7 @@ export function SensorDeviceCard({ device, stats, now, onOpen, onRemove }: Senso
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const closing = useCloseOnBack(menuAnchor !== null, () => setMenuAnchor(null));
   const status = device.statusAt(now);
   return (
     <Box data-testid={`sensor-open-${device.id}`} sx={{ marginBottom: '12px' }}>
@@ -117,12 +119,16 @@ export function SensorDeviceCard({ device, stats, now, onOpen, onRemove }: Senso
           <MetricRow key={each.metric} stats={each} />
         ))}
       </PremiumCard>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+      <Menu
+        anchorEl={menuAnchor}
+        open={menuAnchor !== null}
+        onClose={closing(() => setMenuAnchor(null))}
+      >
         <MenuItem
-          onClick={() => {
+          onClick={closing(() => {
             setMenuAnchor(null);
             onRemove();
-          }}
+          })}
         >
           <ListItemIcon>
             <DeleteOutlined color="error" />

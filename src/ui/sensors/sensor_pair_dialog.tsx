@@ -8,6 +8,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useCloseOnBack } from '../shared/close_on_back';
 
 /** The kinds offered at pairing, in their order. */
 export const pairKinds = ['sensor_node', 'weather_station', 'gateway', 'other'] as const;
@@ -43,8 +44,9 @@ export function SensorPairDialog({
   const [deviceUid, setDeviceUid] = useState('');
   const [kind, setKind] = useState<PairKind>('sensor_node');
   const [model, setModel] = useState('');
+  const closing = useCloseOnBack(true, () => onClose(null));
   return (
-    <Dialog open onClose={() => onClose(null)} fullWidth>
+    <Dialog open onClose={closing(() => onClose(null))} fullWidth>
       <DialogTitle>{texts.sensorsPairAction}</DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: '16px', paddingTop: '8px !important' }}>
         <TextField
@@ -85,10 +87,12 @@ export function SensorPairDialog({
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(null)}>{texts.actionCancel}</Button>
+        <Button onClick={closing(() => onClose(null))}>{texts.actionCancel}</Button>
         <Button
           variant="contained"
-          onClick={() => onClose({ deviceUid: deviceUid.trim(), kind, model: model.trim() })}
+          onClick={closing(() =>
+            onClose({ deviceUid: deviceUid.trim(), kind, model: model.trim() }),
+          )}
         >
           {texts.sensorsPairAction}
         </Button>

@@ -12,6 +12,7 @@ import { minOutlineCorners } from '../../domain/geo/outline_rules';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { MonitoringEntryCard } from '../monitoring/monitoring_entry_card';
+import { failureMessage } from '../shared/failure_message';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { TerrainDetailScreen } from './terrain_detail_screen';
 
@@ -31,10 +32,9 @@ function TerrainEntry({ parcel }: { readonly parcel: Parcel }) {
   }, [logger, failed]);
   let status = <LinearProgress aria-label={texts.dossierTerrainTitle} sx={{ marginTop: '8px' }} />;
   if (terrain.status === 'error') {
-    const { error } = terrain;
     status = (
       <Typography variant="bodySmall" role="alert">
-        {error instanceof Failure ? error.localizedMessage(texts) : texts.errorUnexpected}
+        {failureMessage(terrain.error, texts)}
       </Typography>
     );
   } else if (context !== null) {

@@ -39,7 +39,7 @@ export function useWaterNeed(parcel: Parcel, plan: CropPlan) {
         now: store.get(clockProvider)(),
         texture: latestSoilTexture(events),
       });
-      if (shown.current) setState({ kind: 'result', analysis });
+      if (shown.current) setState({ kind: 'result', analysis, savedAt: forecast.cachedAt ?? null });
     } catch (error) {
       if (shown.current) setState({ kind: 'failure', error });
     }

@@ -11,6 +11,7 @@ import { MemoryWeatherService } from '../../core/weather/weather_service.memory'
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import { parcelZonesRepositoryProvider } from '../../data/repositories/parcel_zones_repository';
 import { analyseWaterNeed } from '../../domain/agronomy/water/water_analysis';
+import { NetworkFailure } from '../../domain/failures';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { polygonCentroid } from '../../domain/geo/spherical_geometry';
 import { CropPlan } from '../../domain/models/crop_plan';
@@ -164,16 +165,29 @@ describe('WaterNeedScreen', () => {
   });
 
   it.each([
-    [new WeatherUnavailable('réseau: délai dépassé'), 'WeatherUnavailable(réseau: délai dépassé)'],
-    [{ days: [] } satisfies WeatherForecast, 'Error: prévision vide'],
-  ])('fails on %s, says why, and shows the result on retry', async (answer, text) => {
+    [new WeatherUnavailable('réseau: connectionError', new NetworkFailure()), fr.errorNetwork],
+    [new WeatherUnavailable('réponse vide'), fr.errorServer],
+    [{ days: [] } satisfies WeatherForecast, fr.errorUnexpected],
+  ])('fails on %s, says why in words, and shows the result on retry', async (answer, text) => {
     const weather = new MemoryWeatherService(answer);
     show(weather);
     expect(await screen.findByText(fr.waterNeedWeatherError)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/WeatherUnavailable|Error/)).toBeNull();
     weather.answer = rainy;
     fireEvent.click(screen.getByTestId('water-need-retry'));
     expect(await screen.findByText(fr.waterScheduleNone('16'))).toBeTruthy();
     expect(weather.asked).toHaveLength(2);
+  });
+
+  it.each([
+    ['a fresh forecast carries no mark', undefined, null],
+    ["the device's copy says when it was saved", new Date(2025, 3, 30, 18, 5), '30/04 18:05'],
+  ])('%s', async (_case, cachedAt, savedAt) => {
+    show(new MemoryWeatherService({ ...rainy, cachedAt }));
+    expect(await screen.findByText(fr.waterScheduleNone('16'))).toBeTruthy();
+    expect(screen.queryByTestId('weather-cached')?.textContent ?? null).toBe(
+      savedAt === null ? null : fr.weatherCachedNotice(savedAt),
+    );
   });
 });

@@ -15,6 +15,8 @@ import type { WaterAnalysis } from '../../domain/agronomy/water/water_analysis';
 import type { CropPlan } from '../../domain/models/crop_plan';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { CachedNotice } from '../advice/weather_section';
+import { failureMessage } from '../shared/failure_message';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useWaterNeed } from './use_water_need';
 import {
@@ -53,7 +55,12 @@ export function WaterNeedScreen({ parcel, plan }: WaterNeedScreenProps) {
       )}
       {state.kind === 'failure' && <Failure error={state.error} onRetry={retry} />}
       {state.kind === 'result' && (
-        <WaterNeedResultView analysis={state.analysis} parcel={parcel} plan={plan} />
+        <WaterNeedResultView
+          analysis={state.analysis}
+          savedAt={state.savedAt}
+          parcel={parcel}
+          plan={plan}
+        />
       )}
     </Box>
   );
@@ -88,7 +95,7 @@ function Failure({ error, onRetry }: { readonly error: unknown; readonly onRetry
         {texts.waterNeedWeatherError}
       </Typography>
       <Typography variant="bodySmall" color="text.secondary">
-        {String(error)}
+        {failureMessage(error, texts)}
       </Typography>
       <Button
         variant="contained"
@@ -109,12 +116,13 @@ function Failure({ error, onRetry }: { readonly error: unknown; readonly onRetry
 
 interface ResultProps {
   readonly analysis: WaterAnalysis;
+  readonly savedAt: Date | null;
   readonly parcel: Parcel;
   readonly plan: CropPlan;
 }
 
 /** Redrawn, not recomputed, when the parcel's zones change. */
-function WaterNeedResultView({ analysis, parcel, plan }: ResultProps) {
+function WaterNeedResultView({ analysis, savedAt, parcel, plan }: ResultProps) {
   const texts = useAppLocalizations();
   const zones = useStreamState(parcelZonesStreamProvider(parcel.id));
   const zone =
@@ -127,6 +135,7 @@ function WaterNeedResultView({ analysis, parcel, plan }: ResultProps) {
     need.radiationSource === 'estimatedFromTemperature';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+      {savedAt !== null && <CachedNotice savedAt={savedAt} />}
       <ScheduleCard
         schedule={analysis.irrigationSchedule}
         forecastDayCount={analysis.forecastDayCount}

@@ -1,0 +1,45 @@
+import type { Journey } from './journey';
+import {
+  captureNarrowOptions,
+  captureParcelByTaps,
+  enterAsGuest,
+  expectTitle,
+  fr,
+  openFromMore,
+} from './journey_steps';
+
+export default {
+  title:
+    'alerts offline: a farm whose forecast cannot be fetched is told so, never that all is clear, and, opened again once the network is back, shows the forecast’s alert',
+  backend: true,
+  contextOptions: captureNarrowOptions,
+  async run({ page, context, baseUrl, backend }) {
+    backend.serveOutbreaks({ relevant: [], map: [] });
+    await enterAsGuest(page, baseUrl);
+    await captureParcelByTaps(page, 'Champ du bas-fond');
+
+    await context.setOffline(true);
+    await openFromMore(page, fr.alertsTitle, '/alerts');
+    await expectTitle(page, fr.alertsTitle);
+    // The nearby outbreaks may have come before the network was cut; the forecast at the
+    // parcel cannot have.
+    await page.getByTestId('alerts-unchecked').waitFor();
+    const unchecked = await page.getByTestId('alerts-unchecked').innerText();
+    if (![fr.alertsUncheckedWeather, fr.alertsUncheckedBoth].includes(unchecked.trim())) {
+      throw new Error(`The alerts say "${unchecked}" with the forecast unchecked.`);
+    }
+    if ((await page.getByText(fr.alertsEmptyTitle).count()) !== 0) {
+      throw new Error('The alerts said all is clear with the forecast unchecked.');
+    }
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: fr.navBack }).click();
+    await openFromMore(page, fr.alertsTitle, '/alerts');
+    await expectTitle(page, fr.alertsTitle);
+    // Day 8 of the weather server's forecast brings 35 mm of rain.
+    await page.getByText(fr.alertHeavyRain, { exact: true }).waitFor();
+    if ((await page.getByTestId('alerts-unchecked').count()) !== 0) {
+      throw new Error('The alerts still say a source was not checked once both answered.');
+    }
+  },
+} satisfies Journey;
