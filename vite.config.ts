@@ -80,6 +80,7 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'test_support/**/*.test.ts'],
       environment: 'node',
       testTimeout: 20_000,
+      setupFiles: ['test_support/screen_waits.ts'],
       pool: 'forks',
       reporters: ['default', './test_support/count_reporter.ts'],
     },

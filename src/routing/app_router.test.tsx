@@ -2,7 +2,6 @@
 import {
   act,
   cleanup,
-  configure,
   fireEvent,
   render,
   screen,
@@ -22,9 +21,6 @@ import { UserRole } from '../domain/market/user_role';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { roleControllerProvider } from '../ui/settings/role_controller';
 import { disposeAppRouter } from './app_router';
-
-// Each page's code loads on its first visit, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
 
 // The device's language in jsdom is English.
 const en = new AppLocalizationsEn();
@@ -156,8 +152,8 @@ describe('the router', () => {
     ['/market/', 'guest', '/login', en.loginTitle],
     ['/HOME', 'guest', '/home', en.navHome],
     ['/Journal/', 'guest', '/journal', en.moduleJournalTitle],
-    ['/journal/', UserRole.agent, '/home', en.navHome],
-    ['/Parcels', UserRole.agent, '/home', en.navHome],
+    ['/journal/', UserRole.agent, '/home', en.collectorSpaceTitle],
+    ['/Parcels', UserRole.agent, '/home', en.collectorSpaceTitle],
     ['/m%61rket', UserRole.agent, '/market', en.moduleMarketTitle],
   ])('judges %s (as %s) as the router reads it: %s', async (address, who, path, title) => {
     if (who === 'guest') {
