@@ -13,6 +13,8 @@ import {
   seriesBounds,
   seriesChangeRatio,
   serverBucketToDate,
+  serverSeriesDays,
+  serverSeriesPoints,
 } from './price_series';
 
 const utc = (text: string) => new Date(text);
@@ -177,5 +179,31 @@ describe('market comparison', () => {
     expect(comparison.summaries.map((s) => s.marketName)).toEqual(['Niger', 'Madina']);
     expect(compareMarkets([])).toEqual({ summaries: [], unit: 'perKg' });
     expect(bestForSelling(compareMarkets([]))).toBeUndefined();
+  });
+});
+
+describe('server series', () => {
+  it('keeps the points of readable labels and whole safe medians, in the order received', () => {
+    expect(
+      serverSeriesPoints(
+        [
+          { date: '2025-03-08', medianGnf: 1200 },
+          { date: '2025-03', medianGnf: 1100 },
+          { date: '2025-03-07', medianGnf: 1e20 },
+          { date: '2025-03-06', medianGnf: 1000 },
+        ],
+        'day',
+      ),
+    ).toEqual([point('2025-03-08T00:00:00.000Z', 1200), point('2025-03-06T00:00:00.000Z', 1000)]);
+  });
+
+  it.each<[PriceGranularity, number]>([
+    ['hour', 3],
+    ['day', 90],
+    ['week', 365],
+    ['month', 365],
+    ['year', 365],
+  ])('asks %s buckets over %i days', (granularity, days) => {
+    expect(serverSeriesDays(granularity)).toBe(days);
   });
 });

@@ -2,6 +2,7 @@ import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import type { PriceGranularity } from './price_granularity';
 import type { PriceObservation } from './price_observation';
 import { median } from './price_outlier';
+import type { ServerPricePoint } from './price_readings';
 import { dominantUnit, PriceStats, type PriceTrend, priceTrend } from './price_stats';
 import type { PriceUnit } from './price_unit';
 
@@ -237,4 +238,34 @@ export function compareMarkets(observations: readonly PriceObservation[]): Marke
 /** A change ratio as a signed whole percent: "+12 %", "-1 %", "+0 %" (the sign of the ratio counts). */
 export function changePercentText(ratio: number): string {
   return `${ratio >= 0 ? '+' : ''}${roundHalfAwayFromZero(ratio * 100)} %`;
+}
+
+/**
+ * The backend's points as a series at `granularity`, in the order received: a point whose label
+ * is not of the granularity's form, or whose median is not a whole number of francs held
+ * exactly, is left out.
+ */
+export function serverSeriesPoints(
+  points: readonly ServerPricePoint[],
+  granularity: PriceGranularity,
+): PricePoint[] {
+  return points.flatMap((point) => {
+    const date = serverBucketToDate(point.date, granularity);
+    if (date === undefined || !Number.isSafeInteger(point.medianGnf)) return [];
+    return [{ date, medianGnf: point.medianGnf }];
+  });
+}
+
+/** The asked span of the backend's series at a granularity: 3 days of hours, 90 of days, a year else. */
+export function serverSeriesDays(granularity: PriceGranularity): number {
+  switch (granularity) {
+    case 'hour':
+      return 3;
+    case 'day':
+      return 90;
+    case 'week':
+    case 'month':
+    case 'year':
+      return 365;
+  }
 }
