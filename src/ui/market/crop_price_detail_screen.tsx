@@ -298,6 +298,7 @@ function RevenuePerHaCard({
             <Typography variant="bodyMedium">{texts.marketRevenuePerHa}</Typography>
             <Typography
               variant="headlineSmall"
+              data-testid="revenue-per-ha-amount"
               sx={{ fontWeight: 700, color: marketColors.validated }}
             >
               <bdi>{formatMoney(estimate.revenueGnf, currency)}</bdi>
@@ -369,7 +370,7 @@ function MarketComparisonCard({
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <EmojiEvents aria-hidden sx={{ color: marketColors.gold }} />
-          <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+          <Typography variant="bodyMedium" data-testid="best-market" sx={{ fontWeight: 600 }}>
             {texts.marketCompareBest} : <bdi>{best.marketName}</bdi> · {money(best.stats.median)}
           </Typography>
         </Box>

@@ -138,7 +138,7 @@ export function PriceHistoryCard({ crop, observations, currency }: PriceHistoryC
           </Typography>
           {ratio !== undefined && <ChangeText ratio={ratio} />}
         </Box>
-        <Typography variant="bodySmall" color="text.secondary">
+        <Typography variant="bodySmall" color="text.secondary" data-testid="history-source">
           {market === null ? (
             texts.priceHistorySource
           ) : (

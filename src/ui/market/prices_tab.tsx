@@ -393,7 +393,7 @@ function CropPriceCard({ crop, observations, currency, network }: CropPriceCardP
         {stats !== undefined && (
           <>
             <Divider />
-            <Typography variant="bodySmall" color="text.secondary">
+            <Typography variant="bodySmall" color="text.secondary" data-testid="observed-line">
               {texts.marketObservedHint} (<bdi>{stats.count}</bdi>)
             </Typography>
             <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
