@@ -104,7 +104,7 @@ describe('CropPriceDetailScreen', () => {
   it('shows the network card with its markets and prefectures', async () => {
     const market = await bench();
     const at = dayOfMarch(1);
-    market.api.observedAnswer = [
+    market.readings.observedAnswer = [
       networkRice({
         byMarket: [
           {

@@ -1,20 +1,108 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import {
+  firstValue,
+  outbox,
+  type QueuedOperation,
+} from '../../../test_support/repository_fixtures';
+import { marketPhotoPickerProvider } from '../../core/camera/listing_image_picker';
+import { MemoryListingImagePicker } from '../../core/camera/listing_image_picker.memory';
 import type { AppDatabase } from '../../core/db/app_database';
+import {
+  type LocationService,
+  locationServiceProvider,
+} from '../../core/location/location_service';
+import { LocationUnavailable } from '../../core/location/location_unavailable';
+import { timerProvider } from '../../core/time/timer';
+import { ManualTimer } from '../../core/time/timer.memory';
+import { type AccountApi, accountApiProvider } from '../../data/api/account_api';
+import { listingImageUploaderProvider } from '../../data/api/listing_image_uploader';
+import { MemoryListingImageUploader } from '../../data/api/listing_image_uploader.memory';
 import { priceReadingsApiProvider } from '../../data/api/price_readings_api';
 import { MemoryPriceReadingsApi } from '../../data/api/price_readings_api.memory';
+import { marketRepositoryProvider } from '../../data/repositories/market_repository';
 import type { Crop } from '../../domain/crops/crop';
+import { NetworkFailure } from '../../domain/failures';
+import { LatLng } from '../../domain/geo/lat_lng';
 import type { PriceObservation } from '../../domain/market/price_observation';
 import type { NetworkCropPrice } from '../../domain/market/price_readings';
 import type { UserRole } from '../../domain/market/user_role';
+import type { UserProfile } from '../../domain/models/user_profile';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { roleControllerProvider } from '../settings/role_controller';
+import { pullDistancePx } from '../shared/pull_to_refresh';
 import { PageBench } from '../shell/page_bench.testing';
+
+/** Where the scripted device stands: the market of Madina, Conakry. */
+export const madina = new LatLng(9.5456, -13.6785);
+
+/** A position service that answers what it is told, or waits until the test settles it. */
+export class ScriptedLocationService implements LocationService {
+  requests = 0;
+  answer: () => Promise<LatLng> = async () => madina;
+
+  currentPosition(): Promise<LatLng> {
+    this.requests += 1;
+    return this.answer();
+  }
+
+  switchedOff(): void {
+    this.answer = async () => {
+      throw new LocationUnavailable('service_disabled');
+    };
+  }
+
+  /** Never answers: only the form's time limit ends the wait. */
+  silent(): void {
+    this.answer = () => new Promise(() => {});
+  }
+}
+
+/**
+ * A real encrypted database behind the real market repository, with the device's position,
+ * camera, photo upload, the backend's price readings and the form's timer replaced.
+ */
+export class MarketBench extends PageBench {
+  readonly location = new ScriptedLocationService();
+  readonly picker = new MemoryListingImagePicker();
+  readonly uploader = new MemoryListingImageUploader();
+  readonly timer = new ManualTimer();
+  readonly readings = new MemoryPriceReadingsApi();
+
+  constructor(now: Date) {
+    super(now);
+    this.store.set(locationServiceProvider, this.location);
+    this.store.set(marketPhotoPickerProvider, this.picker);
+    this.store.set(listingImageUploaderProvider, this.uploader);
+    this.store.set(timerProvider, this.timer);
+    this.store.set(priceReadingsApiProvider, this.readings);
+    this.answerProfile(() => Promise.reject(new NetworkFailure()));
+  }
+
+  /** How the backend answers the account's profile; by default it cannot be reached. */
+  answerProfile(answer: () => Promise<UserProfile>): void {
+    const api: AccountApi = {
+      getMe: answer,
+      updateProfile: () => Promise.reject(new Error('not asked')),
+      changePassword: () => Promise.reject(new Error('not asked')),
+    };
+    this.store.set(accountApiProvider, api);
+  }
+
+  observations(): Promise<PriceObservation[]> {
+    return firstValue(this.store.get(marketRepositoryProvider).watchObservations());
+  }
+
+  async queued(): Promise<QueuedOperation[]> {
+    return (await outbox(this.db)).filter((op) => op.entity === 'price_observations');
+  }
+}
 
 export const fr = lookupAppLocalizations({ languageCode: 'fr' });
 
 export const now = new Date('2025-03-20T12:00:00.000Z');
 
-/** A page bench whose backend answers what the test sets, one per test. */
+/** A market bench at `now` for each test, its user given `role` when one is named. */
 export function marketBenchEachTest(): (role?: UserRole) => Promise<MarketBench> {
   let bench: MarketBench | undefined;
   afterEach(async () => {
@@ -22,19 +110,19 @@ export function marketBenchEachTest(): (role?: UserRole) => Promise<MarketBench>
     bench = undefined;
   });
   return async (role) => {
-    bench = new MarketBench();
+    bench = new MarketBench(now);
     if (role !== undefined) await bench.store.set(roleControllerProvider, role);
     return bench;
   };
 }
 
-export class MarketBench extends PageBench {
-  readonly api = new MemoryPriceReadingsApi();
-
-  constructor() {
-    super(now);
-    this.store.set(priceReadingsApiProvider, this.api);
-  }
+/** Pulls the page on screen down from its top, far enough to refresh it. */
+export function pullDown(): void {
+  const list = screen.getByRole('main').parentElement;
+  if (list === null) throw new Error('no list');
+  fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 10 + pullDistancePx + 10 }] });
+  fireEvent.touchEnd(list, { touches: [] });
 }
 
 /** Stores an observation as it is, status included, without its outbox operation. */

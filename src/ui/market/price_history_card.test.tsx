@@ -20,7 +20,7 @@ interface HeldSeries {
 
 function holdSeries(market: MarketBench): HeldSeries[] {
   const held: HeldSeries[] = [];
-  market.api.series = (query) =>
+  market.readings.series = (query) =>
     new Promise((resolve, reject) => {
       held.push({
         query,

@@ -125,7 +125,7 @@ describe('PricesTab', () => {
   it('shows the network line once the network prices come', async () => {
     const market = await bench();
     let answer: (value: unknown) => void = () => {};
-    market.api.observed = () =>
+    market.readings.observed = () =>
       new Promise((resolve) => {
         answer = () => resolve([networkRice()]);
       });
