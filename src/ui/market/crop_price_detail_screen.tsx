@@ -47,6 +47,7 @@ import { statsForObservations } from '../../domain/market/price_stats';
 import { kgText, medianPerKg } from '../../domain/market/revenue_lines';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
+import { LtrText } from '../shared/ltr_text';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import {
@@ -121,7 +122,7 @@ function DetailSections({
       {stats !== undefined && (
         <PremiumCard>
           <Typography variant="bodyMedium" sx={{ marginBottom: '8px' }}>
-            {texts.marketObservedHint} (<bdi>{stats.count}</bdi>)
+            {texts.marketObservedHint} (<LtrText>{stats.count}</LtrText>)
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <MoneyStat
@@ -175,7 +176,7 @@ function NetworkCard({
   readonly currency: Currency;
 }) {
   const texts = useAppLocalizations();
-  const money = (amountGnf: number) => <bdi>{formatMoney(amountGnf, currency)}</bdi>;
+  const money = (amountGnf: number) => <LtrText>{formatMoney(amountGnf, currency)}</LtrText>;
   const line = (key: string, name: ReactNode, medianGnf: number, count: number) => (
     <Box key={key} sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
       <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0 }}>
@@ -186,7 +187,7 @@ function NetworkCard({
         {texts.priceUnitShortPerKg}
       </Typography>
       <Typography variant="bodySmall" color="text.secondary">
-        (<bdi>{count}</bdi>)
+        (<LtrText>{count}</LtrText>)
       </Typography>
     </Box>
   );
@@ -245,7 +246,7 @@ function NetworkCard({
 function ReferenceBanner({ crop, currency }: { readonly crop: Crop; readonly currency: Currency }) {
   const texts = useAppLocalizations();
   const reference = marketReference(crop);
-  const money = (amountGnf: number) => <bdi>{formatMoney(amountGnf, currency)}</bdi>;
+  const money = (amountGnf: number) => <LtrText>{formatMoney(amountGnf, currency)}</LtrText>;
   return (
     <Box
       data-testid="reference-banner"
@@ -301,14 +302,14 @@ function RevenuePerHaCard({
               data-testid="revenue-per-ha-amount"
               sx={{ fontWeight: 700, color: marketColors.validated }}
             >
-              <bdi>{formatMoney(estimate.revenueGnf, currency)}</bdi>
+              <LtrText>{formatMoney(estimate.revenueGnf, currency)}</LtrText>
             </Typography>
           </Box>
           <SourceChip text={sourceLabel(estimate.source, texts)} />
         </Box>
         <Typography variant="bodySmall" color="text.secondary">
           {texts.revenueProduction(isolated(kgText(estimate.productionKg)))} ·{' '}
-          <bdi>{formatMoney(estimate.priceGnfPerKg, currency)}</bdi>
+          <LtrText>{formatMoney(estimate.priceGnfPerKg, currency)}</LtrText>
           {texts.priceUnitShortPerKg}
         </Typography>
         <Typography variant="bodySmall" color="text.secondary" sx={{ fontStyle: 'italic' }}>
@@ -348,7 +349,7 @@ function MarketComparisonCard({
   const texts = useAppLocalizations();
   const best = bestForSelling(comparison);
   const money = (amountGnf: number) => (
-    <bdi>{formatMoney(roundHalfAwayFromZero(amountGnf), currency)}</bdi>
+    <LtrText>{formatMoney(roundHalfAwayFromZero(amountGnf), currency)}</LtrText>
   );
   if (best === undefined) {
     return (
@@ -547,7 +548,7 @@ function ObservationTile({
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="bodyLarge">
-            <bdi>{formatMoney(observation.unitPriceGnf, currency)}</bdi>
+            <LtrText>{formatMoney(observation.unitPriceGnf, currency)}</LtrText>
             {PriceUnitL10n.short(observation.unit, texts)}
           </Typography>
           <Typography variant="bodySmall" color="text.secondary" data-testid="observation-subtitle">
@@ -555,7 +556,7 @@ function ObservationTile({
             {observation.status !== 'validated' &&
               ` · ${PriceValidationStatusL10n.label(observation.status, texts)}`}
             {' · '}
-            <bdi>{observedDayText(observation.observedAt)}</bdi>
+            <LtrText>{observedDayText(observation.observedAt)}</LtrText>
             {note !== '' && (
               <>
                 <br />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import { type Currency, formatMoney } from '../../domain/market/currency';
+import { LtrText } from '../shared/ltr_text';
 import { marketColors } from './market_colors';
 
 interface MoneyStatProps {
@@ -22,7 +23,7 @@ export function MoneyStat({ label, amountGnf, currency, highlighted = false }: M
         data-testid="money-stat"
         sx={highlighted ? { fontWeight: 700, color: marketColors.validated } : undefined}
       >
-        <bdi>{formatMoney(roundHalfAwayFromZero(amountGnf), currency)}</bdi>
+        <LtrText>{formatMoney(roundHalfAwayFromZero(amountGnf), currency)}</LtrText>
       </Typography>
       <Typography variant="labelSmall" color="text.secondary">
         {label}

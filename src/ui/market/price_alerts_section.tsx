@@ -12,6 +12,7 @@ import { PriceUnitL10n } from '../../domain/market/market_l10n';
 import { changePercentText } from '../../domain/market/price_series';
 import type { PriceAlert } from '../../domain/market/price_stats';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { LtrText } from '../shared/ltr_text';
 import { marketColors } from './market_colors';
 import { useMarketPagePush } from './market_opened_pages_loader';
 
@@ -62,7 +63,7 @@ function PriceAlertRow({
   const color = up ? marketColors.validated : marketColors.rejected;
   const Icon = up ? TrendingUp : TrendingDown;
   const percent = changePercentText(alert.changeRatio);
-  const money = (amountGnf: number) => <bdi>{formatMoney(amountGnf, currency)}</bdi>;
+  const money = (amountGnf: number) => <LtrText>{formatMoney(amountGnf, currency)}</LtrText>;
   return (
     <ButtonBase
       data-testid="price-alert"
@@ -83,7 +84,10 @@ function PriceAlertRow({
           {CropL10n.label(alert.crop, texts)} · <bdi>{alert.marketName}</bdi>
         </Typography>
         <Typography variant="bodySmall" color="text.secondary">
-          {money(alert.previousPriceGnf)} → {money(alert.latestPriceGnf)}
+          {/* The arrow points from the previous price to the latest in any direction of the page. */}
+          <LtrText>
+            {money(alert.previousPriceGnf)} → {money(alert.latestPriceGnf)}
+          </LtrText>
           {PriceUnitL10n.short(alert.unit, texts)}
         </Typography>
       </Box>
@@ -94,7 +98,7 @@ function PriceAlertRow({
       >
         <Icon aria-hidden sx={{ fontSize: 18 }} />
         <Typography variant="labelLarge" data-testid="price-alert-percent" sx={{ color }}>
-          <bdi>{percent}</bdi>
+          <LtrText>{percent}</LtrText>
         </Typography>
       </Box>
     </ButtonBase>

@@ -72,7 +72,7 @@ describe('PriceHistoryCard', () => {
     await held[0]?.answer({ points: points(['2025-03-01', 1000]) });
     expect(sparkline()?.textContent).toBe('01/0302/0302/03');
     expect(screen.getByTestId('history-change').textContent).toBe(
-      fr.priceHistoryChange('\u2068+10 %\u2069'),
+      fr.priceHistoryChange('\u2066+10 %\u2069'),
     );
     fireEvent.click(segment(fr.granMonth));
     expect(held[1]?.query).toEqual({ crop: 'rice', days: 365, granularity: 'month' });
@@ -93,7 +93,7 @@ describe('PriceHistoryCard', () => {
     await held[2]?.answer({ points: points(['2025-03-07 14h', 1000], ['2025-03-07 15h', 990]) });
     expect(sparkline()?.textContent).toBe('14h15h15h');
     const change = screen.getByTestId('history-change');
-    expect(change.textContent).toBe(fr.priceHistoryChange('\u2068-1 %\u2069'));
+    expect(change.textContent).toBe(fr.priceHistoryChange('\u2066-1 %\u2069'));
     expect(getComputedStyle(change).color).toBe('rgb(217, 80, 59)');
     expect(screen.getByTestId('history-last').textContent).toBe('990 GNF');
   });
@@ -106,7 +106,7 @@ describe('PriceHistoryCard', () => {
     await held[1]?.answer({ points: points(['2024', 1000], ['2025', 1000]) });
     expect(sparkline()?.textContent).toBe('202420252025');
     const change = screen.getByTestId('history-change');
-    expect(change.textContent).toBe(fr.priceHistoryChange('\u2068+0 %\u2069'));
+    expect(change.textContent).toBe(fr.priceHistoryChange('\u2066+0 %\u2069'));
     expect(getComputedStyle(change).color).toBe('rgb(46, 158, 91)');
   });
 
@@ -147,7 +147,7 @@ describe('PriceHistoryCard', () => {
       `${fr.moduleMarketTitle} · Madina`,
     );
     expect(screen.getByTestId('history-change').textContent).toBe(
-      fr.priceHistoryChange('\u2068+10 %\u2069'),
+      fr.priceHistoryChange('\u2066+10 %\u2069'),
     );
   });
 

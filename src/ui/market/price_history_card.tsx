@@ -29,6 +29,7 @@ import {
 import { dominantUnit } from '../../domain/market/price_stats';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { LtrText } from '../shared/ltr_text';
 import { marketColors } from './market_colors';
 import { PriceSparkline } from './price_sparkline';
 
@@ -124,7 +125,7 @@ export function PriceHistoryCard({ crop, observations, currency }: PriceHistoryC
   const ratio = seriesChangeRatio(series);
   const first = series[0];
   const last = series.at(-1);
-  const money = (amountGnf: number) => <bdi>{formatMoney(amountGnf, currency)}</bdi>;
+  const money = (amountGnf: number) => <LtrText>{formatMoney(amountGnf, currency)}</LtrText>;
 
   return (
     <PremiumCard>
@@ -186,7 +187,8 @@ export function PriceHistoryCard({ crop, observations, currency }: PriceHistoryC
         {first !== undefined && last !== undefined && series.length >= 2 ? (
           <>
             <PriceSparkline points={series} granularity={choice.granularity} />
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            {/* Under the chart's ends, which stay left to right. */}
+            <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'space-between' }}>
               <Typography variant="bodySmall" color="text.secondary" data-testid="history-first">
                 {money(first.medianGnf)}
               </Typography>

@@ -9,6 +9,7 @@ import {
   sparklineLabelIndices,
 } from '../../domain/market/price_sparkline_geometry';
 import { useMeasuredWidth } from '../monitoring/use_measured_width';
+import { LtrText } from '../shared/ltr_text';
 import { marketColors } from './market_colors';
 
 const green = marketColors.validated;
@@ -30,7 +31,8 @@ export function PriceSparkline({ points, granularity, height = 120 }: PriceSpark
   const geometry = width > 0 ? priceSparklineGeometry(points, width, height) : null;
   const labels = points.length >= 2 ? sparklineLabelIndices(points.length) : null;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    // Time runs left to right whatever the page's direction, the dates under it too.
+    <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Box ref={ref} data-testid="price-sparkline" sx={{ width: '100%', height: `${height}px` }}>
         {geometry !== null && <SparklineDrawing geometry={geometry} />}
       </Box>
@@ -62,7 +64,7 @@ function AxisLabel({
 }) {
   return (
     <Typography variant="labelSmall" color="text.secondary" sx={{ fontSize: 11 }}>
-      <bdi>{point === undefined ? '' : bucketAxisLabel(point.date, granularity)}</bdi>
+      <LtrText>{point === undefined ? '' : bucketAxisLabel(point.date, granularity)}</LtrText>
     </Typography>
   );
 }

@@ -23,6 +23,7 @@ import { PriceUnitL10n } from '../../domain/market/market_l10n';
 import type { PriceObservation } from '../../domain/market/price_observation';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
+import { LtrText } from '../shared/ltr_text';
 import { PageAppBar } from '../shared/page_app_bar';
 import { ReasonDialog } from '../shared/reason_dialog';
 import { useReportedAction } from '../shared/use_reported_action';
@@ -145,12 +146,12 @@ function PendingCard({ observation, currency, onValidate, onReject }: PendingCar
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="titleMedium">
             {CropL10n.label(observation.crop, texts)} ·{' '}
-            <bdi>{formatMoney(observation.unitPriceGnf, currency)}</bdi>
+            <LtrText>{formatMoney(observation.unitPriceGnf, currency)}</LtrText>
             {PriceUnitL10n.short(observation.unit, texts)}
           </Typography>
           <Typography variant="bodySmall" color="text.secondary" data-testid="pending-card-place">
             <bdi>{observation.marketName}</bdi> ·{' '}
-            <bdi>{observedDayText(observation.observedAt)}</bdi>
+            <LtrText>{observedDayText(observation.observedAt)}</LtrText>
           </Typography>
         </Box>
       </Box>

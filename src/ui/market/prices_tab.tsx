@@ -48,6 +48,7 @@ import { UserRole } from '../../domain/market/user_role';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { roleControllerProvider } from '../settings/role_controller';
+import { LtrText } from '../shared/ltr_text';
 import { useWindowColumns } from '../shell/navigation_layout';
 import { marketColors } from './market_colors';
 import { useMarketPagePush } from './market_opened_pages_loader';
@@ -334,7 +335,7 @@ interface CropPriceCardProps {
 function CropPriceCard({ crop, observations, currency, network }: CropPriceCardProps) {
   const texts = useAppLocalizations();
   const push = useMarketPagePush();
-  const money = (amountGnf: number) => <bdi>{formatMoney(amountGnf, currency)}</bdi>;
+  const money = (amountGnf: number) => <LtrText>{formatMoney(amountGnf, currency)}</LtrText>;
   const stats = statsForObservations(observations);
   const unit = dominantUnit(observations);
   const trend =
@@ -394,7 +395,7 @@ function CropPriceCard({ crop, observations, currency, network }: CropPriceCardP
           <>
             <Divider />
             <Typography variant="bodySmall" color="text.secondary" data-testid="observed-line">
-              {texts.marketObservedHint} (<bdi>{stats.count}</bdi>)
+              {texts.marketObservedHint} (<LtrText>{stats.count}</LtrText>)
             </Typography>
             <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
               <MoneyStat label={texts.marketStatMin} amountGnf={stats.min} currency={currency} />

@@ -15,7 +15,7 @@ const bench = marketBenchEachTest();
 
 const cards = () => screen.queryAllByTestId('revenue-card');
 const amounts = () => screen.getAllByTestId('revenue-card-amount').map((a) => a.textContent);
-const isolate = (text: string) => `\u2068${text}\u2069`;
+const isolate = (text: string) => `\u2066${text}\u2069`;
 
 describe('RevenueTab', () => {
   it('shows the empty state with only plans without a live parcel', async () => {

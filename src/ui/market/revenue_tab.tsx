@@ -30,6 +30,7 @@ import {
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
+import { LtrText } from '../shared/ltr_text';
 import { marketColors } from './market_colors';
 
 /** A list that is loading or could not be read counts as empty here. */
@@ -81,7 +82,7 @@ export function RevenueTab() {
           data-testid="revenue-total"
           sx={{ fontWeight: 700, color: marketColors.validated }}
         >
-          <bdi>{formatMoney(totalGnf, currency)}</bdi>
+          <LtrText>{formatMoney(totalGnf, currency)}</LtrText>
         </Typography>
       </Box>
       {lines.map((line) => (
@@ -114,12 +115,12 @@ function RevenueCard({
           data-testid="revenue-card-amount"
           sx={{ fontWeight: 700, color: marketColors.validated }}
         >
-          <bdi>{formatMoney(estimate.revenueGnf, currency)}</bdi>
+          <LtrText>{formatMoney(estimate.revenueGnf, currency)}</LtrText>
         </Typography>
       </Box>
       <Typography variant="bodySmall" color="text.secondary">
         {texts.revenueProduction(isolated(kgText(estimate.productionKg)))} ·{' '}
-        <bdi>{formatMoney(estimate.priceGnfPerKg, currency)}</bdi>
+        <LtrText>{formatMoney(estimate.priceGnfPerKg, currency)}</LtrText>
         {texts.priceUnitShortPerKg} ({sourceLabel(estimate.source, texts)})
       </Typography>
       <RevenueBreakdown estimate={estimate} currency={currency} />
