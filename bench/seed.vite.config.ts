@@ -2,7 +2,7 @@ import { type ConfigEnv, defineConfig, mergeConfig } from 'vite';
 import applicationConfig from '../vite.config';
 
 /**
- * The application's build with the seeding, event, forum and photo pages beside it, for the benches only; its
+ * The application's build with the seeding, event, forum, photo and market pages beside it, for the benches only; its
  * reads leave the Performance measures that the screen benches split (src/core/db/read_marks.ts).
  */
 export default defineConfig(async (env: ConfigEnv) =>
@@ -15,6 +15,7 @@ export default defineConfig(async (env: ConfigEnv) =>
           saveEvent: 'bench/save_event.html',
           forumPage: 'bench/forum_page.html',
           photoPick: 'bench/photo_pick.html',
+          marketPage: 'bench/market_page.html',
         },
       },
     },
