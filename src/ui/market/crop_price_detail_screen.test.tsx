@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { deviceTimeZones } from '../../../test_support/device_time_zone';
 import { outbox } from '../../../test_support/repository_fixtures';
 import { dayOfMarch, observationOf } from '../../domain/market/market_fixtures.testing';
 import { CropPriceDetailScreen } from './crop_price_detail_screen';
@@ -12,6 +13,7 @@ import {
 } from './market_test_support.testing';
 
 const bench = marketBenchEachTest();
+const moveDeviceTo = deviceTimeZones();
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 const tiles = () => screen.queryAllByTestId('observation-tile');
@@ -28,8 +30,14 @@ async function shownWith(...observations: ReturnType<typeof observationOf>[]) {
 
 describe('CropPriceDetailScreen', () => {
   it('with pending prices only shows their tiles, no statistics and the reference revenue', async () => {
+    // Two hours ahead, 22:00 UTC on 2 March is already 3 March: the tile keeps the stored day.
+    moveDeviceTo('Etc/GMT-2');
     await shownWith(
-      observationOf({ id: 'a', status: 'pending', observedAt: dayOfMarch(2) }),
+      observationOf({
+        id: 'a',
+        status: 'pending',
+        observedAt: new Date('2025-03-02T22:00:00.000Z'),
+      }),
       observationOf({ id: 'b', status: 'pending', observedAt: dayOfMarch(1), unitPriceGnf: 1200 }),
       observationOf({ id: 'c', crop: 'maize' }),
     );
