@@ -1,7 +1,7 @@
 // The bench build's seeding page: fills the device's database, opened exactly as start-up opens
 // it, with the rows the benches ask for in its address (parcels, a farm journal, crop plans,
-// finance transactions, an outbox, an advisor conversation), and saves a recent forecast of the
-// farm's default point when asked. It also makes the cooperative the cooperative page's bench
+// finance transactions, price observations, an outbox, an advisor conversation), and saves a
+// recent forecast of the farm's default point when asked. It also makes the cooperative the cooperative page's bench
 // shows (nothing of a cooperative is stored on a device). It ships in the bench build only
 // (bench/seed.vite.config.ts), never in the application's.
 
@@ -13,6 +13,7 @@ import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
 import { cropPlans } from '../src/core/db/tables/crop_plans';
 import { financeTransactions } from '../src/core/db/tables/finance_transactions';
 import { parcels } from '../src/core/db/tables/parcels';
+import { priceObservations } from '../src/core/db/tables/price_observations';
 import type { SchemaDatabase } from '../src/core/db/tables/schema';
 import { UuidV7 } from '../src/core/id/uuid_v7';
 import { WebPreferenceStore } from '../src/core/storage/preference_store.web';
@@ -38,6 +39,8 @@ interface SeedSizes {
   readonly transactions: number;
   /** Messages of one conversation, questions and cited answers in turn. */
   readonly advisorMessages: number;
+  /** Half of them of rice, the others spread over the other crops. */
+  readonly observations: number;
 }
 
 function sizesOf(search: string): SeedSizes {
@@ -49,6 +52,7 @@ function sizesOf(search: string): SeedSizes {
     plans: Number(query.get('plans') ?? 0),
     transactions: Number(query.get('transactions') ?? 0),
     advisorMessages: Number(query.get('advisorMessages') ?? 0),
+    observations: Number(query.get('observations') ?? 0),
   };
 }
 
@@ -133,6 +137,31 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
       });
     }
     await fillConversation(session, ids, now, sizes.advisorMessages);
+    // One every two hours back from now at four markets, a tenth of them per sack, every tenth
+    // one pending.
+    for (let i = 0; i < sizes.observations; i++) {
+      const at = new Date(now.getTime() - i * 7_200_000);
+      const crop = i % 2 === 0 ? 'rice' : (crops[1 + (i % (crops.length - 1))] ?? 'maize');
+      await session.insert(priceObservations, {
+        id: ids.generate(),
+        crop,
+        marketName: ['Madina', 'Niger', 'Kindia', 'Labé'][i % 4] ?? 'Madina',
+        prefectureId: null,
+        subPrefectureId: null,
+        unitPriceGnf: i % 10 === 3 ? 250_000 + (i % 7) * 1_000 : 4_000 + ((i * 37) % 3_000),
+        unit: i % 10 === 3 ? 'perSack' : 'perKg',
+        status: i % 10 === 9 ? 'pending' : 'validated',
+        reviewNote: null,
+        lat: null,
+        lon: null,
+        photoPath: null,
+        observedAt: at,
+        note: i % 25 === 0 ? 'Relevé du matin' : null,
+        createdAt: at,
+        updatedAt: at,
+        deletedAt: null,
+      });
+    }
     for (let i = 0; i < sizes.operations; i++) {
       const id = ids.generate();
       const payload = { id, name: `Parcelle ${i}`, area_m2: 1234.5, points: [[9.5, -13.7]] };
@@ -198,6 +227,7 @@ async function stored(database: AppDatabase): Promise<SeedSizes> {
     plans: await count('crop_plans'),
     transactions: await count('finance_transactions'),
     advisorMessages: await count('advisor_messages'),
+    observations: await count('price_observations'),
   };
 }
 
@@ -318,7 +348,8 @@ async function seed(): Promise<void> {
       found.operations === sizes.operations &&
       found.plans === sizes.plans &&
       found.transactions === sizes.transactions &&
-      found.advisorMessages === sizes.advisorMessages;
+      found.advisorMessages === sizes.advisorMessages &&
+      found.observations === sizes.observations;
     if (new URLSearchParams(window.location.search).get('forecast') === 'cached') {
       await saveForecast();
     }

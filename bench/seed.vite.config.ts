@@ -17,6 +17,7 @@ export default defineConfig(async (env: ConfigEnv) =>
           photoPick: 'bench/photo_pick.html',
           advisorHistory: 'bench/advisor_history.html',
           coopView: 'bench/coop_view.html',
+          marketPage: 'bench/market_page.html',
         },
       },
     },

@@ -53,6 +53,10 @@ export interface ReadingsAnswers {
   readonly pending?: object | number;
   readonly collectors?: object | number;
   readonly markets?: object | number;
+  /** The network's validated prices of each crop. */
+  readonly observed?: object | number;
+  /** A crop's median series, whatever its query asks. */
+  readonly series?: object | number;
 }
 
 const parcelId = 'parcel-kindia-1';

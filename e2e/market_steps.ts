@@ -43,3 +43,16 @@ export function pushedReadings(taken: ReadonlyMap<string, JsonObject>): JsonObje
     .filter(([key]) => key.startsWith('price_observations/'))
     .map(([, record]) => record);
 }
+
+/** The price card of one crop on the prices tab. */
+export function cropCard(page: Page, crop: string): Locator {
+  return page.locator(`[data-testid="crop-price-card"][data-crop="${crop}"]`);
+}
+
+/** How many price cards share the first row of the prices tab. */
+export async function shownColumns(page: Page): Promise<number> {
+  const tops = await page
+    .getByTestId('crop-price-card')
+    .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
+  return tops.filter((top) => top === tops[0]).length;
+}

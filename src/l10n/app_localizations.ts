@@ -867,6 +867,8 @@ export interface AppLocalizations {
   readonly priceNoMatchHint: string;
   readonly priceNoMatchMine: string;
   readonly priceSearchHint: string;
+  /** The clear button of the prices tab's search field. */
+  readonly priceSearchClear: string;
   readonly validationOpenAction: string;
   readonly actionAddToCart: string;
   readonly actionReportListing: string;

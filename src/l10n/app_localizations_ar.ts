@@ -921,6 +921,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly priceNoMatchHint = 'جرّب اسمًا أو فئة أخرى.';
   readonly priceNoMatchMine = 'أضف محاصيلك إلى قطعك لمتابعة أسعارها.';
   readonly priceSearchHint = 'ابحث عن محصول';
+  readonly priceSearchClear = 'مسح البحث';
   readonly validationOpenAction = 'قائمة انتظار التحقق';
   readonly actionAddToCart = 'إضافة إلى السلة';
   readonly actionReportListing = 'الإبلاغ عن الإعلان';

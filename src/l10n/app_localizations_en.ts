@@ -929,6 +929,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly priceNoMatchHint = 'Try another name or category.';
   readonly priceNoMatchMine = 'Add your crops to your parcels to track their prices.';
   readonly priceSearchHint = 'Search a crop';
+  readonly priceSearchClear = 'Clear the search';
   readonly validationOpenAction = 'Validation queue';
   readonly actionAddToCart = 'Add to cart';
   readonly actionReportListing = 'Report listing';

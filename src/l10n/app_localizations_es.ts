@@ -1015,6 +1015,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly priceNoMatchHint = 'Pruebe otro nombre u otra categoría.';
   readonly priceNoMatchMine = 'Añada sus cultivos a sus parcelas para seguir sus precios.';
   readonly priceSearchHint = 'Buscar un cultivo';
+  readonly priceSearchClear = 'Borrar la búsqueda';
   readonly validationOpenAction = 'Cola de validación';
   readonly actionAddToCart = 'Añadir al carrito';
   readonly actionReportListing = 'Señalar el anuncio';

@@ -941,6 +941,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly priceNoMatchHint = 'Essayez un autre nom ou une autre catégorie.';
   readonly priceNoMatchMine = 'Ajoutez vos cultures dans vos parcelles pour suivre leurs prix.';
   readonly priceSearchHint = 'Rechercher une culture';
+  readonly priceSearchClear = 'Effacer la recherche';
   readonly validationOpenAction = 'File de validation';
   readonly actionAddToCart = 'Ajouter au panier';
   readonly actionReportListing = "Signaler l'annonce";

@@ -952,6 +952,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly priceNoMatchMine =
     'Adicione as suas culturas às suas parcelas para acompanhar os preços.';
   readonly priceSearchHint = 'Pesquisar uma cultura';
+  readonly priceSearchClear = 'Limpar a pesquisa';
   readonly validationOpenAction = 'Fila de validação';
   readonly actionAddToCart = 'Adicionar ao carrinho';
   readonly actionReportListing = 'Sinalizar o anúncio';

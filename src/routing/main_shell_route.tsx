@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { ProviderStore } from '../core/providers/provider_container';
+import { startMarketReads } from '../ui/market/market_reads';
 import { startParcelsReads } from '../ui/parcels/parcels_screen_reads';
 import { whenIdleAfterPaint } from '../ui/shared/after_next_paint';
 import { type BranchShell, MainShell } from '../ui/shell/main_shell';
@@ -45,6 +46,7 @@ export const mainBranches: readonly Branch[] = [
       () => import('../ui/market/market_screen'),
       (m) => m.MarketScreen,
     ),
+    startReads: startMarketReads,
   },
   {
     path: '/more',

@@ -1,29 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { WeatherForecast } from '../weather/daily_forecast';
-import {
-  adviceColumnCount,
-  diseaseRiskView,
-  harvestDateText,
-  planAdviceOf,
-  planCardOf,
-} from './plan_advice';
+import { diseaseRiskView, harvestDateText, planAdviceOf, planCardOf } from './plan_advice';
 import { forecastDay as day, planOf as plan } from './plan_fixtures.testing';
 
 /** Noon, so that the local day is the UTC day in every zone the tests run in. */
 const now = new Date('2025-05-01T12:00:00');
-
-describe('adviceColumnCount', () => {
-  it.each([
-    [360, 1],
-    [839, 1],
-    [840, 2],
-    [1199, 2],
-    [1200, 3],
-    [1920, 3],
-  ])('a window %d pixels wide holds %d column(s)', (width, columns) => {
-    expect(adviceColumnCount(width)).toBe(columns);
-  });
-});
 
 describe('planCardOf', () => {
   it.each([

@@ -7,20 +7,6 @@ import { type CropStageType, cropReference } from './crop_catalogue';
 import { type CropProgress, cropProgress, localCalendarDay, utcCalendarDay } from './crop_progress';
 import { type StageGuidance, stageGuidanceFor } from './stage_guidance';
 
-/** Plan cards sit in one column below this window width, two from it. */
-const twoColumnsMinWidth = 840;
-/** Three columns from this window width. */
-const threeColumnsMinWidth = 1200;
-
-export type AdviceColumns = 1 | 2 | 3;
-
-/** How many plan cards sit side by side in a window `width` logical pixels wide. */
-export function adviceColumnCount(width: number): AdviceColumns {
-  if (width >= threeColumnsMinWidth) return 3;
-  if (width >= twoColumnsMinWidth) return 2;
-  return 1;
-}
-
 /**
  * Where a plan stands on the device's own day at `now`: the advice screens read "today" in local
  * time, the stored sowing date as its UTC day.

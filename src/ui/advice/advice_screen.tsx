@@ -6,7 +6,6 @@ import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useSyncExternalStore } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
@@ -16,12 +15,12 @@ import {
   adviceRepositoryProvider,
   cropPlansStreamProvider,
 } from '../../data/repositories/advice_repository';
-import { adviceColumnCount, planCardOf } from '../../domain/crops/plan_advice';
+import { planCardOf } from '../../domain/crops/plan_advice';
 import type { CropPlan } from '../../domain/models/crop_plan';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
-import { subscribeToResize } from '../shell/navigation_layout';
+import { useWindowColumns } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { AdviceDetailScreen } from './advice_detail_screen';
 import { PlanFormScreen } from './plan_form_screen';
@@ -102,13 +101,6 @@ function NoPlans() {
   );
 }
 
-const currentColumns = () => adviceColumnCount(window.innerWidth);
-
-/** One, two or three columns by the window's width; re-rendered only when the count changes. */
-function useAdviceColumns() {
-  return useSyncExternalStore(subscribeToResize, currentColumns);
-}
-
 /**
  * Deletes a plan at once, without confirmation; the card goes when the watched list changes.
  * A failure is logged and told, and the plan stays listed.
@@ -124,7 +116,7 @@ function PlanCards({ plans }: { readonly plans: readonly CropPlan[] }) {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const now = useAtomValue(clockProvider)();
-  const columns = useAdviceColumns();
+  const columns = useWindowColumns();
   const remove = usePlanDeletion();
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>

@@ -10,4 +10,10 @@ export const marketColors = {
   pending: '#DE9A24',
   /** Stable values, and the markets counted. */
   stable: '#149FC4',
+  /** Network prices, in bold over the greens. */
+  network: '#1B6E3D',
+  /** The lowest price of a chart. */
+  lowest: '#7A5640',
+  /** The best market's trophy. */
+  gold: '#D4A017',
 } as const;

@@ -1,6 +1,138 @@
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { useStreamState } from '../../core/providers/stream_state';
+import { UserRole } from '../../domain/market/user_role';
+import type { PlainTextKey } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { roleControllerProvider } from '../settings/role_controller';
+import { PageAppBar } from '../shared/page_app_bar';
 import { RoutePlaceholder } from '../shared/route_placeholder';
+import { useShellNavigation } from '../shell/shell_navigation';
+import { cartLineCountProvider } from './market_providers';
+import { PricesTab } from './prices_tab';
+import { RevenueTab } from './revenue_tab';
 
-/** Market prices and listings. */
+type MarketTab = 'prices' | 'revenue' | 'listings';
+
+const tabLabels: Readonly<Record<MarketTab, PlainTextKey>> = {
+  prices: 'marketTabPrices',
+  revenue: 'marketTabRevenue',
+  listings: 'marketTabListings',
+};
+
+/** A producer gets the three tabs; an agent or a supervisor the prices alone. */
+function tabsOf(role: UserRole): readonly MarketTab[] {
+  return role === UserRole.producer ? ['prices', 'revenue', 'listings'] : ['prices'];
+}
+
+/** Market prices, revenue estimates and listings, by the user's role. */
 export function MarketScreen() {
-  return <RoutePlaceholder title="moduleMarketTitle" leading={false} />;
+  const texts = useAppLocalizations();
+  const role = useAtomValue(roleControllerProvider);
+  const tabs = tabsOf(role);
+  const [selected, setSelected] = useState(0);
+  const [tabCount, setTabCount] = useState(tabs.length);
+  // A role that changes the tabs brings the page back to the prices.
+  if (tabCount !== tabs.length) {
+    setTabCount(tabs.length);
+    setSelected(0);
+  }
+  const shown = tabs[selected] ?? 'prices';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <PageAppBar
+        title={texts.moduleMarketTitle}
+        leading
+        actions={role === UserRole.producer && <ProducerActions />}
+      >
+        <Tabs
+          value={selected}
+          onChange={(_, index: number) => setSelected(index)}
+          variant="scrollable"
+          scrollButtons={false}
+          textColor="inherit"
+          indicatorColor="secondary"
+        >
+          {tabs.map((tab) => (
+            <Tab key={tab} label={texts[tabLabels[tab]]} id={`market-tab-${tab}`} />
+          ))}
+        </Tabs>
+      </PageAppBar>
+      <Box
+        component="main"
+        role="tabpanel"
+        aria-labelledby={`market-tab-${shown}`}
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
+      >
+        <TabView tab={shown} />
+      </Box>
+    </Box>
+  );
+}
+
+function TabView({ tab }: { readonly tab: MarketTab }) {
+  const texts = useAppLocalizations();
+  switch (tab) {
+    case 'prices':
+      return <PricesTab />;
+    case 'revenue':
+      return <RevenueTab />;
+    case 'listings':
+      // The listings come with the marketplace; until then the tab names itself.
+      return (
+        <Typography variant="titleMedium" sx={{ padding: '32px', textAlign: 'center' }}>
+          {texts.marketTabListings}
+        </Typography>
+      );
+  }
+}
+
+/** The seller space and the cart, whose pages come with the marketplace and show their titles. */
+function ProducerActions() {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  return (
+    <>
+      <Tooltip title={texts.sellerSpaceTitle}>
+        <IconButton
+          color="inherit"
+          aria-label={texts.sellerSpaceTitle}
+          onClick={() => navigation.push(<RoutePlaceholder title="sellerSpaceTitle" leading />)}
+        >
+          <StorefrontOutlined />
+        </IconButton>
+      </Tooltip>
+      <CartIconButton />
+    </>
+  );
+}
+
+/** The cart with the number of its lines (not of their quantities), none while it is unknown. */
+function CartIconButton() {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const lines = useStreamState(cartLineCountProvider);
+  const count = lines.status === 'data' ? lines.value : 0;
+  return (
+    <Tooltip title={texts.cartTitle}>
+      <IconButton
+        color="inherit"
+        aria-label={texts.cartTitle}
+        onClick={() => navigation.push(<RoutePlaceholder title="cartTitle" leading />)}
+      >
+        <Badge badgeContent={count} color="error" data-testid="cart-badge">
+          <ShoppingCartOutlined />
+        </Badge>
+      </IconButton>
+    </Tooltip>
+  );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { afterEach } from 'vitest';
 import {
   firstValue,
   outbox,
@@ -6,6 +7,7 @@ import {
 } from '../../../test_support/repository_fixtures';
 import { marketPhotoPickerProvider } from '../../core/camera/listing_image_picker';
 import { MemoryListingImagePicker } from '../../core/camera/listing_image_picker.memory';
+import type { AppDatabase } from '../../core/db/app_database';
 import {
   type LocationService,
   locationServiceProvider,
@@ -19,10 +21,15 @@ import { MemoryListingImageUploader } from '../../data/api/listing_image_uploade
 import { priceReadingsApiProvider } from '../../data/api/price_readings_api';
 import { MemoryPriceReadingsApi } from '../../data/api/price_readings_api.memory';
 import { marketRepositoryProvider } from '../../data/repositories/market_repository';
+import type { Crop } from '../../domain/crops/crop';
 import { NetworkFailure } from '../../domain/failures';
 import { LatLng } from '../../domain/geo/lat_lng';
 import type { PriceObservation } from '../../domain/market/price_observation';
+import type { NetworkCropPrice } from '../../domain/market/price_readings';
+import type { UserRole } from '../../domain/market/user_role';
 import type { UserProfile } from '../../domain/models/user_profile';
+import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { roleControllerProvider } from '../settings/role_controller';
 import { pullDistancePx } from '../shared/pull_to_refresh';
 import { PageBench } from '../shell/page_bench.testing';
 
@@ -91,6 +98,24 @@ export class MarketBench extends PageBench {
   }
 }
 
+export const fr = lookupAppLocalizations({ languageCode: 'fr' });
+
+export const now = new Date('2025-03-20T12:00:00.000Z');
+
+/** A market bench at `now` for each test, its user given `role` when one is named. */
+export function marketBenchEachTest(): (role?: UserRole) => Promise<MarketBench> {
+  let bench: MarketBench | undefined;
+  afterEach(async () => {
+    await bench?.dispose();
+    bench = undefined;
+  });
+  return async (role) => {
+    bench = new MarketBench(now);
+    if (role !== undefined) await bench.store.set(roleControllerProvider, role);
+    return bench;
+  };
+}
+
 /** Pulls the page on screen down from its top, far enough to refresh it. */
 export function pullDown(): void {
   const list = screen.getByRole('main').parentElement;
@@ -98,4 +123,74 @@ export function pullDown(): void {
   fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
   fireEvent.touchMove(list, { touches: [{ clientY: 10 + pullDistancePx + 10 }] });
   fireEvent.touchEnd(list, { touches: [] });
+}
+
+/** Stores an observation as it is, status included, without its outbox operation. */
+export async function storeObservation(db: AppDatabase, o: PriceObservation): Promise<void> {
+  await db.insert(db.priceObservations, {
+    id: o.id,
+    crop: o.crop,
+    marketName: o.marketName,
+    prefectureId: o.prefectureId,
+    subPrefectureId: o.subPrefectureId,
+    unitPriceGnf: o.unitPriceGnf,
+    unit: o.unit,
+    status: o.status,
+    reviewNote: o.reviewNote,
+    lat: o.lat,
+    lon: o.lon,
+    photoPath: o.photoPath,
+    observedAt: o.observedAt,
+    note: o.note,
+    createdAt: o.createdAt,
+    updatedAt: o.updatedAt,
+  });
+}
+
+const at = new Date('2025-03-01T08:00:00.000Z');
+
+export async function storeParcel(db: AppDatabase, id: string, areaM2: number): Promise<void> {
+  await db.insert(db.parcels, {
+    id,
+    name: `Champ ${id}`,
+    pointsJson: '[]',
+    areaM2,
+    createdAt: at,
+    updatedAt: at,
+    deletedAt: null,
+  });
+}
+
+export async function storePlan(
+  db: AppDatabase,
+  id: string,
+  crop: Crop,
+  parcelId: string | null,
+): Promise<void> {
+  await db.insert(db.cropPlans, {
+    id,
+    crop,
+    sowingDate: at,
+    parcelId,
+    zoneId: null,
+    note: null,
+    createdAt: at,
+    updatedAt: at,
+    deletedAt: null,
+  });
+}
+
+/** The backend's validated price of rice: 6000 GNF/kg over 12 readings at 3 markets. */
+export function networkRice(fields: Partial<NetworkCropPrice> = {}): NetworkCropPrice {
+  return {
+    crop: 'rice',
+    unit: 'perKg',
+    medianGnf: 6000,
+    count: 12,
+    markets: 3,
+    lastReadingAt: at,
+    byMarket: [],
+    byPrefecture: [],
+    ...fields,
+  };
 }

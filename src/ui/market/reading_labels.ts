@@ -34,3 +34,8 @@ export function personLabel(name: string | null, email: string): string {
   const at = email.indexOf('@');
   return at === -1 ? email : email.slice(0, at);
 }
+
+/** The stored UTC day of an observation, as "2025-03-07": the day picked in the form, in any zone. */
+export function observedDayText(observedAt: Date): string {
+  return observedAt.toISOString().slice(0, 10);
+}

@@ -23,6 +23,25 @@ export function subscribeToResize(onResize: () => void): () => void {
   return () => window.removeEventListener('resize', onResize);
 }
 
+export type WindowColumns = 1 | 2 | 3;
+
+/**
+ * How many cards sit side by side in a window `width` logical pixels wide: one below the rail's
+ * width, two from it, three from the extended rail's.
+ */
+export function windowColumnCount(width: number): WindowColumns {
+  if (width >= extendedRailMinWidth) return 3;
+  if (width >= railMinWidth) return 2;
+  return 1;
+}
+
+const currentColumns = () => windowColumnCount(window.innerWidth);
+
+/** The cards' columns for the window's width (not the page's); renders again only when the count changes. */
+export function useWindowColumns(): WindowColumns {
+  return useSyncExternalStore(subscribeToResize, currentColumns);
+}
+
 function currentLayout(): NavigationLayout {
   return navigationLayoutOf(window.innerWidth);
 }

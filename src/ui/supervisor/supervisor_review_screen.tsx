@@ -7,11 +7,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
@@ -27,6 +22,7 @@ import { marketColors } from '../market/market_colors';
 import { personLabel, readingCropLabel } from '../market/reading_labels';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
+import { ReasonDialog } from '../shared/reason_dialog';
 import { useShownRef } from '../shared/use_shown_ref';
 import { pendingReadingsProvider } from './supervisor_providers';
 
@@ -87,7 +83,13 @@ export function SupervisorReviewScreen() {
             </Box>
           ))}
       </Box>
-      {rejecting !== null && <RejectDialog onClose={answerReject} />}
+      {rejecting !== null && (
+        <ReasonDialog
+          title={texts.supervisorRejectTitle}
+          field={{ label: texts.supervisorRejectNote }}
+          onClose={answerReject}
+        />
+      )}
     </>
   );
 }
@@ -203,37 +205,5 @@ function ReadingCard({
         </Button>
       </Box>
     </Card>
-  );
-}
-
-/** Asks the note of a rejection: the trimmed text on confirm, none (undefined) on cancel. */
-function RejectDialog({ onClose }: { readonly onClose: (note: string | undefined) => void }) {
-  const texts = useAppLocalizations();
-  const [note, setNote] = useState('');
-  return (
-    <Dialog open onClose={() => onClose(undefined)} fullWidth>
-      <DialogTitle>{texts.supervisorRejectTitle}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          label={texts.supervisorRejectNote}
-          value={note}
-          onChange={(event) => setNote(event.target.value)}
-          slotProps={{ htmlInput: { 'data-testid': 'reject-note-field' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(undefined)}>{texts.actionCancel}</Button>
-        <Button
-          variant="contained"
-          data-testid="reject-confirm"
-          onClick={() => onClose(note.trim())}
-        >
-          {texts.actionReject}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }

@@ -1,0 +1,71 @@
+// Browser benchmark of the market's pages on a phone-sized window, on the database as the
+// application opens it, with 10,000 price observations stored (half of them of rice) and the
+// backend out of reach: the prices tab from its render to the frame with the rice card's figures,
+// the same tab opened again with its observations already read (what the first opening costs
+// beyond it is the first read of the table's pages from storage), a rice price recorded through the repository to the frame with the card's count one up, and
+// rice's price page with its 5,000 observations to the frame with its history and first tiles
+// (the tiles are virtualised). The pages are the application's own, shown by the bench build's
+// market page (bench/market_page.tsx) over the rows the seeding page writes (bench/seed.ts).
+import { seed } from './screen_timings.mjs';
+
+const observations = 10_000;
+const runs = 3;
+const targets = { prices: 300, record: 100, detail: 300, again: 300 };
+const stepLimitMs = 60_000;
+const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
+
+async function openMarketPage(context, baseUrl) {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/bench/market_page.html`);
+  await page.waitForFunction(
+    () => document.getElementById('market-state')?.textContent !== 'opening',
+    null,
+    { timeout: stepLimitMs },
+  );
+  const state = await page.locator('#market-state').textContent();
+  if (state !== 'ready') throw new Error(`market page ${state}`);
+  return page;
+}
+
+export async function measureMarketPages(browser, seededUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    await seed(context, seededUrl, { parcels: 0, events: 0, operations: 0, observations });
+    const timed = { prices: [], record: [], saved: [], detail: [], again: [] };
+    for (let run = 0; run < runs; run++) {
+      // Each page load reads the observations afresh.
+      const page = await openMarketPage(context, seededUrl);
+      timed.prices.push(await page.evaluate(() => window.__benchShowPrices()));
+      const { ms, savedMs } = await page.evaluate(() => window.__benchRecordPrice());
+      timed.record.push(ms);
+      timed.saved.push(savedMs);
+      timed.detail.push(await page.evaluate(() => window.__benchShowRiceDetail()));
+      timed.again.push(await page.evaluate(() => window.__benchShowPrices()));
+      await page.close();
+    }
+    return timed;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export function printMarketPages(timed) {
+  const line = (what, key) => {
+    const values = timed[key];
+    const verdict = median(values) <= targets[key] ? 'met' : 'missed';
+    console.log(
+      `  ${what}: ${values.map((ms) => `${Math.round(ms)} ms`).join(', ')}; median ` +
+        `${Math.round(median(values))} ms, target ${targets[key]} ms ${verdict}`,
+    );
+  };
+  console.log(`market with ${observations.toLocaleString('en-US')} price observations stored:`);
+  line('prices tab, first opening of a page load, render to the frame with the figures', 'prices');
+  line('prices tab opened again, its observations read', 'again');
+  line('a price recorded, to the frame with the card updated', 'record');
+  console.log(
+    `    of which the repository's save: ${timed.saved.map((ms) => `${Math.round(ms)} ms`).join(', ')}`,
+  );
+  line("rice's page with 5,000 observations, render to the frame with its tiles", 'detail');
+}

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { UserRole } from '../../domain/market/user_role';
+import { roleControllerProvider } from '../settings/role_controller';
+import { RoutePlaceholder } from '../shared/route_placeholder';
+import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { MarketScreen } from './market_screen';
+import { fr, marketBenchEachTest } from './market_test_support.testing';
+
+const bench = marketBenchEachTest();
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+
+describe('MarketScreen', () => {
+  it('gives a producer three tabs, the seller space and the cart with its line count', async () => {
+    const market = await bench(UserRole.producer);
+    const { db, navigation } = market;
+    market.show(<MarketScreen />);
+    expect(tabNames()).toEqual([fr.marketTabPrices, fr.marketTabRevenue, fr.marketTabListings]);
+    const cart = screen.getByRole('button', { name: fr.cartTitle });
+    await waitFor(() => expect(within(cart).getByTestId('cart-badge').textContent).toBe(''));
+    const at = new Date('2025-03-01T08:00:00.000Z');
+    for (const listingId of ['l1', 'l2']) {
+      await db.insert(db.cartItems, { listingId, listingJson: '{}', quantity: 5, addedAt: at });
+    }
+    await waitFor(() => expect(within(cart).getByTestId('cart-badge').textContent).toBe('2'));
+    fireEvent.click(screen.getByRole('button', { name: fr.sellerSpaceTitle }));
+    fireEvent.click(cart);
+    expect(
+      navigation.pushed.map(
+        (page) => isValidElement<{ title: string }>(page) && [page.type, page.props.title],
+      ),
+    ).toEqual([
+      [RoutePlaceholder, 'sellerSpaceTitle'],
+      [RoutePlaceholder, 'cartTitle'],
+    ]);
+    fireEvent.click(screen.getByRole('tab', { name: fr.marketTabListings }));
+    expect(within(screen.getByRole('tabpanel')).getByText(fr.marketTabListings)).toBeTruthy();
+  });
+
+  it.each([UserRole.agent, UserRole.supervisor])(
+    'gives %s the prices tab alone and no action',
+    async (role) => {
+      (await bench(role)).show(<MarketScreen />);
+      expect(tabNames()).toEqual([fr.marketTabPrices]);
+      expect(screen.getByRole('heading', { name: fr.moduleMarketTitle })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: fr.cartTitle })).toBeNull();
+      expect(screen.queryByRole('button', { name: fr.sellerSpaceTitle })).toBeNull();
+    },
+  );
+
+  it('lands on the prices when a role change takes the shown tab away', async () => {
+    const market = await bench(UserRole.producer);
+    market.show(<MarketScreen />);
+    fireEvent.click(screen.getByRole('tab', { name: fr.marketTabRevenue }));
+    expect(await screen.findByText(fr.revenueEmptyTitle)).toBeTruthy();
+    await act(() => market.store.set(roleControllerProvider, UserRole.agent));
+    expect(tabNames()).toEqual([fr.marketTabPrices]);
+    expect(
+      screen.getByRole('tab', { name: fr.marketTabPrices }).getAttribute('aria-selected'),
+    ).toBe('true');
+    expect(await screen.findByText(fr.marketReferenceBanner)).toBeTruthy();
+  });
+
+  it('goes home from the root of its branch', async () => {
+    const { store } = await bench(UserRole.producer);
+    const navigation = new RecordingNavigation(false);
+    renderInApp(store, <MarketScreen />, navigation);
+    fireEvent.click(screen.getByTestId('leading-home'));
+    expect(navigation.wentTo).toEqual(['/home']);
+  });
+});
