@@ -26,11 +26,14 @@ export type ContractReply =
       /** Waits this long before answering. */
       readonly delayMs?: number;
     }
-  /** A streamed body, one write per chunk; `stall` keeps the body open after the last chunk. */
+  /**
+   * A streamed body, one write per chunk; `stall` keeps the body open after the last chunk. A
+   * chunk of bytes may end inside a UTF-8 character, which a text chunk cannot.
+   */
   | {
       readonly status?: number;
       readonly headers?: Readonly<Record<string, string>>;
-      readonly chunks: readonly string[];
+      readonly chunks: readonly (string | Uint8Array)[];
       readonly gapMs?: number;
       readonly stall?: boolean;
     }
