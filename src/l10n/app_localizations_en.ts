@@ -940,7 +940,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly listingDetailContact = 'Seller contact';
   readonly listingStatusClosed = 'Closed';
   readonly marketMineBadge = 'My listing';
-  readonly listingAgeToday = 'today';
+  readonly listingAgeToday = 'Today';
   readonly listingAgeYesterday = 'Yesterday';
   readonly priceUnitShortPerLiter = '/L';
   readonly priceUnitShortPerPiece = '/piece';

@@ -518,7 +518,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly priceAlertRise = 'al alza';
   readonly priceAlertsCaption =
     'Variación fuerte (≥ 20 %) entre los dos últimos registros validados.';
-  readonly listingAgeToday = 'hoy';
+  readonly listingAgeToday = 'Hoy';
   readonly priceUnitShortPerLiter = '/L';
   readonly supervisorMarketsTitle = 'Mercados cubiertos (30 d)';
   readonly supervisorNoMarkets = 'Ningún mercado cubierto en los últimos 30 días.';

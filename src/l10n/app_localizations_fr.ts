@@ -952,7 +952,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly listingDetailContact = 'Contact du vendeur';
   readonly listingStatusClosed = 'Clôturée';
   readonly marketMineBadge = 'Mon annonce';
-  readonly listingAgeToday = 'aujourd’hui';
+  readonly listingAgeToday = "Aujourd'hui";
   readonly listingAgeYesterday = 'Hier';
   readonly priceUnitShortPerLiter = '/L';
   readonly priceUnitShortPerPiece = '/pièce';

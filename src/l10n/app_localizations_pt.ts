@@ -957,7 +957,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly listingDetailContact = 'Contacto do vendedor';
   readonly listingStatusClosed = 'Encerrado';
   readonly marketMineBadge = 'O meu anúncio';
-  readonly listingAgeToday = 'hoje';
+  readonly listingAgeToday = 'Hoje';
   readonly listingAgeYesterday = 'Ontem';
   readonly priceUnitShortPerLiter = '/L';
   readonly priceUnitShortPerPiece = '/unidade';
