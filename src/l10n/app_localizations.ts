@@ -1352,6 +1352,8 @@ export interface AppLocalizations {
   readonly communityNotificationsMarkAllRead: string;
   readonly communityNotificationsTitle: string;
   readonly communityNotificationsTopicGone: string;
+  readonly moreTitle: string;
+  readonly actionClose: string;
 
   // Texts with arguments; counts are whole numbers
   coopMembersCount(members: number): string;

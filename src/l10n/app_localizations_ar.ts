@@ -1413,6 +1413,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'تعليم الكل كمقروء';
   readonly communityNotificationsTitle = 'الإشعارات';
   readonly communityNotificationsTopicGone = 'هذا الموضوع لم يعد متاحًا.';
+  readonly moreTitle = 'المزيد';
+  readonly actionClose = 'إغلاق';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: 'عضو واحد', other: `${members} أعضاء` });

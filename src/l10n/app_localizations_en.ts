@@ -1448,6 +1448,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Mark all as read';
   readonly communityNotificationsTitle = 'Notifications';
   readonly communityNotificationsTopicGone = 'This topic is no longer available.';
+  readonly moreTitle = 'More';
+  readonly actionClose = 'Close';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 member', other: `${members} members` });

@@ -1465,6 +1465,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Marcar todo como leído';
   readonly communityNotificationsTitle = 'Notificaciones';
   readonly communityNotificationsTopicGone = 'Este tema ya no está disponible.';
+  readonly moreTitle = 'Más';
+  readonly actionClose = 'Cerrar';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 miembro', other: `${members} miembros` });

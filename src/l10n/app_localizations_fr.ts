@@ -1463,6 +1463,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Tout marquer comme lu';
   readonly communityNotificationsTitle = 'Notifications';
   readonly communityNotificationsTopicGone = "Ce fil n'est plus disponible.";
+  readonly moreTitle = 'Plus';
+  readonly actionClose = 'Fermer';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membre', other: `${members} membres` });

@@ -1469,6 +1469,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Marcar tudo como lido';
   readonly communityNotificationsTitle = 'Notificações';
   readonly communityNotificationsTopicGone = 'Este tópico já não está disponível.';
+  readonly moreTitle = 'Mais';
+  readonly actionClose = 'Fechar';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membro', other: `${members} membros` });
