@@ -30,8 +30,11 @@ forumProfileControllerProvider.debugLabel = 'forumProfileControllerProvider';
  * hold the last one's. A failed read keeps what is held.
  */
 export const reloadForumProfileProvider = atom(null, async (get, set) => {
+  const held = get(profileState);
   try {
-    set(profileState, await get(forumProfileStorageProvider).read());
+    const stored = await get(forumProfileStorageProvider).read();
+    // A charter accepted while the store was read stands.
+    if (get(profileState) === held) set(profileState, stored);
   } catch {
     // The identity held stays; the screen shows it or the charter as before.
   }
