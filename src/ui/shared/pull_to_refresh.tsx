@@ -1,29 +1,28 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { useShownRef } from './use_shown_ref';
 
-/** How far a finger pulls down from the page's top before a release refreshes, in pixels. */
-const pullDistance = 72;
-
-interface PullToRefreshProps {
-  /** Runs on a pull released far enough; the indicator stays until it settles. */
-  readonly onRefresh: () => Promise<unknown>;
-  readonly children: ReactNode;
-}
+/** How far a finger drags down from the top of the page before letting go refreshes it. */
+export const pullDistancePx = 64;
 
 /**
- * Our own pull-to-refresh: a downward pull from the top of the page runs `onRefresh`. While it
+ * A page's list that refreshes when pulled down from its top: past `pullDistancePx` the ring
+ * shows, and it turns until `onRefresh` ends. A pull while a refresh runs does nothing. While it
  * is shown the document's overscroll is contained, so that Android's browser does not reload
  * the whole page on the same gesture.
  */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
-  const [pulled, setPulled] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+export function PullToRefresh({
+  onRefresh,
+  children,
+}: {
+  readonly onRefresh: () => Promise<void>;
+  readonly children: ReactNode;
+}) {
   const shown = useShownRef();
   const start = useRef<number | null>(null);
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  const [pulled, setPulled] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     const root = document.documentElement;
@@ -34,43 +33,33 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     };
   }, []);
 
-  const release = () => {
-    const far = pulled >= pullDistance;
+  const begin = (event: TouchEvent) => {
+    // Only a pull from the top of the page refreshes; further down the finger scrolls.
+    start.current = window.scrollY <= 0 && !refreshing ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const move = (event: TouchEvent) => {
+    const from = start.current;
+    const at = event.touches[0]?.clientY;
+    if (from === null || at === undefined) return;
+    setPulled(Math.max(0, at - from));
+  };
+  const end = () => {
+    const far = start.current !== null && pulled >= pullDistancePx;
     start.current = null;
     setPulled(0);
-    if (!far || refreshing) return;
+    if (!far) return;
     setRefreshing(true);
-    refresh.current().finally(() => {
+    void onRefresh().finally(() => {
       if (shown.current) setRefreshing(false);
     });
   };
 
+  const ringShown = refreshing || pulled >= pullDistancePx;
   return (
-    <Box
-      data-testid="pull_to_refresh"
-      onTouchStart={(event) => {
-        const touch = event.touches[0];
-        start.current = window.scrollY <= 0 && touch !== undefined ? touch.clientY : null;
-      }}
-      onTouchMove={(event) => {
-        const touch = event.touches[0];
-        if (start.current === null || touch === undefined) return;
-        setPulled(Math.max(0, touch.clientY - start.current));
-      }}
-      onTouchEnd={release}
-      onTouchCancel={() => {
-        start.current = null;
-        setPulled(0);
-      }}
-    >
-      {(refreshing || pulled > 0) && (
+    <Box onTouchStart={begin} onTouchMove={move} onTouchEnd={end} onTouchCancel={end}>
+      {ringShown && (
         <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '8px' }}>
-          <CircularProgress
-            size={28}
-            aria-busy={refreshing}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pulled / pullDistance) * 100)}
-          />
+          <CircularProgress size={28} role="progressbar" aria-busy={refreshing} />
         </Box>
       )}
       {children}
