@@ -14,7 +14,7 @@ import { LocalThumbnail } from '../../core/design/widgets/local_thumbnail';
 import type { UserRole } from '../../domain/market/user_role';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { authorLine } from './author_line';
-import { forumColors } from './forum_badge';
+import { forumColors, useReadableColor } from './forum_badge';
 
 /** One entry of a message's menu. */
 export interface MessageAction {
@@ -73,6 +73,8 @@ export function MessageCard(props: MessageCardProps) {
   const texts = useAppLocalizations();
   const theme = useTheme();
   const green = cssColor(forumColors.solved);
+  const greenText = useReadableColor(forumColors.solved);
+  const amberText = useReadableColor(forumColors.pending);
   return (
     <Card
       variant="outlined"
@@ -106,16 +108,12 @@ export function MessageCard(props: MessageCardProps) {
         </Box>
       )}
       {accepted && (
-        <Typography variant="labelSmall" component="p" sx={{ color: green, marginTop: '8px' }}>
+        <Typography variant="labelSmall" component="p" sx={{ color: greenText, marginTop: '8px' }}>
           {texts.communityAcceptedAnswer}
         </Typography>
       )}
       {pending && (
-        <Typography
-          variant="labelSmall"
-          component="p"
-          sx={{ color: cssColor(forumColors.pending), marginTop: '8px' }}
-        >
+        <Typography variant="labelSmall" component="p" sx={{ color: amberText, marginTop: '8px' }}>
           {texts.communityPendingBadge}
         </Typography>
       )}
