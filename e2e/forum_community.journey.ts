@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { isolatedName } from '../src/ui/community/author_line';
 import { postJson } from '../test_support/forum_records';
 import { seriousViolations } from './accessibility_steps';
 import {
@@ -79,7 +80,7 @@ export default {
     await bell.getByText('1', { exact: true }).waitFor();
     await bell.click();
     await expectTitle(page, fr.communityNotificationsTitle);
-    await page.getByText(fr.communityNotificationReply('Moussa')).click();
+    await page.getByText(fr.communityNotificationReply(isolatedName('Moussa'))).click();
     await expectTitle(page, heldTitle);
     await page.getByText('Au marché de Madina il est à 350 000.').waitFor();
 

@@ -1,4 +1,5 @@
 import Check from '@mui/icons-material/Check';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
@@ -185,6 +186,8 @@ function SpacesList() {
   const theme = useTheme();
   const push = useCommunityPagePush();
   const role = useAtomValue(roleControllerProvider);
+  // The chevron points the way a space opens, which mirrors in right-to-left languages.
+  const Chevron = theme.direction === 'rtl' ? ChevronLeft : ChevronRight;
   useLoadWhenIdle(communityOpenedPages, true);
   return (
     <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -219,12 +222,7 @@ function SpacesList() {
                   </Box>
                 </ListItemIcon>
                 <ListItemText primary={ForumSpaceL10n.label(space, texts)} />
-                <ChevronRight
-                  sx={{
-                    color: theme.scheme.onSurfaceVariant,
-                    transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-                  }}
-                />
+                <Chevron sx={{ color: theme.scheme.onSurfaceVariant }} />
               </ListItemButton>
             </Card>
           );

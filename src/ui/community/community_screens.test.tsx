@@ -33,6 +33,7 @@ import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { roleControllerProvider } from '../settings/role_controller';
 import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { RecordingNavigation, renderInApp, windowOfWidth } from '../shell/shell_test_support';
+import { isolatedName } from './author_line';
 import { communityOpenedPages } from './community_pages_loader';
 import { CommunityScreen } from './community_screen';
 import { forumProfileControllerProvider } from './forum_profile_controller';
@@ -318,7 +319,7 @@ describe('ModerationScreen and NotificationsScreen', () => {
       topicJson('t1', { status: 'hidden', updated_at: '2025-04-01T00:00:00.000Z' }),
     );
     const navigation = show(<NotificationsScreen />);
-    fireEvent.click(await screen.findByText(fr.communityNotificationReply('Moussa')));
+    fireEvent.click(await screen.findByText(fr.communityNotificationReply(isolatedName('Moussa'))));
     expect(await screen.findByText(fr.communityNotificationsTopicGone)).toBeTruthy();
     expect(navigation.pushed).toEqual([]);
     const [notice] = await db.selectWhere(db.forumNotifications);

@@ -94,6 +94,7 @@ export function MessageCard(props: MessageCardProps) {
       </Box>
       <Typography
         variant="bodyMedium"
+        dir="auto"
         sx={{ whiteSpace: 'pre-wrap', marginTop: '8px', overflowWrap: 'anywhere' }}
       >
         {props.body}

@@ -54,6 +54,7 @@ function ModerationCard({ item }: { readonly item: HeldItem }) {
       </Typography>
       <Typography
         variant="bodyMedium"
+        dir="auto"
         sx={{
           display: '-webkit-box',
           WebkitLineClamp: 4,

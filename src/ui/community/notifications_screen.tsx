@@ -22,6 +22,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
+import { isolatedName } from './author_line';
 import { useCommunityPagePush } from './community_pages_loader';
 
 function NotificationTile({ notice }: { readonly notice: ForumNotification }) {
@@ -59,10 +60,11 @@ function NotificationTile({ notice }: { readonly notice: ForumNotification }) {
         )}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="bodyLarge" sx={{ fontWeight: unread ? 700 : 400 }}>
-            {texts.communityNotificationReply(notice.replyAuthorName)}
+            {texts.communityNotificationReply(isolatedName(notice.replyAuthorName))}
           </Typography>
           <Typography
             variant="bodySmall"
+            dir="auto"
             sx={{
               color: theme.scheme.onSurfaceVariant,
               display: '-webkit-box',

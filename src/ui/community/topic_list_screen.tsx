@@ -80,6 +80,7 @@ const TopicCard = memo(function TopicCard({ topic, onOpen }: TopicCardProps) {
           <Typography
             variant="titleSmall"
             component="h3"
+            dir="auto"
             sx={{
               display: '-webkit-box',
               WebkitLineClamp: 2,
