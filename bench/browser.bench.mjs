@@ -10,11 +10,14 @@
 //   with the picker's browser checks (bench/photo_pick_timing.mjs);
 // - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs);
 // - the journal's list showing a new event after its save (bench/journal_save_timing.mjs);
-// - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs).
+// - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs);
+// - the forum's sync-down from a local backend and its search over 2,000 topics
+//   (bench/forum_sync_timing.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
+import { measureForum, printForum } from './forum_sync_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
 import {
@@ -169,6 +172,7 @@ try {
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
+  printForum(await measureForum(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));
   printPhotoPick(await measurePhotoPick(browser, seeded.baseUrl));
 } finally {

@@ -44,6 +44,14 @@ export function searchTopics(topics: readonly ForumTopic[], query: string): Foru
   });
 }
 
+/**
+ * Folds the topics' search texts ahead of the first search, so that the first keystroke costs
+ * what the others do.
+ */
+export function prepareTopicSearch(topics: readonly ForumTopic[]): void {
+  for (const topic of topics) searchTextOf(topic);
+}
+
 // Topics are immutable values: each one's folded text is made once, not at every keystroke.
 const searchTexts = new WeakMap<ForumTopic, string>();
 

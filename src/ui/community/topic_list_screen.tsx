@@ -28,10 +28,11 @@ import { useStreamState } from '../../core/providers/stream_state';
 import { forumTopicsStreamProvider } from '../../data/repositories/forum_repository';
 import { forumSyncServiceProvider } from '../../data/repositories/forum_sync_service';
 import { ForumSpaceL10n } from '../../domain/forum/forum_l10n';
-import { searchTopics } from '../../domain/forum/forum_moderation';
+import { prepareTopicSearch, searchTopics } from '../../domain/forum/forum_moderation';
 import type { ForumSpace } from '../../domain/forum/forum_space';
 import type { ForumTopic } from '../../domain/forum/forum_topic';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { whenIdleAfterPaint } from '../shared/after_next_paint';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PullToRefresh } from '../shared/pull_to_refresh';
 import {
@@ -186,6 +187,11 @@ function TopicListBody({ space, query }: { readonly space: ForumSpace; readonly 
     () => (topics.status === 'data' ? searchTopics(topics.value, query) : []),
     [topics, query],
   );
+  const listed = topics.status === 'data' ? topics.value : null;
+  // The search's folding is done while the user reads, not at the first keystroke.
+  useEffect(() => {
+    if (listed !== null) return whenIdleAfterPaint(() => prepareTopicSearch(listed));
+  }, [listed]);
   if (topics.status === 'loading') return <PageProgress />;
   const name = ForumSpaceL10n.label(space, texts);
   if (topics.status === 'error') {
