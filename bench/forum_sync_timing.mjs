@@ -11,6 +11,7 @@ const perPage = 100;
 const searchTopics = 2_000;
 const typed = 'riz parcelle 19';
 const keystrokeTargetMs = 50;
+const readingMs = 1_500;
 const stepLimitMs = 300_000;
 // Without the service worker, which would answer the bench page's address with the app's; the
 // page's policy names no backend, so it is set aside for the local one.
@@ -27,7 +28,7 @@ function topic(page, index) {
   const at = new Date(Date.UTC(2025, 0, 1) + (page * perPage + index) * 60_000).toISOString();
   return {
     id: `sync-topic-${page}-${index}`,
-    space: 'crops',
+    space: 'market',
     title: `Sujet ${page}-${index}`,
     body,
     author_name: 'Semeur',
@@ -139,10 +140,9 @@ export async function measureForum(browser, baseUrl) {
     await listPage.evaluate((n) => window.__benchShowTopicList(n), searchTopics);
     await listPage.getByRole('button', { name: 'Rechercher dans les sujets…' }).click();
     await listPage.locator('input[aria-label]').waitFor();
-    // As a user reads the list before typing, the page's idle work is done.
-    await listPage.evaluate(
-      () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
-    );
+    // A user reads the list a moment before typing: the page's work after its first frames
+    // (the rows beyond the window, the search's folding) is done by then.
+    await listPage.waitForTimeout(readingMs);
     const spans = await listPage.evaluate(typeAndTime, typed);
     const shown = await listPage.locator('li').count();
     return { pull, spans, shown };
