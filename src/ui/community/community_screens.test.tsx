@@ -271,6 +271,31 @@ describe('TopicFormScreen', () => {
     expect(await db.selectWhere(db.forumTopics)).toEqual([]);
   });
 
+  it('keeps what was typed and the camera photo when the topic cannot be stored, and says so', async () => {
+    await signAs('Semeur');
+    picker.next('documents/photos/b.jpg');
+    await db.run('DROP TABLE "forum_topics"');
+    const navigation = show(<TopicFormScreen space="crops" />);
+    fireEvent.click(await screen.findByRole('button', { name: fr.communityAddPhoto }));
+    fireEvent.click(await screen.findByText('Caméra'));
+    await screen.findByRole('button', { name: fr.actionDelete });
+    expect(picker.asked).toEqual(['camera']);
+    fireEvent.change(screen.getByLabelText(fr.fieldTitle), { target: { value: 'Semis' } });
+    fireEvent.change(screen.getByLabelText(fr.communityFieldBody), {
+      target: { value: 'Quand ?' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: fr.actionSend }));
+    expect(await screen.findByText(fr.errorUnexpected)).toBeTruthy();
+    expect(navigation.pops).toBe(0);
+    expect((screen.getByLabelText(fr.fieldTitle) as HTMLInputElement).value).toBe('Semis');
+    expect(screen.getByRole('button', { name: fr.actionDelete })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: fr.actionSend }).hasAttribute('disabled')).toBe(
+        false,
+      ),
+    );
+  });
+
   it('stores a held topic with its offline photo kept apart, tells it and closes', async () => {
     await signAs('Semeur');
     picker.next('documents/photos/a.jpg');
