@@ -62,7 +62,12 @@ function NotificationsBell() {
         aria-label={texts.communityNotificationsTitle}
         onClick={() => push((pages) => <pages.NotificationsScreen />)}
       >
-        <Badge badgeContent={unread} color="error" invisible={unread === 0} max={999}>
+        <Badge
+          badgeContent={unread}
+          color="error"
+          invisible={unread === 0}
+          max={Number.POSITIVE_INFINITY}
+        >
           <NotificationsOutlined />
         </Badge>
       </IconButton>
@@ -170,7 +175,12 @@ function ModerationEntry() {
       variant="outlined"
       onClick={() => push((pages) => <pages.ModerationScreen />)}
       startIcon={
-        <Badge badgeContent={pending} color="error" invisible={pending === 0} max={999}>
+        <Badge
+          badgeContent={pending}
+          color="error"
+          invisible={pending === 0}
+          max={Number.POSITIVE_INFINITY}
+        >
           <ShieldOutlined />
         </Badge>
       }

@@ -125,6 +125,22 @@ describe('CommunityScreen', () => {
     expect(presenter.asked).toBe(1);
   });
 
+  it('counts every unread notice on the bell, and shows no badge for none', async () => {
+    await signAs('Semeur');
+    await ingestTopics(topicJson('t1'));
+    const replies = Array.from({ length: 120 }, (_, n) =>
+      ForumPostDelta.fromJson(postJson(`p${n}`, 't1')),
+    );
+    await repository().ingestPosts(replies, 'Semeur');
+    show(<CommunityScreen />);
+    const bell = await screen.findByRole('button', { name: fr.communityNotificationsTitle });
+    await waitFor(() => expect(within(bell).getByText('120')).toBeTruthy());
+    expect(bell.querySelector('.MuiBadge-invisible')).toBeNull();
+    await act(() => repository().markAllNotificationsRead());
+    // The badge hides (it keeps its last figure while it fades).
+    await waitFor(() => expect(bell.querySelector('.MuiBadge-invisible')).not.toBeNull());
+  });
+
   it('shows a supervisor the queue with its count, and a producer no queue', async () => {
     await signAs('Awa', UserRole.supervisor);
     await ingestTopics(
