@@ -83,6 +83,13 @@ describe('ForumUnsentPhotos', () => {
     expect(logs.withMessage('forum.photo.upload_failed')).toHaveLength(1);
   });
 
+  it('logs a photo it cannot keep rather than failing the record already stored', async () => {
+    const stored = await reply(['photos/forum/leaf.jpg']);
+    preferences.failWith = new Error('quota exceeded');
+    await photos.hold('post', stored.id, stored.imagePaths);
+    expect(logs.withMessage('forum.photo.hold_failed')).toHaveLength(1);
+  });
+
   it('reads a stored list it cannot read as none, and an unreadable entry as absent', async () => {
     preferences.entries.set(unsentForumPhotosPreference.key, '[{"targetType":"x"},7]');
     expect(await photos.held()).toEqual([]);

@@ -68,7 +68,11 @@ export class ForumUnsentPhotos {
     this.storage = new PrefsStorage(preferences, unsentForumPhotosPreference);
   }
 
-  /** Keeps the device paths among the stored paths of a topic or reply just stored. */
+  /**
+   * Keeps the device paths among the stored paths of a topic or reply just stored. Never fails:
+   * the record is stored already, and a send said to have failed would be sent twice; a photo
+   * that could not be kept is logged with the record's id and stays on this device only.
+   */
   async hold(
     targetType: ReportTargetType,
     targetId: string,
@@ -78,10 +82,14 @@ export class ForumUnsentPhotos {
       .filter((path) => !isWebImageAddress(path))
       .map((path) => ({ targetType, targetId, path }));
     if (unsent.length === 0) return;
-    await this.change((held) => [
-      ...held,
-      ...unsent.filter((e) => !held.some((h) => sameEntry(h, e))),
-    ]);
+    try {
+      await this.change((held) => [
+        ...held,
+        ...unsent.filter((e) => !held.some((h) => sameEntry(h, e))),
+      ]);
+    } catch (error) {
+      this.logger.log('warning', 'forum.photo.hold_failed', { id: targetId }, { error });
+    }
   }
 
   /** The photos kept, oldest first. */
