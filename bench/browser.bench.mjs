@@ -15,13 +15,16 @@
 // - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs);
 // - the advisor's latest conversation of 500 messages reopened (bench/advisor_history_timing.mjs);
 // - the market's prices tab, a price recorded and a crop's page over 10,000 observations
-//   (bench/market_page_timing.mjs).
+//   (bench/market_page_timing.mjs);
+// - the forum's sync-down from a local backend and its search over 2,000 topics
+//   (bench/forum_sync_timing.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureAdvisorHistory, printAdvisorHistory } from './advisor_history_timing.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
 import { measureFinanceBreakdown, printFinanceBreakdown } from './finance_breakdown_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
+import { measureForum, printForum } from './forum_sync_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import { measureMarketPages, printMarketPages } from './market_page_timing.mjs';
 import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
@@ -183,6 +186,7 @@ try {
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printAdvisorHistory(await measureAdvisorHistory(browser, seeded.baseUrl));
   printMarketPages(await measureMarketPages(browser, seeded.baseUrl));
+  printForum(await measureForum(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));
   printPhotoPick(await measurePhotoPick(browser, seeded.baseUrl));
 } finally {

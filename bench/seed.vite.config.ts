@@ -14,6 +14,7 @@ export default defineConfig(async (env: ConfigEnv) =>
           seed: 'bench/seed.html',
           saveEvent: 'bench/save_event.html',
           forumPage: 'bench/forum_page.html',
+          forumSync: 'bench/forum_sync.html',
           photoPick: 'bench/photo_pick.html',
           advisorHistory: 'bench/advisor_history.html',
           coopView: 'bench/coop_view.html',

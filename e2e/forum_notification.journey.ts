@@ -1,37 +1,10 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { forumSyncTask } from '../src/core/notifications/background_sync';
-import { forumProfilePreference } from '../src/data/repositories/forum_profile_storage';
+import { acceptCharter, openCommunity } from './forum_steps';
 import type { Journey } from './journey';
 import { forumExchange, journeyPaths } from './journey_backend';
 import { fr, reloadUnderServiceWorker, signInByEmail, waitUntil } from './journey_steps';
-
-/** Where the page and the service worker keep the preferences, as the app's store lays them out. */
-const preferences = { database: 'quilmarota.preferences', store: 'preferences' } as const;
-
-/**
- * Takes the forum pseudonym the way accepting the charter stores it (the community screen that
- * asks for it is still to come).
- */
-async function takePseudonym(page: Page, pseudonym: string): Promise<void> {
-  await page.evaluate(
-    ({ database, store, key, value }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(database);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const transaction = opening.result.transaction(store, 'readwrite');
-          transaction.objectStore(store).put(value, key);
-          transaction.oncomplete = () => {
-            opening.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { ...preferences, key: forumProfilePreference.key, value: pseudonym },
-  );
-}
 
 /** Wakes the app's service worker for its periodic task, as the browser does every so often. */
 async function dispatchPeriodicSync(context: BrowserContext, page: Page, origin: string) {
@@ -77,7 +50,8 @@ export default {
   async run({ page, context, baseUrl, backend }) {
     const replyPulls = () => backend.requestsTo('GET', journeyPaths.posts).length;
     await signInByEmail(page, baseUrl);
-    await takePseudonym(page, forumExchange.pseudonym);
+    await openCommunity(page);
+    await acceptCharter(page, forumExchange.pseudonym);
     const beforeReload = replyPulls();
     await reloadUnderServiceWorker(page);
     // The page pulls the forum at each start: let it find the forum still empty.

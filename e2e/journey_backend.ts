@@ -45,6 +45,14 @@ const priceReadingsPath = '/api/v1/market/readings';
 const reviewPath = (id: string) => `${priceReadingsPath}/${encodeURIComponent(id)}/review`;
 const imagePresignPath = '/api/v1/market/images/presign';
 const imageFinalizePath = '/api/v1/market/images/finalize';
+const forumImagePresignPath = '/api/v1/forum/images/presign';
+const forumImageFinalizePath = '/api/v1/forum/images/finalize';
+
+/** Where each kind of photo is presigned and confirmed, and what its stored files are called. */
+const imageRoutes = {
+  market: { presign: imagePresignPath, finalize: imageFinalizePath, file: 'photo' },
+  forum: { presign: forumImagePresignPath, finalize: forumImageFinalizePath, file: 'forum-photo' },
+} as const;
 
 /** The price readings' lists and counters, each an answer's JSON or a status without body. */
 export interface ReadingsAnswers {
@@ -227,21 +235,22 @@ export class JourneyBackend {
   }
 
   /**
-   * Takes market photos from now on as the object storage does: each presign names a new upload
-   * address on this server, whose PUT is accepted, and the finalize is accepted. Gives the
-   * public addresses handed out, in order.
+   * Takes photos of one kind (the market's unless told) from now on as the object storage does:
+   * each presign names a new upload address on this server, whose PUT is accepted, and the
+   * finalize is accepted. Gives the public addresses handed out, in order.
    */
-  serveImageUploads(): readonly string[] {
+  serveImageUploads(kind: keyof typeof imageRoutes = 'market'): readonly string[] {
     const handedOut: string[] = [];
-    this.contract.on('POST', imagePresignPath, () => {
-      const name = `photo-${handedOut.length + 1}.jpg`;
+    const route = imageRoutes[kind];
+    this.contract.on('POST', route.presign, () => {
+      const name = `${route.file}-${handedOut.length + 1}.jpg`;
       const uploadPath = `/storage/${name}`;
       const publicUrl = `${this.baseUrl}/public/${name}`;
       handedOut.push(publicUrl);
       this.contract.on('PUT', uploadPath, { status: 200 });
       return { json: { upload_url: `${this.baseUrl}${uploadPath}`, public_url: publicUrl } };
     });
-    this.contract.on('POST', imageFinalizePath, { status: 200, json: {} });
+    this.contract.on('POST', route.finalize, { status: 200, json: {} });
     return handedOut;
   }
 
@@ -397,6 +406,7 @@ export const journeyPaths = {
   posts: postsPath,
   sync: syncPath,
   imagePresign: imagePresignPath,
+  forumImagePresign: forumImagePresignPath,
   imageFinalize: imageFinalizePath,
   readings: priceReadingsPath,
 } as const;

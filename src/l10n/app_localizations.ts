@@ -1355,6 +1355,8 @@ export interface AppLocalizations {
   readonly communityNotificationsMarkAllRead: string;
   readonly communityNotificationsTitle: string;
   readonly communityNotificationsTopicGone: string;
+  readonly moreTitle: string;
+  readonly actionClose: string;
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound: string;

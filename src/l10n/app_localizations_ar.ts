@@ -1427,6 +1427,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'تعليم الكل كمقروء';
   readonly communityNotificationsTitle = 'الإشعارات';
   readonly communityNotificationsTopicGone = 'هذا الموضوع لم يعد متاحًا.';
+  readonly moreTitle = 'المزيد';
+  readonly actionClose = 'إغلاق';
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = 'هذه الصفحة غير موجودة.';

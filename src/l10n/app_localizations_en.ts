@@ -1450,6 +1450,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Mark all as read';
   readonly communityNotificationsTitle = 'Notifications';
   readonly communityNotificationsTopicGone = 'This topic is no longer available.';
+  readonly moreTitle = 'More';
+  readonly actionClose = 'Close';
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = 'This page does not exist.';

@@ -1474,6 +1474,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Marcar todo como leído';
   readonly communityNotificationsTitle = 'Notificaciones';
   readonly communityNotificationsTopicGone = 'Este tema ya no está disponible.';
+  readonly moreTitle = 'Más';
+  readonly actionClose = 'Cerrar';
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = 'Esta página no existe.';

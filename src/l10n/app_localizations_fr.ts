@@ -1465,6 +1465,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Tout marquer comme lu';
   readonly communityNotificationsTitle = 'Notifications';
   readonly communityNotificationsTopicGone = "Ce fil n'est plus disponible.";
+  readonly moreTitle = 'Plus';
+  readonly actionClose = 'Fermer';
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = "Cette page n'existe pas.";

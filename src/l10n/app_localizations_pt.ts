@@ -1477,6 +1477,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Marcar tudo como lido';
   readonly communityNotificationsTitle = 'Notificações';
   readonly communityNotificationsTopicGone = 'Este tópico já não está disponível.';
+  readonly moreTitle = 'Mais';
+  readonly actionClose = 'Fechar';
 
   // Addresses of no page, sources that could not be read, saved copies
   readonly errorPageNotFound = 'Esta página não existe.';

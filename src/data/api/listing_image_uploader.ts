@@ -3,7 +3,7 @@ import {
   localPhotoReaderProvider,
 } from '../../core/design/widgets/local_photo_reader';
 import { provider } from '../../core/providers/provider';
-import { MarketDiscoveryUnavailableFailure } from '../../domain/failures';
+import { type Failure, MarketDiscoveryUnavailableFailure } from '../../domain/failures';
 import { type ApiClient, apiClientProvider } from './api_client';
 import { FetchUploadClient, presignAndPut, type UploadClient } from './presigned_upload';
 
@@ -13,7 +13,16 @@ export interface ListingImageUploader {
   upload(localPath: string): Promise<string>;
 }
 
-const presignPath = '/api/v1/market/images/presign';
+/** Where the backend presigns a kind of photo, and the failure its 503 means. */
+export interface ImageUploadRoute {
+  readonly presignPath: string;
+  readonly unavailable: () => Failure;
+}
+
+const marketImages: ImageUploadRoute = {
+  presignPath: '/api/v1/market/images/presign',
+  unavailable: () => new MarketDiscoveryUnavailableFailure(),
+};
 
 /**
  * The client for the bytes in a build of `mode`: https: only, and plain http: to 127.0.0.1
@@ -23,7 +32,10 @@ export function uploadClientForBuild(mode: string): UploadClient {
   return new FetchUploadClient({ allowLoopbackHttp: mode === 'test' });
 }
 
-/** Photos of listings and price readings, through the market's presigned upload. */
+/**
+ * Photos kept on the device, through a presigned upload: the market's (listings, price
+ * readings) unless another route is given.
+ */
 export class HttpListingImageUploader implements ListingImageUploader {
   constructor(
     private readonly client: ApiClient,
@@ -31,6 +43,7 @@ export class HttpListingImageUploader implements ListingImageUploader {
     /** A new plain client for each upload: no base URL, no bearer token. */
     private readonly uploadClient: () => UploadClient = () =>
       uploadClientForBuild(import.meta.env.MODE),
+    private readonly route: ImageUploadRoute = marketImages,
   ) {}
 
   async upload(localPath: string): Promise<string> {
@@ -38,8 +51,8 @@ export class HttpListingImageUploader implements ListingImageUploader {
     return presignAndPut(
       this.client,
       file,
-      () => new MarketDiscoveryUnavailableFailure(),
-      presignPath,
+      this.route.unavailable,
+      this.route.presignPath,
       this.uploadClient(),
     );
   }

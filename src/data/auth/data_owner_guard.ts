@@ -1,10 +1,12 @@
 import { appDatabaseProvider } from '../../core/db/app_database';
 import { ConnectionLock } from '../../core/db/connection/connection_lock';
 import { provider } from '../../core/providers/provider';
+import { preferenceStoreProvider } from '../../core/storage/preference_store';
 import {
   type DataOwnerStorage,
   dataOwnerStorageProvider,
 } from '../repositories/data_owner_storage';
+import { forgetForumDeviceState } from '../repositories/forum_device_state';
 import { unsentChangeCount } from '../repositories/outbox_changes';
 import { type OwnerChangeNotice, ownerChangeNoticeProvider } from './owner_change_notice';
 import { unsentChangesAskerProvider } from './unsent_changes_question';
@@ -117,9 +119,13 @@ export class DataOwnerGuard {
 export const dataOwnerGuardProvider = provider<DataOwnerGuard>('dataOwnerGuardProvider', (get) => {
   const database = get(appDatabaseProvider);
   const asker = get(unsentChangesAskerProvider);
+  const preferences = get(preferenceStoreProvider);
   return new DataOwnerGuard({
     owners: get(dataOwnerStorageProvider),
-    wipe: () => database.wipeAllData(),
+    wipe: async () => {
+      await database.wipeAllData();
+      await forgetForumDeviceState(preferences);
+    },
     unsentCount: () => unsentChangeCount(database),
     confirmErase: (unsent) => asker.ask(unsent),
     notice: get(ownerChangeNoticeProvider),

@@ -138,6 +138,13 @@ describe('AuthRepository sign-in', () => {
     expect(await queuedIds()).toEqual([local]);
     expect(keys.parcelsAtSessionWrite).toEqual([local]);
 
+    const forumKeys = [
+      'quilmarota.forum.topics_cursor',
+      'quilmarota.forum.posts_cursor',
+      'quilmarota.community.display_name',
+      'quilmarota.forum.unsent_photos',
+    ];
+    for (const key of forumKeys) bed.preferences.entries.set(key, 'kept by u1');
     const asked = answerUnsent(true);
     bed.signInAs('token-b', 'u2');
     await repository().login('bea@example.org', 'pw');
@@ -145,6 +152,8 @@ describe('AuthRepository sign-in', () => {
     expect(await queuedIds()).toEqual([]);
     expect(bed.preferences.entries.get(ownerKey)).toBe('u2');
     expect(asked).toEqual([1]);
+    // The forum's cursors, pseudonym and unsent photos go with the tables.
+    expect(forumKeys.filter((key) => bed.preferences.entries.has(key))).toEqual([]);
   });
 
   it('wipes and removes the owner for a session without owner id, every time', async () => {

@@ -9,7 +9,7 @@ import type { ForumProfile } from '../../domain/forum/forum_profile';
 
 /**
  * The pseudonym, stored as typed; absent, blank or not text counts as no profile (the charter
- * was not accepted). Neither sign-out nor the wipe of the tables clears it.
+ * was not accepted). Sign-out keeps it; the wipe for another owner of the device forgets it.
  */
 export const forumProfilePreference: Preference<ForumProfile> = {
   key: 'quilmarota.community.display_name',

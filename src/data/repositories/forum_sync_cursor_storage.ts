@@ -15,7 +15,7 @@ function cursorPreference(key: string): Preference<string> {
 export const topicsCursorPreference = cursorPreference('quilmarota.forum.topics_cursor');
 export const postsCursorPreference = cursorPreference('quilmarota.forum.posts_cursor');
 
-/** How far the forum pull got, per kind. Nothing clears a cursor, not even the wipe of the tables. */
+/** How far the forum pull got, per kind; the wipe for another owner of the device forgets them. */
 export interface ForumSyncCursorStorage {
   readTopicsCursor(): Promise<string | null>;
   readPostsCursor(): Promise<string | null>;

@@ -8,6 +8,7 @@ import {
   type ForumSyncCursorStorage,
   forumSyncCursorStorageProvider,
 } from './forum_sync_cursor_storage';
+import { type ForumUnsentPhotos, forumUnsentPhotosProvider } from './forum_unsent_photos';
 
 /** Pages fetched per kind and run, at most. */
 export const forumPagesPerRun = 20;
@@ -22,8 +23,8 @@ interface DrainedKind<T> {
 
 /**
  * The forum's incremental pull: topics, then replies (so that a reply's topic is stored before
- * its notice is decided), page by page from the stored cursors. One run at a time: a caller
- * during a run gets that run's result.
+ * its notice is decided), page by page from the stored cursors, after the photos whose upload
+ * failed are tried again. One run at a time: a caller during a run gets that run's result.
  */
 export class ForumSyncService {
   private running: Promise<boolean> | null = null;
@@ -33,6 +34,8 @@ export class ForumSyncService {
     private readonly repository: Pick<ForumRepository, 'ingestTopics' | 'ingestPosts'>,
     private readonly cursors: ForumSyncCursorStorage,
     private readonly profiles: ForumProfileStorage,
+    /** Photos whose upload failed, tried again at the start of each run. */
+    private readonly unsentPhotos: Pick<ForumUnsentPhotos, 'retry'> | null = null,
   ) {}
 
   /**
@@ -49,6 +52,7 @@ export class ForumSyncService {
   private async run(): Promise<boolean> {
     const { api, repository, cursors } = this;
     try {
+      await this.unsentPhotos?.retry();
       const pseudonym = (await this.profiles.read())?.displayName ?? null;
       await drain({
         readCursor: () => cursors.readTopicsCursor(),
@@ -96,5 +100,6 @@ export const forumSyncServiceProvider = provider<ForumSyncService>(
       get(forumRepositoryProvider),
       get(forumSyncCursorStorageProvider),
       get(forumProfileStorageProvider),
+      get(forumUnsentPhotosProvider),
     ),
 );

@@ -1,5 +1,5 @@
 import type { AppDatabase } from '../../core/db/app_database';
-import type { SqlRow } from '../../core/db/connection/sql_connection';
+import type { SqlRow, SqlValue } from '../../core/db/connection/sql_connection';
 import {
   type DatabaseSession,
   type InsertMode,
@@ -87,13 +87,27 @@ export class RecordRows<C extends Columns, R> {
    */
   watch(database: AppDatabase, where: Where<C>, orderBy?: OrderBy<C>): Watch<R[]> {
     const condition = whereCondition(this.table, where);
+    return this.watchRows(
+      database,
+      condition,
+      orderBy && columnOrder(this.table.sqlNameOf(orderBy.field), orderBy.descending),
+    );
+  }
+
+  /**
+   * As `watch`, for a condition that is more than equalities (its SQL without WHERE, and its
+   * parameters) and an order over the rows as the engine gives them.
+   */
+  watchRows(
+    database: AppDatabase,
+    condition: { readonly sql: string; readonly params: readonly SqlValue[] },
+    order?: (a: SqlRow, b: SqlRow) => number,
+  ): Watch<R[]> {
     return watchRowList(database, {
       table: this.table.actualTableName,
       condition: condition.sql,
       params: condition.params,
-      ...(orderBy && {
-        order: columnOrder(this.table.sqlNameOf(orderBy.field), orderBy.descending),
-      }),
+      ...(order && { order }),
       valueOf: (row) => this.readable(row),
     });
   }

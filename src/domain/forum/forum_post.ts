@@ -1,5 +1,7 @@
+import { isWebImageAddress } from '../../core/design/widgets/photo_path';
 import {
   asJsonObject,
+  type JsonObject,
   type JsonValue,
   requiredDateTime,
   requiredString,
@@ -38,5 +40,30 @@ export const ForumPost = {
       createdAt: requiredDateTime(map, 'created_at'),
       updatedAt: requiredDateTime(map, 'updated_at'),
     };
+  },
+
+  /** The nine keys, in their order; times as UTC ISO-8601. */
+  toJson(post: ForumPost): JsonObject {
+    return {
+      id: post.id,
+      topic_id: post.topicId,
+      body: post.body,
+      author_name: post.authorName,
+      author_role: post.authorRole.name,
+      status: post.status,
+      image_paths: [...post.imagePaths],
+      created_at: post.createdAt.toISOString(),
+      updated_at: post.updatedAt.toISOString(),
+    };
+  },
+
+  /** The JSON sent to the backend: only uploaded photos' web addresses leave the device. */
+  toSentJson(post: ForumPost): JsonObject {
+    return { ...ForumPost.toJson(post), image_paths: post.imagePaths.filter(isWebImageAddress) };
+  },
+
+  /** The reply with a new status and update time. */
+  copyWith(post: ForumPost, status: ForumContentStatus, updatedAt: Date): ForumPost {
+    return { ...post, status, updatedAt };
   },
 } as const;

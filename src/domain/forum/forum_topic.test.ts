@@ -115,3 +115,32 @@ describe('ForumPost.fromJson', () => {
     expect(() => ForumPost.fromJson(json)).toThrow(error);
   });
 });
+
+describe('the JSON forms written', () => {
+  it('writes a topic as the fourteen keys read back, and sends only web photo addresses', () => {
+    const json = topicJson('t1', {
+      accepted_post_id: 'p1',
+      image_paths: ['https://cdn.example/a.jpg', 'photos/forum/b.jpg'],
+    });
+    const topic = ForumTopic.fromJson(json);
+    const written = ForumTopic.toJson(topic);
+    expect(Object.keys(written)).toEqual(Object.keys(without(json, 'deleted_at')));
+    expect(written).toEqual(without(json, 'deleted_at'));
+    expect(ForumTopic.toSentJson(topic).image_paths).toEqual(['https://cdn.example/a.jpg']);
+  });
+
+  it('writes a reply as its nine keys read back', () => {
+    const json = postJson('p1', 't1', { image_paths: ['photos/forum/c.jpg'] });
+    const post = ForumPost.fromJson(json);
+    expect(ForumPost.toJson(post)).toEqual(without(json, 'deleted_at'));
+    expect(ForumPost.toSentJson(post).image_paths).toEqual([]);
+  });
+
+  it('keeps an accepted answer that copyWith is not given', () => {
+    const topic = ForumTopic.fromJson(topicJson('t1', { accepted_post_id: 'p1' }));
+    expect(ForumTopic.copyWith(topic, { replyCount: 2 })).toMatchObject({
+      acceptedPostId: 'p1',
+      replyCount: 2,
+    });
+  });
+});

@@ -1,5 +1,7 @@
+import { isWebImageAddress } from '../../core/design/widgets/photo_path';
 import {
   asJsonObject,
+  type JsonObject,
   type JsonValue,
   optionalBoolean,
   optionalNumber,
@@ -63,4 +65,50 @@ export const ForumTopic = {
       lastActivityAt: requiredDateTime(map, 'last_activity_at'),
     };
   },
+
+  /** The fourteen keys, in their order; times as UTC ISO-8601. */
+  toJson(topic: ForumTopic): JsonObject {
+    return {
+      id: topic.id,
+      space: topic.space,
+      title: topic.title,
+      body: topic.body,
+      author_name: topic.authorName,
+      author_role: topic.authorRole.name,
+      status: topic.status,
+      pinned: topic.pinned,
+      accepted_post_id: topic.acceptedPostId,
+      reply_count: topic.replyCount,
+      image_paths: [...topic.imagePaths],
+      created_at: topic.createdAt.toISOString(),
+      updated_at: topic.updatedAt.toISOString(),
+      last_activity_at: topic.lastActivityAt.toISOString(),
+    };
+  },
+
+  /** The JSON sent to the backend: only uploaded photos' web addresses leave the device. */
+  toSentJson(topic: ForumTopic): JsonObject {
+    return { ...ForumTopic.toJson(topic), image_paths: topic.imagePaths.filter(isWebImageAddress) };
+  },
+
+  /** The topic with the given values; those left out stay, so an accepted answer is never cleared. */
+  copyWith(topic: ForumTopic, changes: ForumTopicChanges): ForumTopic {
+    return {
+      ...topic,
+      acceptedPostId: changes.acceptedPostId ?? topic.acceptedPostId,
+      lastActivityAt: changes.lastActivityAt ?? topic.lastActivityAt,
+      replyCount: changes.replyCount ?? topic.replyCount,
+      status: changes.status ?? topic.status,
+      updatedAt: changes.updatedAt ?? topic.updatedAt,
+    };
+  },
 } as const;
+
+/** What `ForumTopic.copyWith` may change. */
+export interface ForumTopicChanges {
+  readonly acceptedPostId?: string;
+  readonly lastActivityAt?: Date;
+  readonly replyCount?: number;
+  readonly status?: ForumContentStatus;
+  readonly updatedAt?: Date;
+}

@@ -2,6 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { connectivitySignalProvider } from '../../core/sync/connectivity_signal';
 import { MemoryConnectivitySignal } from '../../core/sync/connectivity_signal.memory';
 import {
@@ -26,7 +28,9 @@ class CountingSync {
 function setUp() {
   const sync = new CountingSync();
   const connectivity = new MemoryConnectivitySignal(false);
+  const logs = new MemoryLogSink();
   const store = createStore();
+  store.set(appLoggerProvider, new AppLogger('debug', [logs]));
   store.set(forumSyncServiceProvider, sync as unknown as ForumSyncService);
   store.set(connectivitySignalProvider, connectivity);
   const view = render(
@@ -36,7 +40,7 @@ function setUp() {
       </ForumSyncStarter>
     </Provider>,
   );
-  return { sync, connectivity, view };
+  return { sync, connectivity, view, logs };
 }
 
 function showPage(state: DocumentVisibilityState): void {
@@ -61,8 +65,8 @@ describe('ForumSyncStarter', () => {
     expect(sync.runs).toBe(4);
   });
 
-  it('drops the failures of a run, Failure or not', async () => {
-    const { sync, connectivity } = setUp();
+  it('leaves no rejection unhandled and logs an error that is not a Failure', async () => {
+    const { sync, connectivity, logs } = setUp();
     let settled = 0;
     sync.outcome = async () => {
       settled += 1;
@@ -77,6 +81,7 @@ describe('ForumSyncStarter', () => {
     process.off('unhandledRejection', onUnhandled);
     expect(settled).toBe(1);
     expect(unhandled).toEqual([]);
+    expect(logs.withMessage('forum.sync.failed')).toHaveLength(1);
   });
 
   it('stops listening once gone', () => {

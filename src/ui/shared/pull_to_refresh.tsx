@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { useShownRef } from './use_shown_ref';
 
 /** How far a finger drags down from the top of the page before letting go refreshes it. */
@@ -8,7 +8,9 @@ export const pullDistancePx = 64;
 
 /**
  * A page's list that refreshes when pulled down from its top: past `pullDistancePx` the ring
- * shows, and it turns until `onRefresh` ends. A pull while a refresh runs does nothing.
+ * shows, and it turns until `onRefresh` ends. A pull while a refresh runs does nothing. While it
+ * is shown the document's overscroll is contained, so that Android's browser does not reload
+ * the whole page on the same gesture.
  */
 export function PullToRefresh({
   onRefresh,
@@ -21,6 +23,15 @@ export function PullToRefresh({
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    const before = root.style.overscrollBehaviorY;
+    root.style.overscrollBehaviorY = 'contain';
+    return () => {
+      root.style.overscrollBehaviorY = before;
+    };
+  }, []);
 
   const begin = (event: TouchEvent) => {
     // Only a pull from the top of the page refreshes; further down the finger scrolls.

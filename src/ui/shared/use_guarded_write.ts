@@ -23,8 +23,17 @@ export interface GuardedWrite {
   ) => void;
 }
 
+/**
+ * What a view does once a write has succeeded: it closes (the busy state stays until it goes),
+ * or it stays for the next write (a composer), which the busy state then lets through.
+ */
+export type AfterWrite = 'closes' | 'staysOpen';
+
 /** A failure is logged; `report`, when given, reports it instead (and must log it). */
-export function useGuardedWrite(report?: FailureReport): GuardedWrite {
+export function useGuardedWrite(
+  report?: FailureReport,
+  after: AfterWrite = 'closes',
+): GuardedWrite {
   const logger = useAtomValue(appLoggerProvider);
   const shown = useShownRef();
   const [busy, setBusy] = useState(false);
@@ -39,6 +48,10 @@ export function useGuardedWrite(report?: FailureReport): GuardedWrite {
     setFailed(false);
     write().then(
       (result) => {
+        if (after === 'staysOpen') {
+          inFlight.current = false;
+          if (shown.current) setBusy(false);
+        }
         if (shown.current) done(result);
       },
       (error: unknown) => {
