@@ -81,7 +81,7 @@ async function rows() {
 
 describe('SyncEngine.drainOnce', () => {
   it('gives three zeros for an empty outbox without any request', async () => {
-    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 0 });
     expect(backend.requests).toEqual([]);
   });
 
@@ -90,12 +90,12 @@ describe('SyncEngine.drainOnce', () => {
       a: result('accepted'),
       b: result('duplicate'),
       c: result('rejected'),
-      d: { status: 503 },
+      d: { status: 401 },
       e: { status: 422, json: { detail: 'invalid' } },
     };
     backend.on('POST', '/api/v1/sync', (request) => replies[pushedOpId(request)] ?? {});
     await enqueueAll(['e', 'd', 'c', 'b', 'a']);
-    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 1, failed: 2 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 1, failed: 2, unsent: 0 });
     // In the order queued, not in the order of the ids.
     expect(backend.requests.map(pushedOpId)).toEqual(['e', 'd', 'c', 'b', 'a']);
     expect((await rows()).map((r) => [r.opId, r.status, r.attempts])).toEqual([
@@ -110,11 +110,87 @@ describe('SyncEngine.drainOnce', () => {
     expect(retried - now.getTime()).toBeLessThanOrEqual(1200);
   });
 
-  it('goes on after every failure: one failing request per due operation', async () => {
-    backend.on('POST', '/api/v1/sync', { drop: true });
+  it.each<[string, Record<string, ContractReply>, string[], [string, number][], number[]]>([
+    [
+      'a transport failure first',
+      { a: { drop: true } },
+      ['a'],
+      [
+        ['pending', 0],
+        ['pending', 0],
+        ['pending', 0],
+        ['pending', 0],
+      ],
+      [0, 0, 0, 4],
+    ],
+    [
+      'a server error in the middle',
+      { a: result('accepted'), b: { status: 503 } },
+      ['a', 'b'],
+      [
+        ['done', 0],
+        ['pending', 0],
+        ['pending', 0],
+        ['pending', 0],
+      ],
+      [1, 0, 0, 3],
+    ],
+    [
+      "a portal's page after the backend's answers",
+      { a: { status: 401 }, b: result('rejected'), c: { status: 404, text: '<html>Wi-Fi</html>' } },
+      ['a', 'b', 'c'],
+      [
+        ['pending', 1],
+        ['failed', 0],
+        ['pending', 0],
+        ['pending', 0],
+      ],
+      [0, 1, 1, 2],
+    ],
+  ])(
+    'stops at %s, sending nothing more and leaving the rest as it was',
+    async (_, replies, sent, states, [pushed, retried, failed, unsent]) => {
+      backend.on(
+        'POST',
+        '/api/v1/sync',
+        (request) => replies[pushedOpId(request)] ?? result('accepted'),
+      );
+      await enqueueAll(['a', 'b', 'c', 'd']);
+      expect(await engine().drainOnce()).toEqual({ pushed, retried, failed, unsent });
+      expect(backend.requests.map(pushedOpId)).toEqual(sent);
+      expect((await rows()).map((r) => [r.status, r.attempts])).toEqual(states);
+      // Whatever met the stop was not answered: it keeps no error and no attempt time.
+      const untouched = (await rows()).filter((r) => r.status === 'pending' && r.attempts === 0);
+      expect(untouched.every((r) => r.lastError === null && r.nextAttemptAt === null)).toBe(true);
+      expect(logs.withMessage('sync.push.retry').map((entry) => entry.fields)).toEqual([
+        expect.objectContaining({ event_kind: 'sync_failure', retried, unsent }),
+      ]);
+    },
+  );
+
+  it('backs the whole outbox off after each stopped drain, until a drain reaches the backend', async () => {
+    let down = true;
+    backend.on('POST', '/api/v1/sync', () => (down ? { drop: true } : result('accepted')));
     await enqueueAll(['a', 'b', 'c']);
-    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 3, failed: 0 });
+    const sync = engine();
+    for (const [low, high] of [
+      [800, 1200],
+      [1600, 2400],
+      [3200, 4800],
+    ]) {
+      expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 3 });
+      const delay = (await sync.delayUntilNextDue()) ?? 0;
+      expect(delay).toBeGreaterThanOrEqual(low ?? 0);
+      expect(delay).toBeLessThanOrEqual(high ?? 0);
+    }
+    // One request per drain while the backend is down.
     expect(backend.requests).toHaveLength(3);
+    down = false;
+    expect(await sync.drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0, unsent: 0 });
+    expect(await sync.delayUntilNextDue()).toBeNull();
+    await enqueueAll(['d']);
+    // The wait ended with the drain that reached the backend.
+    expect(await sync.delayUntilNextDue()).toBe(0);
   });
 
   it('spaces the retries of a refused token from 1 s up to 300 s', async () => {
@@ -130,7 +206,7 @@ describe('SyncEngine.drainOnce', () => {
       waits.push(next.getTime() - now.getTime());
       // Not due a millisecond early; due at its time.
       now = new Date(next.getTime() - 1);
-      expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+      expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 0 });
       now = next;
     }
     expect(backend.requests).toHaveLength(12);
@@ -149,7 +225,12 @@ describe('SyncEngine.drainOnce', () => {
         throw new RangeError('cannot build the request');
       },
     };
-    expect(await engine(failing).drainOnce()).toEqual({ pushed: 0, retried: 1, failed: 0 });
+    expect(await engine(failing).drainOnce()).toEqual({
+      pushed: 0,
+      retried: 1,
+      failed: 0,
+      unsent: 0,
+    });
     const [bug] = logs.withMessage('sync.push.error');
     expect(bug).toMatchObject({
       level: 'error',
@@ -167,7 +248,7 @@ describe('SyncEngine.drainOnce', () => {
     await db.run(`UPDATE "sync_operations" SET "payload" = '[1, 2]' WHERE "op_id" = 'b'`);
     await db.run(`UPDATE "sync_operations" SET "payload" = '{"cut' WHERE "op_id" = 'c'`);
     await db.run(`UPDATE "sync_operations" SET "created_at" = 'hier' WHERE "op_id" = 'd'`);
-    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 4 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 4, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['e']);
     const { rows: statuses } = await db.run(
       'SELECT "op_id", "status" FROM "sync_operations" ORDER BY "op_id"',
@@ -197,7 +278,12 @@ describe('SyncEngine.drainOnce', () => {
         return api.push(operation);
       },
     };
-    expect(await engine(observing).drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0 });
+    expect(await engine(observing).drainOnce()).toEqual({
+      pushed: 3,
+      retried: 0,
+      failed: 0,
+      unsent: 0,
+    });
     expect(statusesSeen).toEqual(['pending', 'pending', 'pending']);
     expect(commits).toEqual([['sync_operations']]);
     expect((await rows()).map((r) => r.status)).toEqual(['done', 'done', 'done']);
@@ -222,7 +308,7 @@ describe('SyncEngine.drainOnce', () => {
     ]);
 
     await db.run('DROP TRIGGER "full_disk"');
-    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b', 'a', 'b']);
     expect((await rows()).map((r) => r.status)).toEqual(['done', 'done']);
   });
@@ -240,7 +326,7 @@ describe('SyncEngine: the changes of one record', () => {
   it("holds a record's later changes while its create waits for a retry", async () => {
     let createTries = 0;
     backend.on('POST', '/api/v1/sync', (request) => {
-      if (pushedOpId(request) === 'a' && createTries++ === 0) return { status: 503 };
+      if (pushedOpId(request) === 'a' && createTries++ === 0) return { status: 401 };
       return result('accepted');
     });
     await db.transaction(async (session) => {
@@ -249,12 +335,12 @@ describe('SyncEngine: the changes of one record', () => {
       await queue.enqueue(change('c', 'p1', 'update'), now, session);
       await queue.enqueue(change('d', 'p1', 'delete'), now, session);
     });
-    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b']);
     // Before the create's retry time nothing of p1 goes, the later changes included.
-    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 0 });
     now = new Date(now.getTime() + 1200);
-    expect(await engine().drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b', 'a', 'c', 'd']);
     expect((await rows()).map((r) => [r.opId, r.status, r.attempts])).toEqual([
       ['a', 'done', 1],
@@ -272,7 +358,7 @@ describe('SyncEngine: the changes of one record', () => {
       await queue.enqueue(change('a', 'p1', 'update'), now, session);
       await queue.enqueue(change('b', 'p1', 'update'), now, session);
     });
-    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 1 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 1, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b']);
   });
 
@@ -328,14 +414,14 @@ describe('SyncEngine: the order of queuing', () => {
     expect(update.opId < create.opId).toBe(true);
     await queue.enqueue(create, now);
     await queue.enqueue(update, now);
-    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual([create.opId, update.opId]);
   });
 
   it("holds a parcel's zone, plan and journal entry while the parcel's create waits", async () => {
     let parcelTries = 0;
     backend.on('POST', '/api/v1/sync', (request) =>
-      pushedOpId(request) === 'a' && parcelTries++ === 0 ? { status: 503 } : result('accepted'),
+      pushedOpId(request) === 'a' && parcelTries++ === 0 ? { status: 401 } : result('accepted'),
     );
     await db.transaction(async (session) => {
       for (const operation of [
@@ -350,14 +436,14 @@ describe('SyncEngine: the order of queuing', () => {
       }
     });
     const sync = engine();
-    expect(await sync.drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0 });
+    expect(await sync.drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'd']);
     // The next drain is armed for the parcel's retry, not at once for the waiting children.
     const delay = await sync.delayUntilNextDue();
     expect(delay).toBeGreaterThanOrEqual(800);
-    expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+    expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 0 });
     now = new Date(now.getTime() + (delay ?? 0));
-    expect(await sync.drainOnce()).toEqual({ pushed: 5, retried: 0, failed: 0 });
+    expect(await sync.drainOnce()).toEqual({ pushed: 5, retried: 0, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'd', 'a', 'b', 'c', 'e', 'f']);
   });
 });
@@ -370,7 +456,7 @@ describe('SyncEngine: the clean-up after a drain', () => {
     await db.run(`UPDATE "sync_operations" SET "created_at" = ? WHERE "op_id" = 'recent'`, [
       '2025-02-22T12:00:00.000Z',
     ]);
-    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0, unsent: 0 });
     expect((await rows()).map((r) => r.opId)).toEqual(['recent']);
 
     await enqueueAll(['next']);
@@ -378,7 +464,7 @@ describe('SyncEngine: the clean-up after a drain', () => {
       `CREATE TEMP TRIGGER "locked" BEFORE DELETE ON "sync_operations" BEGIN SELECT RAISE(ABORT, 'database is locked'); END`,
     );
     now = new Date('2025-03-30T00:00:00.000Z');
-    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 0, unsent: 0 });
     expect((await rows()).map((r) => [r.opId, r.status])).toEqual([
       ['next', 'done'],
       ['recent', 'done'],
@@ -400,40 +486,63 @@ describe('SyncEngine: the clean-up after a drain', () => {
 });
 
 describe('SyncEngine: why an operation failed', () => {
-  it.each<[string, ContractReply, string, string, string]>([
-    ['a server error', { status: 500 }, 'pending', 'sync.push.retry', 'HTTP 500'],
+  it.each<
+    [string, ContractReply, [string, number, string | null], string, Record<string, unknown>]
+  >([
+    [
+      'a server error',
+      { status: 500 },
+      ['pending', 0, null],
+      'sync.push.retry',
+      { event_kind: 'sync_failure', retried: 0, unsent: 1, reason: 'HTTP 500' },
+    ],
     [
       'a portal page',
       { status: 404, text: '<html>Wi-Fi</html>' },
-      'pending',
+      ['pending', 0, null],
       'sync.push.retry',
-      "HTTP 404 without the backend's answer",
+      {
+        event_kind: 'sync_failure',
+        retried: 0,
+        unsent: 1,
+        reason: "HTTP 404 without the backend's answer",
+      },
+    ],
+    [
+      "the backend's answer that it was not taken",
+      { status: 403, json: { detail: 'forbidden' } },
+      ['pending', 1, 'HTTP 403'],
+      'sync.push.retry',
+      { event_kind: 'sync_failure', retried: 1, unsent: 0, reason: 'HTTP 403' },
     ],
     [
       'a refusal',
       { status: 422, json: { detail: 'invalid', token: 'tok-secret-1' } },
-      'failed',
+      ['failed', 0, 'HTTP 422 {"detail":"invalid","token":"[redacted]"}'],
       'sync.push.refused',
-      'HTTP 422 {"detail":"invalid","token":"[redacted]"}',
+      {
+        event_kind: 'sync_failure',
+        op_id: 'a',
+        entity_type: 'parcels',
+        entity_id: 'p-a',
+        reason: 'HTTP 422 {"detail":"invalid","token":"[redacted]"}',
+      },
     ],
-  ])('records and logs %s', async (_, reply, status, message, reason) => {
+  ])('records and logs %s', async (_, reply, state, message, fields) => {
     backend.on('POST', '/api/v1/sync', reply);
     await enqueueAll(['a']);
     await engine().drainOnce();
-    expect((await rows()).map((r) => [r.status, r.lastError])).toEqual([[status, reason]]);
+    expect((await rows()).map((r) => [r.status, r.attempts, r.lastError])).toEqual([state]);
     const logged = logs.withMessage(message);
-    expect(logged.map((entry) => [entry.level, entry.fields])).toEqual([
-      [
-        'warning',
-        {
-          event_kind: 'sync_failure',
-          op_id: 'a',
-          entity_type: 'parcels',
-          entity_id: 'p-a',
-          ...(status === 'pending' ? { attempts: 1 } : {}),
-          reason,
-        },
-      ],
+    expect(logged.map((entry) => [entry.level, entry.fields])).toEqual([['warning', fields]]);
+  });
+
+  it('logs one warning for all the retries of a drain', async () => {
+    backend.on('POST', '/api/v1/sync', { status: 401 });
+    await enqueueAll(['a', 'b', 'c']);
+    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 3, failed: 0, unsent: 0 });
+    expect(logs.withMessage('sync.push.retry').map((entry) => entry.fields)).toEqual([
+      { event_kind: 'sync_failure', retried: 3, unsent: 0, reason: 'HTTP 401' },
     ]);
   });
 });
@@ -614,7 +723,8 @@ describe('SyncEngine over an unreliable backend', () => {
           .rows[0]?.n,
       );
     while ((await pending()) > 0) {
-      expect(++drains).toBeLessThan(2000);
+      // A drain ends at each failure to reach the backend, about one request in three here.
+      expect(++drains).toBeLessThan(20_000);
       const outcome = await Promise.race([sync.drainOnce(), death]);
       if (outcome === 'died') {
         restarts++;
@@ -628,8 +738,8 @@ describe('SyncEngine over an unreliable backend', () => {
       }
       pushed += outcome.pushed;
       failed += outcome.failed;
-      // Past the longest back-off, so every pending operation is due at the next drain.
-      now = new Date(now.getTime() + 301_000);
+      // On to the time the engine waits for: the end of the outbox's back-off after a stop.
+      now = new Date(now.getTime() + ((await sync.delayUntilNextDue()) ?? 0));
     }
 
     expect(restarts).toBe(2);
