@@ -19,8 +19,8 @@ import { AppLogger } from '../observability/app_logger';
 import { MemoryLogSink } from '../observability/log_sink.memory';
 import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
 import { Backoff } from './backoff';
-import type { SyncApi } from './sync_api';
-import { SyncEngine } from './sync_engine';
+import { pushDone, type SyncApi } from './sync_api';
+import { maxPushesInFlight, SyncEngine } from './sync_engine';
 import type { SyncOp } from './sync_op';
 import { drainBatchSize, SyncQueue } from './sync_queue';
 
@@ -54,9 +54,14 @@ function httpApi(timeouts: ApiTimeouts = defaultApiTimeouts, prefix = ''): HttpS
   return new HttpSyncApi(buildAuthenticatedClient(config, sessions, timeouts), 'device-1');
 }
 
-function engine(api: SyncApi = httpApi(), backoff = new Backoff()): SyncEngine {
-  return new SyncEngine(queue, api, backoff, new AppLogger('debug', [logs]), () => now);
+/** An engine with pushes in flight as the application has, or one at a time for a sequence. */
+function engine(api: SyncApi = httpApi(), backoff = new Backoff(), inFlight?: number): SyncEngine {
+  const logger = new AppLogger('debug', [logs]);
+  return new SyncEngine(queue, api, backoff, logger, () => now, inFlight);
 }
+
+/** One push at a time, so that the requests arrive in the order they were started. */
+const oneAtATime = (): SyncEngine => engine(httpApi(), new Backoff(), 1);
 
 function op(opId: string): SyncOp {
   return { opId, entityType: 'parcels', entityId: `p-${opId}`, type: 'create', payload: { n: 1 } };
@@ -95,7 +100,7 @@ describe('SyncEngine.drainOnce', () => {
     };
     backend.on('POST', '/api/v1/sync', (request) => replies[pushedOpId(request)] ?? {});
     await enqueueAll(['e', 'd', 'c', 'b', 'a']);
-    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 1, failed: 2, unsent: 0 });
+    expect(await oneAtATime().drainOnce()).toEqual({ pushed: 2, retried: 1, failed: 2, unsent: 0 });
     // In the order queued, not in the order of the ids.
     expect(backend.requests.map(pushedOpId)).toEqual(['e', 'd', 'c', 'b', 'a']);
     expect((await rows()).map((r) => [r.opId, r.status, r.attempts])).toEqual([
@@ -156,7 +161,7 @@ describe('SyncEngine.drainOnce', () => {
         (request) => replies[pushedOpId(request)] ?? result('accepted'),
       );
       await enqueueAll(['a', 'b', 'c', 'd']);
-      expect(await engine().drainOnce()).toEqual({ pushed, retried, failed, unsent });
+      expect(await oneAtATime().drainOnce()).toEqual({ pushed, retried, failed, unsent });
       expect(backend.requests.map(pushedOpId)).toEqual(sent);
       expect((await rows()).map((r) => [r.status, r.attempts])).toEqual(states);
       // Whatever met the stop was not answered: it keeps no error and no attempt time.
@@ -183,14 +188,30 @@ describe('SyncEngine.drainOnce', () => {
       expect(delay).toBeGreaterThanOrEqual(low ?? 0);
       expect(delay).toBeLessThanOrEqual(high ?? 0);
     }
-    // One request per drain while the backend is down.
-    expect(backend.requests).toHaveLength(3);
+    // The first drain's pushes went together; after it, one push alone tries the backend.
+    expect(backend.requests).toHaveLength(3 + 1 + 1);
     down = false;
     expect(await sync.drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0, unsent: 0 });
     expect(await sync.delayUntilNextDue()).toBeNull();
     await enqueueAll(['d']);
     // The wait ended with the drain that reached the backend.
     expect(await sync.delayUntilNextDue()).toBe(0);
+  });
+
+  it('lets the pushes under way end and count after a stop, and starts no more', async () => {
+    // The answers come late, so the failure is known before any of them.
+    backend.on('POST', '/api/v1/sync', (request) =>
+      pushedOpId(request) === 'a' ? { drop: true } : { ...result('accepted'), delayMs: 200 },
+    );
+    const opIds = Array.from({ length: 10 }, (_, i) => String.fromCharCode(97 + i));
+    await enqueueAll(opIds);
+    expect(await engine().drainOnce()).toEqual({ pushed: 5, retried: 0, failed: 0, unsent: 5 });
+    expect(backend.requests.map(pushedOpId).sort()).toEqual(opIds.slice(0, 6));
+    expect((await rows()).map((r) => r.status)).toEqual([
+      'pending',
+      ...Array(5).fill('done'),
+      ...Array(4).fill('pending'),
+    ]);
   });
 
   it('spaces the retries of a refused token from 1 s up to 300 s', async () => {
@@ -362,6 +383,37 @@ describe('SyncEngine: the changes of one record', () => {
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b']);
   });
 
+  it('never has two operations of one record in flight, nor one before an earlier one of its record', async () => {
+    const random = seeded(7);
+    const flying = new Set<string>();
+    const sent: SyncOp[] = [];
+    let mostInFlight = 0;
+    const slow: SyncApi = {
+      push: async (operation) => {
+        expect(flying.has(operation.entityId)).toBe(false);
+        flying.add(operation.entityId);
+        mostInFlight = Math.max(mostInFlight, flying.size);
+        sent.push(operation);
+        await new Promise((answered) => setTimeout(answered, 1 + random() * 10));
+        flying.delete(operation.entityId);
+        return pushDone;
+      },
+    };
+    const queued = Array.from({ length: 48 }, (_, i) =>
+      change(`op-${String(i).padStart(2, '0')}`, `p${Math.floor(random() * 8)}`, 'update'),
+    );
+    await db.transaction(async (session) => {
+      for (const operation of queued) await queue.enqueue(operation, now, session);
+    });
+    expect(await engine(slow).drainOnce()).toMatchObject({ pushed: 48, unsent: 0 });
+    const ofRecord = (ops: readonly SyncOp[], id: string) =>
+      ops.filter((operation) => operation.entityId === id).map((operation) => operation.opId);
+    for (const { entityId } of queued)
+      expect(ofRecord(sent, entityId)).toEqual(ofRecord(queued, entityId));
+    expect(mostInFlight).toBeGreaterThan(1);
+    expect(mostInFlight).toBeLessThanOrEqual(maxPushesInFlight);
+  });
+
   it('pushes operations made within one millisecond in the order they were made', async () => {
     backend.on('POST', '/api/v1/sync', result('accepted'));
     const ids = new UuidV7(() => now.getTime());
@@ -374,7 +426,10 @@ describe('SyncEngine: the changes of one record', () => {
     let pushed = 0;
     for (let drain = 0; drain < 3; drain++) pushed += (await engine().drainOnce()).pushed;
     expect(pushed).toBe(120);
-    expect(backend.requests.map(pushedOpId)).toEqual(made);
+    const ofRecord = (opIds: readonly string[], record: number) =>
+      opIds.filter((opId) => made.indexOf(opId) % 3 === record);
+    const sent = backend.requests.map(pushedOpId);
+    for (const record of [0, 1, 2]) expect(ofRecord(sent, record)).toEqual(ofRecord(made, record));
   });
 });
 
@@ -437,14 +492,18 @@ describe('SyncEngine: the order of queuing', () => {
     });
     const sync = engine();
     expect(await sync.drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0, unsent: 0 });
-    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'd']);
+    expect(backend.requests.map(pushedOpId).sort()).toEqual(['a', 'd']);
     // The next drain is armed for the parcel's retry, not at once for the waiting children.
     const delay = await sync.delayUntilNextDue();
     expect(delay).toBeGreaterThanOrEqual(800);
     expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 0 });
     now = new Date(now.getTime() + (delay ?? 0));
     expect(await sync.drainOnce()).toEqual({ pushed: 5, retried: 0, failed: 0, unsent: 0 });
-    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'd', 'a', 'b', 'c', 'e', 'f']);
+    // The parcel first, alone; then its children together, the zone's edit after its create.
+    const second = backend.requests.map(pushedOpId).slice(2);
+    expect(second[0]).toBe('a');
+    expect([...second].sort()).toEqual(['a', 'b', 'c', 'e', 'f']);
+    expect(second.indexOf('f')).toBeGreaterThan(second.indexOf('b'));
   });
 });
 

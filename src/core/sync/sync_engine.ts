@@ -9,6 +9,12 @@ import { pushRetry, type SyncApi, type SyncPushOutcome } from './sync_api';
 import { parseSyncOpType, type SyncOp } from './sync_op';
 import { type DueOperation, drainBatchSize, type OutboxMark, type SyncQueue } from './sync_queue';
 
+/**
+ * The most pushes one drain has in flight together: the connections a browser keeps open to one
+ * host over HTTP/1.1, beyond which requests only queue in the browser.
+ */
+export const maxPushesInFlight = 6;
+
 /** The counts of one drain. */
 export interface SyncDrainResult {
   /** Operations marked done. */
@@ -25,20 +31,22 @@ export interface SyncDrainResult {
 }
 
 /**
- * Pushes the due operations of the outbox one at a time and records each outcome. An answer of
- * the backend about one operation concerns that one alone: it gets its own retry time or is
- * marked failed, and the next one goes, except the later operations of the same record, which
- * wait for it so that the backend gets each record's changes in order. A backend that cannot
- * be reached (no connection, a server error, an answer that is not the backend's) ends the
- * drain: every operation not yet answered keeps its state, and the whole outbox waits a
+ * Pushes the due operations of the outbox, several at once, each in its own request, and
+ * records each outcome. The operations of one record go one at a time in the order queued, and
+ * one that names a parent (a zone's parcel) waits while an earlier operation of the parent is
+ * under way. An answer of the backend about one operation concerns that one alone: it gets its
+ * own retry time or is marked failed and the others go on, except the later operations of its
+ * record (and, after a create, of the records that name it), which wait for the next drain so
+ * that the backend gets each record's changes in order. A backend that cannot be reached (no
+ * connection, a server error, an answer that is not the backend's) ends the drain: no push
+ * starts after it, every operation not answered keeps its state, and the whole outbox waits a
  * back-off that grows with each drain stopped so in a row, so that a backend that is down is
  * not sent one doomed request per operation. The outcomes of a drain are recorded together
  * once its requests are over, in one transaction; should that fail (or the process end
  * first), its operations stay pending and are pushed again, which the backend answers as
- * duplicates of those it already took. An operation that names a parent (a zone's parcel)
- * waits too while the parent's create gets a retry time. After a drain of less than a full
- * batch (the outbox has caught up) the done operations older than the outbox keeps are
- * deleted. One drain logs one warning at most for all of its retries and its stop.
+ * duplicates of those it already took. After a drain of less than a full batch (the outbox has
+ * caught up) the done operations older than the outbox keeps are deleted. One drain logs one
+ * warning at most for all of its retries and its stop.
  */
 export class SyncEngine {
   /** The drains in a row that stopped at an unreachable backend: the outbox's attempt count. */
@@ -52,30 +60,23 @@ export class SyncEngine {
     private readonly backoff: Backoff,
     private readonly logger: AppLogger,
     private readonly clock: Clock = systemClock,
+    private readonly pushesInFlight: number = maxPushesInFlight,
   ) {}
 
   /** Fails only when the outbox does; then none of this drain's outcomes is recorded. */
   async drainOnce(): Promise<SyncDrainResult> {
     const due = await this.queue.dueOperations(this.clock());
-    const marks: OutboxMark[] = [];
-    const held = new HeldRecords();
-    let stop: string | null = null;
-    for (const operation of due) {
-      const rebuilt = rebuild(operation);
-      const place = placeOf(rebuilt);
-      if (place !== null && held.holds(place)) continue;
-      const settled = await this.settle(rebuilt);
-      if (settled.outcome === 'unreachable') {
-        stop = settled.reason;
-        break;
-      }
-      if (settled.outcome === 'retry' && place !== null) held.retried(place);
-      marks.push(settled);
-    }
+    // After a stopped drain one push goes alone, until the backend answers it: a backend still
+    // down then costs one request per drain.
+    const width = (answered: boolean) =>
+      this.stoppedDrains > 0 && !answered ? 1 : this.pushesInFlight;
+    const pushes = new DrainPushes(due, (rebuilt) => this.settle(rebuilt), width);
+    await pushes.run();
+    const { marks, stop } = pushes;
     await this.queue.markAll(marks);
     const result = countsOf(marks, stop === null ? 0 : due.length - marks.length);
     this.logRetries(marks, result.unsent, stop);
-    this.holdAfter(stop !== null, marks.length > 0);
+    this.holdAfter(stop !== null, pushes.answered);
     // Once the outbox has caught up: a long catch-up does not scan it again after each batch.
     if (stop === null && due.length < drainBatchSize) await this.deleteOldDone();
     return result;
@@ -218,6 +219,91 @@ function placeOf(rebuilt: Rebuilt): Place | null {
     parent: parent === null ? null : recordKey(parent.entityType, parent.entityId),
     creates: op.type === 'create',
   };
+}
+
+/** One due operation of a drain, and how far its push has gone. */
+interface DrainItem {
+  readonly index: number;
+  readonly rebuilt: Rebuilt;
+  readonly place: Place | null;
+  state: 'waiting' | 'flying' | 'over';
+}
+
+/**
+ * The pushes of one drain: up to `width` at once, in the order of the outbox, none of a record
+ * while an earlier operation of it (or of its parent) is under way or waits, and no new one
+ * once one has found the backend unreachable; the pushes under way then end, and their
+ * answers count.
+ */
+class DrainPushes {
+  private readonly items: DrainItem[];
+  private readonly held = new HeldRecords();
+  private readonly flying = new Map<number, Promise<void>>();
+  private readonly settled = new Map<number, OutboxMark>();
+  /** Why the backend could not be reached, once a push found it so. */
+  stop: string | null = null;
+  /** Whether the backend answered one push. */
+  answered = false;
+
+  constructor(
+    due: readonly DueOperation[],
+    private readonly settle: (rebuilt: Rebuilt) => Promise<Settled>,
+    private readonly width: (answered: boolean) => number,
+  ) {
+    this.items = due.map((operation, index) => {
+      const rebuilt = rebuild(operation);
+      return { index, rebuilt, place: placeOf(rebuilt), state: 'waiting' };
+    });
+  }
+
+  /** The marks of the operations settled, in the order of the outbox. */
+  get marks(): OutboxMark[] {
+    return [...this.settled.entries()].sort(([a], [b]) => a - b).map(([, mark]) => mark);
+  }
+
+  async run(): Promise<void> {
+    this.launch();
+    while (this.flying.size > 0) {
+      await Promise.race(this.flying.values());
+      this.launch();
+    }
+  }
+
+  private launch(): void {
+    // The records with an operation under way or waiting before the one looked at.
+    const busy = new Set<string>();
+    for (const item of this.items) {
+      if (this.stop !== null || this.flying.size >= this.width(this.answered)) return;
+      if (item.state === 'over') continue;
+      const { place } = item;
+      if (place !== null) {
+        const blocked = busy.has(place.record) || (place.parent !== null && busy.has(place.parent));
+        if (!blocked && item.state === 'waiting' && this.held.holds(place)) {
+          item.state = 'over';
+          continue;
+        }
+        busy.add(place.record);
+        if (blocked) continue;
+      }
+      if (item.state === 'waiting') this.start(item);
+    }
+  }
+
+  private start(item: DrainItem): void {
+    item.state = 'flying';
+    const flight = this.settle(item.rebuilt).then((settled) => {
+      this.flying.delete(item.index);
+      item.state = 'over';
+      if (settled.outcome === 'unreachable') {
+        this.stop ??= settled.reason;
+        return;
+      }
+      if (item.rebuilt.readable) this.answered = true;
+      if (settled.outcome === 'retry' && item.place !== null) this.held.retried(item.place);
+      this.settled.set(item.index, settled);
+    });
+    this.flying.set(item.index, flight);
+  }
 }
 
 /**

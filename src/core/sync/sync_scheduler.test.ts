@@ -272,8 +272,8 @@ describe('SyncScheduler and the retry times', () => {
     for (const opId of ['a', 'b', 'c']) await enqueue(opId);
     const sync = scheduler(api, async () => {}, clock);
     await sync.start();
-    // One request, no after-drain step, and a wait for the outbox's first back-off.
-    expect(pushes).toEqual(['a']);
+    // One wave of pushes, no after-drain step, and a wait for the outbox's first back-off.
+    expect(pushes).toEqual(['a', 'b', 'c']);
     expect(afterDrains.value).toBe(0);
     expect(timer.delays).toHaveLength(1);
     expect(timer.delays[0]).toBeGreaterThanOrEqual(800);
@@ -283,7 +283,7 @@ describe('SyncScheduler and the retry times', () => {
     network.connect();
     await afterDrains.reaches(1);
     await sync.settled();
-    expect(pushes).toEqual(['a', 'a', 'b', 'c']);
+    expect(pushes).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
     expect(timer.delays).toEqual([]);
   });
 
