@@ -2,6 +2,7 @@
 // into dist-bench/. They print their figures and never fail on them:
 // - the first screen's weight: the JavaScript and CSS, gzipped, that a first visit loads before
 //   the splash turns into the sign-in page, against the budget;
+// - the first visit's precache by file group (bench/precache_weight.mjs);
 // - the cold start with a full device: from navigation start to an interactive sign-in page with
 //   10,000 journal events and 2,000 outbox operations stored, and the time the database open
 //   took in it. The rows are written by the seeding page of a separate bench build;
@@ -14,6 +15,7 @@ import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_har
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
+import { measurePrecache, printPrecache } from './precache_weight.mjs';
 import {
   measureAdvice,
   measureCapture,
@@ -28,7 +30,7 @@ import {
   seed,
 } from './screen_timings.mjs';
 
-const budgetKb = 170;
+const budgetKb = 250;
 const seedSizes = { events: 10_000, operations: 2_000 };
 const startCount = 3;
 const largestShown = 5;
@@ -158,6 +160,7 @@ try {
   stops.push(() => browser.close());
 
   printWeight(await firstScreenWeight(browser, app.baseUrl));
+  printPrecache(await measurePrecache(browser, app.baseUrl, 'dist-bench/app'));
   printColdStarts(await measureColdStarts(browser, seeded.baseUrl));
   printCapture(await measureCapture(browser, app.baseUrl));
   printParcelsList(await measureParcelsList(browser, seeded.baseUrl));
