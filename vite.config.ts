@@ -38,7 +38,7 @@ const precachedFiles = [
   '**/*.{html,js,css,woff2}',
   'icons/*.png',
   'assets/fonts/*.ttf',
-  'assets/mc-wa-sqlite-async-*.wasm',
+  'assets/mc-wa-sqlite-*.wasm',
   'litert/*.wasm',
   'assets/models/*.tflite',
 ];

@@ -9,10 +9,13 @@
 // - the leaf diagnosis of one photo on the model runtime (bench/diagnosis_timing.mjs);
 // - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs);
 // - the journal's list showing a new event after its save (bench/journal_save_timing.mjs);
-// - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs).
+// - the database engine's two builds over the browser's file system (bench/engine_builds_timing.mjs);
+// - the first sign-in's forum page of 2,000 to 8,000 topics stored, under each engine build
+//   (bench/forum_page_timing.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
+import { measureEngineBuilds, printEngineBuilds } from './engine_builds_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import { measurePrecache, printPrecache } from './precache_weight.mjs';
@@ -168,6 +171,7 @@ try {
   printJournalSave(await measureJournalSave(browser, seeded.baseUrl));
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
+  printEngineBuilds(await measureEngineBuilds(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));
 } finally {

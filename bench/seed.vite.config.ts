@@ -2,7 +2,7 @@ import { type ConfigEnv, defineConfig, mergeConfig } from 'vite';
 import applicationConfig from '../vite.config';
 
 /**
- * The application's build with the seeding, event and forum pages beside it, for the benches only; its
+ * The application's build with the seeding, event, forum and engine pages beside it, for the benches only; its
  * reads leave the Performance measures that the screen benches split (src/core/db/read_marks.ts).
  */
 export default defineConfig(async (env: ConfigEnv) =>
@@ -14,6 +14,7 @@ export default defineConfig(async (env: ConfigEnv) =>
           seed: 'bench/seed.html',
           saveEvent: 'bench/save_event.html',
           forumPage: 'bench/forum_page.html',
+          enginePage: 'bench/engine_page.html',
         },
       },
     },
