@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { hasJspi, precachedFor, wasmFeatures } from './precache_selection';
 
 const shell = ['index.html', 'assets/index-a1.js', 'assets/fonts/NotoSansArabic-Regular.ttf'];
+const asyncify = 'assets/mc-wa-sqlite-async-Dd1.wasm';
+const jspi = 'assets/mc-wa-sqlite-jspi-Xy2.wasm';
 const builds = [
-  'assets/mc-wa-sqlite-async-Dd1.wasm',
-  'assets/mc-wa-sqlite-jspi-Xy2.wasm',
+  asyncify,
+  'assets/mc-wa-sqlite-async-c1.js',
+  jspi,
+  'assets/mc-wa-sqlite-jspi-B2.js',
   'litert/litert_wasm_internal.js',
   'litert/litert_wasm_internal.wasm',
   'litert/litert_wasm_compat_internal.js',
@@ -14,15 +18,16 @@ const model = 'assets/models/model_phase0.tflite';
 
 describe('precachedFor', () => {
   it.each<[string, boolean, boolean, boolean, string[]]>([
-    ['no model, no JSPI', false, false, false, ['assets/mc-wa-sqlite-async-Dd1.wasm']],
-    ['no model, JSPI', true, true, false, ['assets/mc-wa-sqlite-jspi-Xy2.wasm']],
+    ['no model, no JSPI', false, false, false, [asyncify, 'assets/mc-wa-sqlite-async-c1.js']],
+    ['no model, JSPI', true, true, false, [jspi, 'assets/mc-wa-sqlite-jspi-B2.js']],
     [
       'a model, relaxed SIMD',
       true,
       false,
       true,
       [
-        'assets/mc-wa-sqlite-async-Dd1.wasm',
+        asyncify,
+        'assets/mc-wa-sqlite-async-c1.js',
         'litert/litert_wasm_internal.js',
         'litert/litert_wasm_internal.wasm',
         model,
@@ -34,7 +39,8 @@ describe('precachedFor', () => {
       true,
       true,
       [
-        'assets/mc-wa-sqlite-jspi-Xy2.wasm',
+        jspi,
+        'assets/mc-wa-sqlite-jspi-B2.js',
         'litert/litert_wasm_compat_internal.js',
         'litert/litert_wasm_compat_internal.wasm',
         model,
@@ -50,7 +56,7 @@ describe('precachedFor', () => {
   });
 
   it('keeps the build the browser can also run when the one it runs best is not built', () => {
-    const entries = [...shell, 'assets/mc-wa-sqlite-async-Dd1.wasm'];
+    const entries = [...shell, asyncify];
     expect(precachedFor(entries, { relaxedSimd: true, jspi: true })).toEqual(entries);
   });
 });

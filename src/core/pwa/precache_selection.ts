@@ -42,8 +42,8 @@ export type FileGroup =
   | 'application';
 
 const groupPatterns: readonly (readonly [RegExp, FileGroup])[] = [
-  [/(^|\/)assets\/mc-wa-sqlite-async-[^/]*\.wasm$/, 'engine (asyncify)'],
-  [/(^|\/)assets\/mc-wa-sqlite-jspi-[^/]*\.wasm$/, 'engine (JSPI)'],
+  [/(^|\/)assets\/mc-wa-sqlite-async-[^/]*\.(js|wasm)$/, 'engine (asyncify)'],
+  [/(^|\/)assets\/mc-wa-sqlite-jspi-[^/]*\.(js|wasm)$/, 'engine (JSPI)'],
   [/(^|\/)litert\/litert_wasm_internal\.(js|wasm)$/, 'classifier runtime (relaxed SIMD)'],
   [/(^|\/)litert\/litert_wasm_compat_internal\.(js|wasm)$/, 'classifier runtime (compatible)'],
   [/(^|\/)assets\/models\/[^/]*\.tflite$/, 'classifier model'],

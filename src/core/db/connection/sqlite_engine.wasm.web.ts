@@ -1,6 +1,5 @@
-import asyncifyFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
+import type asyncifyFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
 import asyncifyWasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm?url';
-import jspiFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-jspi.mjs';
 import jspiWasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-jspi.wasm?url';
 import { hasJspi } from '../../pwa/precache_selection';
 import { databaseFileName } from './encrypted_connection';
@@ -28,18 +27,23 @@ export const fileLockTimeoutMs = 5_000;
  */
 export interface EngineBuild {
   readonly name: 'asyncify' | 'JSPI';
-  readonly factory: typeof asyncifyFactory;
+  /** The build's module factory, loaded when asked: a context loads one build only. */
+  readonly factory: () => Promise<typeof asyncifyFactory>;
   /** Where the build's wasm is served from; the service worker precaches it there. */
   readonly wasmUrl: string;
 }
 
 export const asyncifyBuild: EngineBuild = {
   name: 'asyncify',
-  factory: asyncifyFactory,
+  factory: async () => (await import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs')).default,
   wasmUrl: asyncifyWasmUrl,
 };
 
-export const jspiBuild: EngineBuild = { name: 'JSPI', factory: jspiFactory, wasmUrl: jspiWasmUrl };
+export const jspiBuild: EngineBuild = {
+  name: 'JSPI',
+  factory: async () => (await import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite-jspi.mjs')).default,
+  wasmUrl: jspiWasmUrl,
+};
 
 /** The build this context runs: JSPI where the engine has it, as the service worker chose. */
 export function engineBuildFor(wasm: object = WebAssembly): EngineBuild {
@@ -55,7 +59,8 @@ export async function openWebSqliteEngine(
   options: { readonly wasmBinary?: ArrayBuffer; readonly build?: EngineBuild } = {},
 ): Promise<WasmSqliteEngine> {
   const { build = engineBuildFor(), wasmBinary } = options;
-  const module = await build.factory({
+  const factory = await build.factory();
+  const module = await factory({
     locateFile: () => build.wasmUrl,
     ...(wasmBinary === undefined ? {} : { wasmBinary }),
   });
