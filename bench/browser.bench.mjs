@@ -3,6 +3,8 @@
 // - the first screen's weight: the JavaScript and CSS, gzipped, that a first visit loads before
 //   the splash turns into the sign-in page, against the budget;
 // - the first visit's precache by file group (bench/precache_weight.mjs);
+// - the sign-in page's largest paint on a slowed network and processor, on the first visit and
+//   after it (bench/first_paint_timing.mjs);
 // - the cold start with a full device: from navigation start to an interactive sign-in page with
 //   10,000 journal events and 2,000 outbox operations stored, and the time the database open
 //   took in it. The rows are written by the seeding page of a separate bench build;
@@ -16,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
 import { measureEngineBuilds, printEngineBuilds } from './engine_builds_timing.mjs';
+import { measureFirstPaint, printFirstPaint } from './first_paint_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import { measurePrecache, printPrecache } from './precache_weight.mjs';
@@ -164,6 +167,7 @@ try {
 
   printWeight(await firstScreenWeight(browser, app.baseUrl));
   printPrecache(await measurePrecache(browser, app.baseUrl, 'dist-bench/app'));
+  printFirstPaint(await measureFirstPaint(browser, app.baseUrl));
   printColdStarts(await measureColdStarts(browser, seeded.baseUrl));
   printCapture(await measureCapture(browser, app.baseUrl));
   printParcelsList(await measureParcelsList(browser, seeded.baseUrl));
