@@ -29,16 +29,16 @@ function contentSecurityPolicyMeta(policy: PolicyInputs): Plugin {
   };
 }
 
-// What the service worker keeps for an offline start: the shell with every lazy chunk (the
+// What the service worker may keep for an offline start: the shell with every lazy chunk (the
 // database worker and the language chunks included), the fonts of the screens and of the PDF
-// documents, the icons, of the engine's wasm builds only the one the database worker loads, and
-// the leaf classifier's runtime builds with its model when the build has one. The plugin adds the
-// manifest itself.
+// documents, the icons, the engine's wasm, and the leaf classifier's runtime builds with its
+// model when the build has one. The worker keeps of the builds only the one the browser runs,
+// and a classifier runtime only beside a model. The plugin adds the manifest itself.
 const precachedFiles = [
   '**/*.{html,js,css,woff2}',
   'icons/*.png',
   'assets/fonts/*.ttf',
-  'assets/mc-wa-sqlite-async-*.wasm',
+  'assets/mc-wa-sqlite-*.wasm',
   'litert/*.wasm',
   'assets/models/*.tflite',
 ];

@@ -2,6 +2,9 @@
 // into dist-bench/. They print their figures and never fail on them:
 // - the first screen's weight: the JavaScript and CSS, gzipped, that a first visit loads before
 //   the splash turns into the sign-in page, against the budget;
+// - the first visit's precache by file group (bench/precache_weight.mjs);
+// - the sign-in page's largest paint on a slowed network and processor, on the first visit and
+//   after it (bench/first_paint_timing.mjs);
 // - the cold start with a full device: from navigation start to an interactive sign-in page with
 //   10,000 journal events and 2,000 outbox operations stored, and the time the database open
 //   took in it. The rows are written by the seeding page of a separate bench build;
@@ -12,7 +15,9 @@
 //   (bench/screen_timings.mjs);
 // - the journal's list showing a new event after its save (bench/journal_save_timing.mjs);
 // - a finance figure's breakdown over 10,000 transactions (bench/finance_breakdown_timing.mjs);
-// - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs);
+// - the database engine's two builds over the browser's file system (bench/engine_builds_timing.mjs);
+// - the first sign-in's forum page of 2,000 to 8,000 topics stored, under each engine build
+//   (bench/forum_page_timing.mjs);
 // - the advisor's latest conversation of 500 messages reopened (bench/advisor_history_timing.mjs);
 // - the market's prices tab, a price recorded and a crop's page over 10,000 observations
 //   (bench/market_page_timing.mjs);
@@ -22,12 +27,15 @@ import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureAdvisorHistory, printAdvisorHistory } from './advisor_history_timing.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
+import { measureEngineBuilds, printEngineBuilds } from './engine_builds_timing.mjs';
 import { measureFinanceBreakdown, printFinanceBreakdown } from './finance_breakdown_timing.mjs';
+import { measureFirstPaint, printFirstPaint } from './first_paint_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureForum, printForum } from './forum_sync_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import { measureMarketPages, printMarketPages } from './market_page_timing.mjs';
 import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
+import { measurePrecache, printPrecache } from './precache_weight.mjs';
 import {
   measureAdvice,
   measureCapture,
@@ -44,7 +52,7 @@ import {
   seed,
 } from './screen_timings.mjs';
 
-const budgetKb = 170;
+const budgetKb = 250;
 const seedSizes = { events: 10_000, operations: 2_000 };
 const startCount = 3;
 const largestShown = 5;
@@ -174,6 +182,8 @@ try {
   stops.push(() => browser.close());
 
   printWeight(await firstScreenWeight(browser, app.baseUrl));
+  printPrecache(await measurePrecache(browser, app.baseUrl, 'dist-bench/app'));
+  printFirstPaint(await measureFirstPaint(browser, app.baseUrl));
   printColdStarts(await measureColdStarts(browser, seeded.baseUrl));
   printCapture(await measureCapture(browser, app.baseUrl));
   printParcelsList(await measureParcelsList(browser, seeded.baseUrl));
@@ -183,6 +193,7 @@ try {
   printFinance(await measureFinance(browser, seeded.baseUrl));
   printCoop(await measureCoop(browser, seeded.baseUrl));
   printFinanceBreakdown(await measureFinanceBreakdown(browser, seeded.baseUrl));
+  printEngineBuilds(await measureEngineBuilds(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printAdvisorHistory(await measureAdvisorHistory(browser, seeded.baseUrl));
   printMarketPages(await measureMarketPages(browser, seeded.baseUrl));

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 /** The project's folder. */
 export const root: string;
@@ -11,6 +11,9 @@ export interface TypeScriptLoader {
 export function typeScriptLoader(base: string): Promise<TypeScriptLoader>;
 
 export function launchChromium(): Promise<Browser>;
+
+/** Makes the database worker of the context's pages load the engine's asyncify build. */
+export function withoutJspi(context: BrowserContext): Promise<void>;
 
 export function build(
   outDir: string,

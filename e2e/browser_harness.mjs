@@ -57,6 +57,20 @@ function chromiumPath() {
   throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
 }
 
+/**
+ * Serves the database worker's script of the context's pages so that the worker finds no JSPI
+ * in its engine, as a browser without it would: it then loads the engine's asyncify build. The
+ * line runs after the script's imports and before its first opening of the file. The pages must
+ * not be under the service worker, whose answers are not routed.
+ */
+export async function withoutJspi(context) {
+  await context.route(/\/assets\/db_worker-[^/]*\.js$/, async (route) => {
+    const original = await route.fetch();
+    const body = `Reflect.deleteProperty(WebAssembly, 'Suspending');\n${await original.text()}`;
+    await route.fulfill({ response: original, body });
+  });
+}
+
 /** Headless Chromium, the one on PATH or in CHROMIUM_PATH. */
 export function launchChromium() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });

@@ -170,7 +170,7 @@ describe('bootstrap', () => {
     expect((await db?.selectWhere(db.syncOperations))?.map((row) => row.status)).toEqual(['done']);
   });
 
-  it('starts without a network: the due operation waits for a retry', async () => {
+  it('starts without a network: the due operation stays as it was, the outbox waits', async () => {
     const keys = new MemorySecureKeyStore();
     await fileWithOneQueuedOperation(keys);
     await databases[0]?.close();
@@ -181,8 +181,8 @@ describe('bootstrap', () => {
     const db = databases[0];
     const [row] = (await db?.selectWhere(db.syncOperations)) ?? [];
     expect(row?.status).toBe('pending');
-    expect(row?.attempts).toBe(1);
-    expect(row?.nextAttemptAt).not.toBeNull();
+    expect(row?.attempts).toBe(0);
+    expect(row?.nextAttemptAt).toBeNull();
   });
 
   it('shows the first screen after the wait when the backend does not answer', async () => {

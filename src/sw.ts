@@ -7,6 +7,7 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { installBackgroundHandlers } from './core/notifications/sw_background';
+import { precachedFor, wasmFeatures } from './core/pwa/precache_selection';
 
 declare const self: ServiceWorkerGlobalScope & {
   /** The list of built files, written in by the build. */
@@ -20,7 +21,8 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(self.clients.claim());
 });
 
-precacheAndRoute(self.__WB_MANIFEST);
+// Of the engine's and the classifier runtime's builds, only the one this browser runs.
+precacheAndRoute(precachedFor(self.__WB_MANIFEST, wasmFeatures()));
 cleanupOutdatedCaches();
 
 // The router runs in the page: every address starts from the same shell.

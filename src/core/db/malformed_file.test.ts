@@ -138,8 +138,8 @@ describe('a malformed file', () => {
 
   it.each([
     ['after the changes were kept', stoppingAt('delete', 'database', 1)],
-    // Each opening opens twice: once to probe the file, once to use it.
-    ['after the old file was deleted', stoppingAt('open', 'database', 3)],
+    // The old file's one opening, then the new file's.
+    ['after the old file was deleted', stoppingAt('open', 'database', 2)],
     ['after they were queued again', stoppingAt('delete', 'kept', 1)],
   ])(
     'stopped %s, is finished by the next opening without loss or double',

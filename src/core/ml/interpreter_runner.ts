@@ -52,7 +52,10 @@ export class InterpreterRunner implements TfliteRunner {
     }
   }
 
-  /** Reads the model asset from the application and builds the runner from it. */
+  /**
+   * Reads the model asset from the application and builds the runner from it. The runtime
+   * (megabytes of wasm) is fetched only once the model came: a build without one never loads it.
+   */
   static async loadFromAsset(
     url: string = modelAssetUrl(),
     runtime: () => Promise<LiteRt> = webLiteRt,
@@ -60,7 +63,8 @@ export class InterpreterRunner implements TfliteRunner {
     let bytes: Uint8Array;
     let liteRt: LiteRt;
     try {
-      [bytes, liteRt] = await Promise.all([assetBytes(url), runtime()]);
+      bytes = await assetBytes(url);
+      liteRt = await runtime();
     } catch (error) {
       throw new ModelUnavailableException(error);
     }

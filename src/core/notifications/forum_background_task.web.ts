@@ -9,7 +9,7 @@ import { WebOpenLock } from '../db/connection/open_lock.web';
 import { sharedUntilFailed } from '../db/connection/shared_attempt';
 import type { WasmSqliteEngine } from '../db/connection/sqlite_engine.wasm';
 import {
-  engineWasmUrl,
+  engineBuildFor,
   openWebSqliteEngine,
   webDatabasePath,
 } from '../db/connection/sqlite_engine.wasm.web';
@@ -33,11 +33,12 @@ import { WebReminderStore } from './reminder_store.web';
  */
 async function openPrecachedEngine(): Promise<WasmSqliteEngine> {
   // A built file with a hash in its name is kept under its own address.
+  const build = engineBuildFor();
   const precached = await globalThis.caches?.match(
-    new URL(engineWasmUrl, globalThis.location.href),
+    new URL(build.wasmUrl, globalThis.location.href),
   );
-  if (!precached?.ok) return openWebSqliteEngine();
-  return openWebSqliteEngine({ wasmBinary: await precached.arrayBuffer() });
+  if (!precached?.ok) return openWebSqliteEngine({ build });
+  return openWebSqliteEngine({ build, wasmBinary: await precached.arrayBuffer() });
 }
 
 /**

@@ -4,8 +4,13 @@ import type { SyncOp } from './sync_op';
 export type SyncPushOutcome =
   /** Accepted, or already known to the backend: the operation is done. */
   | { readonly kind: 'done' }
-  /** Not received or not taken this time: tried again after a back-off. */
+  /** The backend's answer about this operation: not taken this time, tried again after a back-off. */
   | { readonly kind: 'retry'; readonly reason: string }
+  /**
+   * The backend was not reached (no connection, a server error, a portal's page): nothing is
+   * known of this operation, and the others would meet the same.
+   */
+  | { readonly kind: 'unreachable'; readonly reason: string }
   /** Refused for good by the backend itself: the operation is never sent again. */
   | { readonly kind: 'refused'; readonly reason: string };
 
@@ -13,6 +18,10 @@ export const pushDone: SyncPushOutcome = { kind: 'done' };
 
 export function pushRetry(reason: string): SyncPushOutcome {
   return { kind: 'retry', reason };
+}
+
+export function pushUnreachable(reason: string): SyncPushOutcome {
+  return { kind: 'unreachable', reason };
 }
 
 export function pushRefused(reason: string): SyncPushOutcome {

@@ -19,8 +19,8 @@ import { AppLogger } from '../observability/app_logger';
 import { MemoryLogSink } from '../observability/log_sink.memory';
 import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
 import { Backoff } from './backoff';
-import type { SyncApi } from './sync_api';
-import { SyncEngine } from './sync_engine';
+import { pushDone, type SyncApi } from './sync_api';
+import { maxPushesInFlight, SyncEngine } from './sync_engine';
 import type { SyncOp } from './sync_op';
 import { drainBatchSize, SyncQueue } from './sync_queue';
 
@@ -54,9 +54,14 @@ function httpApi(timeouts: ApiTimeouts = defaultApiTimeouts, prefix = ''): HttpS
   return new HttpSyncApi(buildAuthenticatedClient(config, sessions, timeouts), 'device-1');
 }
 
-function engine(api: SyncApi = httpApi(), backoff = new Backoff()): SyncEngine {
-  return new SyncEngine(queue, api, backoff, new AppLogger('debug', [logs]), () => now);
+/** An engine with pushes in flight as the application has, or one at a time for a sequence. */
+function engine(api: SyncApi = httpApi(), backoff = new Backoff(), inFlight?: number): SyncEngine {
+  const logger = new AppLogger('debug', [logs]);
+  return new SyncEngine(queue, api, backoff, logger, () => now, inFlight);
 }
+
+/** One push at a time, so that the requests arrive in the order they were started. */
+const oneAtATime = (): SyncEngine => engine(httpApi(), new Backoff(), 1);
 
 function op(opId: string): SyncOp {
   return { opId, entityType: 'parcels', entityId: `p-${opId}`, type: 'create', payload: { n: 1 } };
@@ -81,7 +86,7 @@ async function rows() {
 
 describe('SyncEngine.drainOnce', () => {
   it('gives three zeros for an empty outbox without any request', async () => {
-    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 0 });
     expect(backend.requests).toEqual([]);
   });
 
@@ -90,12 +95,12 @@ describe('SyncEngine.drainOnce', () => {
       a: result('accepted'),
       b: result('duplicate'),
       c: result('rejected'),
-      d: { status: 503 },
+      d: { status: 401 },
       e: { status: 422, json: { detail: 'invalid' } },
     };
     backend.on('POST', '/api/v1/sync', (request) => replies[pushedOpId(request)] ?? {});
     await enqueueAll(['e', 'd', 'c', 'b', 'a']);
-    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 1, failed: 2 });
+    expect(await oneAtATime().drainOnce()).toEqual({ pushed: 2, retried: 1, failed: 2, unsent: 0 });
     // In the order queued, not in the order of the ids.
     expect(backend.requests.map(pushedOpId)).toEqual(['e', 'd', 'c', 'b', 'a']);
     expect((await rows()).map((r) => [r.opId, r.status, r.attempts])).toEqual([
@@ -110,11 +115,103 @@ describe('SyncEngine.drainOnce', () => {
     expect(retried - now.getTime()).toBeLessThanOrEqual(1200);
   });
 
-  it('goes on after every failure: one failing request per due operation', async () => {
-    backend.on('POST', '/api/v1/sync', { drop: true });
+  it.each<[string, Record<string, ContractReply>, string[], [string, number][], number[]]>([
+    [
+      'a transport failure first',
+      { a: { drop: true } },
+      ['a'],
+      [
+        ['pending', 0],
+        ['pending', 0],
+        ['pending', 0],
+        ['pending', 0],
+      ],
+      [0, 0, 0, 4],
+    ],
+    [
+      'a server error in the middle',
+      { a: result('accepted'), b: { status: 503 } },
+      ['a', 'b'],
+      [
+        ['done', 0],
+        ['pending', 0],
+        ['pending', 0],
+        ['pending', 0],
+      ],
+      [1, 0, 0, 3],
+    ],
+    [
+      "a portal's page after the backend's answers",
+      { a: { status: 401 }, b: result('rejected'), c: { status: 404, text: '<html>Wi-Fi</html>' } },
+      ['a', 'b', 'c'],
+      [
+        ['pending', 1],
+        ['failed', 0],
+        ['pending', 0],
+        ['pending', 0],
+      ],
+      [0, 1, 1, 2],
+    ],
+  ])(
+    'stops at %s, sending nothing more and leaving the rest as it was',
+    async (_, replies, sent, states, [pushed, retried, failed, unsent]) => {
+      backend.on(
+        'POST',
+        '/api/v1/sync',
+        (request) => replies[pushedOpId(request)] ?? result('accepted'),
+      );
+      await enqueueAll(['a', 'b', 'c', 'd']);
+      expect(await oneAtATime().drainOnce()).toEqual({ pushed, retried, failed, unsent });
+      expect(backend.requests.map(pushedOpId)).toEqual(sent);
+      expect((await rows()).map((r) => [r.status, r.attempts])).toEqual(states);
+      // Whatever met the stop was not answered: it keeps no error and no attempt time.
+      const untouched = (await rows()).filter((r) => r.status === 'pending' && r.attempts === 0);
+      expect(untouched.every((r) => r.lastError === null && r.nextAttemptAt === null)).toBe(true);
+      expect(logs.withMessage('sync.push.retry').map((entry) => entry.fields)).toEqual([
+        expect.objectContaining({ event_kind: 'sync_failure', retried, unsent }),
+      ]);
+    },
+  );
+
+  it('backs the whole outbox off after each stopped drain, until a drain reaches the backend', async () => {
+    let down = true;
+    backend.on('POST', '/api/v1/sync', () => (down ? { drop: true } : result('accepted')));
     await enqueueAll(['a', 'b', 'c']);
-    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 3, failed: 0 });
-    expect(backend.requests).toHaveLength(3);
+    const sync = engine();
+    for (const [low, high] of [
+      [800, 1200],
+      [1600, 2400],
+      [3200, 4800],
+    ]) {
+      expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 3 });
+      const delay = (await sync.delayUntilNextDue()) ?? 0;
+      expect(delay).toBeGreaterThanOrEqual(low ?? 0);
+      expect(delay).toBeLessThanOrEqual(high ?? 0);
+    }
+    // The first drain's pushes went together; after it, one push alone tries the backend.
+    expect(backend.requests).toHaveLength(3 + 1 + 1);
+    down = false;
+    expect(await sync.drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0, unsent: 0 });
+    expect(await sync.delayUntilNextDue()).toBeNull();
+    await enqueueAll(['d']);
+    // The wait ended with the drain that reached the backend.
+    expect(await sync.delayUntilNextDue()).toBe(0);
+  });
+
+  it('lets the pushes under way end and count after a stop, and starts no more', async () => {
+    // The answers come late, so the failure is known before any of them.
+    backend.on('POST', '/api/v1/sync', (request) =>
+      pushedOpId(request) === 'a' ? { drop: true } : { ...result('accepted'), delayMs: 200 },
+    );
+    const opIds = Array.from({ length: 10 }, (_, i) => String.fromCharCode(97 + i));
+    await enqueueAll(opIds);
+    expect(await engine().drainOnce()).toEqual({ pushed: 5, retried: 0, failed: 0, unsent: 5 });
+    expect(backend.requests.map(pushedOpId).sort()).toEqual(opIds.slice(0, 6));
+    expect((await rows()).map((r) => r.status)).toEqual([
+      'pending',
+      ...Array(5).fill('done'),
+      ...Array(4).fill('pending'),
+    ]);
   });
 
   it('spaces the retries of a refused token from 1 s up to 300 s', async () => {
@@ -130,7 +227,7 @@ describe('SyncEngine.drainOnce', () => {
       waits.push(next.getTime() - now.getTime());
       // Not due a millisecond early; due at its time.
       now = new Date(next.getTime() - 1);
-      expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+      expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 0 });
       now = next;
     }
     expect(backend.requests).toHaveLength(12);
@@ -149,7 +246,12 @@ describe('SyncEngine.drainOnce', () => {
         throw new RangeError('cannot build the request');
       },
     };
-    expect(await engine(failing).drainOnce()).toEqual({ pushed: 0, retried: 1, failed: 0 });
+    expect(await engine(failing).drainOnce()).toEqual({
+      pushed: 0,
+      retried: 1,
+      failed: 0,
+      unsent: 0,
+    });
     const [bug] = logs.withMessage('sync.push.error');
     expect(bug).toMatchObject({
       level: 'error',
@@ -167,7 +269,7 @@ describe('SyncEngine.drainOnce', () => {
     await db.run(`UPDATE "sync_operations" SET "payload" = '[1, 2]' WHERE "op_id" = 'b'`);
     await db.run(`UPDATE "sync_operations" SET "payload" = '{"cut' WHERE "op_id" = 'c'`);
     await db.run(`UPDATE "sync_operations" SET "created_at" = 'hier' WHERE "op_id" = 'd'`);
-    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 4 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 4, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['e']);
     const { rows: statuses } = await db.run(
       'SELECT "op_id", "status" FROM "sync_operations" ORDER BY "op_id"',
@@ -197,7 +299,12 @@ describe('SyncEngine.drainOnce', () => {
         return api.push(operation);
       },
     };
-    expect(await engine(observing).drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0 });
+    expect(await engine(observing).drainOnce()).toEqual({
+      pushed: 3,
+      retried: 0,
+      failed: 0,
+      unsent: 0,
+    });
     expect(statusesSeen).toEqual(['pending', 'pending', 'pending']);
     expect(commits).toEqual([['sync_operations']]);
     expect((await rows()).map((r) => r.status)).toEqual(['done', 'done', 'done']);
@@ -222,7 +329,7 @@ describe('SyncEngine.drainOnce', () => {
     ]);
 
     await db.run('DROP TRIGGER "full_disk"');
-    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b', 'a', 'b']);
     expect((await rows()).map((r) => r.status)).toEqual(['done', 'done']);
   });
@@ -240,7 +347,7 @@ describe('SyncEngine: the changes of one record', () => {
   it("holds a record's later changes while its create waits for a retry", async () => {
     let createTries = 0;
     backend.on('POST', '/api/v1/sync', (request) => {
-      if (pushedOpId(request) === 'a' && createTries++ === 0) return { status: 503 };
+      if (pushedOpId(request) === 'a' && createTries++ === 0) return { status: 401 };
       return result('accepted');
     });
     await db.transaction(async (session) => {
@@ -249,12 +356,12 @@ describe('SyncEngine: the changes of one record', () => {
       await queue.enqueue(change('c', 'p1', 'update'), now, session);
       await queue.enqueue(change('d', 'p1', 'delete'), now, session);
     });
-    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b']);
     // Before the create's retry time nothing of p1 goes, the later changes included.
-    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 0 });
     now = new Date(now.getTime() + 1200);
-    expect(await engine().drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 3, retried: 0, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b', 'a', 'c', 'd']);
     expect((await rows()).map((r) => [r.opId, r.status, r.attempts])).toEqual([
       ['a', 'done', 1],
@@ -272,8 +379,39 @@ describe('SyncEngine: the changes of one record', () => {
       await queue.enqueue(change('a', 'p1', 'update'), now, session);
       await queue.enqueue(change('b', 'p1', 'update'), now, session);
     });
-    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 1 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 1, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual(['a', 'b']);
+  });
+
+  it('never has two operations of one record in flight, nor one before an earlier one of its record', async () => {
+    const random = seeded(7);
+    const flying = new Set<string>();
+    const sent: SyncOp[] = [];
+    let mostInFlight = 0;
+    const slow: SyncApi = {
+      push: async (operation) => {
+        expect(flying.has(operation.entityId)).toBe(false);
+        flying.add(operation.entityId);
+        mostInFlight = Math.max(mostInFlight, flying.size);
+        sent.push(operation);
+        await new Promise((answered) => setTimeout(answered, 1 + random() * 10));
+        flying.delete(operation.entityId);
+        return pushDone;
+      },
+    };
+    const queued = Array.from({ length: 48 }, (_, i) =>
+      change(`op-${String(i).padStart(2, '0')}`, `p${Math.floor(random() * 8)}`, 'update'),
+    );
+    await db.transaction(async (session) => {
+      for (const operation of queued) await queue.enqueue(operation, now, session);
+    });
+    expect(await engine(slow).drainOnce()).toMatchObject({ pushed: 48, unsent: 0 });
+    const ofRecord = (ops: readonly SyncOp[], id: string) =>
+      ops.filter((operation) => operation.entityId === id).map((operation) => operation.opId);
+    for (const { entityId } of queued)
+      expect(ofRecord(sent, entityId)).toEqual(ofRecord(queued, entityId));
+    expect(mostInFlight).toBeGreaterThan(1);
+    expect(mostInFlight).toBeLessThanOrEqual(maxPushesInFlight);
   });
 
   it('pushes operations made within one millisecond in the order they were made', async () => {
@@ -288,7 +426,10 @@ describe('SyncEngine: the changes of one record', () => {
     let pushed = 0;
     for (let drain = 0; drain < 3; drain++) pushed += (await engine().drainOnce()).pushed;
     expect(pushed).toBe(120);
-    expect(backend.requests.map(pushedOpId)).toEqual(made);
+    const ofRecord = (opIds: readonly string[], record: number) =>
+      opIds.filter((opId) => made.indexOf(opId) % 3 === record);
+    const sent = backend.requests.map(pushedOpId);
+    for (const record of [0, 1, 2]) expect(ofRecord(sent, record)).toEqual(ofRecord(made, record));
   });
 });
 
@@ -328,14 +469,14 @@ describe('SyncEngine: the order of queuing', () => {
     expect(update.opId < create.opId).toBe(true);
     await queue.enqueue(create, now);
     await queue.enqueue(update, now);
-    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0, unsent: 0 });
     expect(backend.requests.map(pushedOpId)).toEqual([create.opId, update.opId]);
   });
 
   it("holds a parcel's zone, plan and journal entry while the parcel's create waits", async () => {
     let parcelTries = 0;
     backend.on('POST', '/api/v1/sync', (request) =>
-      pushedOpId(request) === 'a' && parcelTries++ === 0 ? { status: 503 } : result('accepted'),
+      pushedOpId(request) === 'a' && parcelTries++ === 0 ? { status: 401 } : result('accepted'),
     );
     await db.transaction(async (session) => {
       for (const operation of [
@@ -350,15 +491,19 @@ describe('SyncEngine: the order of queuing', () => {
       }
     });
     const sync = engine();
-    expect(await sync.drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0 });
-    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'd']);
+    expect(await sync.drainOnce()).toEqual({ pushed: 1, retried: 1, failed: 0, unsent: 0 });
+    expect(backend.requests.map(pushedOpId).sort()).toEqual(['a', 'd']);
     // The next drain is armed for the parcel's retry, not at once for the waiting children.
     const delay = await sync.delayUntilNextDue();
     expect(delay).toBeGreaterThanOrEqual(800);
-    expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0 });
+    expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 0 });
     now = new Date(now.getTime() + (delay ?? 0));
-    expect(await sync.drainOnce()).toEqual({ pushed: 5, retried: 0, failed: 0 });
-    expect(backend.requests.map(pushedOpId)).toEqual(['a', 'd', 'a', 'b', 'c', 'e', 'f']);
+    expect(await sync.drainOnce()).toEqual({ pushed: 5, retried: 0, failed: 0, unsent: 0 });
+    // The parcel first, alone; then its children together, the zone's edit after its create.
+    const second = backend.requests.map(pushedOpId).slice(2);
+    expect(second[0]).toBe('a');
+    expect([...second].sort()).toEqual(['a', 'b', 'c', 'e', 'f']);
+    expect(second.indexOf('f')).toBeGreaterThan(second.indexOf('b'));
   });
 });
 
@@ -370,7 +515,7 @@ describe('SyncEngine: the clean-up after a drain', () => {
     await db.run(`UPDATE "sync_operations" SET "created_at" = ? WHERE "op_id" = 'recent'`, [
       '2025-02-22T12:00:00.000Z',
     ]);
-    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 2, retried: 0, failed: 0, unsent: 0 });
     expect((await rows()).map((r) => r.opId)).toEqual(['recent']);
 
     await enqueueAll(['next']);
@@ -378,7 +523,7 @@ describe('SyncEngine: the clean-up after a drain', () => {
       `CREATE TEMP TRIGGER "locked" BEFORE DELETE ON "sync_operations" BEGIN SELECT RAISE(ABORT, 'database is locked'); END`,
     );
     now = new Date('2025-03-30T00:00:00.000Z');
-    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 0 });
+    expect(await engine().drainOnce()).toEqual({ pushed: 1, retried: 0, failed: 0, unsent: 0 });
     expect((await rows()).map((r) => [r.opId, r.status])).toEqual([
       ['next', 'done'],
       ['recent', 'done'],
@@ -400,40 +545,63 @@ describe('SyncEngine: the clean-up after a drain', () => {
 });
 
 describe('SyncEngine: why an operation failed', () => {
-  it.each<[string, ContractReply, string, string, string]>([
-    ['a server error', { status: 500 }, 'pending', 'sync.push.retry', 'HTTP 500'],
+  it.each<
+    [string, ContractReply, [string, number, string | null], string, Record<string, unknown>]
+  >([
+    [
+      'a server error',
+      { status: 500 },
+      ['pending', 0, null],
+      'sync.push.retry',
+      { event_kind: 'sync_failure', retried: 0, unsent: 1, reason: 'HTTP 500' },
+    ],
     [
       'a portal page',
       { status: 404, text: '<html>Wi-Fi</html>' },
-      'pending',
+      ['pending', 0, null],
       'sync.push.retry',
-      "HTTP 404 without the backend's answer",
+      {
+        event_kind: 'sync_failure',
+        retried: 0,
+        unsent: 1,
+        reason: "HTTP 404 without the backend's answer",
+      },
+    ],
+    [
+      "the backend's answer that it was not taken",
+      { status: 403, json: { detail: 'forbidden' } },
+      ['pending', 1, 'HTTP 403'],
+      'sync.push.retry',
+      { event_kind: 'sync_failure', retried: 1, unsent: 0, reason: 'HTTP 403' },
     ],
     [
       'a refusal',
       { status: 422, json: { detail: 'invalid', token: 'tok-secret-1' } },
-      'failed',
+      ['failed', 0, 'HTTP 422 {"detail":"invalid","token":"[redacted]"}'],
       'sync.push.refused',
-      'HTTP 422 {"detail":"invalid","token":"[redacted]"}',
+      {
+        event_kind: 'sync_failure',
+        op_id: 'a',
+        entity_type: 'parcels',
+        entity_id: 'p-a',
+        reason: 'HTTP 422 {"detail":"invalid","token":"[redacted]"}',
+      },
     ],
-  ])('records and logs %s', async (_, reply, status, message, reason) => {
+  ])('records and logs %s', async (_, reply, state, message, fields) => {
     backend.on('POST', '/api/v1/sync', reply);
     await enqueueAll(['a']);
     await engine().drainOnce();
-    expect((await rows()).map((r) => [r.status, r.lastError])).toEqual([[status, reason]]);
+    expect((await rows()).map((r) => [r.status, r.attempts, r.lastError])).toEqual([state]);
     const logged = logs.withMessage(message);
-    expect(logged.map((entry) => [entry.level, entry.fields])).toEqual([
-      [
-        'warning',
-        {
-          event_kind: 'sync_failure',
-          op_id: 'a',
-          entity_type: 'parcels',
-          entity_id: 'p-a',
-          ...(status === 'pending' ? { attempts: 1 } : {}),
-          reason,
-        },
-      ],
+    expect(logged.map((entry) => [entry.level, entry.fields])).toEqual([['warning', fields]]);
+  });
+
+  it('logs one warning for all the retries of a drain', async () => {
+    backend.on('POST', '/api/v1/sync', { status: 401 });
+    await enqueueAll(['a', 'b', 'c']);
+    expect(await engine().drainOnce()).toEqual({ pushed: 0, retried: 3, failed: 0, unsent: 0 });
+    expect(logs.withMessage('sync.push.retry').map((entry) => entry.fields)).toEqual([
+      { event_kind: 'sync_failure', retried: 3, unsent: 0, reason: 'HTTP 401' },
     ]);
   });
 });
@@ -614,7 +782,8 @@ describe('SyncEngine over an unreliable backend', () => {
           .rows[0]?.n,
       );
     while ((await pending()) > 0) {
-      expect(++drains).toBeLessThan(2000);
+      // A drain ends at each failure to reach the backend, about one request in three here.
+      expect(++drains).toBeLessThan(20_000);
       const outcome = await Promise.race([sync.drainOnce(), death]);
       if (outcome === 'died') {
         restarts++;
@@ -628,8 +797,8 @@ describe('SyncEngine over an unreliable backend', () => {
       }
       pushed += outcome.pushed;
       failed += outcome.failed;
-      // Past the longest back-off, so every pending operation is due at the next drain.
-      now = new Date(now.getTime() + 301_000);
+      // On to the time the engine waits for: the end of the outbox's back-off after a stop.
+      now = new Date(now.getTime() + ((await sync.delayUntilNextDue()) ?? 0));
     }
 
     expect(restarts).toBe(2);

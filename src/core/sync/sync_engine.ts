@@ -9,6 +9,12 @@ import { pushRetry, type SyncApi, type SyncPushOutcome } from './sync_api';
 import { parseSyncOpType, type SyncOp } from './sync_op';
 import { type DueOperation, drainBatchSize, type OutboxMark, type SyncQueue } from './sync_queue';
 
+/**
+ * The most pushes one drain has in flight together: the connections a browser keeps open to one
+ * host over HTTP/1.1, beyond which requests only queue in the browser.
+ */
+export const maxPushesInFlight = 6;
+
 /** The counts of one drain. */
 export interface SyncDrainResult {
   /** Operations marked done. */
@@ -17,47 +23,63 @@ export interface SyncDrainResult {
   readonly retried: number;
   /** Operations marked failed. */
   readonly failed: number;
+  /**
+   * Due operations left as they were because the drain stopped at a backend it could not
+   * reach; above 0 only for a drain that stopped so.
+   */
+  readonly unsent: number;
 }
 
 /**
- * Pushes the due operations of the outbox one at a time and records each outcome. No outcome
- * stops a drain: an operation that fails only gets its own retry time, and the next one goes,
- * except the later operations of the same record, which wait for it so that the backend gets
- * each record's changes in order. The outcomes of a drain are recorded together once its
- * requests are over, in one transaction; should that fail (or the process end first), its
- * operations stay pending and are pushed again, which the backend answers as duplicates of
- * those it already took. An operation that names a parent (a zone's parcel) waits too while
- * the parent's create gets a retry time. After a drain of less than a full batch (the outbox
- * has caught up) the done operations older than the outbox keeps are deleted.
+ * Pushes the due operations of the outbox, several at once, each in its own request, and
+ * records each outcome. The operations of one record go one at a time in the order queued, and
+ * one that names a parent (a zone's parcel) waits while an earlier operation of the parent is
+ * under way. An answer of the backend about one operation concerns that one alone: it gets its
+ * own retry time or is marked failed and the others go on, except the later operations of its
+ * record (and, after a create, of the records that name it), which wait for the next drain so
+ * that the backend gets each record's changes in order. A backend that cannot be reached (no
+ * connection, a server error, an answer that is not the backend's) ends the drain: no push
+ * starts after it, every operation not answered keeps its state, and the whole outbox waits a
+ * back-off that grows with each drain stopped so in a row, so that a backend that is down is
+ * not sent one doomed request per operation. The outcomes of a drain are recorded together
+ * once its requests are over, in one transaction; should that fail (or the process end
+ * first), its operations stay pending and are pushed again, which the backend answers as
+ * duplicates of those it already took. After a drain of less than a full batch (the outbox has
+ * caught up) the done operations older than the outbox keeps are deleted. One drain logs one
+ * warning at most for all of its retries and its stop.
  */
 export class SyncEngine {
+  /** The drains in a row that stopped at an unreachable backend: the outbox's attempt count. */
+  private stoppedDrains = 0;
+  /** Until when the whole outbox waits after such a drain. */
+  private heldUntil: Date | null = null;
+
   constructor(
     private readonly queue: SyncQueue,
     private readonly api: SyncApi,
     private readonly backoff: Backoff,
     private readonly logger: AppLogger,
     private readonly clock: Clock = systemClock,
+    private readonly pushesInFlight: number = maxPushesInFlight,
   ) {}
 
   /** Fails only when the outbox does; then none of this drain's outcomes is recorded. */
   async drainOnce(): Promise<SyncDrainResult> {
     const due = await this.queue.dueOperations(this.clock());
-    const counts = { pushed: 0, retried: 0, failed: 0 };
-    const marks: OutboxMark[] = [];
-    const held = new HeldRecords();
-    for (const operation of due) {
-      const rebuilt = rebuild(operation);
-      const place = placeOf(rebuilt);
-      if (place !== null && held.holds(place)) continue;
-      const mark = await this.settle(rebuilt);
-      if (mark.outcome === 'retry' && place !== null) held.retried(place);
-      marks.push(mark);
-      counts[countedAs[mark.outcome]]++;
-    }
+    // After a stopped drain one push goes alone, until the backend answers it: a backend still
+    // down then costs one request per drain.
+    const width = (answered: boolean) =>
+      this.stoppedDrains > 0 && !answered ? 1 : this.pushesInFlight;
+    const pushes = new DrainPushes(due, (rebuilt) => this.settle(rebuilt), width);
+    await pushes.run();
+    const { marks, stop } = pushes;
     await this.queue.markAll(marks);
+    const result = countsOf(marks, stop === null ? 0 : due.length - marks.length);
+    this.logRetries(marks, result.unsent, stop);
+    this.holdAfter(stop !== null, pushes.answered);
     // Once the outbox has caught up: a long catch-up does not scan it again after each batch.
-    if (due.length < drainBatchSize) await this.deleteOldDone();
-    return counts;
+    if (stop === null && due.length < drainBatchSize) await this.deleteOldDone();
+    return result;
   }
 
   /** The outbox's clean-up never stops a drain: its outcomes are recorded already. */
@@ -69,14 +91,30 @@ export class SyncEngine {
     }
   }
 
-  /** The milliseconds until an operation is due, by this engine's clock; none when none waits. */
+  /**
+   * The milliseconds until an operation is due, by this engine's clock, or until the whole
+   * outbox's wait after a stopped drain ends, whichever is later; none when none waits.
+   */
   async delayUntilNextDue(): Promise<number | null> {
     const now = this.clock();
     const due = await this.queue.nextDueAt(now);
-    return due === null ? null : Math.max(0, due.getTime() - now.getTime());
+    if (due === null) return null;
+    const at = this.heldUntil !== null && this.heldUntil > due ? this.heldUntil : due;
+    return Math.max(0, at.getTime() - now.getTime());
   }
 
-  private async settle(rebuilt: Rebuilt): Promise<OutboxMark> {
+  /**
+   * A drain that had answers of the backend before it stopped starts the count again: the link
+   * is poor, the backend is not down.
+   */
+  private holdAfter(stopped: boolean, answered: boolean): void {
+    this.stoppedDrains = stopped ? (answered ? 1 : this.stoppedDrains + 1) : 0;
+    this.heldUntil = stopped
+      ? new Date(this.clock().getTime() + this.backoff.delayFor(this.stoppedDrains))
+      : null;
+  }
+
+  private async settle(rebuilt: Rebuilt): Promise<Settled> {
     if (!rebuilt.readable) {
       // Sending it can never succeed; keeping it pending would retry it for ever.
       this.logger.log(
@@ -87,9 +125,9 @@ export class SyncEngine {
       );
       return { outcome: 'failed', opId: rebuilt.opId, reason: textForm(rebuilt.reason) };
     }
-    const mark = this.markFor(rebuilt.row, await this.push(rebuilt.op));
-    if (mark.outcome !== 'done') this.logFailure(rebuilt.row, mark);
-    return mark;
+    const settled = this.markFor(rebuilt.row, await this.push(rebuilt.op));
+    if (settled.outcome === 'failed') this.logRefusal(rebuilt.row, settled.reason);
+    return settled;
   }
 
   /** An error of our own is a bug: logged as one, and the operation kept for a retry. */
@@ -102,7 +140,7 @@ export class SyncEngine {
     }
   }
 
-  private markFor(row: SyncOperation, outcome: SyncPushOutcome): OutboxMark {
+  private markFor(row: SyncOperation, outcome: SyncPushOutcome): Settled {
     switch (outcome.kind) {
       case 'done':
         return { outcome: 'done', opId: row.opId };
@@ -117,21 +155,49 @@ export class SyncEngine {
           reason: outcome.reason,
         };
       }
+      case 'unreachable':
+        return { outcome: 'unreachable', reason: outcome.reason };
       case 'refused':
         return { outcome: 'failed', opId: row.opId, reason: outcome.reason };
     }
   }
 
-  private logFailure(row: SyncOperation, mark: Exclude<OutboxMark, { outcome: 'done' }>): void {
-    this.logger.log('warning', mark.outcome === 'retry' ? 'sync.push.retry' : 'sync.push.refused', {
+  /** A refusal is final, so each is told once, with its record. */
+  private logRefusal(row: SyncOperation, reason: string): void {
+    this.logger.log('warning', 'sync.push.refused', {
       event_kind: 'sync_failure',
       op_id: row.opId,
       entity_type: row.entityTable,
       entity_id: row.entityId,
-      ...(mark.outcome === 'retry' ? { attempts: mark.attempts } : {}),
-      reason: mark.reason,
+      reason,
     });
   }
+
+  /**
+   * One warning for the drain's retries and its stop, with their counts and a reason (the
+   * stop's, else the first retry's):
+   * an offline week would otherwise fill the error reports with copies of one failure.
+   */
+  private logRetries(marks: readonly OutboxMark[], unsent: number, stop: string | null): void {
+    const retries = marks.filter((mark) => mark.outcome === 'retry');
+    const reason = stop ?? retries[0]?.reason;
+    if (reason === undefined) return;
+    this.logger.log('warning', 'sync.push.retry', {
+      event_kind: 'sync_failure',
+      retried: retries.length,
+      unsent,
+      reason,
+    });
+  }
+}
+
+/** What became of one due operation: a mark to record, or the stop of the drain. */
+type Settled = OutboxMark | { readonly outcome: 'unreachable'; readonly reason: string };
+
+function countsOf(marks: readonly OutboxMark[], unsent: number): SyncDrainResult {
+  const counts = { pushed: 0, retried: 0, failed: 0, unsent };
+  for (const mark of marks) counts[countedAs[mark.outcome]]++;
+  return counts;
 }
 
 /** Where an operation stands in the order of the outbox: its record, and the parent it names. */
@@ -155,6 +221,91 @@ function placeOf(rebuilt: Rebuilt): Place | null {
   };
 }
 
+/** One due operation of a drain, and how far its push has gone. */
+interface DrainItem {
+  readonly index: number;
+  readonly rebuilt: Rebuilt;
+  readonly place: Place | null;
+  state: 'waiting' | 'flying' | 'over';
+}
+
+/**
+ * The pushes of one drain: up to `width` at once, in the order of the outbox, none of a record
+ * while an earlier operation of it (or of its parent) is under way or waits, and no new one
+ * once one has found the backend unreachable; the pushes under way then end, and their
+ * answers count.
+ */
+class DrainPushes {
+  private readonly items: DrainItem[];
+  private readonly held = new HeldRecords();
+  private readonly flying = new Map<number, Promise<void>>();
+  private readonly settled = new Map<number, OutboxMark>();
+  /** Why the backend could not be reached, once a push found it so. */
+  stop: string | null = null;
+  /** Whether the backend answered one push. */
+  answered = false;
+
+  constructor(
+    due: readonly DueOperation[],
+    private readonly settle: (rebuilt: Rebuilt) => Promise<Settled>,
+    private readonly width: (answered: boolean) => number,
+  ) {
+    this.items = due.map((operation, index) => {
+      const rebuilt = rebuild(operation);
+      return { index, rebuilt, place: placeOf(rebuilt), state: 'waiting' };
+    });
+  }
+
+  /** The marks of the operations settled, in the order of the outbox. */
+  get marks(): OutboxMark[] {
+    return [...this.settled.entries()].sort(([a], [b]) => a - b).map(([, mark]) => mark);
+  }
+
+  async run(): Promise<void> {
+    this.launch();
+    while (this.flying.size > 0) {
+      await Promise.race(this.flying.values());
+      this.launch();
+    }
+  }
+
+  private launch(): void {
+    // The records with an operation under way or waiting before the one looked at.
+    const busy = new Set<string>();
+    for (const item of this.items) {
+      if (this.stop !== null || this.flying.size >= this.width(this.answered)) return;
+      if (item.state === 'over') continue;
+      const { place } = item;
+      if (place !== null) {
+        const blocked = busy.has(place.record) || (place.parent !== null && busy.has(place.parent));
+        if (!blocked && item.state === 'waiting' && this.held.holds(place)) {
+          item.state = 'over';
+          continue;
+        }
+        busy.add(place.record);
+        if (blocked) continue;
+      }
+      if (item.state === 'waiting') this.start(item);
+    }
+  }
+
+  private start(item: DrainItem): void {
+    item.state = 'flying';
+    const flight = this.settle(item.rebuilt).then((settled) => {
+      this.flying.delete(item.index);
+      item.state = 'over';
+      if (settled.outcome === 'unreachable') {
+        this.stop ??= settled.reason;
+        return;
+      }
+      if (item.rebuilt.readable) this.answered = true;
+      if (settled.outcome === 'retry' && item.place !== null) this.held.retried(item.place);
+      this.settled.set(item.index, settled);
+    });
+    this.flying.set(item.index, flight);
+  }
+}
+
 /**
  * The records of one drain whose operations wait: behind one of theirs that got a retry time,
  * or behind the create of their parent that got one. A record held stays held for the drain.
@@ -176,11 +327,12 @@ class HeldRecords {
   }
 }
 
-const countedAs: Readonly<Record<OutboxMark['outcome'], keyof SyncDrainResult>> = {
-  done: 'pushed',
-  retry: 'retried',
-  failed: 'failed',
-};
+const countedAs: Readonly<Record<OutboxMark['outcome'], Exclude<keyof SyncDrainResult, 'unsent'>>> =
+  {
+    done: 'pushed',
+    retry: 'retried',
+    failed: 'failed',
+  };
 
 type Rebuilt =
   | { readonly readable: true; readonly row: SyncOperation; readonly op: SyncOp }

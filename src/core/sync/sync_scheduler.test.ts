@@ -16,7 +16,13 @@ import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
 import { ManualTimer } from '../time/timer.memory';
 import { Backoff } from './backoff';
 import { MemoryConnectivitySignal } from './connectivity_signal.memory';
-import { pushDone, pushRetry, type SyncApi, type SyncPushOutcome } from './sync_api';
+import {
+  pushDone,
+  pushRetry,
+  pushUnreachable,
+  type SyncApi,
+  type SyncPushOutcome,
+} from './sync_api';
 import { SyncEngine } from './sync_engine';
 import { SyncQueue } from './sync_queue';
 import { SyncScheduler } from './sync_scheduler';
@@ -107,7 +113,7 @@ describe('SyncScheduler', () => {
   it('drains at start, logs the counts, then runs the after-drain step', async () => {
     await enqueue('a');
     await enqueue('b');
-    const api = new HeldApi(pushRetry('HTTP 500'));
+    const api = new HeldApi(pushRetry('HTTP 401'));
     api.letThrough();
     await scheduler(api).start();
     expect(logs.withMessage('sync.drain')).toEqual([
@@ -212,7 +218,7 @@ describe('SyncScheduler and the retry times', () => {
   });
 
   it('arms one timer for the earliest retry and drains when it fires', async () => {
-    const outcomes = [pushRetry('HTTP 500'), pushDone];
+    const outcomes = [pushRetry('HTTP 401'), pushDone];
     const api: SyncApi = { push: async () => outcomes.shift() ?? pushDone };
     await enqueue('a');
     const sync = scheduler(api, async () => {}, clock);
@@ -232,7 +238,7 @@ describe('SyncScheduler and the retry times', () => {
   });
 
   it('re-arms the timer after every drain, keeping only one', async () => {
-    const api: SyncApi = { push: async () => pushRetry('HTTP 503') };
+    const api: SyncApi = { push: async () => pushRetry('HTTP 403') };
     await enqueue('a');
     const sync = scheduler(api, async () => {}, clock);
     await sync.start();
@@ -252,6 +258,33 @@ describe('SyncScheduler and the retry times', () => {
     await sync.settled();
     expect(timer.delays).toEqual([]);
     expect(await db.selectWhere(db.syncOperations, { status: 'pending' })).toEqual([]);
+  });
+
+  it('waits out the back-off after a drain that could not reach the backend, or a connection', async () => {
+    const pushes: string[] = [];
+    let reachable = false;
+    const api: SyncApi = {
+      push: async (op) => {
+        pushes.push(op.opId);
+        return reachable ? pushDone : pushUnreachable('transport connectionError');
+      },
+    };
+    for (const opId of ['a', 'b', 'c']) await enqueue(opId);
+    const sync = scheduler(api, async () => {}, clock);
+    await sync.start();
+    // One wave of pushes, no after-drain step, and a wait for the outbox's first back-off.
+    expect(pushes).toEqual(['a', 'b', 'c']);
+    expect(afterDrains.value).toBe(0);
+    expect(timer.delays).toHaveLength(1);
+    expect(timer.delays[0]).toBeGreaterThanOrEqual(800);
+    expect(timer.delays[0]).toBeLessThanOrEqual(1200);
+
+    reachable = true;
+    network.connect();
+    await afterDrains.reaches(1);
+    await sync.settled();
+    expect(pushes).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
+    expect(timer.delays).toEqual([]);
   });
 
   it('arms no timer after a drain that failed', async () => {

@@ -8,7 +8,8 @@ import type { SyncEngine } from './sync_engine';
  * Drains the outbox when the application starts, each time the device regains a connection and
  * when the earliest retry comes due, one drain at a time: a request that comes during a drain
  * runs once after it. After every drain it runs the after-drain step (error upload, then server
- * deletions), then arms its one timer for the next due operation.
+ * deletions), then arms its one timer for the next due operation. A drain that stopped at a
+ * backend it could not reach skips the step, whose requests would meet the same.
  */
 export class SyncScheduler {
   private running: Promise<void> | null = null;
@@ -50,16 +51,16 @@ export class SyncScheduler {
         this.askedAgain = false;
         this.disarm();
         const drained = await this.drain();
-        await this.runAfterDrain();
-        if (!this.askedAgain && drained) await this.armForNextDue();
+        if (drained !== 'stopped') await this.runAfterDrain();
+        if (!this.askedAgain && drained !== 'failed') await this.armForNextDue();
       } while (this.askedAgain);
     } finally {
       this.running = null;
     }
   }
 
-  /** False when the drain failed; a failure of its logging passes out. */
-  private async drain(): Promise<boolean> {
+  /** How the drain ended; a failure of its logging passes out. */
+  private async drain(): Promise<'drained' | 'stopped' | 'failed'> {
     try {
       const result = await this.engine.drainOnce();
       if (result.pushed + result.retried + result.failed > 0) {
@@ -69,10 +70,10 @@ export class SyncScheduler {
           failed: result.failed,
         });
       }
-      return true;
+      return result.unsent > 0 ? 'stopped' : 'drained';
     } catch (error) {
       this.logger.error('sync.drain.error', error, stackOf(error));
-      return false;
+      return 'failed';
     }
   }
 

@@ -72,10 +72,10 @@ describe('HttpSyncApi.push', () => {
     ['a first result that is not an object', { json: { results: ['accepted'] } }, 'retry'],
     ['empty results', { json: { results: [] } }, 'retry'],
     ['results that are not a list', { json: { results: { status: 'accepted' } } }, 'retry'],
-    ['no results', { json: {} }, 'retry'],
-    ['an empty 204', { status: 204 }, 'retry'],
-    ['500', { status: 500 }, 'retry'],
-    ['503 with an HTML page', { status: 503, text: '<html>maintenance</html>' }, 'retry'],
+    ['no results', { json: {} }, 'unreachable'],
+    ['an empty 204', { status: 204 }, 'unreachable'],
+    ['500', { status: 500 }, 'unreachable'],
+    ['503 with an HTML page', { status: 503, text: '<html>maintenance</html>' }, 'unreachable'],
     ['401', { status: 401, json: { detail: 'expired' } }, 'retry'],
     ['403', { status: 403 }, 'retry'],
     ['408', { status: 408 }, 'retry'],
@@ -83,13 +83,13 @@ describe('HttpSyncApi.push', () => {
     ["422 with the backend's detail", { status: 422, json: { detail: 'invalid' } }, 'refused'],
     ["409 with the backend's results", { status: 409, json: { results: [] } }, 'refused'],
     ["404 with the backend's detail", { status: 404, json: { detail: 'Not Found' } }, 'refused'],
-    ["a portal's 404 page", { status: 404, text: '<html>Connexion Wi-Fi</html>' }, 'retry'],
-    ["a proxy's 405 page", { status: 405, text: '<h1>Method Not Allowed</h1>' }, 'retry'],
-    ['an empty 400', { status: 400 }, 'retry'],
-    ['a 400 of another JSON', { status: 400, json: { error: 'bad gateway rule' } }, 'retry'],
-    ['a 404 of a JSON list', { status: 404, json: ['detail'] }, 'retry'],
-    ['a dropped connection', { drop: true }, 'retry'],
-    ['a success that is not JSON', { status: 200, text: '<html>portail</html>' }, 'retry'],
+    ["a portal's 404 page", { status: 404, text: '<html>Connexion Wi-Fi</html>' }, 'unreachable'],
+    ["a proxy's 405 page", { status: 405, text: '<h1>Method Not Allowed</h1>' }, 'unreachable'],
+    ['an empty 400', { status: 400 }, 'unreachable'],
+    ['a 400 of another JSON', { status: 400, json: { error: 'bad gateway rule' } }, 'unreachable'],
+    ['a 404 of a JSON list', { status: 404, json: ['detail'] }, 'unreachable'],
+    ['a dropped connection', { drop: true }, 'unreachable'],
+    ['a success that is not JSON', { status: 200, text: '<html>portail</html>' }, 'unreachable'],
   ])('reads %s as %s', async (_, reply, outcome) => {
     backend.on('POST', '/api/v1/sync', reply);
     expect((await (await api()).push(op)).kind).toBe(outcome);
@@ -104,7 +104,8 @@ describe('HttpSyncApi.push', () => {
       { json: { results: [{ status: 'rejected', detail: 'unknown parcel' }] } },
       'rejected {"status":"rejected","detail":"unknown parcel"}',
     ],
-    ['a success without a result', { json: {} }, 'HTTP 200 without a result'],
+    ['a success without a result', { json: { results: [] } }, 'HTTP 200 without a result'],
+    ['a success of another JSON', { json: {} }, "HTTP 200 without the backend's answer"],
     ['a dropped connection', { drop: true }, 'transport connectionError'],
   ])('says why for %s', async (_, reply, reason) => {
     backend.on('POST', '/api/v1/sync', reply);
@@ -117,12 +118,12 @@ describe('HttpSyncApi.push', () => {
     expect(outcome.kind === 'refused' && outcome.reason.length).toBe('HTTP 422 '.length + 300);
   });
 
-  it('reads no answer in time as retry', async () => {
+  it('reads no answer in time as an unreachable backend', async () => {
     backend.on('POST', '/api/v1/sync', { hang: true });
     // A short budget only here: the route never answers, so the time-out comes on any machine.
     const timeouts = { connectMs: 20, sendMs: 20, receiveMs: 40 };
     expect(await (await api(undefined, timeouts)).push(op)).toEqual({
-      kind: 'retry',
+      kind: 'unreachable',
       reason: 'transport receiveTimeout',
     });
   });

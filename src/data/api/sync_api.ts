@@ -2,6 +2,7 @@ import {
   pushDone,
   pushRefused,
   pushRetry,
+  pushUnreachable,
   type SyncApi,
   type SyncPushOutcome,
 } from '../../core/sync/sync_api';
@@ -46,18 +47,22 @@ export class HttpSyncApi implements SyncApi {
       });
       return outcomeOf(response.status, response.body);
     } catch (error) {
-      if (error instanceof ApiTransportError) return pushRetry(`transport ${error.kind}`);
+      if (error instanceof ApiTransportError) return pushUnreachable(`transport ${error.kind}`);
       throw error;
     }
   }
 }
 
+/**
+ * A server error, or an answer without the backend's body (a captive portal, a proxy or a wrong
+ * address answers too), says nothing of the operation: only the backend's own answer is read
+ * for it, and only its refusal ends an operation for good.
+ */
 function outcomeOf(status: number, body: JsonValue | null): SyncPushOutcome {
+  if (status >= 500) return pushUnreachable(`HTTP ${status}`);
+  if (retriedStatuses.has(status)) return pushRetry(`HTTP ${status}`);
+  if (!isBackendAnswer(body)) return pushUnreachable(`HTTP ${status} without the backend's answer`);
   if (isSuccess(status)) return resultOf(status, body);
-  if (status >= 500 || retriedStatuses.has(status)) return pushRetry(`HTTP ${status}`);
-  // A captive portal, a proxy or a wrong address answers too, without the backend's body:
-  // only the backend's own refusal ends an operation for good.
-  if (!isBackendAnswer(body)) return pushRetry(`HTTP ${status} without the backend's answer`);
   return pushRefused(`HTTP ${status} ${quoted(body)}`);
 }
 
@@ -67,8 +72,8 @@ function isBackendAnswer(body: JsonValue | null): body is JsonObject {
 }
 
 /** Reads the first result only; an answer without a known status is taken as not received. */
-function resultOf(status: number, body: JsonValue | null): SyncPushOutcome {
-  const results = isJsonObject(body) ? body.results : undefined;
+function resultOf(status: number, body: JsonObject): SyncPushOutcome {
+  const results = body.results;
   const first = Array.isArray(results) ? results[0] : undefined;
   if (!isJsonObject(first)) return pushRetry(`HTTP ${status} without a result`);
   switch (first.status) {

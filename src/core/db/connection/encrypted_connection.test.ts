@@ -48,8 +48,14 @@ describe('openEncryptedDatabase', () => {
     await again.close();
   });
 
-  it('opens once however many statements wait for it', async () => {
+  it.each([
+    ['a new file', false],
+    // Each opening of a file derives its key from the passphrase anew, which is slow.
+    ['a stored file, whose reading proves the key on the connection kept', true],
+  ])('opens %s once however many statements wait for it', async (_, stored) => {
     folder = new TempFolder();
+    const path = folder.file();
+    if (stored) await writeMarker(path, 'k', 'kept');
     let opens = 0;
     const counting: SqliteEngine = {
       open: (path) => {
@@ -59,10 +65,15 @@ describe('openEncryptedDatabase', () => {
       exists: (path) => engine.exists(path),
       delete: (path) => engine.delete(path),
     };
-    const executor = openEncryptedDatabase('k', { engine: counting, path: folder.file() });
+    const executor = openEncryptedDatabase('k', { engine: counting, path });
     const connections = await Promise.all([1, 2, 3].map(() => executor.connection()));
     expect(new Set(connections).size).toBe(1);
     expect(opens).toBe(1);
+    if (stored) {
+      expect((await connections[0]?.run('SELECT body FROM notes'))?.rows).toEqual([
+        { body: 'kept' },
+      ]);
+    }
     await connections[0]?.close();
   });
 

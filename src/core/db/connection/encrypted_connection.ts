@@ -56,19 +56,45 @@ export function openEncryptedDatabase(
   };
 }
 
-async function openKeyed(passphrase: string, options: EncryptedDatabaseOptions) {
+/**
+ * Opens and keys the file, reading a stored one at once: the connection that proves the key
+ * reads the file is the one kept, so that the key is derived once per opening (a few hundred
+ * milliseconds on a phone). A stored file the key cannot read is healed, and a new one opened.
+ */
+async function openKeyed(
+  passphrase: string,
+  options: EncryptedDatabaseOptions,
+): Promise<SqlConnection> {
   const { engine, path } = options;
-  const healed = await healWithReason(engine, path, passphrase);
-  if (healed !== null) (options.onHealed ?? warnHealed)(path, healed);
+  const stored = await engine.exists(path);
   const connection = await engine.open(path);
+  let failure: unknown = null;
   try {
     await applyKey(connection, passphrase);
-    await checkCipher(connection);
-    await keepTemporaryDataInMemory(connection);
-    return connection;
+    if (stored) failure = await readFailure(connection);
+    if (failure === null) {
+      await checkCipher(connection);
+      await keepTemporaryDataInMemory(connection);
+      return connection;
+    }
   } catch (error) {
     await connection.close();
     throw error;
+  }
+  await connection.close();
+  if (!isNotADatabase(failure)) throw failure;
+  await deleteDatabaseFiles(engine, path);
+  (options.onHealed ?? warnHealed)(path, failure.message);
+  return openKeyed(passphrase, options);
+}
+
+/** Why a keyed connection cannot read its file, or null when it can. */
+async function readFailure(connection: SqlConnection): Promise<unknown> {
+  try {
+    await connection.run('PRAGMA user_version;');
+    return null;
+  } catch (error) {
+    return error;
   }
 }
 
@@ -115,8 +141,7 @@ async function probe(engine: SqliteEngine, path: string, passphrase: string) {
   }
   try {
     await applyKey(connection, passphrase);
-    await connection.run('PRAGMA user_version;');
-    return null;
+    return await readFailure(connection);
   } catch (error) {
     return error;
   } finally {

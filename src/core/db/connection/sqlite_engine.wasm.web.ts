@@ -1,5 +1,7 @@
-import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
-import wasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm?url';
+import type asyncifyFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
+import asyncifyWasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm?url';
+import jspiWasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-jspi.wasm?url';
+import { hasJspi } from '../../pwa/precache_selection';
 import { databaseFileName } from './encrypted_connection';
 import { ReadAheadFileSystem } from './read_ahead_file_system.web';
 import { WasmSqliteEngine } from './sqlite_engine.wasm';
@@ -18,8 +20,35 @@ export const webDatabasePath = `documents/${databaseFileName}`;
  */
 export const fileLockTimeoutMs = 5_000;
 
-/** Where the built engine's wasm is served from; the service worker precaches it there. */
-export const engineWasmUrl: string = wasmUrl;
+/**
+ * One build of the same engine: the same SQL, file system and file format; the JSPI build lets
+ * the browser suspend the wasm on the file system's promises, where asyncify rewrites the wasm
+ * to unwind and rewind its stack, a larger and slower build.
+ */
+export interface EngineBuild {
+  readonly name: 'asyncify' | 'JSPI';
+  /** The build's module factory, loaded when asked: a context loads one build only. */
+  readonly factory: () => Promise<typeof asyncifyFactory>;
+  /** Where the build's wasm is served from; the service worker precaches it there. */
+  readonly wasmUrl: string;
+}
+
+export const asyncifyBuild: EngineBuild = {
+  name: 'asyncify',
+  factory: async () => (await import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs')).default,
+  wasmUrl: asyncifyWasmUrl,
+};
+
+export const jspiBuild: EngineBuild = {
+  name: 'JSPI',
+  factory: async () => (await import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite-jspi.mjs')).default,
+  wasmUrl: jspiWasmUrl,
+};
+
+/** The build this context runs: JSPI where the engine has it, as the service worker chose. */
+export function engineBuildFor(wasm: object = WebAssembly): EngineBuild {
+  return hasJspi(wasm) ? jspiBuild : asyncifyBuild;
+}
 
 /**
  * The browser's engine: the wasm build over IndexedDB, its blocks read ahead, usable in a worker
@@ -27,9 +56,14 @@ export const engineWasmUrl: string = wasmUrl;
  * `wasmBinary` gives the engine's bytes already at hand, instead of fetching them.
  */
 export async function openWebSqliteEngine(
-  options: { readonly wasmBinary?: ArrayBuffer } = {},
+  options: { readonly wasmBinary?: ArrayBuffer; readonly build?: EngineBuild } = {},
 ): Promise<WasmSqliteEngine> {
-  const module = await SQLiteESMFactory({ locateFile: () => wasmUrl, ...options });
+  const { build = engineBuildFor(), wasmBinary } = options;
+  const factory = await build.factory();
+  const module = await factory({
+    locateFile: () => build.wasmUrl,
+    ...(wasmBinary === undefined ? {} : { wasmBinary }),
+  });
   const fileSystem = await ReadAheadFileSystem.create(webFileSystemName, module, {
     lockTimeout: fileLockTimeoutMs,
   });
