@@ -181,7 +181,7 @@ describe('TopicListScreen', () => {
     expect(await screen.findByText('Épinglé')).toBeTruthy();
     expect(screen.getByText(fr.communityResolvedBadge)).toBeTruthy();
     expect(screen.getByText(fr.communityPendingBadge)).toBeTruthy();
-    expect(screen.getByText(/1 réponses/)).toBeTruthy();
+    expect(screen.getByText(/1 réponse\b/)).toBeTruthy();
     expect(screen.queryByText('Caché')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: fr.communitySearchHint }));
