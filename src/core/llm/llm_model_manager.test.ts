@@ -55,7 +55,7 @@ function manager(client: ModelDownloadClient = new FetchModelDownloadClient()) {
     onFailure: (event, error) => failures.push(`${event}: ${String(error)}`),
   });
   const seen: LlmModelState[] = [];
-  models.subscribe(() => seen.push(models.state));
+  models.listen((state) => seen.push(state));
   return { models, seen };
 }
 

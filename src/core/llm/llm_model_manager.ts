@@ -2,6 +2,7 @@ import { isValidModelFile, modelFileHeadLength } from '../../domain/advisor/llm_
 import { type LlmModelSpec, llmModels } from '../../domain/advisor/llm_models';
 import type { AppFileSink, AppFolderWriter } from '../design/widgets/app_folder_writer';
 import type { LocalPhotoReader } from '../design/widgets/local_photo_reader';
+import { StateHolder } from '../providers/state_holder';
 import { Sha256 } from '../text/sha256';
 import type { ModelDownloadClient } from './model_download_client';
 
@@ -72,28 +73,17 @@ class DownloadCheckError extends Error {}
  * with progress and cancellation, its deletion, and the removal of stale files. One download at
  * a time: another asked for meanwhile is not started.
  */
-export class LlmModelManager {
-  private current: LlmModelState = initialLlmModelState;
-  private readonly listeners = new Set<() => void>();
+export class LlmModelManager extends StateHolder<LlmModelState> {
   private running: AbortController | null = null;
   private alive = true;
 
-  constructor(private readonly deps: LlmModelManagerDeps) {}
-
-  get state(): LlmModelState {
-    return this.current;
-  }
-
-  /** Calls `listener` on every change of the state; gives the function that stops it. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  constructor(private readonly deps: LlmModelManagerDeps) {
+    super(initialLlmModelState);
   }
 
   /** Operations still running end, but no longer change the state. */
   dispose(): void {
     this.alive = false;
-    this.listeners.clear();
   }
 
   async pathFor(spec: LlmModelSpec): Promise<string> {
@@ -124,7 +114,7 @@ export class LlmModelManager {
     let partial: string | null = null;
     try {
       await this.refreshNow(spec);
-      if (this.current.status === 'ready') return;
+      if (this.state.status === 'ready') return;
       const path = await this.pathFor(spec);
       partial = `${path}.part`;
       this.set({ status: 'downloading', progress: 0, spec });
@@ -183,7 +173,7 @@ export class LlmModelManager {
     const divisor = total > 0 ? total : spec.sizeBytes;
     const progress = divisor > 0 ? received / divisor : 0;
     const step = Math.floor(progress * progressSteps);
-    if (step === Math.floor(this.current.progress * progressSteps) && this.current.progress > 0) {
+    if (step === Math.floor(this.state.progress * progressSteps) && this.state.progress > 0) {
       return;
     }
     this.set({ status: 'downloading', progress, spec });
@@ -215,8 +205,6 @@ export class LlmModelManager {
   }
 
   private set(state: LlmModelState): void {
-    if (!this.alive) return;
-    this.current = state;
-    for (const listener of this.listeners) listener();
+    if (this.alive) this.setState(state);
   }
 }
