@@ -1730,25 +1730,24 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `+${photos}`;
   }
 
-  // The size ("521 Mo") and the percentage are isolated so that they keep their own direction.
   offlineLlmDownloadAction(size: string): string {
-    return `تنزيل النموذج (\u2066${size}\u2069)`;
+    return `تنزيل النموذج (${size})`;
   }
 
   offlineLlmDownloadBody(size: string): string {
-    return `حجم النموذج \u2066${size}\u2069. يُفضّل استخدام Wi-Fi. يمكنك حذفه في أي وقت.`;
+    return `حجم النموذج ${size}. يُفضّل استخدام Wi-Fi. يمكنك حذفه في أي وقت.`;
   }
 
   offlineLlmDownloading(percent: string): string {
-    return `جارٍ التنزيل… \u2066${percent}٪\u2069`;
+    return `جارٍ التنزيل… ${percent}٪`;
   }
 
   offlineLlmModelLightHint(size: string): string {
-    return `\u2066${size}\u2069 — يعمل على جميع الهواتف`;
+    return `${size} — يعمل على جميع الهواتف`;
   }
 
   offlineLlmModelStandardHint(size: string): string {
-    return `\u2066${size}\u2069 — يتطلب ذاكرة 4 غيغابايت على الأقل`;
+    return `${size} — يتطلب ذاكرة 4 غيغابايت على الأقل`;
   }
 
   otpSentTo(phone: string): string {

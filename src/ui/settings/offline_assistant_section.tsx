@@ -40,6 +40,7 @@ import {
   standardLlmModel,
 } from '../../domain/advisor/llm_models';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { isolatedIn } from '../../l10n/bidi_isolate';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import { llmModelChoiceProvider, llmSelectedModelProvider } from './llm_model_choice_controller';
@@ -66,13 +67,15 @@ function ModelChoices({ chosen, disabled }: { chosen: LlmModelSpec; disabled: bo
       spec: lightLlmModel,
       key: 'llm-model-light',
       title: texts.offlineLlmModelLight,
-      hint: texts.offlineLlmModelLightHint(lightLlmModel.sizeLabel),
+      hint: texts.offlineLlmModelLightHint(isolatedIn(texts.localeName, lightLlmModel.sizeLabel)),
     },
     {
       spec: standardLlmModel,
       key: 'llm-model-standard',
       title: texts.offlineLlmModelStandard,
-      hint: texts.offlineLlmModelStandardHint(standardLlmModel.sizeLabel),
+      hint: texts.offlineLlmModelStandardHint(
+        isolatedIn(texts.localeName, standardLlmModel.sizeLabel),
+      ),
     },
   ];
   return (
@@ -108,7 +111,7 @@ function StatusRow({ state, chosen, manager, onDownload }: StatusRowProps) {
   const texts = useAppLocalizations();
   const run = useReportedAction();
   if (state.status === 'downloading') {
-    const percent = String(Math.round(state.progress * 100));
+    const percent = isolatedIn(texts.localeName, String(Math.round(state.progress * 100)));
     return (
       <ListItem
         secondaryAction={
@@ -167,7 +170,7 @@ function StatusRow({ state, chosen, manager, onDownload }: StatusRowProps) {
         <DownloadIcon />
       </ListItemIcon>
       <ListItemText
-        primary={texts.offlineLlmDownloadAction(chosen.sizeLabel)}
+        primary={texts.offlineLlmDownloadAction(isolatedIn(texts.localeName, chosen.sizeLabel))}
         secondary={state.status === 'failed' ? texts.offlineLlmFailed : texts.offlineLlmHint}
         slotProps={state.status === 'failed' ? { secondary: { color: 'error' } } : {}}
       />
@@ -309,7 +312,9 @@ export function OfflineAssistantSection() {
           />
         </ListItemButton>
       )}
-      {asking && <DownloadDialog size={chosen.sizeLabel} onAnswer={answer} />}
+      {asking && (
+        <DownloadDialog size={isolatedIn(texts.localeName, chosen.sizeLabel)} onAnswer={answer} />
+      )}
       {selfTest.report !== null && (
         <ReportDialog report={selfTest.report} onClose={selfTest.close} />
       )}
