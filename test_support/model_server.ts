@@ -77,6 +77,13 @@ export class ModelServer {
     pump();
   }
 
+  /** Forgets the routes and the requests, and ends the answers still being sent. */
+  reset(): void {
+    this.routes.clear();
+    this.requests.length = 0;
+    for (const response of this.open) response.destroy();
+  }
+
   async stop(): Promise<void> {
     for (const response of this.open) response.destroy();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
