@@ -1,4 +1,5 @@
-const roundConstants = new Uint32Array([
+// Signed 32-bit words throughout: the engine keeps them as small integers, never as doubles.
+const roundConstants = new Int32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,
   0xd807aa98, 0x12835b01, 0x243185be, 0x550c7dc3, 0x72be5d74, 0x80deb1fe, 0x9bdc06a7, 0xc19bf174,
   0xe49b69c1, 0xefbe4786, 0x0fc19dc6, 0x240ca1cc, 0x2de92c6f, 0x4a7484aa, 0x5cb0a9dc, 0x76f988da,
@@ -14,10 +15,10 @@ const roundConstants = new Uint32Array([
  * (The platform's digest takes the whole input at once.)
  */
 export class Sha256 {
-  private readonly state = new Uint32Array([
+  private readonly state = new Int32Array([
     0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19,
   ]);
-  private readonly words = new Uint32Array(64);
+  private readonly words = new Int32Array(64);
   private readonly pending = new Uint8Array(64);
   private pendingLength = 0;
   private total = 0;
@@ -31,12 +32,13 @@ export class Sha256 {
       this.pendingLength += taken;
       offset = taken;
       if (this.pendingLength < 64) return;
-      this.block(this.pending, 0);
+      this.blocks(new DataView(this.pending.buffer), 0, 64);
       this.pendingLength = 0;
     }
-    for (; offset + 64 <= bytes.length; offset += 64) this.block(bytes, offset);
-    this.pending.set(bytes.subarray(offset), 0);
-    this.pendingLength = bytes.length - offset;
+    const whole = offset + Math.floor((bytes.length - offset) / 64) * 64;
+    this.blocks(new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength), offset, whole);
+    this.pending.set(bytes.subarray(whole), 0);
+    this.pendingLength = bytes.length - whole;
   }
 
   /** The digest in lower-case hex; the hash is spent afterwards. */
@@ -48,57 +50,63 @@ export class Sha256 {
     const view = new DataView(tail.buffer);
     view.setUint32(tail.length - 8, Math.floor(bits / 0x1_0000_0000));
     view.setUint32(tail.length - 4, bits >>> 0);
-    for (let offset = 0; offset < tail.length; offset += 64) this.block(tail, offset);
-    return [...this.state].map((word) => word.toString(16).padStart(8, '0')).join('');
+    this.blocks(view, 0, tail.length);
+    return [...this.state].map((word) => (word >>> 0).toString(16).padStart(8, '0')).join('');
   }
 
-  private block(bytes: Uint8Array, offset: number): void {
+  /** Compresses the 64-byte blocks of `view` from `start` up to `end`. */
+  private blocks(view: DataView, start: number, end: number): void {
     const w = this.words;
-    for (let i = 0; i < 16; i++) {
-      const at = offset + i * 4;
-      w[i] =
-        ((bytes[at] ?? 0) << 24) |
-        ((bytes[at + 1] ?? 0) << 16) |
-        ((bytes[at + 2] ?? 0) << 8) |
-        (bytes[at + 3] ?? 0);
-    }
-    for (let i = 16; i < 64; i++) {
-      const a = w[i - 15] ?? 0;
-      const b = w[i - 2] ?? 0;
-      const s0 = ((a >>> 7) | (a << 25)) ^ ((a >>> 18) | (a << 14)) ^ (a >>> 3);
-      const s1 = ((b >>> 17) | (b << 15)) ^ ((b >>> 19) | (b << 13)) ^ (b >>> 10);
-      w[i] = (w[i - 16] ?? 0) + s0 + (w[i - 7] ?? 0) + s1;
-    }
+    const k = roundConstants;
     const s = this.state;
-    let a = s[0] ?? 0;
-    let b = s[1] ?? 0;
-    let c = s[2] ?? 0;
-    let d = s[3] ?? 0;
-    let e = s[4] ?? 0;
-    let f = s[5] ?? 0;
-    let g = s[6] ?? 0;
-    let h = s[7] ?? 0;
-    for (let i = 0; i < 64; i++) {
-      const S1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
-      const t1 = (h + S1 + ((e & f) ^ (~e & g)) + (roundConstants[i] ?? 0) + (w[i] ?? 0)) | 0;
-      const S0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
-      const t2 = (S0 + ((a & b) ^ (a & c) ^ (b & c))) | 0;
-      h = g;
-      g = f;
-      f = e;
-      e = (d + t1) | 0;
-      d = c;
-      c = b;
-      b = a;
-      a = (t1 + t2) | 0;
+    let a = s[0] as number;
+    let b = s[1] as number;
+    let c = s[2] as number;
+    let d = s[3] as number;
+    let e = s[4] as number;
+    let f = s[5] as number;
+    let g = s[6] as number;
+    let h = s[7] as number;
+    for (let offset = start; offset < end; offset += 64) {
+      for (let i = 0; i < 16; i++) w[i] = view.getInt32(offset + i * 4);
+      for (let i = 16; i < 64; i++) {
+        const x = w[i - 15] as number;
+        const y = w[i - 2] as number;
+        const s0 = ((x >>> 7) | (x << 25)) ^ ((x >>> 18) | (x << 14)) ^ (x >>> 3);
+        const s1 = ((y >>> 17) | (y << 15)) ^ ((y >>> 19) | (y << 13)) ^ (y >>> 10);
+        w[i] = ((w[i - 16] as number) + s0 + (w[i - 7] as number) + s1) | 0;
+      }
+      let A = a;
+      let B = b;
+      let C = c;
+      let D = d;
+      let E = e;
+      let F = f;
+      let G = g;
+      let H = h;
+      for (let i = 0; i < 64; i++) {
+        const S1 = ((E >>> 6) | (E << 26)) ^ ((E >>> 11) | (E << 21)) ^ ((E >>> 25) | (E << 7));
+        const t1 = (H + S1 + ((E & F) ^ (~E & G)) + (k[i] as number) + (w[i] as number)) | 0;
+        const S0 = ((A >>> 2) | (A << 30)) ^ ((A >>> 13) | (A << 19)) ^ ((A >>> 22) | (A << 10));
+        const t2 = (S0 + ((A & B) ^ (A & C) ^ (B & C))) | 0;
+        H = G;
+        G = F;
+        F = E;
+        E = (D + t1) | 0;
+        D = C;
+        C = B;
+        B = A;
+        A = (t1 + t2) | 0;
+      }
+      a = (a + A) | 0;
+      b = (b + B) | 0;
+      c = (c + C) | 0;
+      d = (d + D) | 0;
+      e = (e + E) | 0;
+      f = (f + F) | 0;
+      g = (g + G) | 0;
+      h = (h + H) | 0;
     }
-    s[0] = (s[0] ?? 0) + a;
-    s[1] = (s[1] ?? 0) + b;
-    s[2] = (s[2] ?? 0) + c;
-    s[3] = (s[3] ?? 0) + d;
-    s[4] = (s[4] ?? 0) + e;
-    s[5] = (s[5] ?? 0) + f;
-    s[6] = (s[6] ?? 0) + g;
-    s[7] = (s[7] ?? 0) + h;
+    s.set([a, b, c, d, e, f, g, h]);
   }
 }
