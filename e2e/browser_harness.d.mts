@@ -10,7 +10,7 @@ export interface TypeScriptLoader {
 
 export function typeScriptLoader(base: string): Promise<TypeScriptLoader>;
 
-export function launchChromium(): Promise<Browser>;
+export function launchChromium(extraArgs?: readonly string[]): Promise<Browser>;
 
 export function build(
   outDir: string,

@@ -57,9 +57,13 @@ function chromiumPath() {
   throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
 }
 
-/** Headless Chromium, the one on PATH or in CHROMIUM_PATH. */
-export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+/** Headless Chromium, the one on PATH or in CHROMIUM_PATH, with `extraArgs` if any. */
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...chromiumArgs, ...extraArgs],
+  });
 }
 
 function freePort() {

@@ -31,6 +31,8 @@ interface JourneyBase {
   readonly title: string;
   /** Over the runner's defaults (French device, 1280×720). */
   readonly contextOptions?: BrowserContextOptions;
+  /** Switches of a browser of the journey's own (a GPU, say), started for it alone. */
+  readonly chromiumArgs?: readonly string[];
 }
 
 /**

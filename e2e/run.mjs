@@ -146,8 +146,13 @@ try {
   };
   const sides = { neutral: neutralSide, backend };
   for (const { file, journey } of journeys) {
-    if (await runJourney(browser, file, journey, sides)) passed += 1;
-    else failed += 1;
+    const own = journey.chromiumArgs ? await launchChromium(journey.chromiumArgs) : null;
+    try {
+      if (await runJourney(own ?? browser, file, journey, sides)) passed += 1;
+      else failed += 1;
+    } finally {
+      await own?.close();
+    }
   }
 } finally {
   await stopAll(stops);
