@@ -4,7 +4,7 @@ import { noWebGpuMessage } from '../src/core/llm/llm_worker_handlers';
 import { lightLlmModel } from '../src/domain/advisor/llm_models';
 import { zipHead } from '../test_support/model_server';
 import type { Journey } from './journey';
-import { expectTitle, fr } from './journey_steps';
+import { expectTitle, fr, waitUntil } from './journey_steps';
 
 const modelPath = new URL(lightLlmModel.url).pathname;
 const downloadOffer = fr.offlineLlmDownloadAction(lightLlmModel.sizeLabel);
@@ -64,6 +64,10 @@ export default {
     await startDownload(page);
     await page.getByText(fr.offlineLlmReady, { exact: true }).waitFor({ timeout: installLimitMs });
     assert.deepEqual(await modelFiles(page), { [`${lightLlmModel.id}.task`]: bundle.size });
+    // The runtime, kept out of the precache, is fetched with the model for offline use.
+    const keptRuntimeFiles = () =>
+      page.evaluate(async () => (await (await caches.open('llm-runtime')).keys()).length);
+    await waitUntil(async () => (await keptRuntimeFiles()) === 2, 'the runtime kept offline');
 
     // Headless Chromium has no WebGPU: the real engine refuses to load, and the test says so.
     await page.getByTestId('llm-selftest').click();
