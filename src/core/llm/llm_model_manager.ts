@@ -150,8 +150,10 @@ export class LlmModelManager extends StateHolder<LlmModelState> {
     const hash = spec.sha256 === null ? null : new Sha256();
     const sink: AppFileSink = {
       write: (bytes) => {
+        // The piece is hashed while it is being written, not before.
+        const written = file.write(bytes);
         hash?.update(bytes);
-        return file.write(bytes);
+        return written;
       },
       close: () => file.close(),
       abort: () => file.abort(),
