@@ -153,10 +153,14 @@ describe('cash-flow bars', () => {
 });
 
 describe('movementSubtitle', () => {
+  // The label is isolated in its own direction (U+2068), the day left to right (U+2066).
+  const day = '\u20662025-03-05\u2069';
   it.each([
-    ['Vente riz', '2025-03-05T23:30:00Z', 'Vente riz 2025-03-05'],
-    [null, '2025-03-05T00:00:00Z', '2025-03-05'],
-  ])('writes the label %j and the UTC day', (label, at, subtitle) => {
+    ['Vente riz', '2025-03-05T23:30:00Z', `\u2068Vente riz\u2069 ${day}`],
+    ['بيع الأرز', '2025-03-05T23:30:00Z', `\u2068بيع الأرز\u2069 ${day}`],
+    [' ', '2025-03-05T00:00:00Z', day],
+    [null, '2025-03-05T00:00:00Z', day],
+  ])('writes the label %j and the UTC day, each isolated', (label, at, subtitle) => {
     expect(movementSubtitle(tx(FinanceCategory.seeds, 1, at, null, label))).toBe(subtitle);
   });
 });

@@ -1,3 +1,4 @@
+import { leftToRight, ownDirection } from '../../core/text/bidi_text';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import type { FinanceCategory } from './finance_category';
 import {
@@ -226,7 +227,12 @@ export function utcDateLabel(instant: Date): string {
   return `${year}-${twoDigits(instant.getUTCMonth() + 1)}-${twoDigits(instant.getUTCDate())}`;
 }
 
-/** A movement's second line: its label and its day, trimmed, so no label leaves the day alone. */
+/**
+ * A movement's second line: its label and its day, so no label leaves the day alone. Each is
+ * isolated: after right-to-left text a day would read backwards.
+ */
 export function movementSubtitle(transaction: FinanceTransaction): string {
-  return `${transaction.label ?? ''} ${utcDateLabel(transaction.occurredAt)}`.trim();
+  const day = leftToRight(utcDateLabel(transaction.occurredAt));
+  const label = transaction.label?.trim() ?? '';
+  return label === '' ? day : `${ownDirection(label)} ${day}`;
 }

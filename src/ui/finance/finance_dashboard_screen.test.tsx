@@ -186,14 +186,9 @@ describe('FinanceDashboardScreen', () => {
     show();
     const recent = await screen.findByRole('region', { name: fr.financeRecentTitle });
     const rows = within(recent).getAllByTestId('finance-movement');
-    expect(rows.map((row) => within(row).getByText(/^2025/).textContent)).toEqual([
-      '2025-03-08',
-      '2025-03-07',
-      '2025-03-06',
-      '2025-03-05',
-      '2025-03-04',
-      '2025-03-03',
-    ]);
+    // Each day is isolated (U+2066 … U+2069).
+    const days = ['08', '07', '06', '05', '04', '03'].map((day) => `\u20662025-03-${day}\u2069`);
+    expect(rows.map((row) => within(row).getByText(/^\u20662025/).textContent)).toEqual(days);
     fireEvent.click(rows[0] as HTMLElement);
     expect(lastPushed()).toEqual({
       type: TransactionFormScreen,
