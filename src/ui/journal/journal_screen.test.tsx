@@ -138,7 +138,9 @@ describe('JournalScreen', () => {
       { parcelId: 'deleted-parcel', type: 'irrigation', occurredAt: daysAgo(10) },
     );
     show();
-    await waitFor(() => expect(cards()[0]?.textContent).toContain(`${named('Champ nord')} · ${day('2025-06-28')}`));
+    await waitFor(() =>
+      expect(cards()[0]?.textContent).toContain(`${named('Champ nord')} · ${day('2025-06-28')}`),
+    );
     const [first, second, third] = cards();
     expect(first?.textContent).toContain(fr.eventTypeFertilization);
     expect(first?.textContent).toContain(`${named('Champ nord')} · ${day('2025-06-28')}`);

@@ -35,7 +35,9 @@ describe('SensorMeasurementsGroup', () => {
     expect(screen.queryByRole('list')).toBeNull();
     open();
     expect(rows()).toHaveLength(20);
-    expect(rows()[0]?.textContent).toBe(`${fr.metricSoilMoisture} : 40 %\u20662025-06-03 14:59\u2069`);
+    expect(rows()[0]?.textContent).toBe(
+      `${fr.metricSoilMoisture} : 40 %\u20662025-06-03 14:59\u2069`,
+    );
     expect(screen.getByText(fr.journalSensorGroupMore(5))).toBeTruthy();
     expect(screen.queryByRole('button', { name: fr.journalSensorGroupAll })).toBeNull();
   });
