@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FinanceCategory } from './finance_category';
 import {
   cashFlowBarHeight,
+  cashFlowLabelled,
+  cashFlowLabelStep,
   cashFlowScale,
   financeDashboard,
   monthLongLabel,
@@ -127,6 +129,24 @@ describe('financeDashboard', () => {
       tx(FinanceCategory.seeds, 1000, `2025-03-${String(14 - i).padStart(2, '0')}T00:00:00Z`),
     );
     expect(financeDashboard(eight, 'all', now, []).recent).toEqual(eight.slice(0, 6));
+  });
+});
+
+describe('cash-flow month labels', () => {
+  it.each([
+    [0, 336, 1],
+    [12, 0, 1],
+    [12, 336, 1],
+    [36, 368, 2],
+    [36, 336, 3],
+    [100, 336, 6],
+  ])('over %d columns %d px wide, labels every %d-th', (columns, width, step) => {
+    expect(cashFlowLabelStep(columns, width)).toBe(step);
+  });
+
+  it('labels the latest month, then every step back', () => {
+    const labelled = [0, 1, 2, 3, 4, 5, 6].filter((index) => cashFlowLabelled(index, 7, 3));
+    expect(labelled).toEqual([0, 3, 6]);
   });
 });
 
