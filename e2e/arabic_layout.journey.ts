@@ -77,27 +77,28 @@ async function expectBottomBarOnOneLine(page: Page): Promise<void> {
   const bar = await page.getByRole('navigation').boundingBox();
   assert.ok(bar, 'no bottom bar on screen');
   assert.ok(bar.y + bar.height <= phone.height, 'the bottom bar falls below the screen');
-  const labels = await page
-    .getByRole('navigation')
-    .getByRole('button')
-    .evaluateAll((buttons) =>
-      buttons.map((button) => {
-        const label = button.querySelector<HTMLElement>('.MuiBottomNavigationAction-label');
-        const box = label?.getBoundingClientRect();
-        const outer = button.getBoundingClientRect();
-        return {
-          name: button.getAttribute('aria-label'),
-          text: label?.textContent ?? '',
-          lines:
-            label === null ? 0 : label.offsetHeight / parseFloat(getComputedStyle(label).fontSize),
-          inside: box !== undefined && box.left >= outer.left && box.right <= outer.right,
-        };
-      }),
-    );
+  const buttons = page.getByRole('navigation').getByRole('button');
+  const labels = await buttons.evaluateAll((all) =>
+    all.map((button) => {
+      const label = button.querySelector('.MuiBottomNavigationAction-label');
+      const range = document.createRange();
+      if (label !== null) range.selectNodeContents(label);
+      // The lines its text is laid out on, by the distinct tops of its boxes.
+      const tops = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+      const box = label?.getBoundingClientRect();
+      const outer = button.getBoundingClientRect();
+      return {
+        name: button.getAttribute('aria-label'),
+        text: label?.textContent ?? '',
+        lines: tops.size,
+        inside: box !== undefined && box.left >= outer.left && box.right <= outer.right,
+      };
+    }),
+  );
   assert.equal(labels.length, 5, 'the producer has five destinations');
   for (const label of labels) {
     assert.equal(label.name, label.text, `the destination "${label.text}" is not named whole`);
-    assert.ok(label.lines < 2, `"${label.text}" takes more than one line`);
+    assert.equal(label.lines, 1, `"${label.text}" is not on one line`);
     assert.ok(label.inside, `"${label.text}" runs out of its button`);
   }
   await destination(page, ar.moduleAdvisorTitle).waitFor();
@@ -286,6 +287,8 @@ export default {
     await page.goBack();
     await expectTitle(page, ar.financeDashboardTitle);
     await expectMovementDayInOrder(page);
+    await page.goBack();
+    await expectPath(page, '/more');
     await destination(page, ar.moduleParcelsTitle).click();
     await expectPath(page, '/parcels');
     await expectBottomBarOnOneLine(page);
