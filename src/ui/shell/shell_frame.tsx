@@ -35,8 +35,6 @@ function AppBottomBar({ items, selectedIndex, onDestinationSelected }: Destinati
           <BottomNavigationAction
             key={item.route}
             label={item.label}
-            // The label on screen may be cut: its whole text names the destination.
-            aria-label={item.label}
             icon={<Icon />}
             aria-current={selected ? 'page' : undefined}
           />
