@@ -220,7 +220,7 @@ async function syncSensors(page: Page, saved: string): Promise<void> {
 
 export default {
   title:
-    'Arabic: chosen in the settings, it lays the whole shell out right to left, after a reload too, and its counted texts agree with their number',
+    'Arabic: chosen in the settings, it lays the whole shell out right to left, after a reload too, its counted texts agree with their number, and at 400 px its days, areas, bar labels and chart captions read in order',
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, backend }) {
