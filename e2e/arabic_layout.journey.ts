@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import type { Journey } from './journey';
 import type { JourneyBackend } from './journey_backend';
@@ -32,6 +32,139 @@ const paired = {
   model: null,
   last_seen_at: null,
 };
+
+/** A phone in portrait, the narrowest the bottom bar's five labels must fit. */
+const phone = { width: 400, height: 860 } as const;
+
+/** Three passes of the NDVI curve, the oldest on 2 May. */
+const ndviSeries = {
+  ndvi: {
+    series: [
+      { date: '2024-05-02', ndvi: 0.5 },
+      { date: '2024-05-20', ndvi: 0.8 },
+      { date: '2024-06-10', ndvi: 0.62 },
+    ],
+    source: 'sentinel-2',
+  },
+  radar: { series: [{ date: '2024-06-12', soilMoisture: 0.45, waterFraction: 0.125 }] },
+};
+
+/**
+ * Fails unless `text`, found in the element's text, is drawn left to right: its first character
+ * on screen left of its last, as a date or a number reads in every language.
+ */
+async function expectDrawnLeftToRight(element: Locator, text: string): Promise<void> {
+  const [first, last] = await element.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const left = (offset: number) => {
+        const range = document.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return [left(at), left(at + wanted.length - 1)];
+    }
+    throw new Error(`"${wanted}" is not in "${root.textContent}"`);
+  }, text);
+  assert.ok(first < last, `"${text}" is drawn right to left (${first} ≥ ${last})`);
+}
+
+/** Each label of the bottom bar on one line inside its button, the bar on screen, named whole. */
+async function expectBottomBarOnOneLine(page: Page): Promise<void> {
+  const bar = await page.getByRole('navigation').boundingBox();
+  assert.ok(bar, 'no bottom bar on screen');
+  assert.ok(bar.y + bar.height <= phone.height, 'the bottom bar falls below the screen');
+  const buttons = page.getByRole('navigation').getByRole('button');
+  const labels = await buttons.evaluateAll((all) =>
+    all.map((button) => {
+      const label = button.querySelector('.MuiBottomNavigationAction-label');
+      const range = document.createRange();
+      if (label !== null) range.selectNodeContents(label);
+      // The lines its text is laid out on, by the distinct tops of its boxes.
+      const tops = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+      const box = label?.getBoundingClientRect();
+      const outer = button.getBoundingClientRect();
+      return {
+        text: label?.textContent ?? '',
+        lines: tops.size,
+        inside: box !== undefined && box.left >= outer.left && box.right <= outer.right,
+      };
+    }),
+  );
+  assert.equal(labels.length, 5, 'the producer has five destinations');
+  for (const label of labels) {
+    // Cut on screen only: the whole label still names the destination.
+    assert.equal(await destination(page, label.text).count(), 1, `"${label.text}" names nothing`);
+    assert.equal(label.lines, 1, `"${label.text}" is not on one line`);
+    assert.ok(label.inside, `"${label.text}" runs out of its button`);
+  }
+  await destination(page, ar.moduleAdvisorTitle).waitFor();
+}
+
+/** On the dashboard, records an expense labelled in Arabic; its row's day reads in order. */
+async function expectMovementDayInOrder(page: Page): Promise<void> {
+  await page.getByRole('button', { name: ar.financeAddExpense }).first().click();
+  await expectTitle(page, ar.financeNewTitle);
+  await page.getByLabel(ar.financeFieldCategory).selectOption({ label: ar.finCatSeeds });
+  await page.getByLabel(ar.financeFieldAmount).fill('150000');
+  await page.getByLabel(ar.fieldNote).fill('بذور الأرز');
+  await page.getByRole('button', { name: ar.actionSave }).click();
+  await expectTitle(page, ar.financeDashboardTitle);
+  const row = page.getByTestId('finance-movement').filter({ hasText: 'بذور الأرز' });
+  const day = (await row.textContent())?.match(/\d{4}-\d{2}-\d{2}/)?.[0];
+  assert.ok(day, 'the movement shows no day');
+  await expectDrawnLeftToRight(row, day);
+}
+
+/** The parcel's tile: its area's digit groups in order, split by a narrow no-break space. */
+async function expectAreaInOrder(page: Page): Promise<void> {
+  const tile = parcelTile(page, parcelName);
+  const area = (await tile.textContent())?.match(/\d{1,3}(?:\u202f\d{3})+/)?.[0];
+  assert.ok(area, `no grouped area in "${await tile.textContent()}"`);
+  await expectDrawnLeftToRight(tile, area);
+}
+
+/** On the sensor's page, each value label stands in the gutter right of the plot. */
+async function expectChartLabelsInGutter(page: Page): Promise<void> {
+  await page.getByRole('button', { name: ar.sensorsTitle }).click();
+  await expectTitle(page, ar.sensorsTitle);
+  await page
+    .getByTestId(`sensor-open-${deviceUid}`)
+    .getByRole('heading', { name: deviceUid })
+    .click();
+  await expectTitle(page, deviceUid);
+  const chart = page.getByTestId('sensor-detail-soilMoisture').getByTestId('sensorChart');
+  const rows = await chart.locator('g:has(> line):has(> text)').evaluateAll((groups) =>
+    groups.map((group) => ({
+      plotRight: group.querySelector('line')?.getBoundingClientRect().right ?? 0,
+      labelLeft: group.querySelector('text')?.getBoundingClientRect().left ?? 0,
+    })),
+  );
+  assert.equal(rows.length, 3, 'the chart has three value labels');
+  for (const { plotRight, labelLeft } of rows) {
+    assert.ok(
+      labelLeft >= plotRight,
+      `a value label starts at ${labelLeft}, over the plot ending at ${plotRight}`,
+    );
+  }
+  await page.goBack();
+  await page.goBack();
+  await expectTitle(page, ar.parcelDossierTitle);
+}
+
+/** On the satellite page, the first pass's day stands at the curve's left end, today at its right. */
+async function expectNdviCaptionsAlongCurve(page: Page, backend: JourneyBackend): Promise<void> {
+  backend.serveSatellite(ndviSeries);
+  await page.getByRole('button', { name: ar.dossierSatHealthTitle }).click();
+  await expectTitle(page, ar.dossierSatHealthSubtitle);
+  const first = await page.getByText('2024-05-02', { exact: true }).boundingBox();
+  const today = await page.getByText(ar.ndviAxisNow, { exact: true }).boundingBox();
+  assert.ok(first && today, 'the NDVI card has no captions');
+  assert.ok(first.x < today.x, 'the first pass is captioned right of today, against the curve');
+}
 
 /** The whole shell mirrored: the document right to left, the rail along the right edge. */
 async function expectMirroredShell(page: Page): Promise<void> {
@@ -87,7 +220,7 @@ async function syncSensors(page: Page, saved: string): Promise<void> {
 
 export default {
   title:
-    'Arabic: chosen in the settings, it lays the whole shell out right to left, after a reload too, and its counted texts agree with their number',
+    'Arabic: chosen in the settings, it lays the whole shell out right to left, after a reload too, its counted texts agree with their number, and at 400 px its days, areas, bar labels and chart captions read in order',
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, backend }) {
@@ -146,7 +279,23 @@ export default {
     await expectTitle(page, ar.financeAssetsTitle);
     await page
       .getByTestId('asset-card')
-      .getByText(/ · 12 سنة$/)
+      .getByText(/ · \u206812 سنة\u2069$/)
       .waitFor();
+
+    // At 400 px, the numbers and days of Arabic pages keep their own order.
+    await page.setViewportSize(phone);
+    await page.goBack();
+    await expectTitle(page, ar.financeDashboardTitle);
+    await expectMovementDayInOrder(page);
+    await page.goBack();
+    await expectPath(page, '/more');
+    await destination(page, ar.moduleParcelsTitle).click();
+    await expectPath(page, '/parcels');
+    await expectBottomBarOnOneLine(page);
+    await expectAreaInOrder(page);
+    await parcelTile(page, parcelName).getByText(parcelName, { exact: true }).click();
+    await expectTitle(page, ar.parcelDossierTitle);
+    await expectChartLabelsInGutter(page);
+    await expectNdviCaptionsAlongCurve(page, backend);
   },
 } satisfies Journey;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { Currency, formatMoney } from '../src/domain/market/currency';
 import { csvRows } from '../test_support/csv_rows';
 import type { Journey } from './journey';
-import { enterAsGuest, expectPath, expectTitle, fr } from './journey_steps';
+import { computedRgb, enterAsGuest, expectPath, expectTitle, fr } from './journey_steps';
 
 interface Movement {
   readonly flow: 'expense' | 'income';
@@ -41,6 +41,35 @@ async function record(page: Page, movement: Movement): Promise<void> {
   await expectTitle(page, fr.financeDashboardTitle);
 }
 
+/** The colour an element's text is drawn in. */
+function inkOf(element: Locator): Promise<string> {
+  return element.evaluate((shown) => getComputedStyle(shown).color);
+}
+
+/**
+ * The colours fixed for the dashboard: white type on the green panel with a light green rising
+ * trend, and the key figures' values green for a gain, red for the costs.
+ */
+async function expectDashboardColours(page: Page): Promise<void> {
+  const white = 'rgb(255, 255, 255)';
+  const net = page.getByTestId('finance-net-result');
+  assert.equal(await inkOf(net), white, 'the net result is not white on its panel');
+  const period = page.getByText(`${fr.financeKpiNetResult} · ${fr.financePeriodAll}`);
+  assert.equal(await inkOf(period), white, "the panel's first line is not white");
+  const trend = net.locator('xpath=preceding-sibling::*[name()="svg"]');
+  assert.equal(await inkOf(trend), computedRgb(0xff5fc487), 'the rising trend is not light green');
+  const value = (label: string, amount: number) =>
+    page
+      .getByTestId('finance-kpi')
+      .filter({ hasText: label })
+      .getByText(gnf(amount), { exact: true });
+  assert.equal(await inkOf(value(fr.financeKpiIncome, sumOf('income'))), computedRgb(0xff2e9e5b));
+  assert.equal(
+    await inkOf(value(fr.financeKpiExpenses, sumOf('expense'))),
+    computedRgb(0xffd9503b),
+  );
+}
+
 /** The text of a key-figure card, its label and its value. */
 function keyFigure(page: Page, label: string) {
   return page.getByTestId('finance-kpi').filter({ hasText: label }).textContent();
@@ -62,6 +91,7 @@ export default {
       .getByTestId('finance-net-result')
       .filter({ hasText: gnf(income - costs) })
       .waitFor();
+    await expectDashboardColours(page);
     assert.equal(
       await keyFigure(page, fr.financeKpiIncome),
       `${fr.financeKpiIncome}${gnf(income)}`,

@@ -155,9 +155,10 @@ export function parcelTile(page: Page, name: string): Locator {
 
 /** The first "1 234 m²" of a text, as a number of square metres. */
 export function shownSquareMeters(text: string): number {
-  const shown = text.match(new RegExp(`(\\d[\\d ]*) ${fr.unitSquareMeters}`))?.[1];
+  // Digit groups are split by a narrow no-break space.
+  const shown = text.match(new RegExp(`(\\d[\\d\u202f]*) ${fr.unitSquareMeters}`))?.[1];
   if (shown === undefined) throw new Error(`No area in square metres in "${text}".`);
-  return Number(shown.replaceAll(' ', ''));
+  return Number(shown.replaceAll('\u202f', ''));
 }
 
 /** The map of the page on screen: pages under it in the stack keep theirs, hidden. */

@@ -1,3 +1,4 @@
+import { leftToRight } from '../core/text/bidi_text';
 import type { AppLocalizations } from './app_localizations';
 import { type PluralForms, plural } from './plural';
 import { productWebAddress } from './product_web_address';
@@ -1512,7 +1513,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   databaseReplacedBody(keptChanges: number): string {
     const replaced = 'استُبدلت البيانات التالفة.';
     // The count is isolated so that it keeps its own direction inside the right-to-left text.
-    const count = `\u2066${keptChanges}\u2069`;
+    const count = leftToRight(String(keptChanges));
     return plural(this.localeName, keptChanges, {
       zero: `${replaced} تعذّرت استعادة أي تغيير غير مرسل.`,
       one: `${replaced} استُعيد تغيير واحد غير مرسل، وما زال بانتظار الإرسال.`,

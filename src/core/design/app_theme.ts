@@ -222,7 +222,9 @@ function components(
     },
     MuiBottomNavigationAction: {
       styleOverrides: {
+        // Five destinations share a phone's width: the column may be narrower than its label.
         root: {
+          minWidth: 0,
           color: scheme.onSurface,
           '&.Mui-selected': { color: scheme.onSurface },
           '& .MuiSvgIcon-root': {
@@ -233,7 +235,12 @@ function components(
           },
           '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: scheme.primaryContainer },
         },
+        // One line, cut with an ellipsis: a wrapped label fell below the screen.
         label: {
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
           fontSize: rem(12),
           fontWeight: 500,
           color: scheme.onSurface,

@@ -81,6 +81,8 @@ describe('InterpreterRunner over the real runtime', () => {
     beforeAll(async () => {
       server = createServer((request, response) => {
         if (request.url === '/assets/models/model_phase0.tflite') response.end(model);
+        // A host that answers any address with the application's page.
+        else if (request.url === '/assets/models/page.tflite') response.end('<!doctype html>');
         else response.writeHead(404).end();
       });
       await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -97,13 +99,21 @@ describe('InterpreterRunner over the real runtime', () => {
       runner.close();
     });
 
-    it('says the model is unavailable when the asset is missing', async () => {
-      const load = InterpreterRunner.loadFromAsset(
-        `${origin}/assets/models/missing.tflite`,
-        nodeLiteRt,
-      );
-      await expect(load).rejects.toBeInstanceOf(ModelUnavailableException);
-      await expect(load).rejects.toThrow('HTTP 404');
-    });
+    it.each([
+      ['missing', 'missing.tflite', 'HTTP 404'],
+      ['a page, not a model,', 'page.tflite', 'not a model file'],
+    ])(
+      'says the model is unavailable when the asset is %s, without loading the runtime',
+      async (_, file, reason) => {
+        let runtimeLoads = 0;
+        const load = InterpreterRunner.loadFromAsset(`${origin}/assets/models/${file}`, () => {
+          runtimeLoads += 1;
+          return nodeLiteRt();
+        });
+        await expect(load).rejects.toBeInstanceOf(ModelUnavailableException);
+        await expect(load).rejects.toThrow(reason);
+        expect(runtimeLoads).toBe(0);
+      },
+    );
   });
 });

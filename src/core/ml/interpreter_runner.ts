@@ -12,10 +12,24 @@ export function modelAssetUrl(): string {
   return `${import.meta.env.BASE_URL}${modelAssetPath}`;
 }
 
-async function assetBytes(url: string): Promise<Uint8Array> {
+/** What a model file holds at bytes 4 to 8, after the offset of its root table. */
+const modelFileIdentifier = 'TFL3';
+
+/** Whether `bytes` are a model file by their identifier, read without the runtime. */
+function isModelFile(bytes: Uint8Array): boolean {
+  return new TextDecoder().decode(bytes.subarray(4, 8)) === modelFileIdentifier;
+}
+
+/**
+ * The model's bytes, checked for a model's identifier: a host that answers a missing file with
+ * a page must not cost the runtime's download.
+ */
+async function modelBytes(url: string): Promise<Uint8Array> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!isModelFile(bytes)) throw new Error(`${url}: not a model file`);
+  return bytes;
 }
 
 /** The runner over one compiled model of the runtime, on the CPU, which it owns. */
@@ -54,7 +68,8 @@ export class InterpreterRunner implements TfliteRunner {
 
   /**
    * Reads the model asset from the application and builds the runner from it. The runtime
-   * (megabytes of wasm) is fetched only once the model came: a build without one never loads it.
+   * (megabytes of wasm) is fetched only once the asset proved to be a model: a build without one,
+   * or a host that answers a missing file with the app's page, never loads it.
    */
   static async loadFromAsset(
     url: string = modelAssetUrl(),
@@ -63,7 +78,7 @@ export class InterpreterRunner implements TfliteRunner {
     let bytes: Uint8Array;
     let liteRt: LiteRt;
     try {
-      bytes = await assetBytes(url);
+      bytes = await modelBytes(url);
       liteRt = await runtime();
     } catch (error) {
       throw new ModelUnavailableException(error);

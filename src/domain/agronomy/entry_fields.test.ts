@@ -17,6 +17,8 @@ describe('entryDecimal', () => {
     ['.5', 0.5],
     ['5.', 5],
     ['٢,٥', 2.5],
+    ['٢٫٥', 2.5],
+    ['2٫5', 2.5],
   ])('reads %j as %s', (text, value) => {
     expect(entryDecimal(text)).toBe(value);
   });
@@ -32,6 +34,7 @@ describe('entryDecimal', () => {
     '1e3',
     '1E400',
     '1,2,3',
+    '١٫٢٫٣',
     '2 5',
   ])('reads nothing in %j', (text) => {
     expect(entryDecimal(text)).toBeNull();
@@ -56,7 +59,7 @@ describe('entryWholeNumber', () => {
     expect(entryWholeNumber(text)).toBe(value);
   });
 
-  it.each(['', '30.0', '30,5', '30.', '1e2', '0x1F', 'abc', '3 0', '9'.repeat(20)])(
+  it.each(['', '30.0', '30,5', '30.', '٣٠٫٥', '٣٠٫', '1e2', '0x1F', 'abc', '3 0', '9'.repeat(20)])(
     'reads nothing in %j',
     (text) => {
       expect(entryWholeNumber(text)).toBeNull();

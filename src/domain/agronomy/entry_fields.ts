@@ -25,8 +25,8 @@ export function entryDecimal(text: string): number | null {
   return value !== null && Number.isFinite(value) ? value : null;
 }
 
-/** Only a sign and digits: no decimal point, no exponent. */
-const signAndDigits = /^[+-]?[^.eE]+$/;
+/** Only a sign and digits: no decimal point (nor the Arabic one), no exponent. */
+const signAndDigits = /^[+-]?[^.\u066beE]+$/;
 
 /**
  * A typed whole number, blanks around it ignored: an optional sign and decimal digits, the

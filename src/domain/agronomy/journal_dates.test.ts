@@ -5,22 +5,13 @@ import { journalDayText, journalMinuteText } from './journal_dates';
 const lateEvening = new Date('2025-03-07T23:45:00.000Z');
 
 describe('journal dates', () => {
-  it.each([
-    ['fr', '07/03/2025', '07/03/2025 23:45'],
-    ['en', '03/07/2025', '03/07/2025, 23:45'],
-    ['pt', '07/03/2025', '07/03/2025, 23:45'],
-  ] as const)('in %s, the day and minute recorded in UTC', (language, day, minute) => {
-    expect(journalDayText(language).format(lateEvening)).toBe(day);
-    expect(journalMinuteText(language).format(lateEvening)).toBe(minute);
+  it('writes the day and the minute recorded in UTC, isolated, whatever the language', () => {
+    expect(journalDayText(lateEvening)).toBe('\u20662025-03-07\u2069');
+    expect(journalMinuteText(lateEvening)).toBe('\u20662025-03-07 23:45\u2069');
   });
 
-  it('keeps plain digits in Arabic', () => {
-    expect(journalDayText('ar').format(lateEvening)).toMatch(/07.*03.*2025/);
-  });
-
-  it('shares one day formatter per language', () => {
-    expect(journalDayText('fr')).toBe(journalDayText('fr'));
-    expect(journalDayText('en').format(lateEvening)).toBe('03/07/2025');
-    expect(journalDayText('fr').format(lateEvening)).toBe('07/03/2025');
+  it('pads the month, day, hour and minute to two digits', () => {
+    const early = new Date('2025-01-02T03:04:00.000Z');
+    expect(journalMinuteText(early)).toBe('\u20662025-01-02 03:04\u2069');
   });
 });

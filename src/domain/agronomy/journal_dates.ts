@@ -1,34 +1,16 @@
-import type { SupportedLanguage } from '../../l10n/app_localizations';
-
-/** Writes a time. */
-export interface TimeText {
-  format(time: Date): string;
-}
+import { leftToRight } from '../../core/text/bidi_text';
+import { utcDayLabel, utcDayMinuteLabel } from '../reports/utc_minute';
 
 // Events are dated in UTC, as stored: the day shown is the day recorded, wherever the device
-// is. Digits stay plain, as in every number the texts carry.
-const common = { timeZone: 'UTC', numberingSystem: 'latn' } as const;
+// is, written the same way in every language. Isolated, a date keeps its order after a name or
+// a word of right-to-left text.
 
-const dayOptions = { ...common, year: 'numeric', month: '2-digit', day: '2-digit' } as const;
-
-// Making a formatter costs far more than using one: each is made once per language and shared.
-const dayTexts = new Map<SupportedLanguage, TimeText>();
-
-/** The day of a time, in the user's language, two-digit day and month. */
-export function journalDayText(language: SupportedLanguage): TimeText {
-  const known = dayTexts.get(language);
-  if (known !== undefined) return known;
-  const made = new Intl.DateTimeFormat(language, dayOptions);
-  dayTexts.set(language, made);
-  return made;
+/** "2025-03-07": the day of an event. */
+export function journalDayText(time: Date): string {
+  return leftToRight(utcDayLabel(time));
 }
 
-/** The day, hour and minute of a time, in the user's language, on a 24-hour clock. */
-export function journalMinuteText(language: SupportedLanguage): TimeText {
-  return new Intl.DateTimeFormat(language, {
-    ...dayOptions,
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  });
+/** "2025-03-07 23:45": the minute of a sensor reading. */
+export function journalMinuteText(time: Date): string {
+  return leftToRight(utcDayMinuteLabel(time));
 }

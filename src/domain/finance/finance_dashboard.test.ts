@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FinanceCategory } from './finance_category';
 import {
   cashFlowBarHeight,
+  cashFlowLabelled,
+  cashFlowLabelStep,
   cashFlowScale,
   financeDashboard,
   monthLongLabel,
@@ -130,6 +132,24 @@ describe('financeDashboard', () => {
   });
 });
 
+describe('cash-flow month labels', () => {
+  it.each([
+    [0, 336, 1],
+    [12, 0, 1],
+    [12, 336, 1],
+    [36, 368, 2],
+    [36, 336, 3],
+    [100, 336, 6],
+  ])('over %d columns %d px wide, labels every %d-th', (columns, width, step) => {
+    expect(cashFlowLabelStep(columns, width)).toBe(step);
+  });
+
+  it('labels the latest month, then every step back', () => {
+    const labelled = [0, 1, 2, 3, 4, 5, 6].filter((index) => cashFlowLabelled(index, 7, 3));
+    expect(labelled).toEqual([0, 3, 6]);
+  });
+});
+
 describe('cash-flow bars', () => {
   it.each([
     [0, 1, 0.08],
@@ -153,10 +173,14 @@ describe('cash-flow bars', () => {
 });
 
 describe('movementSubtitle', () => {
+  // The label is isolated in its own direction (U+2068), the day left to right (U+2066).
+  const day = '\u20662025-03-05\u2069';
   it.each([
-    ['Vente riz', '2025-03-05T23:30:00Z', 'Vente riz 2025-03-05'],
-    [null, '2025-03-05T00:00:00Z', '2025-03-05'],
-  ])('writes the label %j and the UTC day', (label, at, subtitle) => {
+    ['Vente riz', '2025-03-05T23:30:00Z', `\u2068Vente riz\u2069 ${day}`],
+    ['بيع الأرز', '2025-03-05T23:30:00Z', `\u2068بيع الأرز\u2069 ${day}`],
+    [' ', '2025-03-05T00:00:00Z', day],
+    [null, '2025-03-05T00:00:00Z', day],
+  ])('writes the label %j and the UTC day, each isolated', (label, at, subtitle) => {
     expect(movementSubtitle(tx(FinanceCategory.seeds, 1, at, null, label))).toBe(subtitle);
   });
 });

@@ -1,3 +1,4 @@
+import { leftToRight, ownDirection } from '../../core/text/bidi_text';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import type { FinanceCategory } from './finance_category';
 import {
@@ -208,6 +209,23 @@ export function cashFlowBarHeight(netGnf: number, scale: number): number {
   return Math.min(Math.max((Math.abs(netGnf) / scale) * 0.92 + 0.08, 0), 1);
 }
 
+/** The width a month label ("03", 11 points) needs with a gap on each side, in pixels. */
+const cashFlowLabelRoom = 20;
+
+/**
+ * Every how many columns a month is labelled, so that labels never touch however many months
+ * share the chart's width: 1 while each column has room, or before the width is known.
+ */
+export function cashFlowLabelStep(columns: number, chartWidth: number): number {
+  if (columns === 0 || chartWidth <= 0) return 1;
+  return Math.max(1, Math.ceil(cashFlowLabelRoom / (chartWidth / columns)));
+}
+
+/** Whether the column at `index` of `columns` is labelled: the latest, then every `step` back. */
+export function cashFlowLabelled(index: number, columns: number, step: number): boolean {
+  return (columns - 1 - index) % step === 0;
+}
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The month number on two digits ("03"), in UTC. */
@@ -226,7 +244,12 @@ export function utcDateLabel(instant: Date): string {
   return `${year}-${twoDigits(instant.getUTCMonth() + 1)}-${twoDigits(instant.getUTCDate())}`;
 }
 
-/** A movement's second line: its label and its day, trimmed, so no label leaves the day alone. */
+/**
+ * A movement's second line: its label and its day, so no label leaves the day alone. Each is
+ * isolated: after right-to-left text a day would read backwards.
+ */
 export function movementSubtitle(transaction: FinanceTransaction): string {
-  return `${transaction.label ?? ''} ${utcDateLabel(transaction.occurredAt)}`.trim();
+  const day = leftToRight(utcDateLabel(transaction.occurredAt));
+  const label = transaction.label?.trim() ?? '';
+  return label === '' ? day : `${ownDirection(label)} ${day}`;
 }

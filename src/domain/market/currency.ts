@@ -1,3 +1,4 @@
+import { groupDigits } from '../../core/text/bidi_text';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 
 type CurrencyName = 'gnf' | 'xof' | 'eur' | 'usd';
@@ -37,12 +38,6 @@ export class Currency {
   toString(): string {
     return `Currency.${this.name}`;
   }
-}
-
-const narrowNoBreakSpace = '\u202f';
-
-function groupDigits(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+$)/g, narrowNoBreakSpace);
 }
 
 /** `toFixed` rounds the exact value of the double to the nearest, ties going up. */

@@ -13,9 +13,19 @@ function utcTime(at: Date, separator: string): string {
   return `${twoDigits(at.getUTCHours())}${separator}${twoDigits(at.getUTCMinutes())}`;
 }
 
+/** "2025-03-07": the day of `at` in UTC. */
+export function utcDayLabel(at: Date): string {
+  return utcDate(at, '-');
+}
+
+/** "2025-03-07 09:05": the minute of `at` in UTC. */
+export function utcDayMinuteLabel(at: Date): string {
+  return `${utcDate(at, '-')} ${utcTime(at, ':')}`;
+}
+
 /** "2025-03-07 09:05 UTC": the minute of `at` in UTC, as printed under a document's title. */
 export function utcMinuteLabel(at: Date): string {
-  return `${utcDate(at, '-')} ${utcTime(at, ':')} UTC`;
+  return `${utcDayMinuteLabel(at)} UTC`;
 }
 
 /** "20250307-0905": the minute of `at` in UTC, as it ends a document number. */

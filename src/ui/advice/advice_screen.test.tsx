@@ -118,8 +118,8 @@ describe('AdviceScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.getByText(fr.plansSectionTitle)).toBeTruthy();
     expect(cards().map((card) => card.textContent)).toEqual([
-      `${fr.cropRice}${fr.labelCurrentStage}: ${fr.stageSowing}${fr.labelHarvestEstimate}: 2025-08-29`,
-      `${fr.cropMaize}${fr.labelCurrentStage}: ${fr.stageSowing}${fr.labelHarvestEstimate}: 2025-09-28`,
+      `${fr.cropRice}${fr.labelCurrentStage}: ${fr.stageSowing}${fr.labelHarvestEstimate}: \u20662025-08-29\u2069`,
+      `${fr.cropMaize}${fr.labelCurrentStage}: ${fr.stageSowing}${fr.labelHarvestEstimate}: \u20662025-09-28\u2069`,
     ]);
     fireEvent.click(screen.getByText(fr.cropRice));
     const [detail] = navigation.pushed;

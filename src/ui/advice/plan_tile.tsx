@@ -2,6 +2,7 @@ import SpaOutlined from '@mui/icons-material/SpaOutlined';
 import { useTheme } from '@mui/material/styles';
 import { DeletableTile } from '../../core/design/widgets/deletable_tile';
 import { TintedIcon } from '../../core/design/widgets/tinted_icon';
+import { leftToRight } from '../../core/text/bidi_text';
 import { CropL10n, CropStageTypeL10n } from '../../domain/crops/crop_l10n';
 import type { PlanCard } from '../../domain/crops/plan_advice';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
@@ -27,7 +28,7 @@ export function PlanTile({ card, onOpen, onDelete }: PlanTileProps) {
       title={CropL10n.label(card.crop, texts)}
       lines={[
         `${texts.labelCurrentStage}: ${CropStageTypeL10n.label(card.stage, texts)}`,
-        `${texts.labelHarvestEstimate}: ${card.harvestDate}`,
+        `${texts.labelHarvestEstimate}: ${leftToRight(card.harvestDate)}`,
       ]}
       onOpen={onOpen}
       onDelete={onDelete}

@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
+import { ownDirection } from '../../core/text/bidi_text';
 import type { OrgApi } from '../../data/api/org_api';
 import { entryNote } from '../../domain/agronomy/event_entry';
 import {
@@ -190,11 +191,6 @@ function basisLabel(basis: AllocationBasis, income: boolean, texts: AppLocalizat
   return income ? texts.coopBasisWeightsKg : texts.coopBasisWeightsM2;
 }
 
-/** A name kept in its own direction inside a label of the other (U+2068 … U+2069). */
-function isolated(name: string): string {
-  return `\u2068${name}\u2069`;
-}
-
 /** Splits a movement between the members; the backend works out each one's due. */
 export function AllocateSheet({ api, movement, members, onClose, onDone }: AllocateSheetProps) {
   const texts = useAppLocalizations();
@@ -234,7 +230,7 @@ export function AllocateSheet({ api, movement, members, onClose, onDone }: Alloc
               key={member.userId}
               size="small"
               fullWidth
-              label={`${isolated(memberNameOf(member.displayName, member.email))} (${unit})`}
+              label={`${ownDirection(memberNameOf(member.displayName, member.email))} (${unit})`}
               value={weights.get(member.userId) ?? ''}
               onChange={(event) => typeWeight(member.userId, event.target.value)}
               autoComplete="off"

@@ -51,8 +51,13 @@ describe('AssetsScreen', () => {
     await addPump();
     bench.show(<AssetsScreen />);
     const card = await screen.findByTestId('asset-card');
-    expect(card.textContent).toContain(`${money(1_000_000)} · 2024 · ${fr.financeYears(3)}`);
-    expect(card.textContent).toContain(`${fr.financeAnnualDepreciation} : ${money(300_000)}`);
+    // Each figure of the lines is isolated: U+2066 (or U+2068 for the worded life) … U+2069.
+    expect(card.textContent).toContain(
+      `\u2066${money(1_000_000)}\u2069 · \u20662024\u2069 · \u2068${fr.financeYears(3)}\u2069`,
+    );
+    expect(card.textContent).toContain(
+      `${fr.financeAnnualDepreciation} : \u2066${money(300_000)}\u2069`,
+    );
     fireEvent.click(within(card).getByRole('heading', { name: 'Motopompe' }));
     const rows = within(card).getAllByRole('row');
     const cells = (row: HTMLElement) =>

@@ -23,6 +23,7 @@ import { useState } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
+import { leftToRight, ownDirection } from '../../core/text/bidi_text';
 import {
   farmAssetsStreamProvider,
   financeRepositoryProvider,
@@ -31,6 +32,7 @@ import type { DepreciationYear } from '../../domain/finance/depreciation';
 import { roundedAnnualDepreciationGnf } from '../../domain/finance/depreciation_schedule_document';
 import type { FarmAsset } from '../../domain/finance/farm_asset';
 import { type Currency, formatMoney } from '../../domain/market/currency';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { useCloseOnBack } from '../shared/close_on_back';
@@ -103,6 +105,16 @@ interface AssetCardProps {
   readonly onDelete: (asset: FarmAsset) => void;
 }
 
+/**
+ * "1 000 000 GNF · 2024 · 3 ans": the value, the year of purchase and the useful life, each
+ * isolated so that right-to-left text keeps their order and the currency beside its amount.
+ */
+function assetLine(asset: FarmAsset, value: string, texts: AppLocalizations): string {
+  const year = String(asset.acquiredAt.getUTCFullYear());
+  const life = texts.financeYears(asset.usefulLifeYears);
+  return `${leftToRight(value)} · ${leftToRight(year)} · ${ownDirection(life)}`;
+}
+
 function AssetCard({ asset, currency, onDelete }: AssetCardProps) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
@@ -129,10 +141,10 @@ function AssetCard({ asset, currency, onDelete }: AssetCardProps) {
               {asset.label}
             </Typography>
             <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
-              {`${money(asset.acquisitionGnf)} · ${asset.acquiredAt.getUTCFullYear()} · ${texts.financeYears(asset.usefulLifeYears)}`}
+              {assetLine(asset, money(asset.acquisitionGnf), texts)}
             </Typography>
             <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
-              {`${texts.financeAnnualDepreciation} : ${money(roundedAnnualDepreciationGnf(asset))}`}
+              {`${texts.financeAnnualDepreciation} : ${leftToRight(money(roundedAnnualDepreciationGnf(asset)))}`}
             </Typography>
           </Box>
         </AccordionSummary>

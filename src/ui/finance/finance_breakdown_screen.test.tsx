@@ -61,10 +61,12 @@ describe('FinanceBreakdownScreen', () => {
     );
     expect(screen.getByText(`${fr.financeDetailContributors} (2)`)).toBeTruthy();
     const rows = screen.getAllByTestId('finance-movement');
-    expect(within(rows[0] as HTMLElement).getByText('Riz 2025-03-05')).toBeTruthy();
+    expect(
+      within(rows[0] as HTMLElement).getByText('\u2068Riz\u2069 \u20662025-03-05\u2069'),
+    ).toBeTruthy();
     expect(within(rows[0] as HTMLElement).getByText('+12,37 EUR')).toBeTruthy();
     expect(within(rows[1] as HTMLElement).getByText(fr.finCatSeeds)).toBeTruthy();
-    expect(within(rows[1] as HTMLElement).getByText('2025-03-04')).toBeTruthy();
+    expect(within(rows[1] as HTMLElement).getByText('\u20662025-03-04\u2069')).toBeTruthy();
     expect(within(rows[1] as HTMLElement).getByText('\u22121,00 EUR')).toBeTruthy();
 
     fireEvent.click(rows[1] as HTMLElement);

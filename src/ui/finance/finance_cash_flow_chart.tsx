@@ -5,9 +5,13 @@ import { useMemo } from 'react';
 import {
   type CashFlowMonth,
   cashFlowBarHeight,
+  cashFlowLabelled,
+  cashFlowLabelStep,
   cashFlowScale,
+  monthLongLabel,
   monthShortLabel,
 } from '../../domain/finance/finance_dashboard';
+import { useMeasuredWidth } from '../monitoring/use_measured_width';
 import { financeColors } from './finance_colors';
 
 const chartHeight = 140;
@@ -26,19 +30,23 @@ interface CashFlowChartProps {
  * it in red; the largest net fills its half, and 0 still shows a stub. The columns are plain
  * elements styled once by the chart, with only their own sizes and colours inline: three years
  * of months would otherwise make a hundred styled components on the dashboard's first render.
+ * Narrow columns label every few months only, so that no two labels touch.
  */
 export function CashFlowChart({ months, onMonth }: CashFlowChartProps) {
   const theme = useTheme();
   const chartSx = useMemo(() => columnStyles(theme), [theme]);
   const scale = cashFlowScale(months);
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
+  const step = cashFlowLabelStep(months.length, width);
   return (
-    <Box sx={chartSx} data-testid="cash-flow-chart">
+    <Box ref={ref} sx={chartSx} data-testid="cash-flow-chart">
       {months.map((month, index) => (
         <CashFlowColumn
           key={month.month}
           month={month}
           fraction={cashFlowBarHeight(month.netGnf, scale)}
           latest={index === months.length - 1}
+          labelled={cashFlowLabelled(index, months.length, step)}
           onTap={() => onMonth(month)}
         />
       ))}
@@ -64,6 +72,8 @@ function columnStyles(theme: Theme): SxProps<Theme> {
       ...theme.typography.body1,
       margin: 0,
       fontSize: '11px',
+      // As high when it is left empty.
+      height: `${labelHeight}px`,
       lineHeight: `${labelHeight}px`,
       color: theme.scheme.onSurfaceVariant,
     },
@@ -76,10 +86,12 @@ interface CashFlowColumnProps {
   readonly fraction: number;
   /** The most recent month is drawn stronger. */
   readonly latest: boolean;
+  /** Whether its month number is written under it. */
+  readonly labelled: boolean;
   readonly onTap: () => void;
 }
 
-function CashFlowColumn({ month, fraction, latest, onTap }: CashFlowColumnProps) {
+function CashFlowColumn({ month, fraction, latest, labelled, onTap }: CashFlowColumnProps) {
   const gain = month.netGnf >= 0;
   const color = gain ? financeColors.gain : financeColors.loss;
   const [strong, weak] = latest ? [1, 0.75] : [0.6, 0.35];
@@ -88,7 +100,13 @@ function CashFlowColumn({ month, fraction, latest, onTap }: CashFlowColumnProps)
   const gradient = `linear-gradient(${gain ? 'to top' : 'to bottom'}, ${alpha(color, weak)}, ${alpha(color, strong)})`;
   const edge = `${halfHeight + baseline}px`;
   return (
-    <ButtonBase onClick={onTap} data-testid="cash-flow-month" className="cash-flow-column">
+    // Named by its month and year whether or not its label is written.
+    <ButtonBase
+      onClick={onTap}
+      data-testid="cash-flow-month"
+      className="cash-flow-column"
+      aria-label={monthLongLabel(month.month)}
+    >
       <div className="cash-flow-bars">
         <div
           className="cash-flow-bar"
@@ -106,7 +124,7 @@ function CashFlowColumn({ month, fraction, latest, onTap }: CashFlowColumnProps)
         />
         <div className="cash-flow-baseline" />
       </div>
-      <p className="cash-flow-label">{monthShortLabel(month.month)}</p>
+      <p className="cash-flow-label">{labelled ? monthShortLabel(month.month) : ''}</p>
     </ButtonBase>
   );
 }

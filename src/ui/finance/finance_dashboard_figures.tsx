@@ -73,7 +73,8 @@ export function FinanceHero({ period, netResult, gain }: FinanceHeroProps) {
         background: 'linear-gradient(135deg, #1F9D57, #137A3F)',
       }}
     >
-      <Typography variant="labelLarge" component="p" color="inherit">
+      {/* The type styles carry the page's ink: the panel's white is set on each line. */}
+      <Typography variant="labelLarge" component="p" sx={{ color: 'inherit' }}>
         {`${texts.financeKpiNetResult} · ${periodLabel(period, texts)}`}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginTop: '4px' }}>
@@ -82,8 +83,7 @@ export function FinanceHero({ period, netResult, gain }: FinanceHeroProps) {
           variant="headlineMedium"
           component="p"
           data-testid="finance-net-result"
-          color="inherit"
-          sx={{ fontWeight: 700 }}
+          sx={{ color: 'inherit', fontWeight: 700 }}
         >
           {netResult}
         </Typography>

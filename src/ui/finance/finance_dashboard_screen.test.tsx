@@ -7,6 +7,7 @@ import { readPdfLines } from '../../../test_support/pdf_text';
 import { FinanceCategory } from '../../domain/finance/finance_category';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { fr } from '../journal/form_test_support.testing';
+import { measuredWidthEachTest } from '../monitoring/measured_width.testing';
 import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { windowOfWidth } from '../shell/shell_test_support';
 import { AssetsScreen } from './assets_screen';
@@ -26,6 +27,9 @@ beforeEach(() => {
 });
 
 afterEach(() => bench.dispose());
+
+// The cash-flow chart's width inside its card on a 400 px page.
+measuredWidthEachTest(336);
 
 const gnf = (amount: number) => formatMoney(amount, Currency.gnf);
 
@@ -178,6 +182,24 @@ describe('FinanceDashboardScreen', () => {
     expect(bar.dataset).toMatchObject({ fraction: '0.08', sign: 'gain', opacity: '1' });
   });
 
+  it('labels three years of months so that no two labels touch at 400 px', async () => {
+    for (let month = 0; month < 36; month++) {
+      const day = new Date(Date.UTC(2022, 3 + month, 15)).toISOString();
+      await bench.add(FinanceCategory.cropSales, 1000, day);
+    }
+    show();
+    await screen.findAllByTestId('cash-flow-month');
+    // Each label needs some 20 px: over 336 px, one month in three.
+    const months = screen.getAllByTestId('cash-flow-month');
+    const labelled = months.flatMap((month, index) => (month.textContent === '' ? [] : [index]));
+    expect(labelled).toHaveLength(12);
+    expect(labelled.at(-1)).toBe(35);
+    expect(labelled.every((index, at) => at === 0 || index - (labelled[at - 1] ?? 0) === 3)).toBe(
+      true,
+    );
+    expect(months[0]?.getAttribute('aria-label')).toBe('04/2022');
+  });
+
   it('lists the six newest of eight movements, each opening the form', async () => {
     const added = [];
     for (let day = 1; day <= 8; day++) {
@@ -186,14 +208,9 @@ describe('FinanceDashboardScreen', () => {
     show();
     const recent = await screen.findByRole('region', { name: fr.financeRecentTitle });
     const rows = within(recent).getAllByTestId('finance-movement');
-    expect(rows.map((row) => within(row).getByText(/^2025/).textContent)).toEqual([
-      '2025-03-08',
-      '2025-03-07',
-      '2025-03-06',
-      '2025-03-05',
-      '2025-03-04',
-      '2025-03-03',
-    ]);
+    // Each day is isolated (U+2066 … U+2069).
+    const days = ['08', '07', '06', '05', '04', '03'].map((day) => `\u20662025-03-${day}\u2069`);
+    expect(rows.map((row) => within(row).getByText(/^\u20662025/).textContent)).toEqual(days);
     fireEvent.click(rows[0] as HTMLElement);
     expect(lastPushed()).toEqual({
       type: TransactionFormScreen,

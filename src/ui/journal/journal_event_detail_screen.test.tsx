@@ -48,7 +48,7 @@ describe('JournalEventDetailScreen', () => {
       }),
     );
     expect(screen.getByRole('heading', { level: 1, name: fr.eventTypeFertilization })).toBeTruthy();
-    expect(screen.getByText(`${fr.journalRecordedLabel} 07/03/2025`)).toBeTruthy();
+    expect(screen.getByText(`${fr.journalRecordedLabel} \u20662025-03-07\u2069`)).toBeTruthy();
     const details = within(card(fr.journalDetailDetails)).getAllByRole('listitem');
     expect(details.map((line) => line.textContent)).toEqual([
       `NPK 15-15-15 · 12 ${fr.unitKg}`,

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useId, useMemo } from 'react';
+import { type ReactNode, useId } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { cropPlansStreamProvider } from '../../data/repositories/advice_repository';
@@ -62,7 +62,6 @@ export function JournalEventDetailScreen({ event }: JournalEventDetailScreenProp
 
 function HeaderCard({ event }: JournalEventDetailScreenProps) {
   const texts = useAppLocalizations();
-  const dayText = useMemo(() => journalDayText(texts.localeName), [texts.localeName]);
   return (
     <PremiumCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
@@ -72,7 +71,7 @@ function HeaderCard({ event }: JournalEventDetailScreenProps) {
             {AgronomicEventTypeL10n.label(event.type, texts)}
           </Typography>
           <Typography variant="bodySmall" color="text.secondary">
-            {`${texts.journalRecordedLabel} ${dayText.format(event.occurredAt)}`}
+            {`${texts.journalRecordedLabel} ${journalDayText(event.occurredAt)}`}
           </Typography>
         </Box>
       </Box>

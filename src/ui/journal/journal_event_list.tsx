@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
-import { journalDayText } from '../../domain/agronomy/journal_dates';
 import type { PlaceNames } from '../../domain/agronomy/journal_place';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import {
@@ -37,7 +36,7 @@ const tileRowPlace = { ...tableRowPlace, paddingBottom: `${tileGap}px` } as cons
  * journal of ten thousand entries opens and scrolls like a short one; the page itself scrolls.
  */
 export function JournalEventList({ head, feed, names, wide }: JournalEventListProps) {
-  const texts = useAppLocalizations();
+  const _texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const headRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -47,7 +46,6 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
   const overscan = useOverscanAfterFirstPaint(listTop !== null);
   // The window as it is: the first render then holds the rows on screen, not only the first.
   const [initialRect] = useState(windowRect);
-  const dayText = useMemo(() => journalDayText(texts.localeName), [texts.localeName]);
   // Kept between renders: the list lays out every row again whenever its key function changes.
   const getItemKey = useCallback((index: number) => feed[index]?.id ?? String(index), [feed]);
   const estimateSize = useCallback(
@@ -100,7 +98,7 @@ export function JournalEventList({ head, feed, names, wide }: JournalEventListPr
               transform: `translateY(${item.start - (listTop ?? 0)}px)`,
             }}
           >
-            <Row event={event} names={names} dayText={dayText} onOpen={open} />
+            <Row event={event} names={names} onOpen={open} />
           </div>
         );
       })}

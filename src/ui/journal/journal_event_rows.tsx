@@ -4,12 +4,13 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
+import { ownDirection } from '../../core/text/bidi_text';
 import type { AgronomicEvent, AgronomicEventSource } from '../../domain/agronomy/agronomic_event';
 import {
   AgronomicEventSourceL10n,
   AgronomicEventTypeL10n,
 } from '../../domain/agronomy/agronomy_l10n';
-import type { TimeText } from '../../domain/agronomy/journal_dates';
+import { journalDayText } from '../../domain/agronomy/journal_dates';
 import { journalNoteOf } from '../../domain/agronomy/journal_event_lines';
 import { type PlaceNames, placeLabelOf } from '../../domain/agronomy/journal_place';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
@@ -21,16 +22,15 @@ import { EventTypeBadge } from './journal_type_badge';
 export interface JournalRowProps {
   readonly event: AgronomicEvent;
   readonly names: PlaceNames;
-  readonly dayText: TimeText;
   readonly onOpen: (event: AgronomicEvent) => void;
 }
 
 /** What a row shows of its event besides its type and source. */
-function rowTexts({ event, names, dayText }: JournalRowProps) {
+function rowTexts({ event, names }: JournalRowProps) {
   return {
     // None when the event's parcel is not known.
     place: placeLabelOf(event, names),
-    day: dayText.format(event.occurredAt),
+    day: journalDayText(event.occurredAt),
     note: journalNoteOf(event),
   };
 }
@@ -70,7 +70,7 @@ export const JournalFeedTile = memo(function JournalFeedTile(props: JournalRowPr
             {AgronomicEventTypeL10n.label(event.type, texts)}
           </Typography>
           <Typography variant="bodySmall" color="text.secondary" component="p" sx={ellipsis}>
-            {place === null ? day : `${place} · ${day}`}
+            {place === null ? day : `${ownDirection(place)} · ${day}`}
           </Typography>
           {note !== null && (
             <Typography variant="bodySmall" component="p" sx={ellipsis}>

@@ -34,6 +34,9 @@ import { JournalScreen } from './journal_screen';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
 const now = new Date('2025-06-30T12:00:00.000Z');
+// A row's day is isolated left to right, its place name in its own direction.
+const day = (text: string) => `\u2066${text}\u2069`;
+const named = (text: string) => `\u2068${text}\u2069`;
 const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000);
 const outline = [new LatLng(9.5, -13.7), new LatLng(9.5, -13.69), new LatLng(9.51, -13.69)];
 
@@ -135,17 +138,19 @@ describe('JournalScreen', () => {
       { parcelId: 'deleted-parcel', type: 'irrigation', occurredAt: daysAgo(10) },
     );
     show();
-    await waitFor(() => expect(cards()[0]?.textContent).toContain('Champ nord · 28/06/2025'));
+    await waitFor(() =>
+      expect(cards()[0]?.textContent).toContain(`${named('Champ nord')} · ${day('2025-06-28')}`),
+    );
     const [first, second, third] = cards();
     expect(first?.textContent).toContain(fr.eventTypeFertilization);
-    expect(first?.textContent).toContain('Champ nord · 28/06/2025');
+    expect(first?.textContent).toContain(`${named('Champ nord')} · ${day('2025-06-28')}`);
     expect(first?.textContent).toContain('Avant la pluie');
     expect(first?.textContent).toContain(fr.eventSourceManual);
     expect(second?.textContent).toContain(fr.eventTypeIrrigation);
     expect(second?.textContent).not.toContain(' · ');
     expect(third?.textContent).toContain(fr.eventTypeHarvest);
     const synthesis = screen.getByTestId('journal-synthesis').textContent;
-    expect(synthesis).toContain(fr.journalSynthesisCount('3', '28/06/2025'));
+    expect(synthesis).toContain(fr.journalSynthesisCount('3', day('2025-06-28')));
     expect(synthesis).toContain(fr.journalSynthesisFert('100', '1'));
     expect(synthesis).toContain(fr.journalSynthesisHarvest('80', '1'));
     expect(synthesis).not.toContain('Irrigation :');
@@ -172,7 +177,7 @@ describe('JournalScreen', () => {
     expect(cards()).toHaveLength(0);
     act(() => parcels.release());
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(cards()[0]?.textContent).toContain('Champ nord · 28/06/2025');
+    expect(cards()[0]?.textContent).toContain(`${named('Champ nord')} · ${day('2025-06-28')}`);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -215,7 +220,7 @@ describe('JournalScreen', () => {
     );
     show();
     const place = await screen.findByTestId<HTMLSelectElement>('journal-place-filter');
-    await waitFor(() => expect(cards()[1]?.textContent).toContain('Bas-fond › Riz · '));
+    await waitFor(() => expect(cards()[1]?.textContent).toContain(`${named('Bas-fond › Riz')} · `));
     expect([...place.options].map((option) => option.text)).toEqual([
       fr.journalAllPlaces,
       'Champ nord',
@@ -288,7 +293,7 @@ describe('JournalScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     const row = cards()[0] as HTMLElement;
     expect(within(row).getAllByText('—')).toHaveLength(2);
-    expect(within(row).getByText('29/06/2025')).toBeTruthy();
+    expect(within(row).getByText(day('2025-06-29'))).toBeTruthy();
   });
 });
 

@@ -23,7 +23,6 @@ import { allEventsProvider } from '../../data/repositories/agronomy_repository';
 import { allParcelZonesProvider } from '../../data/repositories/parcel_zones_repository';
 import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
 import type { AgronomicEvent, AgronomicEventType } from '../../domain/agronomy/agronomic_event';
-import { journalDayText } from '../../domain/agronomy/journal_dates';
 import type { JournalPeriod } from '../../domain/agronomy/journal_period';
 import {
   type JournalPlace,
@@ -70,10 +69,6 @@ function JournalBody() {
   const [filters, setFilters] = useState<JournalFilters>(initialJournalFilters);
   // Worked out as soon as the events come, while the place names are still being read.
   const view = useJournalView(events.status === 'data' ? events.value : null, filters);
-  // The rows' day formatter, slow to make, is made while the events are read, not after.
-  useEffect(() => {
-    journalDayText(texts.localeName);
-  }, [texts.localeName]);
   // The page waits for the place names too (a failed read counts as none): coming after the
   // rows, they would lay the rows out again, and a place filter would push them down.
   if (events.status === 'loading' || parcels.status === 'loading' || zones.status === 'loading') {

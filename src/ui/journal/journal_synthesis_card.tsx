@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { journalDayText } from '../../domain/agronomy/journal_dates';
 import { oneDecimalText } from '../../domain/agronomy/journal_number_text';
@@ -15,7 +14,6 @@ interface JournalSynthesisCardProps {
 /** How many interventions and the latest, then the fertiliser, water and harvest totals. */
 export function JournalSynthesisCard({ synthesis }: JournalSynthesisCardProps) {
   const texts = useAppLocalizations();
-  const dayText = useMemo(() => journalDayText(texts.localeName), [texts.localeName]);
   const { latest } = synthesis;
   const amounts = (amount: number, count: number) =>
     [oneDecimalText(amount), String(count)] as const;
@@ -46,7 +44,7 @@ export function JournalSynthesisCard({ synthesis }: JournalSynthesisCardProps) {
         <Typography variant="titleSmall" component="p">
           {texts.journalSynthesisCount(
             String(synthesis.count),
-            latest === null ? '' : dayText.format(latest),
+            latest === null ? '' : journalDayText(latest),
           )}
         </Typography>
         {totals.map(

@@ -35,7 +35,9 @@ describe('SensorMeasurementsGroup', () => {
     expect(screen.queryByRole('list')).toBeNull();
     open();
     expect(rows()).toHaveLength(20);
-    expect(rows()[0]?.textContent).toBe(`${fr.metricSoilMoisture} : 40 %03/06/2025 14:59`);
+    expect(rows()[0]?.textContent).toBe(
+      `${fr.metricSoilMoisture} : 40 %\u20662025-06-03 14:59\u2069`,
+    );
     expect(screen.getByText(fr.journalSensorGroupMore(5))).toBeTruthy();
     expect(screen.queryByRole('button', { name: fr.journalSensorGroupAll })).toBeNull();
   });
@@ -49,7 +51,7 @@ describe('SensorMeasurementsGroup', () => {
     open();
     expect(screen.getByRole('button', { name: fr.journalSensorGroupAll }).ariaPressed).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: fr.metricSoilTemperature }));
-    expect(rows().map((row) => row.textContent?.split('03/06')[0])).toEqual([
+    expect(rows().map((row) => row.textContent?.split('\u20662025-06')[0])).toEqual([
       `${fr.metricSoilTemperature} : 24 °C`,
       `${fr.metricSoilTemperature} : 0.35 °C`,
     ]);

@@ -86,7 +86,6 @@ interface SensorReadingsProps extends SensorMeasurementsGroupProps {
 /** The inside of the opened group: the metric chips, the latest rows and how many are left. */
 function SensorReadings({ events, metric, onMetric }: SensorReadingsProps) {
   const texts = useAppLocalizations();
-  const minuteText = useMemo(() => journalMinuteText(texts.localeName), [texts.localeName]);
   const readings = useMemo(() => sensorReadingsOf(events), [events]);
   const metrics = useMemo(() => metricsPresent(readings), [readings]);
   const rows = sensorGroupRows(readings, metric);
@@ -120,7 +119,7 @@ function SensorReadings({ events, metric, onMetric }: SensorReadingsProps) {
           <SensorReadingRow
             key={reading.event.id}
             reading={reading}
-            time={minuteText.format(reading.event.occurredAt)}
+            time={journalMinuteText(reading.event.occurredAt)}
           />
         ))}
       </List>

@@ -23,6 +23,21 @@ describe('ExplainCard', () => {
     expect(text.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
+  it('keeps the blank line between two paragraphs of its explanation', () => {
+    renderInApp(
+      createStore(),
+      <ExplainCard
+        icon={Opacity}
+        color={0xff1c6fb0}
+        title="Usage"
+        text={'Première.\n\nSeconde.'}
+      />,
+    );
+    const text = screen.getByText(/^Première\./);
+    expect(text.textContent).toBe('Première.\n\nSeconde.');
+    expect(getComputedStyle(text).whiteSpace).toBe('pre-line');
+  });
+
   it('has nothing under the explanation without content', () => {
     const { container } = renderInApp(
       createStore(),

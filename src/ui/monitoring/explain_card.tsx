@@ -26,7 +26,8 @@ export function ExplainCard({ icon, color, title, text, children }: ExplainCardP
           <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
             {title}
           </Typography>
-          <Typography variant="bodyMedium" sx={{ marginTop: '4px' }}>
+          {/* An explanation may hold paragraphs, split by a blank line. */}
+          <Typography variant="bodyMedium" sx={{ marginTop: '4px', whiteSpace: 'pre-line' }}>
             {text}
           </Typography>
         </Box>

@@ -139,11 +139,14 @@ export function SensorMetricChart(props: SensorMetricChartProps) {
                 stroke={theme.palette.divider}
                 strokeWidth={1}
               />
+              {/* Written left to right: in right-to-left text, "start" would run the label
+                  leftwards over the plot instead of into the gutter. */}
               <text
                 x={label.x}
                 y={label.y}
                 textAnchor={label.anchor}
                 dominantBaseline="central"
+                direction="ltr"
                 fill={muted}
                 fontSize={labelSize}
               >

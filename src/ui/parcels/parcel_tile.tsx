@@ -3,16 +3,17 @@ import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { DeletableTile } from '../../core/design/widgets/deletable_tile';
+import { leftToRight } from '../../core/text/bidi_text';
 import { formatSquareMeters } from '../../domain/geo/square_meters_format';
 import type { Parcel } from '../../domain/models/parcel';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { wholeNumberText } from './measure_text';
 
-/** "1 234 m² · 140 m": the stored area, then the perimeter in whole metres. */
+/** "1 234 m² · 140 m": the stored area, then the perimeter in whole metres, its Latin unit kept beside it. */
 export function parcelMeasuresLine(parcel: Parcel, texts: AppLocalizations): string {
   const area = `${formatSquareMeters(parcel.areaM2)} ${texts.unitSquareMeters}`;
-  return `${area} · ${wholeNumberText(parcel.perimeterMeters)} m`;
+  return `${area} · ${leftToRight(`${wholeNumberText(parcel.perimeterMeters)} m`)}`;
 }
 
 interface ParcelTileProps {

@@ -1,3 +1,4 @@
+import { leftToRight } from '../../core/text/bidi_text';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { hectaresText, wholeNumberText } from './measure_text';
 
@@ -6,7 +7,8 @@ export const goodAccuracyMeters = 5;
 
 /**
  * "1235 m² · 0.12 ha · 140 m · 4 points": whole square metres, hectares with 2 decimals,
- * whole metres of perimeter and the corners, with no digit grouping.
+ * whole metres of perimeter and the corners, with no digit grouping. Each measure is isolated so
+ * that a Latin unit stays beside its number inside right-to-left text.
  */
 export function zoneMetricsLine(
   areaM2: number,
@@ -16,8 +18,8 @@ export function zoneMetricsLine(
 ): string {
   return [
     `${wholeNumberText(areaM2)} ${texts.unitSquareMeters}`,
-    `${hectaresText(areaM2)} ha`,
-    `${wholeNumberText(perimeterMeters)} m`,
+    leftToRight(`${hectaresText(areaM2)} ha`),
+    leftToRight(`${wholeNumberText(perimeterMeters)} m`),
     `${corners} ${texts.labelPoints}`,
   ].join(' · ');
 }

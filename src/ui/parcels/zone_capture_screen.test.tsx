@@ -73,7 +73,7 @@ describe('ZoneCaptureScreen', () => {
     expect(map().dataset.zones).toBe(zones);
     expect(map().dataset.points).toBe('0');
     expect(map().dataset.layer).toBe('satellite');
-    expect(metrics()).toBe(`0 m² · 0.00 ha · 0 m · 0 ${fr.labelPoints}`);
+    expect(metrics()).toBe(`0 m² · \u20660.00 ha\u2069 · \u20660 m\u2069 · 0 ${fr.labelPoints}`);
     fireEvent.click(screen.getByRole('button', { name: fr.mapLayerSatellite }));
     expect(map().dataset.layer).toBe('plan');
     expect(screen.getByRole('button', { name: fr.mapLayerPlan })).toBeTruthy();

@@ -272,7 +272,8 @@ function NdviChart({ series }: { readonly series: NdviSeries }) {
       <Box sx={{ marginTop: '8px' }}>
         <NdviSparkline points={series.points} />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', marginTop: '4px' }}>
+      {/* Laid out as the curve runs, oldest pass on the left, in every language. */}
+      <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'space-between', marginTop: '4px' }}>
         <Typography variant="bodySmall" sx={caption}>
           {CalendarDay.localDayOf(first.date).text}
         </Typography>

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
+import { leftToRight } from '../../core/text/bidi_text';
 import { SensorMetricL10n } from '../../domain/agronomy/agronomy_l10n';
 import { oneDecimalText } from '../../domain/agronomy/journal_number_text';
 import type { SensorMetric } from '../../domain/agronomy/sensor_metric';
@@ -63,9 +64,10 @@ export function lastSeenText(time: Date): string {
   return `${day} ${two(time.getHours())}:${two(time.getMinutes())}`;
 }
 
-/** "12 relevés · Vu 2024-05-01 08:05". */
+/** "12 relevés · Vu 2024-05-01 08:05", the time isolated so that Arabic text keeps its order. */
 export function readingsLine(readings: number, lastSeen: Date, texts: AppLocalizations): string {
-  return `${texts.sensorReadingsCount(readings)} · ${texts.sensorLastSeen(lastSeenText(lastSeen))}`;
+  const seen = texts.sensorLastSeen(leftToRight(lastSeenText(lastSeen)));
+  return `${texts.sensorReadingsCount(readings)} · ${seen}`;
 }
 
 /** "12 to 30 · avg 21 (24 h)". */

@@ -116,7 +116,10 @@ describe('SensorsScreen', () => {
     );
     show();
     const first = await screen.findByTestId('sensor-open-A');
-    expect(within(first).getByText(/^2 relevés · Vu /)).toBeTruthy();
+    // The time is isolated (U+2066 … U+2069).
+    expect(
+      within(first).getByText(/^2 relevés · Vu \u2066\d{4}-\d{2}-\d{2} \d{2}:\d{2}\u2069$/),
+    ).toBeTruthy();
     expect(within(first).getByText(fr.sensorStatusOnline)).toBeTruthy();
     expect(
       within(screen.getByTestId('sensor-open-B')).getByText(fr.sensorStatusStale),
