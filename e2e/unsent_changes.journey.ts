@@ -23,7 +23,7 @@ async function storedParcels(page: Page): Promise<string[]> {
 
 export default {
   title:
-    'unsent changes: after a sign-out that could not push, a guest entry asks first; cancel keeps everything, erase goes on',
+    'unsent changes: after a sign-out that could not push, a guest entry asks first; cancel, or back, keeps everything, erase goes on',
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl }) {
@@ -44,6 +44,14 @@ export default {
     await expectPath(page, '/login');
     await expectTitle(page, fr.loginTitle);
     assert.equal((await storedParcels(page)).length, 2, 'cancel keeps every record');
+
+    // Back answers the question as cancel does, and leaves the page where it is.
+    await guest.click();
+    await question.getByText(fr.ownerChangeUnsentBody(1)).waitFor();
+    await page.goBack();
+    await question.waitFor({ state: 'detached' });
+    await expectPath(page, '/login');
+    assert.equal((await storedParcels(page)).length, 2, 'back keeps every record');
 
     await guest.click();
     await question.getByRole('button', { name: fr.ownerChangeEraseAction }).click();

@@ -13,8 +13,6 @@ import { localeControllerProvider } from './ui/settings/locale_controller';
 import { themeModeControllerProvider } from './ui/settings/theme_mode_controller';
 import { whenIdleAfterPaint } from './ui/shared/after_next_paint';
 import { AppSnackBarHost } from './ui/shared/app_snack_bar';
-import { DatabaseResetDialog } from './ui/shared/database_reset_dialog';
-import { UnsentChangesDialog } from './ui/shared/unsent_changes_dialog';
 
 /** The language shown: the one chosen in the settings, else the device's, resolved. */
 export function useDisplayLocale(): AppLocale {
@@ -58,8 +56,6 @@ export function QuilmarotaApp() {
         <DateFormattingPrepared />
         <RouterProvider router={router} />
         <AppSnackBarHost bottomBarShown={bottomBarShown} />
-        <UnsentChangesDialog />
-        <DatabaseResetDialog />
       </AppLocalizationsProvider>
     </AppThemeProvider>
   );

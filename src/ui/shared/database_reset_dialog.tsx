@@ -8,13 +8,15 @@ import { useAtom } from 'jotai';
 import { type DatabaseReset, databaseResetNoticeProvider } from '../../core/db/database_reset';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useCloseOnBack } from './close_on_back';
 
 /** Tells, once, that this start reset the device's data, and what it kept. */
 export function DatabaseResetDialog() {
   const texts = useAppLocalizations();
   const [reset, setReset] = useAtom(databaseResetNoticeProvider);
+  const closing = useCloseOnBack(reset !== null, () => setReset(null));
   if (reset === null) return null;
-  const dismiss = () => setReset(null);
+  const dismiss = closing(() => setReset(null));
   return (
     <Dialog open onClose={dismiss}>
       <DialogTitle>{texts.databaseResetTitle}</DialogTitle>

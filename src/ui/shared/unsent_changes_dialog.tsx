@@ -8,6 +8,7 @@ import { useAtomValue } from 'jotai';
 import { useStateHolderState } from '../../core/providers/use_state_holder';
 import { unsentChangesAskerProvider } from '../../data/auth/unsent_changes_question';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useCloseOnBack } from './close_on_back';
 
 /**
  * The question put before another owner's arrival erases changes not yet sent. Keeping them is
@@ -16,18 +17,23 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 export function UnsentChangesDialog() {
   const texts = useAppLocalizations();
   const question = useStateHolderState(useAtomValue(unsentChangesAskerProvider));
+  const closing = useCloseOnBack(question !== null, () => question?.answer(false));
   if (question === null) return null;
   return (
-    <Dialog open onClose={() => question.answer(false)}>
+    <Dialog open onClose={closing(() => question.answer(false))}>
       <DialogTitle>{texts.ownerChangeUnsentTitle}</DialogTitle>
       <DialogContent>
         <DialogContentText>{texts.ownerChangeUnsentBody(question.unsent)}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button autoFocus data-testid="unsent-keep" onClick={() => question.answer(false)}>
+        <Button autoFocus data-testid="unsent-keep" onClick={closing(() => question.answer(false))}>
           {texts.actionCancel}
         </Button>
-        <Button color="error" data-testid="unsent-erase" onClick={() => question.answer(true)}>
+        <Button
+          color="error"
+          data-testid="unsent-erase"
+          onClick={closing(() => question.answer(true))}
+        >
           {texts.ownerChangeEraseAction}
         </Button>
       </DialogActions>
