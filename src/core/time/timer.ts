@@ -1,3 +1,5 @@
+import { provider } from '../providers/provider';
+
 /** Runs a function once after a delay; the scheduler's wake-up for a retry that comes due. */
 export interface Timer {
   /** Runs `run` once after `delayMs` milliseconds; gives the function that cancels it. */
@@ -14,3 +16,30 @@ export const systemTimer: Timer = {
     return () => clearTimeout(handle);
   },
 };
+
+/** The timer of the views' waits; tests replace it with a `ManualTimer`. */
+export const timerProvider = provider<Timer>('timerProvider', () => systemTimer);
+
+/**
+ * What `work` gives if it settles well within `limitMs`; none when it fails or when the time is
+ * up first. The work itself goes on: only the wait for it ends.
+ */
+export function settledWithin<T>(
+  work: Promise<T>,
+  limitMs: number,
+  timer: Timer,
+): Promise<T | null> {
+  return new Promise((resolve) => {
+    const cancel = timer.after(limitMs, () => resolve(null));
+    work.then(
+      (value) => {
+        cancel();
+        resolve(value);
+      },
+      () => {
+        cancel();
+        resolve(null);
+      },
+    );
+  });
+}

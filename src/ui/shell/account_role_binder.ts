@@ -12,10 +12,11 @@ export type { ProviderStore };
 export type AccountRoleBinder = (store: ProviderStore) => () => void;
 
 /** The profile once answered; none while it is being requested and when the request failed. */
-const answeredProfile = unwrap(
+export const answeredProfileProvider = unwrap(
   atom((get) => get(accountProfileProvider).catch(() => null)),
   () => null,
 );
+answeredProfileProvider.debugLabel = 'answeredProfileProvider';
 
 /**
  * Makes the user an agent or a supervisor when the signed-in account's profile says so. Listening
@@ -24,8 +25,8 @@ const answeredProfile = unwrap(
  * the role as it is: nothing here sets it back to producer.
  */
 export const bindAccountRole: AccountRoleBinder = (store) =>
-  store.sub(answeredProfile, () => {
-    const profile = store.get(answeredProfile);
+  store.sub(answeredProfileProvider, () => {
+    const profile = store.get(answeredProfileProvider);
     if (profile === null) return;
     const role = userRoleOfAccount(profile.accountRole);
     if (role === null || role === store.get(roleControllerProvider)) return;

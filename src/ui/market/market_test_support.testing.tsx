@@ -1,0 +1,76 @@
+import {
+  firstValue,
+  outbox,
+  type QueuedOperation,
+} from '../../../test_support/repository_fixtures';
+import { marketPhotoPickerProvider } from '../../core/camera/listing_image_picker';
+import { MemoryListingImagePicker } from '../../core/camera/listing_image_picker.memory';
+import {
+  type LocationService,
+  locationServiceProvider,
+} from '../../core/location/location_service';
+import { LocationUnavailable } from '../../core/location/location_unavailable';
+import { timerProvider } from '../../core/time/timer';
+import { ManualTimer } from '../../core/time/timer.memory';
+import { listingImageUploaderProvider } from '../../data/api/listing_image_uploader';
+import { MemoryListingImageUploader } from '../../data/api/listing_image_uploader.memory';
+import { priceReadingsApiProvider } from '../../data/api/price_readings_api';
+import { MemoryPriceReadingsApi } from '../../data/api/price_readings_api.memory';
+import { marketRepositoryProvider } from '../../data/repositories/market_repository';
+import { LatLng } from '../../domain/geo/lat_lng';
+import type { PriceObservation } from '../../domain/market/price_observation';
+import { PageBench } from '../shell/page_bench.testing';
+
+/** Where the scripted device stands: the market of Madina, Conakry. */
+export const madina = new LatLng(9.5456, -13.6785);
+
+/** A position service that answers what it is told, or waits until the test settles it. */
+export class ScriptedLocationService implements LocationService {
+  requests = 0;
+  answer: () => Promise<LatLng> = async () => madina;
+
+  currentPosition(): Promise<LatLng> {
+    this.requests += 1;
+    return this.answer();
+  }
+
+  switchedOff(): void {
+    this.answer = async () => {
+      throw new LocationUnavailable('service_disabled');
+    };
+  }
+
+  /** Never answers: only the form's time limit ends the wait. */
+  silent(): void {
+    this.answer = () => new Promise(() => {});
+  }
+}
+
+/**
+ * A real encrypted database behind the real market repository, with the device's position,
+ * camera, photo upload, the backend's price readings and the form's timer replaced.
+ */
+export class MarketBench extends PageBench {
+  readonly location = new ScriptedLocationService();
+  readonly picker = new MemoryListingImagePicker();
+  readonly uploader = new MemoryListingImageUploader();
+  readonly timer = new ManualTimer();
+  readonly readings = new MemoryPriceReadingsApi();
+
+  constructor(now: Date) {
+    super(now);
+    this.store.set(locationServiceProvider, this.location);
+    this.store.set(marketPhotoPickerProvider, this.picker);
+    this.store.set(listingImageUploaderProvider, this.uploader);
+    this.store.set(timerProvider, this.timer);
+    this.store.set(priceReadingsApiProvider, this.readings);
+  }
+
+  observations(): Promise<PriceObservation[]> {
+    return firstValue(this.store.get(marketRepositoryProvider).watchObservations());
+  }
+
+  async queued(): Promise<QueuedOperation[]> {
+    return (await outbox(this.db)).filter((op) => op.entity === 'price_observations');
+  }
+}
