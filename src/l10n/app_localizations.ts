@@ -1252,6 +1252,7 @@ export interface AppLocalizations {
   readonly dashboardSectionExchanges: string;
   readonly dashboardSectionTracking: string;
   readonly moreAccountSection: string;
+  readonly moreTitle: string;
   readonly supportTitle: string;
 
   // Community forum and cooperatives

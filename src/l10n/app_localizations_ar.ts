@@ -1322,6 +1322,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dashboardSectionExchanges = 'التبادل';
   readonly dashboardSectionTracking = 'المتابعة';
   readonly moreAccountSection = 'الحساب والتطبيق';
+  readonly moreTitle = 'المزيد';
   readonly supportTitle = 'الإبلاغ عن مشكلة';
   readonly coopAccept = 'انضمام';
   readonly coopAllocated = 'تم توزيع الحركة بين الأعضاء.';

@@ -1342,6 +1342,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dashboardSectionExchanges = 'Exchanges';
   readonly dashboardSectionTracking = 'Tracking';
   readonly moreAccountSection = 'Account & app';
+  readonly moreTitle = 'More';
   readonly supportTitle = 'Report a problem';
   readonly coopAccept = 'Join';
   readonly coopAllocated = 'Movement split between members.';

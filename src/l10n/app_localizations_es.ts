@@ -1374,6 +1374,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly dashboardSectionExchanges = 'Intercambios';
   readonly dashboardSectionTracking = 'Seguimiento';
   readonly moreAccountSection = 'Cuenta & aplicación';
+  readonly moreTitle = 'Más';
   readonly supportTitle = 'Informar de un problema';
   readonly coopAccept = 'Unirse';
   readonly coopAllocated = 'Movimiento repartido entre los miembros.';

@@ -1357,6 +1357,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly dashboardSectionExchanges = 'Échanges';
   readonly dashboardSectionTracking = 'Suivi';
   readonly moreAccountSection = 'Compte & application';
+  readonly moreTitle = 'Plus';
   readonly supportTitle = 'Signaler un problème';
   readonly coopAccept = 'Rejoindre';
   readonly coopAllocated = 'Mouvement réparti entre les membres.';

@@ -1368,6 +1368,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly dashboardSectionExchanges = 'Trocas';
   readonly dashboardSectionTracking = 'Acompanhamento';
   readonly moreAccountSection = 'Conta & aplicação';
+  readonly moreTitle = 'Mais';
   readonly supportTitle = 'Comunicar um problema';
   readonly coopAccept = 'Aderir';
   readonly coopAllocated = 'Movimento repartido entre os membros.';

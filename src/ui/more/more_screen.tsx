@@ -30,18 +30,7 @@ import { roleControllerProvider } from '../settings/role_controller';
 import { moduleIcons } from '../shell/module_icons';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { SupportFormScreen } from '../support/support_form_screen';
-
-/** The modules the navigation bar already shows. */
-const navigationBarModules: ReadonlySet<string> = new Set(['parcels', 'advisor', 'market']);
-
-/** The page's two module sections, in registry order: the community apart, the rest to track. */
-export function moreSections(modules: readonly AppModule[]) {
-  const listed = modules.filter((module) => !navigationBarModules.has(module.id));
-  return {
-    tracking: listed.filter((module) => module.id !== 'community'),
-    exchanges: listed.filter((module) => module.id === 'community'),
-  };
-}
+import { moreSections } from './more_sections';
 
 interface TileProps {
   readonly icon: SvgIconComponent;
@@ -117,7 +106,7 @@ export function MoreScreen() {
       <AppBar position="sticky" elevation={elevation}>
         <Toolbar>
           <Typography variant="appBarTitle" component="h1">
-            {texts.navMore}
+            {texts.moreTitle}
           </Typography>
         </Toolbar>
       </AppBar>
