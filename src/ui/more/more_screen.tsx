@@ -20,13 +20,10 @@ import { cssColor } from '../../core/design/app_color_scheme';
 import type { AppModule } from '../../core/modules/app_module';
 import { featureFlagsProvider } from '../../core/modules/feature_flags';
 import { moduleRegistryProvider } from '../../core/modules/module_registry';
-import { authControllerProvider } from '../../data/repositories/auth_controller';
-import {
-  guestModeControllerProvider,
-  guestModeStateProvider,
-} from '../../data/repositories/guest_mode_controller';
+import { guestModeStateProvider } from '../../data/repositories/guest_mode_controller';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { roleControllerProvider } from '../settings/role_controller';
+import { useSignOut } from '../shared/use_sign_out';
 import { moduleIcons } from '../shell/module_icons';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { SupportFormScreen } from '../support/support_form_screen';
@@ -83,8 +80,7 @@ export function MoreScreen() {
   const flags = useAtomValue(featureFlagsProvider);
   const role = useAtomValue(roleControllerProvider);
   const guest = useAtomValue(guestModeStateProvider);
-  const guestMode = useAtomValue(guestModeControllerProvider);
-  const auth = useAtomValue(authControllerProvider);
+  const signOut = useSignOut();
   const { tracking, exchanges } = moreSections(registry.dashboardModules(flags, role));
   const moduleTile = (module: AppModule) => (
     <Tile
@@ -96,11 +92,6 @@ export function MoreScreen() {
       onTap={() => navigation.pushRoute(module.route)}
     />
   );
-  const signOut = () => {
-    // Neither is awaited: the router leaves the page once the state changes.
-    void guestMode.exit();
-    void auth.logout();
-  };
   return (
     <>
       <AppBar position="sticky" elevation={elevation}>
