@@ -23,6 +23,20 @@ const terrainPath = '/api/v1/terrain-context';
 const claimPath = '/api/v1/devices/claim';
 const myDevicesPath = '/api/v1/devices/mine';
 const pendingReadingsPath = '/api/v1/telemetry/pending';
+const mePath = '/api/v1/auth/me';
+const priceReadingsPath = '/api/v1/market/readings';
+const reviewPath = (id: string) => `${priceReadingsPath}/${encodeURIComponent(id)}/review`;
+const imagePresignPath = '/api/v1/market/images/presign';
+const imageFinalizePath = '/api/v1/market/images/finalize';
+
+/** The price readings' lists and counters, each an answer's JSON or a status without body. */
+export interface ReadingsAnswers {
+  readonly stats?: object | number;
+  readonly mine?: object | number;
+  readonly pending?: object | number;
+  readonly collectors?: object | number;
+  readonly markets?: object | number;
+}
 
 const parcelId = 'parcel-kindia-1';
 const parcelName = 'Bas-fond de Kindia';
@@ -74,14 +88,7 @@ export class JourneyBackend {
     this.contract.requests.splice(0);
     const { token, ownerId, parcel } = journeyAccount;
     this.contract.on('POST', loginPath, sessionAnswer(token, ownerId));
-    this.contract.on('GET', '/api/v1/auth/me', {
-      json: {
-        id: ownerId,
-        email: journeyAccount.email,
-        display_name: 'Awa Camara',
-        region: 'Kindia',
-      },
-    });
+    this.serveAccountRole('farmer');
     for (const path of [...listPaths, tombstonesPath]) {
       this.contract.on('GET', path, { json: path === parcelsPath ? [parcel] : [] });
     }
@@ -95,6 +102,66 @@ export class JourneyBackend {
     this.contract.on('POST', terrainPath, { status: 204 });
     this.serveDevices([]);
     this.serveTelemetry([]);
+    this.serveReadings({ stats: {}, mine: {}, pending: {}, collectors: {}, markets: {} });
+  }
+
+  /** The account's profile from now on, with this account role ("collector", "supervisor"…). */
+  serveAccountRole(accountRole: string): void {
+    this.contract.on('GET', mePath, {
+      json: {
+        id: journeyAccount.ownerId,
+        email: journeyAccount.email,
+        display_name: 'Awa Camara',
+        region: 'Kindia',
+        account_role: accountRole,
+      },
+    });
+  }
+
+  /** The price readings' answers from now on, for the operations given; the others stay. */
+  serveReadings(answers: ReadingsAnswers): void {
+    for (const [name, answer] of Object.entries(answers)) {
+      if (answer === undefined) continue;
+      this.contract.on(
+        'GET',
+        `${priceReadingsPath}/${name}`,
+        typeof answer === 'number' ? { status: answer } : { json: answer },
+      );
+    }
+  }
+
+  /** Answers the review of the reading `id` from now on with this status. */
+  serveReview(id: string, status: number): void {
+    this.contract.on('POST', reviewPath(id), { status, json: {} });
+  }
+
+  /** The reviews sent for the reading `id`, in arrival order. */
+  reviewsOf(id: string): RecordedRequest[] {
+    return this.contract.requestsTo('POST', reviewPath(id));
+  }
+
+  /**
+   * Takes market photos from now on as the object storage does: each presign names a new upload
+   * address on this server, whose PUT is accepted, and the finalize is accepted. Gives the
+   * public addresses handed out, in order.
+   */
+  serveImageUploads(): readonly string[] {
+    const handedOut: string[] = [];
+    this.contract.on('POST', imagePresignPath, () => {
+      const name = `photo-${handedOut.length + 1}.jpg`;
+      const uploadPath = `/storage/${name}`;
+      const publicUrl = `${this.baseUrl}/public/${name}`;
+      handedOut.push(publicUrl);
+      this.contract.on('PUT', uploadPath, { status: 200 });
+      return { json: { upload_url: `${this.baseUrl}${uploadPath}`, public_url: publicUrl } };
+    });
+    this.contract.on('POST', imageFinalizePath, { status: 200, json: {} });
+    return handedOut;
+  }
+
+  /** Every request received, in arrival order. */
+  get requests(): readonly RecordedRequest[] {
+    return this.contract.requests;
   }
 
   /** The terrain context from now on: an answer's JSON, or a status without body. */
@@ -225,4 +292,7 @@ export const journeyPaths = {
   outbreakCheck: outbreakCheckPath,
   posts: postsPath,
   sync: syncPath,
+  imagePresign: imagePresignPath,
+  imageFinalize: imageFinalizePath,
+  readings: priceReadingsPath,
 } as const;

@@ -69,6 +69,20 @@ export async function signInByEmail(page: Page, baseUrl: string): Promise<void> 
 }
 
 /**
+ * Signs the journey account in by e-mail as an agent or a supervisor (the backend gives the
+ * account role, see `JourneyBackend.serveAccountRole`), and waits for that role's home.
+ */
+export async function signInWithRole(
+  page: Page,
+  baseUrl: string,
+  role: 'collector' | 'supervisor',
+): Promise<void> {
+  await submitEmailSignIn(page, baseUrl);
+  await expectPath(page, '/home');
+  await expectTitle(page, role === 'collector' ? fr.collectorSpaceTitle : fr.supervisorSpaceTitle);
+}
+
+/**
  * Waits for the service worker to be active, then reloads once so that it controls the page:
  * the first page of an installation is loaded before its worker exists.
  */

@@ -18,7 +18,7 @@ import type { ServerPriceReading } from '../../domain/market/price_readings';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { marketColors } from '../market/market_colors';
-import { localDayText, plainGnf, readingCropLabel } from '../market/reading_labels';
+import { localDayText, plainGnf, readingCropLabel, storedDayText } from '../market/reading_labels';
 import { PageAppBar } from '../shared/page_app_bar';
 import { myServerReadingsProvider } from './collector_providers';
 
@@ -104,7 +104,7 @@ function localTexts(observation: PriceObservation, texts: AppLocalizations): Rea
     crop: CropL10n.label(observation.crop, texts),
     market: observation.marketName,
     price: plainGnf(observation.unitPriceGnf),
-    date: localDayText(observation.observedAt),
+    date: storedDayText(observation.observedAt),
     status: observation.status,
     reviewNote: observation.reviewNote,
   };
@@ -191,8 +191,8 @@ function StatusChip({ status }: { readonly status: string }) {
     <Chip
       size="small"
       label={label}
+      // The label keeps the page's ink: the status colours are too light for small type.
       sx={{
-        color,
         backgroundColor: alpha(color, 0.15),
         border: `1px solid ${alpha(color, 0.4)}`,
       }}

@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react';
 import {
   firstValue,
   outbox,
@@ -12,13 +13,17 @@ import {
 import { LocationUnavailable } from '../../core/location/location_unavailable';
 import { timerProvider } from '../../core/time/timer';
 import { ManualTimer } from '../../core/time/timer.memory';
+import { type AccountApi, accountApiProvider } from '../../data/api/account_api';
 import { listingImageUploaderProvider } from '../../data/api/listing_image_uploader';
 import { MemoryListingImageUploader } from '../../data/api/listing_image_uploader.memory';
 import { priceReadingsApiProvider } from '../../data/api/price_readings_api';
 import { MemoryPriceReadingsApi } from '../../data/api/price_readings_api.memory';
 import { marketRepositoryProvider } from '../../data/repositories/market_repository';
+import { NetworkFailure } from '../../domain/failures';
 import { LatLng } from '../../domain/geo/lat_lng';
 import type { PriceObservation } from '../../domain/market/price_observation';
+import type { UserProfile } from '../../domain/models/user_profile';
+import { pullDistancePx } from '../shared/pull_to_refresh';
 import { PageBench } from '../shell/page_bench.testing';
 
 /** Where the scripted device stands: the market of Madina, Conakry. */
@@ -64,6 +69,17 @@ export class MarketBench extends PageBench {
     this.store.set(listingImageUploaderProvider, this.uploader);
     this.store.set(timerProvider, this.timer);
     this.store.set(priceReadingsApiProvider, this.readings);
+    this.answerProfile(() => Promise.reject(new NetworkFailure()));
+  }
+
+  /** How the backend answers the account's profile; by default it cannot be reached. */
+  answerProfile(answer: () => Promise<UserProfile>): void {
+    const api: AccountApi = {
+      getMe: answer,
+      updateProfile: () => Promise.reject(new Error('not asked')),
+      changePassword: () => Promise.reject(new Error('not asked')),
+    };
+    this.store.set(accountApiProvider, api);
   }
 
   observations(): Promise<PriceObservation[]> {
@@ -73,4 +89,13 @@ export class MarketBench extends PageBench {
   async queued(): Promise<QueuedOperation[]> {
     return (await outbox(this.db)).filter((op) => op.entity === 'price_observations');
   }
+}
+
+/** Pulls the page on screen down from its top, far enough to refresh it. */
+export function pullDown(): void {
+  const list = screen.getByRole('main').parentElement;
+  if (list === null) throw new Error('no list');
+  fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 10 + pullDistancePx + 10 }] });
+  fireEvent.touchEnd(list, { touches: [] });
 }

@@ -15,9 +15,17 @@ export function plainGnf(priceGnf: number): string {
   return `${priceGnf} GNF`;
 }
 
-/** The device's calendar day of `time`, as "2025-03-07". */
+/** The device's calendar day of `time`, as "2025-03-07": when the backend got a reading. */
 export function localDayText(time: Date): string {
   return CalendarDay.localDayOf(time).text;
+}
+
+/**
+ * The day of a stored observation time, read in UTC as it is stored: a picked day, kept as its
+ * UTC midnight, shows as the day picked wherever the device is.
+ */
+export function storedDayText(time: Date): string {
+  return time.toISOString().slice(0, 10);
 }
 
 /** A person as the backend names them: the name when it holds more than blanks, else the part of the e-mail address before its first at sign. */

@@ -119,9 +119,13 @@ function QueueCard() {
           </TintedIcon>
         </ListItemIcon>
         <ListItemText primary={texts.supervisorQueueTitle} secondary={subtitle} />
-        <Badge badgeContent={count} color="error" invisible={count === 0}>
+        {count === 0 ? (
           <ChevronRight />
-        </Badge>
+        ) : (
+          <Badge badgeContent={count} color="error">
+            <ChevronRight />
+          </Badge>
+        )}
       </ListItemButton>
     </Card>
   );

@@ -57,9 +57,11 @@ export function SupervisorReviewScreen() {
       <Box component="main">
         {queue.status === 'loading' && <PageProgress />}
         {queue.status === 'error' && (
-          <Typography variant="bodyLarge" sx={{ padding: '32px', textAlign: 'center' }}>
-            {texts.errorNetwork}
-          </Typography>
+          <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh', padding: '32px' }}>
+            <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+              {texts.errorNetwork}
+            </Typography>
+          </Box>
         )}
         {queue.status === 'data' &&
           (queue.value.length === 0 ? (
@@ -183,11 +185,8 @@ function ReadingCard({
           data-testid={`validate-${reading.id}`}
           disabled={disabled}
           onClick={onValidate}
-          sx={{
-            flex: 1,
-            backgroundColor: marketColors.validated,
-            '&:hover': { backgroundColor: marketColors.validatedDark },
-          }}
+          // The darker green keeps white type readable.
+          sx={{ flex: 1, backgroundColor: marketColors.validatedDark }}
         >
           {texts.supervisorValidate}
         </Button>
