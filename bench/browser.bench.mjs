@@ -10,11 +10,13 @@
 //   with the picker's browser checks (bench/photo_pick_timing.mjs);
 // - the capture, parcels, journal, advice and finance screens' timings (bench/screen_timings.mjs);
 // - the journal's list showing a new event after its save (bench/journal_save_timing.mjs);
+// - the producer's phone home and wide dashboard over a full farm (bench/home_timing.mjs);
 // - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
+import { measureHome, printHome } from './home_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
 import {
@@ -168,6 +170,7 @@ try {
   printJournalSave(await measureJournalSave(browser, seeded.baseUrl));
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
+  printHome(await measureHome(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));
   printPhotoPick(await measurePhotoPick(browser, seeded.baseUrl));

@@ -1,23 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import { expectNoViolations, seriousViolations } from './axe_steps';
 import type { Journey } from './journey';
 import { enterAsGuest, expectTitle, fr, openSettingsFromMore } from './journey_steps';
-
-/** The impacts that fail the journey; minor and moderate ones are left to judgement. */
-const failingImpacts: ReadonlySet<string> = new Set(['serious', 'critical']);
-
-/** The serious and critical violations axe finds on the page as it is, with what fails where. */
-async function seriousViolations(page: Page, name: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => failingImpacts.has(violation.impact ?? ''))
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `${name}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.failureSummary}`,
-      ),
-    );
-}
 
 export default {
   title:
@@ -34,6 +17,6 @@ export default {
     await openSettingsFromMore(page);
     found.push(...(await seriousViolations(page, 'settings')));
 
-    if (found.length > 0) throw new Error(`axe found:\n  ${found.join('\n  ')}`);
+    expectNoViolations(found);
   },
 } satisfies Journey;

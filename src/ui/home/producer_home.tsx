@@ -43,6 +43,7 @@ import { useParcelsPagePush } from '../parcels/parcels_opened_pages_loader';
 import { cropCategoryColor, cropIcon } from '../shared/crop_icons';
 import { deferredModule } from '../shared/deferred_module';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useReadableInk } from '../shared/readable_ink';
 import { useDeferredPush } from '../shared/use_deferred_push';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { HomeActions } from './home_actions';
@@ -286,13 +287,14 @@ interface LiveTileProps {
 }
 
 function LiveTile({ icon: Icon, color, value, label, onTap, testId }: LiveTileProps) {
+  const ink = useReadableInk();
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <PremiumCard onTap={onTap} padding={12}>
         <Box data-testid={testId} sx={{ display: 'grid', gap: 0.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color }}>
             <Icon aria-hidden fontSize="small" />
-            <Typography component="span" sx={{ fontWeight: 700, color: 'inherit' }}>
+            <Typography component="span" sx={{ fontWeight: 700, color: ink(color) }}>
               <bdi>{value}</bdi>
             </Typography>
           </Box>
@@ -459,8 +461,10 @@ function WeekAdviceCard({
 }) {
   const texts = useAppLocalizations();
   const openDossier = useOpenDossier();
+  const ink = useReadableInk();
   const { parcel, plan, progress, guidance } = entry;
   const sensitivity = guidance.sensitivity;
+  const sensitivityColor = sensitivityColors[sensitivity];
   return (
     <PremiumCard onTap={() => openDossier(parcel)} padding={14}>
       <Box data-testid={testId}>
@@ -471,7 +475,10 @@ function WeekAdviceCard({
           </Typography>
           <Typography
             variant="labelMedium"
-            sx={{ color: sensitivityColors[sensitivity] ?? 'text.secondary', fontWeight: 600 }}
+            sx={{
+              color: sensitivityColor === undefined ? 'text.secondary' : ink(sensitivityColor),
+              fontWeight: 600,
+            }}
           >
             {WaterSensitivityL10n.label(sensitivity, texts)}
           </Typography>

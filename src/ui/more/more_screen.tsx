@@ -8,6 +8,7 @@ import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import ListSubheader from '@mui/material/ListSubheader';
@@ -40,25 +41,27 @@ interface TileProps {
 function Tile({ icon: Icon, color, title, subtitle, onTap }: TileProps) {
   const Chevron = useTheme().direction === 'rtl' ? ChevronLeft : ChevronRight;
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 2 }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '10px',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: alpha(color, 0.14),
-          color,
-        }}
-      >
-        <Icon sx={{ fontSize: 22 }} />
-      </Box>
-      <ListItemText primary={title} secondary={subtitle} />
-      <Chevron aria-hidden color="action" />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ gap: 2 }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: '10px',
+            display: 'grid',
+            placeItems: 'center',
+            backgroundColor: alpha(color, 0.14),
+            color,
+          }}
+        >
+          <Icon sx={{ fontSize: 22 }} />
+        </Box>
+        <ListItemText primary={title} secondary={subtitle} />
+        <Chevron aria-hidden color="action" />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

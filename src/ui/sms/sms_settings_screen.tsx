@@ -37,6 +37,7 @@ import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
 import { PageAppBar } from '../shared/page_app_bar';
+import { useReadableInk } from '../shared/readable_ink';
 import { useReportedAction } from '../shared/use_reported_action';
 
 /** How long typing pauses before the number is saved. */
@@ -245,6 +246,7 @@ export function smsCountLine(message: string, unit: string): string {
 
 function PreviewCard({ type, message }: { readonly type: SmsAlertType; readonly message: string }) {
   const texts = useAppLocalizations();
+  const ink = useReadableInk();
   const color = smsLength(message).parts > 1 ? severalParts : onePart;
   return (
     <PremiumCard>
@@ -252,7 +254,7 @@ function PreviewCard({ type, message }: { readonly type: SmsAlertType; readonly 
         <Typography variant="bodyMedium">{message}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, marginTop: 1, color }}>
           <SmsOutlined aria-hidden sx={{ fontSize: 16 }} />
-          <Typography variant="labelMedium" sx={{ color: 'inherit' }}>
+          <Typography variant="labelMedium" sx={{ color: ink(color) }}>
             <bdi>{smsCountLine(message, texts.smsUnit)}</bdi>
           </Typography>
         </Box>
