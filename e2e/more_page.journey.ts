@@ -40,6 +40,39 @@ export default {
     ]);
     await page.getByRole('button', { name: fr.accountTitle }).waitFor();
     expectNoViolations(await seriousViolations(page, 'More'));
+
+    await page.getByRole('button', { name: fr.settingsTitle }).click();
+    await page
+      .getByRole('radiogroup', { name: fr.settingsLanguage })
+      .getByRole('radio', {
+        name: 'العربية',
+      })
+      .check();
+    await expectTitle(page, ar.settingsTitle);
+    await page.getByRole('button', { name: ar.navBack }).click();
+    await expectPath(page, '/more');
+    await expectTitle(page, ar.moreTitle);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    const title = await page.getByRole('heading', { level: 1, name: ar.moreTitle }).boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(title && viewport && title.x > viewport.width / 2, 'the title is not on the right');
+    // Back to French for the rest.
+    await page.getByRole('button', { name: ar.settingsTitle }).click();
+    await page
+      .getByRole('radiogroup', { name: ar.settingsLanguage })
+      .getByRole('radio', { name: 'Français' })
+      .check();
+    await expectTitle(page, fr.settingsTitle);
+    await page.getByRole('button', { name: fr.navBack }).click();
+    await expectPath(page, '/more');
+
+    await page.getByRole('button', { name: fr.actionLogout }).click();
+    await expectPath(page, '/login');
+
+    await enterAsGuest(page, baseUrl);
+    await openMore(page);
+    assert.equal(await page.getByRole('button', { name: fr.accountTitle }).count(), 0);
+
     await page.getByRole('button', { name: fr.actionLogout }).click();
     await expectPath(page, '/login');
 
@@ -51,26 +84,6 @@ export default {
     assert.deepEqual(await headings(page), [fr.dashboardSectionExchanges, fr.moreAccountSection]);
     await page.getByRole('button', { name: fr.moduleCommunityTitle }).waitFor();
     await page.getByRole('button', { name: fr.actionLogout }).click();
-    await expectPath(page, '/login');
-
-    await enterAsGuest(page, baseUrl);
-    await openMore(page);
-    assert.equal(await page.getByRole('button', { name: fr.accountTitle }).count(), 0);
-
-    await page.getByRole('button', { name: fr.settingsTitle }).click();
-    await page
-      .getByRole('radiogroup', { name: fr.settingsLanguage })
-      .getByRole('radio', {
-        name: 'العربية',
-      })
-      .check();
-    await expectTitle(page, ar.settingsTitle);
-    await openMore(page, ar.moreTitle, ar.navMore);
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    const title = await page.getByRole('heading', { level: 1, name: ar.moreTitle }).boundingBox();
-    const viewport = page.viewportSize();
-    assert.ok(title && viewport && title.x > viewport.width / 2, 'the title is not on the right');
-    await page.getByRole('button', { name: ar.actionLogout }).click();
     await expectPath(page, '/login');
   },
 } satisfies Journey;

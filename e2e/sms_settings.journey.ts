@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { asJsonObject } from '../src/core/text/json';
 import { expectNoViolations, seriousViolations } from './axe_steps';
 import type { Journey } from './journey';
 import { journeyPaths, pushedOperation } from './journey_backend';
@@ -10,8 +11,8 @@ export default {
   title:
     'SMS settings: a number typed quickly and two alerts switched at once; no partial number reaches the backend, and the last record pushed holds both alerts and the whole number',
   backend: true,
-  async run({ page, baseUrl, backend }) {
-    const pushed = backend.servePushes();
+  async run({ page, context, baseUrl, backend }) {
+    backend.acceptPushes();
     await signInByEmail(page, baseUrl);
     await openSettingsFromMore(page);
     await page.getByText(fr.smsSettingsTitle, { exact: true }).click();
@@ -28,23 +29,25 @@ export default {
       .waitFor();
     expectNoViolations(await seriousViolations(page, 'SMS settings'));
 
-    const record = () => pushed.get('sms_preferences/default');
+    // The outbox drains on a regained connection.
+    await context.setOffline(true);
+    await context.setOffline(false);
+    // The app sends no SMS: the backend does, from the wish it is pushed.
+    const wishes = () =>
+      backend
+        .requestsTo('POST', journeyPaths.push)
+        .map((request) => pushedOperation(request))
+        .filter((operation) => operation?.entity_type === 'sms_preferences')
+        .map((operation) => asJsonObject(operation?.payload ?? null, 'payload'));
     await waitUntil(() => {
-      const alerts = record()?.enabled_alerts;
-      return Array.isArray(alerts) && alerts.length === 2 && record()?.phone_e164 === number;
+      const last = wishes().at(-1);
+      return Array.isArray(last?.enabled_alerts) && last.enabled_alerts.length === 2;
     }, 'the whole wish is pushed');
-    assert.deepEqual(record()?.enabled_alerts, ['weather', 'cropStage']);
+    const last = wishes().at(-1);
+    assert.deepEqual(last?.enabled_alerts, ['weather', 'cropStage']);
+    assert.equal(last?.phone_e164, number);
 
-    const numbers = backend
-      .requestsTo('POST', journeyPaths.push)
-      .map((request) => pushedOperation(request))
-      .filter((operation) => operation?.entity_type === 'sms_preferences')
-      .map((operation) => {
-        const payload = operation?.payload;
-        return payload !== null && typeof payload === 'object' && 'phone_e164' in payload
-          ? payload.phone_e164
-          : undefined;
-      });
+    const numbers = wishes().map((wish) => wish.phone_e164);
     assert.ok(
       numbers.every((sent) => sent === null || sent === number),
       `a partial number was pushed: ${JSON.stringify(numbers)}`,
