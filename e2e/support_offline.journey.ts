@@ -4,9 +4,11 @@ import type { Journey } from './journey';
 import { journeyPaths, pushedOperation } from './journey_backend';
 import {
   destination,
+  expectHome,
   expectPath,
   expectTitle,
   fr,
+  reloadUnderServiceWorker,
   signInByEmail,
   waitUntil,
 } from './journey_steps';
@@ -20,6 +22,9 @@ export default {
   async run({ page, context, baseUrl, backend }) {
     backend.acceptPushes();
     await signInByEmail(page, baseUrl);
+    // Installed, as an offline start needs: the worker then serves every page's code.
+    await reloadUnderServiceWorker(page);
+    await expectHome(page);
     await context.setOffline(true);
 
     await destination(page, fr.navMore).click();
