@@ -7,6 +7,7 @@
 // - the phone home's redraw: from the start of a new sensor reading's save, in a page of its
 //   own (bench/save_event.ts) as the sensor ingestion's would, to the first frame whose sensor
 //   tile shows it. Both pages' times are read on the clock they share.
+import { openEventPage } from './journal_save_timing.mjs';
 import { destination, labels, seededGuest } from './screen_timings.mjs';
 
 const sizes = { parcels: 500, plans: 1_000, events: 10_000, sensorReadings: 2_000, operations: 0 };
@@ -69,19 +70,6 @@ async function openHome(page, testIds) {
     timeout: stepLimitMs,
   });
   return page.evaluate(() => window.__benchHomeMs);
-}
-
-async function openEventPage(context, baseUrl) {
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/bench/save_event.html`);
-  await page.waitForFunction(
-    () => document.getElementById('save-state')?.textContent !== 'opening',
-    null,
-    { timeout: stepLimitMs },
-  );
-  const state = await page.locator('#save-state').textContent();
-  if (state !== 'ready') throw new Error(`event page ${state}`);
-  return page;
 }
 
 export async function measureHome(browser, seededUrl) {

@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
+import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import type { AppModule } from '../../core/modules/app_module';
 import { featureFlagsProvider } from '../../core/modules/feature_flags';
 import { moduleRegistryProvider } from '../../core/modules/module_registry';
@@ -394,21 +395,9 @@ function ModuleRow({ module }: { readonly module: AppModule }) {
           '&:focus-visible': { outline: `2px solid ${color}` },
         }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: '12px',
-            display: 'grid',
-            placeItems: 'center',
-            color,
-            backgroundColor: alpha(color, 0.12),
-          }}
-        >
+        <TintedIcon color={color} tint={alpha(color, 0.12)}>
           <Icon />
-        </Box>
+        </TintedIcon>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="bodyLarge" sx={{ fontWeight: 600 }}>
             {module.title(texts)}

@@ -15,6 +15,7 @@ import { useMemo } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { SectionVignette } from '../../core/design/widgets/section_vignette';
+import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import { useStreamValue } from '../../core/providers/stream_state';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import { weatherForecastProvider } from '../../core/weather/weather_providers';
@@ -400,21 +401,9 @@ function OverviewAlertCard({
           borderInlineStart: `5px solid ${color}`,
         }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: '12px',
-            display: 'grid',
-            placeItems: 'center',
-            color,
-            backgroundColor: alpha(color, 0.14),
-          }}
-        >
+        <TintedIcon color={color} tint={alpha(color, 0.14)}>
           <Icon />
-        </Box>
+        </TintedIcon>
         <Typography variant="bodyLarge" sx={{ fontWeight: 600 }}>
           {farmAlertMessage(alert, texts)}
         </Typography>
