@@ -1,14 +1,15 @@
 // Browser benchmark of the producer's homes with a full farm: 500 parcels, 1,000 crop plans and
 // 10,000 journal events, 2,000 of them soil-moisture readings of one field sensor, written by
 // the bench build's seeding page (bench/seed.ts).
-// - the phone home (412 px): from the tap on the Home destination, coming from More, to the
-//   first frame with the farm overview, the sensor tile and the week's advice;
-// - the wide dashboard (1280 px): from the same tap to the first frame with its key figures;
+// - the phone home (412 px), opened anew: from the frame with the started shell (its database
+//   open) to the first frame with the farm overview, the sensor tile and the week's advice;
+// - the wide dashboard (1280 px), likewise, to the first frame with its key figures;
 // - the phone home's redraw: from the start of a new sensor reading's save, in a page of its
 //   own (bench/save_event.ts) as the sensor ingestion's would, to the first frame whose sensor
 //   tile shows it. Both pages' times are read on the clock they share.
 import { openEventPage } from './journal_save_timing.mjs';
-import { destination, labels, seededGuest } from './screen_timings.mjs';
+import { describeReadSplit, readSplit } from './read_split.mjs';
+import { seededGuest } from './screen_timings.mjs';
 
 const sizes = { parcels: 500, plans: 1_000, events: 10_000, sensorReadings: 2_000, operations: 0 };
 const renderTargetMs = 200;
@@ -18,29 +19,41 @@ const readings = 5;
 const stepLimitMs = 60_000;
 const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 const wide = { width: 1280, height: 800 };
+const phoneShown = [
+  ['farm-overview', ''],
+  ['live-sensor', '%'],
+  ['week-advice-', ''],
+];
+const wideShown = [
+  ['metric-parcels-value', '500'],
+  ['metric-crops-value', '19'],
+];
 
 const round = (ms) => ms.toFixed(1);
 
 /**
- * Runs in the page: from the next click on, stamps in `window.__benchHomeMs` the time from the
- * click to the frame after every element of `testIds` (prefixes) is on screen.
+ * Runs in the page before its own code: stamps in `window.__benchShellAt` the frame after the
+ * navigation first shows (the application has started, its database open) and in
+ * `window.__benchHomeAt` the frame after every element of `testIds` (id prefix and a text it
+ * holds) is on screen.
  */
 function awaitHome(testIds) {
-  window.__benchHomeMs = undefined;
-  const shown = () =>
-    testIds.every((id) => document.querySelector(`[data-testid^="${id}"]`) !== null);
-  let clickedAt = null;
-  document.addEventListener('click', () => (clickedAt = performance.now()), {
-    capture: true,
-    once: true,
-  });
-  const observer = new MutationObserver(() => {
-    if (clickedAt === null || !shown()) return;
-    observer.disconnect();
-    const from = clickedAt;
+  const stamp = (name) =>
     requestAnimationFrame(() => {
-      window.__benchHomeMs = performance.now() - from;
+      window[name] = performance.now();
     });
+  let shell = false;
+  const observer = new MutationObserver(() => {
+    if (!shell && document.querySelector('nav') !== null) {
+      shell = true;
+      stamp('__benchShellAt');
+    }
+    const home = testIds.every(([id, text]) =>
+      document.querySelector(`[data-testid^="${id}"]`)?.textContent?.includes(text),
+    );
+    if (!home) return;
+    observer.disconnect();
+    stamp('__benchHomeAt');
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
@@ -60,16 +73,31 @@ function awaitTile(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** From More, taps Home and gives the time to the frame showing `testIds`. */
-async function openHome(page, testIds) {
-  await destination(page, labels.more).click();
-  await page.waitForURL((url) => url.pathname === '/more');
-  await page.evaluate(awaitHome, testIds);
-  await destination(page, labels.home).click();
-  await page.waitForFunction(() => window.__benchHomeMs !== undefined, null, {
-    timeout: stepLimitMs,
-  });
-  return page.evaluate(() => window.__benchHomeMs);
+/**
+ * Opens the home in a new page of the seeded device at `viewport`: the time from the frame with
+ * the started shell to the frame with `testIds`, and from the navigation's start.
+ */
+async function openHome(context, baseUrl, viewport, testIds) {
+  const page = await context.newPage();
+  try {
+    await page.setViewportSize(viewport);
+    await page.addInitScript(awaitHome, testIds);
+    await page.goto(`${baseUrl}/home`);
+    await page.waitForFunction(() => window.__benchHomeAt !== undefined, null, {
+      timeout: stepLimitMs,
+    });
+    const { shellAt, homeAt } = await page.evaluate(() => ({
+      shellAt: window.__benchShellAt ?? 0,
+      homeAt: window.__benchHomeAt,
+    }));
+    return {
+      renderMs: homeAt - shellAt,
+      fromStartMs: homeAt,
+      split: await readSplit(page, homeAt - shellAt),
+    };
+  } finally {
+    await page.close();
+  }
 }
 
 export async function measureHome(browser, seededUrl) {
@@ -77,9 +105,11 @@ export async function measureHome(browser, seededUrl) {
   try {
     const home = await seededGuest(context, seededUrl, sizes);
     await home.getByTestId('live-sensor').waitFor({ timeout: stepLimitMs });
-    const phoneMs = [];
+    const phoneRuns = [];
+    const wideRuns = [];
     for (let run = 0; run < openings; run++) {
-      phoneMs.push(await openHome(home, ['farm-overview', 'live-sensor', 'week-advice-']));
+      phoneRuns.push(await openHome(context, seededUrl, phone.viewport, phoneShown));
+      wideRuns.push(await openHome(context, seededUrl, wide, wideShown));
     }
 
     const events = await openEventPage(context, seededUrl);
@@ -95,14 +125,7 @@ export async function measureHome(browser, seededUrl) {
       });
       redrawMs.push((await home.evaluate(() => window.__benchTileAt)) - startedAt);
     }
-
-    await home.setViewportSize(wide);
-    await home.getByTestId('metric-parcels').waitFor({ timeout: stepLimitMs });
-    const wideMs = [];
-    for (let run = 0; run < openings; run++) {
-      wideMs.push(await openHome(home, ['metric-parcels', 'module-']));
-    }
-    return { phoneMs, wideMs, redrawMs };
+    return { phoneRuns, wideRuns, redrawMs };
   } finally {
     await context.close();
   }
@@ -110,16 +133,23 @@ export async function measureHome(browser, seededUrl) {
 
 const list = (values) => values.map((ms) => `${Math.round(ms)} ms`).join(', ');
 
-export function printHome({ phoneMs, wideMs, redrawMs }) {
+const ms = (runs, key) => runs.map((run) => run[key]);
+
+export function printHome({ phoneRuns, wideRuns, redrawMs }) {
   const farm = '500 parcels, 1,000 plans, 10,000 events (2,000 sensor readings)';
-  console.log(
-    `phone home with ${farm}, tap on Home to the frame with the overview, sensor tile and ` +
-      `advice (target ${renderTargetMs} ms): ${list(phoneMs)}; largest ${round(Math.max(...phoneMs))} ms`,
-  );
-  console.log(
-    `wide dashboard with ${farm}, tap on Home to the frame with its key figures ` +
-      `(target ${renderTargetMs} ms): ${list(wideMs)}; largest ${round(Math.max(...wideMs))} ms`,
-  );
+  for (const [name, runs, what] of [
+    ['phone home', phoneRuns, 'the overview, sensor tile and advice'],
+    ['wide dashboard', wideRuns, 'its key figures and modules'],
+  ]) {
+    const render = ms(runs, 'renderMs');
+    console.log(
+      `${name} with ${farm}, opened anew: from the frame with the started shell to the frame ` +
+        `with ${what} (target ${renderTargetMs} ms): ${list(render)}; largest ` +
+        `${round(Math.max(...render))} ms; from the navigation's start ${list(ms(runs, 'fromStartMs'))}`,
+    );
+    const last = runs.at(-1);
+    if (last?.split) console.log(`  last opening, ${describeReadSplit(last.split)}`);
+  }
   console.log(
     `phone home, start of a sensor reading's save to the frame with it on the tile ` +
       `(target ${redrawTargetMs} ms): ${list(redrawMs)}; largest ${round(Math.max(...redrawMs))} ms`,

@@ -19,7 +19,7 @@ import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import { useStreamValue } from '../../core/providers/stream_state';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import { weatherForecastProvider } from '../../core/weather/weather_providers';
-import { allEventsProvider } from '../../data/repositories/agronomy_repository';
+import { sensorMeasurementsProvider } from '../../data/repositories/agronomy_repository';
 import { StageActionL10n, WaterSensitivityL10n } from '../../domain/agronomy/advice_l10n';
 import {
   buildFarmAlerts,
@@ -312,7 +312,8 @@ function LiveTiles({ reads }: { readonly reads: FarmReads }) {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const pushSensors = useDeferredPush(sensorsPage, 'home.sensors.load.error');
-  const events = useStreamValue(allEventsProvider, null);
+  // Only the sensors' own measurements: the tile needs nothing else of a long journal.
+  const events = useStreamValue(sensorMeasurementsProvider, null);
   const moisture = useMemo(
     () => (events === null ? null : latestSoilMoisture(events, new Date())),
     [events],
