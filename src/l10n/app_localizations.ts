@@ -1252,7 +1252,6 @@ export interface AppLocalizations {
   readonly dashboardSectionExchanges: string;
   readonly dashboardSectionTracking: string;
   readonly moreAccountSection: string;
-  readonly moreTitle: string;
   readonly supportTitle: string;
 
   // Community forum and cooperatives
@@ -1353,6 +1352,7 @@ export interface AppLocalizations {
   readonly communityNotificationsMarkAllRead: string;
   readonly communityNotificationsTitle: string;
   readonly communityNotificationsTopicGone: string;
+  readonly moreTitle: string;
 
   // Texts with arguments; counts are whole numbers
   coopMembersCount(members: number): string;

@@ -1322,7 +1322,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dashboardSectionExchanges = 'التبادل';
   readonly dashboardSectionTracking = 'المتابعة';
   readonly moreAccountSection = 'الحساب والتطبيق';
-  readonly moreTitle = 'المزيد';
   readonly supportTitle = 'الإبلاغ عن مشكلة';
   readonly coopAccept = 'انضمام';
   readonly coopAllocated = 'تم توزيع الحركة بين الأعضاء.';
@@ -1426,6 +1425,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'تعليم الكل كمقروء';
   readonly communityNotificationsTitle = 'الإشعارات';
   readonly communityNotificationsTopicGone = 'هذا الموضوع لم يعد متاحًا.';
+  readonly moreTitle = 'المزيد';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, {

@@ -1342,7 +1342,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dashboardSectionExchanges = 'Exchanges';
   readonly dashboardSectionTracking = 'Tracking';
   readonly moreAccountSection = 'Account & app';
-  readonly moreTitle = 'More';
   readonly supportTitle = 'Report a problem';
   readonly coopAccept = 'Join';
   readonly coopAllocated = 'Movement split between members.';
@@ -1449,6 +1448,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Mark all as read';
   readonly communityNotificationsTitle = 'Notifications';
   readonly communityNotificationsTopicGone = 'This topic is no longer available.';
+  readonly moreTitle = 'More';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 member', other: `${members} members` });

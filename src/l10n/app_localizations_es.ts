@@ -1374,7 +1374,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly dashboardSectionExchanges = 'Intercambios';
   readonly dashboardSectionTracking = 'Seguimiento';
   readonly moreAccountSection = 'Cuenta & aplicación';
-  readonly moreTitle = 'Más';
   readonly supportTitle = 'Informar de un problema';
   readonly coopAccept = 'Unirse';
   readonly coopAllocated = 'Movimiento repartido entre los miembros.';
@@ -1473,6 +1472,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Marcar todo como leído';
   readonly communityNotificationsTitle = 'Notificaciones';
   readonly communityNotificationsTopicGone = 'Este tema ya no está disponible.';
+  readonly moreTitle = 'Más';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 miembro', other: `${members} miembros` });

@@ -1357,7 +1357,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly dashboardSectionExchanges = 'Échanges';
   readonly dashboardSectionTracking = 'Suivi';
   readonly moreAccountSection = 'Compte & application';
-  readonly moreTitle = 'Plus';
   readonly supportTitle = 'Signaler un problème';
   readonly coopAccept = 'Rejoindre';
   readonly coopAllocated = 'Mouvement réparti entre les membres.';
@@ -1464,6 +1463,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Tout marquer comme lu';
   readonly communityNotificationsTitle = 'Notifications';
   readonly communityNotificationsTopicGone = "Ce fil n'est plus disponible.";
+  readonly moreTitle = 'Plus';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membre', other: `${members} membres` });

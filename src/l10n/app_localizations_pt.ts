@@ -1368,7 +1368,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly dashboardSectionExchanges = 'Trocas';
   readonly dashboardSectionTracking = 'Acompanhamento';
   readonly moreAccountSection = 'Conta & aplicação';
-  readonly moreTitle = 'Mais';
   readonly supportTitle = 'Comunicar um problema';
   readonly coopAccept = 'Aderir';
   readonly coopAllocated = 'Movimento repartido entre os membros.';
@@ -1476,6 +1475,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly communityNotificationsMarkAllRead = 'Marcar tudo como lido';
   readonly communityNotificationsTitle = 'Notificações';
   readonly communityNotificationsTopicGone = 'Este tópico já não está disponível.';
+  readonly moreTitle = 'Mais';
 
   coopMembersCount(members: number): string {
     return plural(this.localeName, members, { one: '1 membro', other: `${members} membros` });
