@@ -1,4 +1,4 @@
-import { expectNoViolations, seriousViolations } from './axe_steps';
+import { seriousViolations } from './accessibility_steps';
 import type { Journey } from './journey';
 import { enterAsGuest, expectTitle, fr, openSettingsFromMore } from './journey_steps';
 
@@ -17,6 +17,6 @@ export default {
     await openSettingsFromMore(page);
     found.push(...(await seriousViolations(page, 'settings')));
 
-    expectNoViolations(found);
+    if (found.length > 0) throw new Error(`axe found:\n  ${found.join('\n  ')}`);
   },
 } satisfies Journey;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { expectNoViolations, seriousViolations } from './axe_steps';
+import { seriousViolations } from './accessibility_steps';
 import type { Journey } from './journey';
 import { journeyPaths } from './journey_backend';
 import { expectTitle, fr, signInByEmail, waitUntil } from './journey_steps';
@@ -19,7 +19,7 @@ export default {
     const header = page.getByTestId('account-header');
     await header.getByText('Awa', { exact: true }).waitFor();
     await header.getByText(fr.roleProducer).waitFor();
-    expectNoViolations(await seriousViolations(page, 'account'));
+    assert.deepEqual(await seriousViolations(page, 'account'), []);
 
     await page.getByText(fr.accountProfileTitle, { exact: true }).click();
     await expectTitle(page, fr.profileEditTitle);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { expectNoViolations, seriousViolations } from './axe_steps';
+import { seriousViolations } from './accessibility_steps';
 import { ricePlanSown } from './home_steps';
 import type { Journey } from './journey';
 import { journeyAccount } from './journey_backend';
@@ -32,7 +32,7 @@ export default {
     await page.getByTestId('overview-alert').waitFor();
     const advice = page.getByTestId(`week-advice-${journeyAccount.parcelId}`);
     assert.match(await advice.innerText(), new RegExp(fr.cropRice));
-    expectNoViolations(await seriousViolations(page, 'phone home'));
+    assert.deepEqual(await seriousViolations(page, 'phone home'), []);
 
     await chip.click();
     await expectTitle(page, fr.parcelDossierTitle);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
-import { expectNoViolations, seriousViolations } from './axe_steps';
+import { seriousViolations } from './accessibility_steps';
 import type { Journey } from './journey';
 import {
   destination,
@@ -39,7 +39,7 @@ export default {
       fr.moreAccountSection,
     ]);
     await page.getByRole('button', { name: fr.accountTitle }).waitFor();
-    expectNoViolations(await seriousViolations(page, 'More'));
+    assert.deepEqual(await seriousViolations(page, 'More'), []);
 
     await page.getByRole('button', { name: fr.settingsTitle }).click();
     await page

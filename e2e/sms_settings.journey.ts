@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { asJsonObject } from '../src/core/text/json';
-import { expectNoViolations, seriousViolations } from './axe_steps';
+import { seriousViolations } from './accessibility_steps';
 import type { Journey } from './journey';
 import { journeyPaths, pushedOperation } from './journey_backend';
 import { expectTitle, fr, openSettingsFromMore, signInByEmail, waitUntil } from './journey_steps';
@@ -27,7 +27,7 @@ export default {
       .getByTestId('sms-preview-weather')
       .getByText(/^\d SMS · \d+\/160 \(GSM7\)$/)
       .waitFor();
-    expectNoViolations(await seriousViolations(page, 'SMS settings'));
+    assert.deepEqual(await seriousViolations(page, 'SMS settings'), []);
 
     // The outbox drains on a regained connection.
     await context.setOffline(true);

@@ -16,8 +16,3 @@ export async function seriousViolations(page: Page, name: string): Promise<strin
       ),
     );
 }
-
-/** Fails naming every serious or critical violation found. */
-export function expectNoViolations(found: readonly string[]): void {
-  if (found.length > 0) throw new Error(`axe found:\n  ${found.join('\n  ')}`);
-}
