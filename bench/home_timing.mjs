@@ -21,8 +21,8 @@ const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceW
 const wide = { width: 1280, height: 800 };
 const phoneShown = [
   ['farm-overview', ''],
-  ['live-sensor', '%'],
   ['week-advice-', ''],
+  ['live-sensor', '%'],
 ];
 const wideShown = [
   ['metric-parcels-value', '500'],
@@ -33,9 +33,9 @@ const round = (ms) => ms.toFixed(1);
 
 /**
  * Runs in the page before its own code: stamps in `window.__benchShellAt` the frame after the
- * navigation first shows (the application has started, its database open) and in
- * `window.__benchHomeAt` the frame after every element of `testIds` (id prefix and a text it
- * holds) is on screen.
+ * navigation first shows (the application has started, its database open), in
+ * `window.__benchFirstAt` the frame after the first element of `testIds` (id prefix and a text it
+ * holds) is on screen, and in `window.__benchHomeAt` the frame after every one is.
  */
 function awaitHome(testIds) {
   const stamp = (name) =>
@@ -43,15 +43,19 @@ function awaitHome(testIds) {
       window[name] = performance.now();
     });
   let shell = false;
+  let first = false;
+  const shown = ([id, text]) =>
+    document.querySelector(`[data-testid^="${id}"]`)?.textContent?.includes(text);
   const observer = new MutationObserver(() => {
     if (!shell && document.querySelector('nav') !== null) {
       shell = true;
       stamp('__benchShellAt');
     }
-    const home = testIds.every(([id, text]) =>
-      document.querySelector(`[data-testid^="${id}"]`)?.textContent?.includes(text),
-    );
-    if (!home) return;
+    if (!first && testIds[0] !== undefined && shown(testIds[0])) {
+      first = true;
+      stamp('__benchFirstAt');
+    }
+    if (!testIds.every(shown)) return;
     observer.disconnect();
     stamp('__benchHomeAt');
   });
@@ -86,11 +90,13 @@ async function openHome(context, baseUrl, viewport, testIds) {
     await page.waitForFunction(() => window.__benchHomeAt !== undefined, null, {
       timeout: stepLimitMs,
     });
-    const { shellAt, homeAt } = await page.evaluate(() => ({
+    const { shellAt, firstAt, homeAt } = await page.evaluate(() => ({
       shellAt: window.__benchShellAt ?? 0,
+      firstAt: window.__benchFirstAt ?? window.__benchHomeAt,
       homeAt: window.__benchHomeAt,
     }));
     return {
+      firstMs: firstAt - shellAt,
       renderMs: homeAt - shellAt,
       fromStartMs: homeAt,
       split: await readSplit(page, homeAt - shellAt),
@@ -138,14 +144,17 @@ const ms = (runs, key) => runs.map((run) => run[key]);
 export function printHome({ phoneRuns, wideRuns, redrawMs }) {
   const farm = '500 parcels, 1,000 plans, 10,000 events (2,000 sensor readings)';
   for (const [name, runs, what] of [
-    ['phone home', phoneRuns, 'the overview, sensor tile and advice'],
-    ['wide dashboard', wideRuns, 'its key figures and modules'],
+    ['phone home', phoneRuns, 'the overview, the advice and the sensor tile'],
+    ['wide dashboard', wideRuns, 'its parcel and crop figures'],
   ]) {
     const render = ms(runs, 'renderMs');
     console.log(
       `${name} with ${farm}, opened anew: from the frame with the started shell to the frame ` +
         `with ${what} (target ${renderTargetMs} ms): ${list(render)}; largest ` +
         `${round(Math.max(...render))} ms; from the navigation's start ${list(ms(runs, 'fromStartMs'))}`,
+    );
+    console.log(
+      `  of which the first section (${what.split(',')[0]}): ${list(ms(runs, 'firstMs'))}`,
     );
     const last = runs.at(-1);
     if (last?.split) console.log(`  last opening, ${describeReadSplit(last.split)}`);
