@@ -22,7 +22,8 @@
 // - the market's prices tab, a price recorded and a crop's page over 10,000 observations
 //   (bench/market_page_timing.mjs);
 // - the forum's sync-down from a local backend and its search over 2,000 topics
-//   (bench/forum_sync_timing.mjs).
+//   (bench/forum_sync_timing.mjs);
+// - the producer's phone home and wide dashboard over a full farm (bench/home_timing.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureAdvisorHistory, printAdvisorHistory } from './advisor_history_timing.mjs';
@@ -32,6 +33,7 @@ import { measureFinanceBreakdown, printFinanceBreakdown } from './finance_breakd
 import { measureFirstPaint, printFirstPaint } from './first_paint_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureForum, printForum } from './forum_sync_timing.mjs';
+import { measureHome, printHome } from './home_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import { measureMarketPages, printMarketPages } from './market_page_timing.mjs';
 import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
@@ -194,6 +196,7 @@ try {
   printCoop(await measureCoop(browser, seeded.baseUrl));
   printFinanceBreakdown(await measureFinanceBreakdown(browser, seeded.baseUrl));
   printEngineBuilds(await measureEngineBuilds(browser, seeded.baseUrl));
+  printHome(await measureHome(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printAdvisorHistory(await measureAdvisorHistory(browser, seeded.baseUrl));
   printMarketPages(await measureMarketPages(browser, seeded.baseUrl));

@@ -15,3 +15,6 @@ export async function openBenchDatabase(): Promise<AppDatabase> {
   const passphrase = await new DbKeyManager(platform.keys).getOrCreate();
   return platform.openDatabase(passphrase, freshDeviceOpening);
 }
+
+/** The field sensor whose readings the seeded journal holds and the event page adds to. */
+export const benchSensorId = 'bench-sensor-1';

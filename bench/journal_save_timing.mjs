@@ -62,7 +62,8 @@ function journalSteps(startedAt) {
     }));
 }
 
-async function openEventPage(context, baseUrl) {
+/** The bench build's event page (bench/save_event.ts), once its database is open. */
+export async function openEventPage(context, baseUrl) {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/bench/save_event.html`);
   await page.waitForFunction(

@@ -8,7 +8,7 @@ import { AppLogger } from '../src/core/observability/app_logger';
 import { ConsoleLogSink } from '../src/core/observability/console_log_sink';
 import { SyncQueue } from '../src/core/sync/sync_queue';
 import { AgronomyRepository } from '../src/data/repositories/agronomy_repository';
-import { openBenchDatabase } from './fresh_device';
+import { benchSensorId, openBenchDatabase } from './fresh_device';
 
 /** When the save started and when it was stored, on the clock all this device's pages share. */
 interface TimedSave {
@@ -19,6 +19,8 @@ interface TimedSave {
 declare global {
   interface Window {
     __benchSaveEvent?: (note: string) => Promise<TimedSave>;
+    /** Saves a soil-moisture reading of the seeded field sensor, as its ingestion would. */
+    __benchSaveReading?: (value: number) => Promise<TimedSave>;
   }
 }
 
@@ -39,6 +41,16 @@ async function open(): Promise<void> {
         'fertilization',
         { product: 'NPK 15-15-15', dose_kg_ha: 150 },
         { note },
+      );
+      return { startedAt, savedAt: sharedNow() };
+    };
+    window.__benchSaveReading = async (value) => {
+      const startedAt = sharedNow();
+      await repository.addEvent(
+        'parcel-0',
+        'measurement',
+        { metric: 'soilMoisture', value, unit: '%' },
+        { source: 'sensor', sourceRef: benchSensorId },
       );
       return { startedAt, savedAt: sharedNow() };
     };

@@ -28,12 +28,14 @@ import { crops } from '../src/domain/crops/crop';
 import { FinanceCategory } from '../src/domain/finance/finance_category';
 import { LatLng } from '../src/domain/geo/lat_lng';
 import { Parcel } from '../src/domain/models/parcel';
-import { openBenchDatabase } from './fresh_device';
+import { benchSensorId, openBenchDatabase } from './fresh_device';
 
 /** How many rows the benches find; read from the page's address. */
 interface SeedSizes {
   readonly parcels: number;
   readonly events: number;
+  /** Of the events, the newest are this many soil-moisture readings of one field sensor. */
+  readonly sensorReadings: number;
   readonly operations: number;
   readonly plans: number;
   readonly transactions: number;
@@ -48,6 +50,7 @@ function sizesOf(search: string): SeedSizes {
   return {
     parcels: Number(query.get('parcels') ?? 0),
     events: Number(query.get('events') ?? 10_000),
+    sensorReadings: Number(query.get('sensorReadings') ?? 0),
     operations: Number(query.get('operations') ?? 2_000),
     plans: Number(query.get('plans') ?? 0),
     transactions: Number(query.get('transactions') ?? 0),
@@ -74,11 +77,15 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
   const ids = new UuidV7();
   const queue = new SyncQueue(database);
   const now = new Date();
+  // Plans go on the seeded parcels when there are any, so that the home pages have work to do.
+  const parcelIds: string[] = [];
   await database.transaction(async (session) => {
     for (let i = 0; i < sizes.parcels; i++) {
       const at = new Date(now.getTime() - i * 60_000);
+      const id = ids.generate();
+      parcelIds.push(id);
       await session.insert(parcels, {
-        id: ids.generate(),
+        id,
         name: `Parcelle ${i + 1}`,
         pointsJson: parcelOutline(i),
         areaM2: 9_900,
@@ -89,15 +96,20 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
     }
     for (let i = 0; i < sizes.events; i++) {
       const at = new Date(now.getTime() - i * 3_600_000);
+      const reading = i < sizes.sensorReadings;
       await session.insert(agronomicEvents, {
         id: ids.generate(),
         parcelId: `parcel-${i % 20}`,
-        type: 'fertilization',
+        type: reading ? 'measurement' : 'fertilization',
         occurredAt: at,
-        source: 'manual',
-        sourceRef: null,
-        data: JSON.stringify({ product: 'NPK 15-15-15', dose_kg_ha: 150 }),
-        note: `Apport ${i}`,
+        source: reading ? 'sensor' : 'manual',
+        sourceRef: reading ? benchSensorId : null,
+        data: JSON.stringify(
+          reading
+            ? { metric: 'soilMoisture', value: 25 + (i % 15), unit: '%' }
+            : { product: 'NPK 15-15-15', dose_kg_ha: 150 },
+        ),
+        note: reading ? null : `Apport ${i}`,
         createdAt: at,
         updatedAt: at,
         deletedAt: null,
@@ -108,7 +120,7 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         id: ids.generate(),
         crop: crops[i % crops.length] ?? 'rice',
         sowingDate: new Date(now.getTime() - i * 5 * 86_400_000),
-        parcelId: `parcel-${i % 5}`,
+        parcelId: parcelIds[i % parcelIds.length] ?? `parcel-${i % 5}`,
         zoneId: null,
         note: null,
         createdAt: now,
@@ -215,7 +227,7 @@ async function fillConversation(
 }
 
 /** The rows the start will find, counted back from the file. */
-async function stored(database: AppDatabase): Promise<SeedSizes> {
+async function stored(database: AppDatabase): Promise<Omit<SeedSizes, 'sensorReadings'>> {
   const count = async (table: string) => {
     const { rows } = await database.run(`SELECT COUNT(*) AS n FROM "${table}"`);
     return Number(rows[0]?.n ?? 0);

@@ -9,6 +9,7 @@ import {
   captureParcelByTaps,
   destination,
   enterAsGuest,
+  expectHome,
   expectPath,
   expectTitle,
   fr,
@@ -250,11 +251,11 @@ export default {
     await expectPath(page, '/more');
     await destination(page, ar.navHome).click();
     await expectPath(page, '/home');
-    await expectTitle(page, ar.navHome);
+    await expectHome(page, ar.navHome);
     await expectMirroredShell(page);
 
     await page.reload();
-    await expectTitle(page, ar.navHome);
+    await expectHome(page, ar.navHome);
     await expectMirroredShell(page);
 
     await page.setViewportSize(captureNarrowOptions.viewport);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Journey } from './journey';
-import { enterAsGuest, expectTitle, fr } from './journey_steps';
+import { enterAsGuest, expectHome, fr } from './journey_steps';
 import { readStoredDatabase } from './stored_database';
 
 /** Where the secure key store keeps the installation's key, as the store lays it out. */
@@ -34,10 +34,10 @@ export default {
     await notice.getByText(fr.databaseUnreadableReset).waitFor();
     await notice.getByRole('button', { name: fr.actionOk }).click();
     await notice.waitFor({ state: 'detached' });
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
     // The next start reads its own file: there is nothing more to tell.
     await page.reload();
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
     assert.equal(await notice.count(), 0, 'the notice shows once');
     const stored = await readStoredDatabase(page);
     try {

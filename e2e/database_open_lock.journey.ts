@@ -1,5 +1,5 @@
 import type { Journey } from './journey';
-import { enterAsGuest, expectTitle, fr } from './journey_steps';
+import { enterAsGuest, expectHome, fr } from './journey_steps';
 
 /** Past the time limit of the file's opening (openLockLimits.openMs), with room for the start. */
 const failureWaitMs = 60_000;
@@ -11,7 +11,7 @@ export default {
     await enterAsGuest(page, baseUrl);
     const stuck = await context.newPage();
     await stuck.goto(`${baseUrl}/home`);
-    await expectTitle(stuck, fr.navHome);
+    await expectHome(stuck);
     await stuck.evaluate(() => {
       void navigator.locks.request('quilmarota.db.open', () => new Promise<void>(() => {}));
     });
@@ -21,6 +21,6 @@ export default {
 
     await stuck.close();
     await page.getByRole('button', { name: fr.actionRetry }).click();
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
   },
 } satisfies Journey;

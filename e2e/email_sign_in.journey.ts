@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import { journeyAccount, journeyPaths } from './journey_backend';
-import { expectPath, expectTitle, fr, signInByEmail } from './journey_steps';
+import { expectHome, expectPath, signInByEmail } from './journey_steps';
 import { readStoredDatabase } from './stored_database';
 
 /** The parcel ids the page's database holds, read from a copy of its stored file. */
@@ -38,7 +38,7 @@ export default {
 
     await page.reload();
     await expectPath(page, '/home');
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
     assert.deepEqual(await storedParcels(page), [journeyAccount.parcel.id]);
   },
 } satisfies Journey;

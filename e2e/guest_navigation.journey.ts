@@ -1,20 +1,37 @@
+import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
-import { destination, enterAsGuest, expectPath, expectTitle, fr } from './journey_steps';
+import {
+  destination,
+  enterAsGuest,
+  expectHome,
+  expectPath,
+  expectTitle,
+  fr,
+} from './journey_steps';
 
-/** Where each step leaves the browser: the path and the page's title. */
-const home = { path: '/home', title: fr.navHome };
-const parcels = { path: '/parcels', title: fr.moduleParcelsTitle };
-const advisor = { path: '/advisor', title: fr.moduleAdvisorTitle };
-const more = { path: '/more', title: fr.navMore };
-const journal = { path: '/journal', title: fr.moduleJournalTitle };
+/** Where each step leaves the browser: the path and what shows the page is there. */
+interface Step {
+  readonly path: string;
+  readonly shown: (page: Page) => Promise<void>;
+}
+
+function titled(path: string, title: string): Step {
+  return { path, shown: (page) => expectTitle(page, title) };
+}
+
+const home: Step = { path: '/home', shown: (page) => expectHome(page) };
+const parcels = titled('/parcels', fr.moduleParcelsTitle);
+const advisor = titled('/advisor', fr.moduleAdvisorTitle);
+const more = titled('/more', fr.navMore);
+const journal = titled('/journal', fr.moduleJournalTitle);
 
 export default {
   title:
     'guest navigation: every branch of the bar, the market closed to a guest, a module from More, and back through them all',
   async run({ page, baseUrl }) {
-    const expectAt = async ({ path, title }: { path: string; title: string }) => {
+    const expectAt = async ({ path, shown }: Step) => {
       await expectPath(page, path);
-      await expectTitle(page, title);
+      await shown(page);
     };
     await enterAsGuest(page, baseUrl);
 
@@ -24,7 +41,7 @@ export default {
     await expectAt(advisor);
     // The market is for accounts: a guest is sent to sign in.
     await destination(page, fr.moduleMarketTitle).click();
-    await expectAt({ path: '/login', title: fr.loginTitle });
+    await expectAt(titled('/login', fr.loginTitle));
     await page.goBack();
     await expectAt(advisor);
 

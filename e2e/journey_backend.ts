@@ -41,6 +41,7 @@ const orgPaths = {
   share: (parcelId: string) => `${orgPath}/parcels/${encodeURIComponent(parcelId)}/share`,
 } as const;
 const mePath = '/api/v1/auth/me';
+const passwordPath = '/api/v1/auth/me/password';
 const priceReadingsPath = '/api/v1/market/readings';
 const reviewPath = (id: string) => `${priceReadingsPath}/${encodeURIComponent(id)}/review`;
 const imagePresignPath = '/api/v1/market/images/presign';
@@ -81,6 +82,15 @@ export const journeyAccount = {
   parcelName,
 } as const;
 
+/** The journey account's profile as the backend gives it. */
+const journeyProfile: JsonObject = {
+  id: journeyAccount.ownerId,
+  email: journeyAccount.email,
+  display_name: 'Awa Camara',
+  region: 'Kindia',
+  account_role: 'farmer',
+};
+
 const pseudonym = 'Semeur de Kindia';
 const topicTitle = 'Quand semer le riz de bas-fond ?';
 const replyAuthor = 'Moussa';
@@ -100,6 +110,9 @@ export const forumExchange = {
  * and empty lists for everything else, and has an empty forum.
  */
 export class JourneyBackend {
+  /** The profile the backend gives, edits included. */
+  private profile: JsonObject = journeyProfile;
+
   private constructor(private readonly contract: ContractBackend) {}
 
   static async start(): Promise<JourneyBackend> {
@@ -201,15 +214,26 @@ export class JourneyBackend {
 
   /** The account's profile from now on, with this account role ("collector", "supervisor"…). */
   serveAccountRole(accountRole: string): void {
-    this.contract.on('GET', mePath, {
-      json: {
-        id: journeyAccount.ownerId,
-        email: journeyAccount.email,
-        display_name: 'Awa Camara',
-        region: 'Kindia',
-        account_role: accountRole,
-      },
+    this.serveProfile({ account_role: accountRole });
+  }
+
+  /** The account's profile from now on: the journey account's, with `fields` over it. */
+  serveProfile(fields: JsonObject): void {
+    this.profile = { ...journeyProfile, ...fields };
+    this.contract.on('GET', mePath, () => ({ json: this.profile }));
+  }
+
+  /** Takes each profile edit into the profile served, answering with the profile it makes. */
+  serveProfileEdits(): void {
+    this.contract.on('PUT', mePath, (request) => {
+      this.profile = { ...this.profile, ...(isJsonObject(request.body) ? request.body : {}) };
+      return { json: this.profile };
     });
+  }
+
+  /** The answer to every password change from now on. */
+  servePasswordChange(answer: { readonly status: number; readonly json?: object }): void {
+    this.contract.on('PUT', passwordPath, answer);
   }
 
   /** The price readings' answers from now on, for the operations given; the others stay. */
@@ -409,4 +433,6 @@ export const journeyPaths = {
   forumImagePresign: forumImagePresignPath,
   imageFinalize: imageFinalizePath,
   readings: priceReadingsPath,
+  me: mePath,
+  password: passwordPath,
 } as const;

@@ -33,12 +33,22 @@ export function destination(page: Page, label: string): Locator {
   return page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 }
 
+/**
+ * Waits for the home page: the Home destination of the bar or rail marked as the current one.
+ * The home's own title depends on the role and the width, so the destination is the mark.
+ */
+export async function expectHome(page: Page, label: string = fr.navHome): Promise<void> {
+  await destination(page, label)
+    .and(page.locator('[aria-current="page"]'))
+    .waitFor({ timeout: stepTimeoutMs });
+}
+
 /** From the sign-in page, as a guest, to the home page. */
 export async function enterAsGuest(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/login`);
   await page.getByRole('button', { name: fr.authContinueAsGuest }).click();
   await expectPath(page, '/home');
-  await expectTitle(page, fr.navHome);
+  await expectHome(page);
 }
 
 /** Fills the e-mail sign-in with the journey account's and sends it. */
@@ -55,7 +65,7 @@ export async function submitEmailSignIn(page: Page, baseUrl: string): Promise<vo
 export async function signInByEmail(page: Page, baseUrl: string): Promise<void> {
   await submitEmailSignIn(page, baseUrl);
   await expectPath(page, '/home');
-  await expectTitle(page, fr.navHome);
+  await expectHome(page);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Journey } from './journey';
-import { enterAsGuest, expectPath, expectTitle, fr } from './journey_steps';
+import { enterAsGuest, expectHome, expectPath, expectTitle, fr } from './journey_steps';
 
 export default {
   title: 'market guard: "/market" sends a visitor and a guest to the sign-in page',
@@ -15,6 +15,6 @@ export default {
     // Still a guest: the home page stays open.
     await page.goto(`${baseUrl}/home`);
     await expectPath(page, '/home');
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
   },
 } satisfies Journey;

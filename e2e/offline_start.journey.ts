@@ -4,8 +4,8 @@ import {
   computedRgb,
   enterAsGuest,
   expectBackground,
+  expectHome,
   expectPath,
-  expectTitle,
   fr,
   openSettingsFromMore,
   reloadUnderServiceWorker,
@@ -24,7 +24,7 @@ export default {
     await context.setOffline(true);
     await page.goto(`${baseUrl}/`);
     await expectPath(page, '/home');
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
     await expectBackground(page, computedRgb(appColorScheme('dark').surface));
   },
 } satisfies Journey;

@@ -1,5 +1,5 @@
 import type { Journey } from './journey';
-import { expectPath, expectTitle, fr, reloadUnderServiceWorker } from './journey_steps';
+import { expectHome, expectPath, expectTitle, fr, reloadUnderServiceWorker } from './journey_steps';
 
 export default {
   title:
@@ -17,6 +17,6 @@ export default {
     await context.setOffline(true);
     await page.getByRole('button', { name: fr.authContinueAsGuest }).click();
     await expectPath(page, '/home');
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
   },
 } satisfies Journey;

@@ -7,6 +7,15 @@ export type SupportedLocale = (typeof supported)[number];
 
 const fallback: SupportedLocale = 'fr';
 
+/** Each language by its own name, the same whatever language the interface is in. */
+export const languageNames: Readonly<Record<SupportedLocale, string>> = {
+  fr: 'Français',
+  en: 'English',
+  ar: 'العربية',
+  es: 'Español',
+  pt: 'Português',
+};
+
 /**
  * The language code of a locale tag ("pt-BR", "fr_GN") in the same canonical form as the text
  * lookup uses: retired codes become their current ones ("iw" counts as "he").

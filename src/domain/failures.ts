@@ -134,3 +134,8 @@ export class DeviceAlreadyPairedFailure extends failure(
   'DeviceAlreadyPairedFailure',
   'sensorsPairConflict',
 ) {}
+
+/** What to tell the user of `error`: a failure's own message, anything else as unexpected. */
+export function failureMessage(error: unknown, texts: FailureTexts): string {
+  return error instanceof Failure ? error.localizedMessage(texts) : texts.errorUnexpected;
+}

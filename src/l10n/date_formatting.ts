@@ -8,3 +8,14 @@ import type { SupportedLanguage } from './app_localizations';
 export function prepareDateFormatting(language: SupportedLanguage): void {
   new Intl.DateTimeFormat(language, { timeZone: 'UTC' }).format(0);
 }
+
+/**
+ * Today in the platform's full date of `language` (weekday, day, month, year), its first letter
+ * a capital even where the language writes weekdays in lower case.
+ */
+export function fullDateLine(date: Date, language: SupportedLanguage): string {
+  const [first = '', ...rest] = new Intl.DateTimeFormat(language, { dateStyle: 'full' }).format(
+    date,
+  );
+  return first.toLocaleUpperCase(language) + rest.join('');
+}

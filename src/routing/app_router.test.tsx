@@ -60,6 +60,14 @@ function heading(name: string) {
   return screen.findByRole('heading', { level: 1, name });
 }
 
+/** The home page is shown once the Home destination is the current one; its title varies. */
+async function homeShown(): Promise<void> {
+  await waitFor(() => {
+    const home = within(screen.getByRole('navigation')).getByRole('button', { name: en.navHome });
+    expect(home.getAttribute('aria-current')).toBe('page');
+  });
+}
+
 async function signedInAs(role: UserRole): Promise<void> {
   await bed.store.get(preferenceStoreProvider).set('quilmarota.ui.role', role.name);
   bed.signInAs('token-1', 'owner-1');
@@ -180,7 +188,7 @@ describe('the router', () => {
     await bed.preferences.set(guestKey, true);
     showApp();
     await at('/home');
-    expect(await heading(en.navHome)).toBeTruthy();
+    await homeShown();
 
     fireEvent.click(await screen.findByRole('button', { name: en.navMore }));
     await at('/more');
@@ -244,7 +252,7 @@ describe('the router', () => {
     const auth = bed.store.get(authControllerProvider);
     await waitFor(() => expect(isAuthenticated(auth.state)).toBe(false));
     readFlag();
-    expect(await heading(en.navHome)).toBeTruthy();
+    await homeShown();
     await at('/home');
   });
 
@@ -256,10 +264,12 @@ describe('the router', () => {
     fireEvent.click(await screen.findByRole('button', { name: en.supportTitle }));
     expect(await heading(en.supportTitle)).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: en.navHome }));
+    fireEvent.click(
+      within(screen.getByRole('navigation')).getByRole('button', { name: en.navHome }),
+    );
     // The address changes before the shell shows the branch; a tap on More before that would
     // be a second tap on the current branch, which takes it back to its first page.
-    expect(await heading(en.navHome)).toBeTruthy();
+    await homeShown();
     await at('/home');
     fireEvent.click(screen.getByRole('button', { name: en.navMore }));
     // Back on More: the pushed page is still on top of it.

@@ -33,3 +33,9 @@ export function stateAtomOf<T>(stream: StreamProvider<T>): Atom<StreamState<T>> 
 export function useStreamState<T>(stream: StreamProvider<T>): StreamState<T> {
   return useAtomValue(stateAtomOf(stream));
 }
+
+/** The stream's value while it has one; `none` while it loads or after it failed. */
+export function useStreamValue<T, N>(stream: StreamProvider<T>, none: N): T | N {
+  const state = useStreamState(stream);
+  return state.status === 'data' ? state.value : none;
+}

@@ -8,17 +8,10 @@ import {
   UnexpectedFailure,
   WrongCurrentPasswordFailure,
 } from '../../domain/failures';
-import type { FarmType } from '../../domain/farm/farm_type';
+import type { ProfileUpdate } from '../../domain/models/profile_update';
 import { UserProfile } from '../../domain/models/user_profile';
 import { type KnownStatuses, successBody, withTransportFailures } from './api_answers';
 import { type ApiClient, type ApiResponse, apiClientProvider, isSuccess } from './api_client';
-
-/** The editable part of the profile; none clears a value on the backend. */
-export interface ProfileUpdate {
-  readonly displayName: string | null;
-  readonly farmType: FarmType | null;
-  readonly region: string | null;
-}
 
 /** The signed-in account's profile and password. Every request carries the session's token. */
 export interface AccountApi {

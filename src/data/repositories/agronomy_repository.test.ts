@@ -138,6 +138,31 @@ describe('AgronomyRepository watched lists', () => {
     all.stop();
   });
 
+  it('lists the sensors’ measurements alone, neither manual ones nor other sensor events', async () => {
+    const repo = repository();
+    const reading = await repo.addEvent(
+      'p1',
+      'measurement',
+      { metric: 'soilMoisture', value: 30 },
+      {
+        source: 'sensor',
+        sourceRef: 'sensor-1',
+      },
+    );
+    await repo.addEvent('p1', 'measurement', { metric: 'soilMoisture', value: 31 });
+    await repo.addEvent('p2', 'observation', {}, { source: 'sensor', sourceRef: 'sensor-1' });
+    const deleted = await repo.addEvent(
+      'p2',
+      'measurement',
+      {},
+      { source: 'sensor', sourceRef: 's' },
+    );
+    await repo.deleteEvent(deleted.id);
+    const sensors = new WatchEmissions(repo.watchSensorMeasurements());
+    expect(ids(await sensors.next())).toEqual([reading.id]);
+    sensors.stop();
+  });
+
   it('reads stored "null" data as an empty map and leaves out, logged, a row it cannot read', async () => {
     const repo = repository();
     const kept = await repo.addEvent('p1', 'observation', {});

@@ -125,6 +125,11 @@ export class AgronomyRepository {
     return this.watchLive({ deletedAt: null });
   }
 
+  /** The live measurements written by field sensors, latest occurrence first. */
+  watchSensorMeasurements(): Watch<AgronomicEvent[]> {
+    return this.watchLive({ deletedAt: null, type: 'measurement', source: 'sensor' });
+  }
+
   /** The backend's copy: every column but `deleted_at`, so a local deletion stays. */
   async upsertFromServer(event: AgronomicEvent): Promise<void> {
     await this.database.insert(agronomicEvents, rowOf(event), keepLocalDeletion);
@@ -200,4 +205,10 @@ export const parcelEventsProvider = streamProviderFamily<AgronomicEvent[]>(
 
 export const allEventsProvider = streamProvider<AgronomicEvent[]>('allEventsProvider', (get) =>
   get(agronomyRepositoryProvider).watchAll(),
+);
+
+/** The sensor measurements of every parcel: all that the sensors' figures are made from. */
+export const sensorMeasurementsProvider = streamProvider<AgronomicEvent[]>(
+  'sensorMeasurementsProvider',
+  (get) => get(agronomyRepositoryProvider).watchSensorMeasurements(),
 );

@@ -24,6 +24,7 @@ const profile = new UserProfile(
   'Awa',
   'Kindia',
   FarmType.cooperative,
+  'cooperative',
   true,
   'farmer',
   at,

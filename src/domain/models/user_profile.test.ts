@@ -32,6 +32,7 @@ describe('UserProfile.fromJson', () => {
         'Awa Camara',
         'Kindia',
         FarmType.cooperative,
+        'cooperative',
         false,
         'collector',
         new Date('2024-11-05T07:30:00.000Z'),
@@ -42,7 +43,7 @@ describe('UserProfile.fromJson', () => {
   it('fills the defaults of an answer holding only the id and the e-mail', () => {
     const profile = UserProfile.fromJson({ id: 'u1', email: 'a@b.org' }, now);
     expect(profile).toEqual(
-      new UserProfile('u1', 'a@b.org', null, null, null, null, true, 'farmer', now),
+      new UserProfile('u1', 'a@b.org', null, null, null, null, null, true, 'farmer', now),
     );
     expect(UserProfile.fromJson({}, now).id).toBe('');
   });

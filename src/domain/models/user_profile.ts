@@ -17,6 +17,8 @@ export class UserProfile {
     readonly displayName: string | null,
     readonly region: string | null,
     readonly farmType: FarmType | null,
+    /** The backend's "farm_type" as it came, a type this client does not list included. */
+    readonly farmTypeText: string | null,
     readonly isActive: boolean,
     /** "farmer" (the default), "collector" or "supervisor"; other texts are kept as sent. */
     readonly accountRole: string,
@@ -30,13 +32,15 @@ export class UserProfile {
   static fromJson(json: JsonValue, now: Date = new Date()): UserProfile {
     const map = asJsonObject(json, 'profile');
     const createdAt = optionalString(map, 'created_at');
+    const farmType = optionalString(map, 'farm_type') ?? null;
     return new UserProfile(
       optionalString(map, 'id') ?? '',
       optionalString(map, 'email') ?? '',
       optionalString(map, 'phone') ?? null,
       optionalString(map, 'display_name') ?? null,
       optionalString(map, 'region') ?? null,
-      FarmType.fromWire(optionalString(map, 'farm_type')),
+      FarmType.fromWire(farmType),
+      farmType,
       optionalBoolean(map, 'is_active') ?? true,
       optionalString(map, 'account_role') ?? 'farmer',
       createdAt === undefined ? now : isoDateTimeAt(createdAt, 'created_at'),
@@ -72,6 +76,7 @@ export class UserProfile {
       other.displayName === this.displayName &&
       other.region === this.region &&
       other.farmType === this.farmType &&
+      other.farmTypeText === this.farmTypeText &&
       other.isActive === this.isActive &&
       other.accountRole === this.accountRole &&
       other.createdAt.getTime() === this.createdAt.getTime()

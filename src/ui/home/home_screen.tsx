@@ -2,7 +2,9 @@ import { useAtomValue } from 'jotai';
 import { UserRole } from '../../domain/market/user_role';
 import { lazyScreen } from '../../routing/lazy_screen';
 import { roleControllerProvider } from '../settings/role_controller';
-import { RoutePlaceholder } from '../shared/route_placeholder';
+import { useNavigationLayout } from '../shell/navigation_layout';
+import { DesktopDashboard } from './desktop_dashboard';
+import { ProducerHome } from './producer_home';
 
 // Each role's home brings its own code, so that a producer's home carries none of the others'.
 const CollectorHome = lazyScreen(
@@ -14,10 +16,14 @@ const SupervisorHome = lazyScreen(
   (m) => m.SupervisorHomeScreen,
 );
 
-/** The home page; what it shows depends on the user's role. */
+/**
+ * The home page; what it shows depends on the user's role and, for a producer, on the width:
+ * the dashboard from the rail's width on, else the phone home.
+ */
 export function HomeScreen() {
   const role = useAtomValue(roleControllerProvider);
+  const wide = useNavigationLayout() !== 'bottomBar';
   if (role === UserRole.agent) return <CollectorHome />;
   if (role === UserRole.supervisor) return <SupervisorHome />;
-  return <RoutePlaceholder title="navHome" leading={false} />;
+  return wide ? <DesktopDashboard /> : <ProducerHome />;
 }

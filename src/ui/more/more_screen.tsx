@@ -21,28 +21,14 @@ import { cssColor } from '../../core/design/app_color_scheme';
 import type { AppModule } from '../../core/modules/app_module';
 import { featureFlagsProvider } from '../../core/modules/feature_flags';
 import { moduleRegistryProvider } from '../../core/modules/module_registry';
-import { authControllerProvider } from '../../data/repositories/auth_controller';
-import {
-  guestModeControllerProvider,
-  guestModeStateProvider,
-} from '../../data/repositories/guest_mode_controller';
+import { guestModeStateProvider } from '../../data/repositories/guest_mode_controller';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { roleControllerProvider } from '../settings/role_controller';
+import { useSignOut } from '../shared/use_sign_out';
 import { moduleIcons } from '../shell/module_icons';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { SupportFormScreen } from '../support/support_form_screen';
-
-/** The modules the navigation bar already shows. */
-const navigationBarModules: ReadonlySet<string> = new Set(['parcels', 'advisor', 'market']);
-
-/** The page's two module sections, in registry order: the community apart, the rest to track. */
-export function moreSections(modules: readonly AppModule[]) {
-  const listed = modules.filter((module) => !navigationBarModules.has(module.id));
-  return {
-    tracking: listed.filter((module) => module.id !== 'community'),
-    exchanges: listed.filter((module) => module.id === 'community'),
-  };
-}
+import { moreSections } from './more_sections';
 
 interface TileProps {
   readonly icon: SvgIconComponent;
@@ -98,8 +84,7 @@ export function MoreScreen() {
   const flags = useAtomValue(featureFlagsProvider);
   const role = useAtomValue(roleControllerProvider);
   const guest = useAtomValue(guestModeStateProvider);
-  const guestMode = useAtomValue(guestModeControllerProvider);
-  const auth = useAtomValue(authControllerProvider);
+  const signOut = useSignOut();
   const { tracking, exchanges } = moreSections(registry.dashboardModules(flags, role));
   const moduleTile = (module: AppModule) => (
     <Tile
@@ -111,17 +96,12 @@ export function MoreScreen() {
       onTap={() => navigation.pushRoute(module.route)}
     />
   );
-  const signOut = () => {
-    // Neither is awaited: the router leaves the page once the state changes.
-    void guestMode.exit();
-    void auth.logout();
-  };
   return (
     <>
       <AppBar position="sticky" elevation={elevation}>
         <Toolbar>
           <Typography variant="appBarTitle" component="h1">
-            {texts.navMore}
+            {texts.moreTitle}
           </Typography>
         </Toolbar>
       </AppBar>

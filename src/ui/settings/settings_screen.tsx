@@ -19,13 +19,18 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useId } from 'react';
-import { type SupportedLocale, SupportedLocales } from '../../config/supported_locales';
+import {
+  languageNames,
+  type SupportedLocale,
+  SupportedLocales,
+} from '../../config/supported_locales';
 import { useAppBarElevation } from '../../core/design/app_bar_elevation';
 import { Currency } from '../../domain/market/currency';
 import { type ThemeMode, themeModes } from '../../domain/models/theme_mode';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ImpliedBackLeading } from '../shell/back_or_home_leading';
+import { useShellNavigation } from '../shell/shell_navigation';
 import { currencyControllerProvider } from './currency_controller';
 import { localeControllerProvider } from './locale_controller';
 import { outbreakConsentControllerProvider } from './outbreak_consent_controller';
@@ -51,15 +56,6 @@ const themeModeLooks: Readonly<
   dark: { text: 'themeDark', icon: DarkModeOutlined },
 };
 
-/** Each language by its own name, the same whatever language the interface is in. */
-const languageNames: Readonly<Record<SupportedLocale, string>> = {
-  fr: 'Français',
-  en: 'English',
-  ar: 'العربية',
-  es: 'Español',
-  pt: 'Português',
-};
-
 const currencyChoices: readonly Choice<Currency>[] = Currency.values.map((currency) => ({
   value: currency,
   key: currency.name,
@@ -76,10 +72,11 @@ const languageChoices: readonly Choice<SupportedLocale>[] = SupportedLocales.all
 function SmsSettingsEntry() {
   const texts = useAppLocalizations();
   const opener = useAtomValue(smsSettingsOpenerProvider);
+  const navigation = useShellNavigation();
   // The chevron points the way pages are pushed, which mirrors in right-to-left languages.
   const Chevron = useTheme().direction === 'rtl' ? ChevronLeft : ChevronRight;
   return (
-    <ListItemButton onClick={() => opener.open()}>
+    <ListItemButton onClick={() => opener.open(navigation)}>
       <ListItemIcon>
         <Sms />
       </ListItemIcon>

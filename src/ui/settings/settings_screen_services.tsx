@@ -1,21 +1,22 @@
 import type { ComponentType } from 'react';
 import { provider } from '../../core/providers/provider';
+import type { ShellNavigation } from '../shell/shell_navigation';
+import { SmsSettingsScreen } from '../sms/sms_settings_screen';
 import { OfflineAssistantSection } from './offline_assistant_section';
 
 /*
- * What the settings page leads to but does not own. Each is a provider that start-up (or the
- * router) replaces once the service exists; until then the defaults below do nothing visible.
+ * What the settings page leads to but does not own, each a provider that tests (or start-up)
+ * may replace.
  */
 
 /** Pushes the SMS alert settings page on the current navigator. */
 export interface SmsSettingsOpener {
-  open(): void;
+  open(navigation: ShellNavigation): void;
 }
 
-/** Default: the entry is shown, and a tap does nothing until the SMS settings page is bound. */
 export const smsSettingsOpenerProvider = provider<SmsSettingsOpener>(
   'smsSettingsOpenerProvider',
-  () => ({ open: () => {} }),
+  () => ({ open: (navigation) => navigation.push(<SmsSettingsScreen />) }),
 );
 
 /** The offline-assistant block, the last of the page; the page passes it nothing. */
