@@ -169,7 +169,9 @@ describe('the router', () => {
     }
     go(address);
     await at(path);
-    expect(await heading(title)).toBeTruthy();
+    // A guest's home is told by its destination, its title varies.
+    if (title === en.navHome) await homeShown();
+    else expect(await heading(title)).toBeTruthy();
   });
 
   it.each(['/HOME', '/journal/'])(
@@ -180,7 +182,8 @@ describe('the router', () => {
       showApp();
       const path = start.toLowerCase().replace(/\/$/, '');
       await at(path);
-      expect(await heading(path === '/home' ? en.navHome : en.moduleJournalTitle)).toBeTruthy();
+      if (path === '/home') await homeShown();
+      else expect(await heading(en.moduleJournalTitle)).toBeTruthy();
     },
   );
 

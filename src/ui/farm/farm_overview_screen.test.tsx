@@ -52,7 +52,7 @@ describe('FarmOverviewScreen', () => {
     ];
     bench.show(<FarmOverviewScreen />);
     await waitFor(() => expect(stat('alerts')).toBe('2'));
-    expect(stat('area')).toBe(`12 501 ${fr.unitSquareMeters}`);
+    expect(stat('area')).toBe(`12\u202f501 ${fr.unitSquareMeters}`);
     expect(screen.getByTestId('farm-parcel-p1').textContent).toContain(
       `${fr.cropRice}, ${fr.cropRice}`,
     );

@@ -84,7 +84,7 @@ describe('the phone home', () => {
     await waitFor(() => expect(within(overview).getAllByText(/m²/)).toHaveLength(3));
     expect(within(overview).queryByText(fr.dashboardSeeAll)).toBeNull();
     expect(screen.getByTestId('parcel-overview-p1').textContent).toContain(
-      `${fr.cropRice} · 12 346 ${fr.unitSquareMeters}`,
+      `${fr.cropRice} · 12\u202f346 ${fr.unitSquareMeters}`,
     );
 
     await bench.parcel('p4', 'Jardin');
