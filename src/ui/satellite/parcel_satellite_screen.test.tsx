@@ -80,7 +80,7 @@ describe('ParcelSatelliteScreen', () => {
     expect(screen.getAllByText(fr.satAlertFlooding)).toHaveLength(2);
     expect(screen.getByText('0.60')).toBeTruthy();
     expect(screen.getByTestId('ndviSparkline')).toBeTruthy();
-    expect(screen.getByText('2024-05-02')).toBeTruthy();
+    expect(screen.getByText('02/05')).toBeTruthy();
     expect(await screen.findByText(fr.floodPartial)).toBeTruthy();
     expect(screen.getByText('13%')).toBeTruthy();
     expect(screen.getByText('0.45')).toBeTruthy();
