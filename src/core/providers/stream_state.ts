@@ -12,7 +12,7 @@ const loading = { status: 'loading' } as const;
 // One state atom per stream, so that every screen reading a stream shares its derivation.
 const stateAtoms = new WeakMap<StreamProvider<unknown>, Atom<StreamState<unknown>>>();
 
-function stateAtomOf<T>(stream: StreamProvider<T>): Atom<StreamState<T>> {
+export function stateAtomOf<T>(stream: StreamProvider<T>): Atom<StreamState<T>> {
   const known = stateAtoms.get(stream);
   // The map's entry for `stream` was made below from that same stream, so it holds T.
   if (known !== undefined) return known as Atom<StreamState<T>>;

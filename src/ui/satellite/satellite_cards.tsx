@@ -113,7 +113,7 @@ export function Pill({ text, color }: { readonly text: string; readonly color: n
   );
 }
 
-function CardHead({
+export function CardHead({
   icon,
   color,
   title,
