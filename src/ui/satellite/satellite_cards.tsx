@@ -56,6 +56,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ForwardChevron } from '../journal/journal_forward_chevron';
 import { NdviSparkline } from '../monitoring/ndvi_sparkline';
 import { useShellNavigation } from '../shell/shell_navigation';
+import { useCurrentSeries } from './current_series';
 import { NdviDetailScreen } from './ndvi_detail_screen';
 import { RadarDetailScreen } from './radar_detail_screen';
 import {
@@ -90,10 +91,6 @@ export const moistureColors: Readonly<Record<SoilMoistureLevel | NdmiLevel, numb
 };
 
 /** The series once it has arrived; none while it loads or after it failed. */
-export function arrived<T>(state: StreamState<T>): T | null {
-  return state.status === 'data' ? state.value : null;
-}
-
 export function Pill({ text, color }: { readonly text: string; readonly color: number }) {
   return (
     <Box
@@ -212,8 +209,7 @@ function SeriesCard<S extends NdviSeries | RadarSeries>({
 function HealthContent({ parcel }: { readonly parcel: Parcel }) {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
-  const ndvi = arrived(useStreamState(parcelNdviProvider(parcel)));
-  const radar = arrived(useStreamState(parcelRadarProvider(parcel)));
+  const { ndvi, radar } = useCurrentSeries(parcel);
   const health = fusedHealth(ndvi, radar);
   if (health === 'noData') return null;
   const alerts = satelliteAlerts(ndvi, radar);
