@@ -26,7 +26,7 @@ const series = {
 
 export default {
   title:
-    'satellite: a captured parcel shows its NDVI curve and health from the backend, and says so when the backend fails',
+    "satellite: a captured parcel's dossier shows its NDVI curve and health from the backend, and says so when the backend fails",
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, backend }) {
@@ -34,8 +34,6 @@ export default {
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, parcelName);
     await openDossier(page, parcelName);
-    await page.getByRole('button', { name: fr.dossierSatHealthTitle }).click();
-    await expectTitle(page, fr.dossierSatHealthSubtitle);
     await page.getByText(fr.errorServer).first().waitFor();
     if ((await page.getByText(fr.errorServer).count()) !== 2) {
       throw new Error('Both series cards should say the server failed.');
@@ -47,8 +45,6 @@ export default {
     await expectTitle(page, fr.moduleParcelsTitle);
     await parcelTile(page, parcelName).waitFor();
     await openDossier(page, parcelName);
-    await page.getByRole('button', { name: fr.dossierSatHealthTitle }).click();
-    await expectTitle(page, fr.dossierSatHealthSubtitle);
     await page.getByTestId('ndviSparkline').locator('path').first().waitFor();
     await page.getByText(fr.satHealthWatch, { exact: true }).waitFor();
     await page.getByText(fr.satAlertNdviDrop, { exact: true }).waitFor();
