@@ -80,7 +80,7 @@ export default {
     await page.getByRole('button', { name: fr.actionAddClimate }).click();
     await page.getByText(fr.climateSaved).waitFor();
     await page.getByText(fr.eventTypeClimate, { exact: true }).waitFor();
-    await page.getByText(/ °C·d · /).waitFor();
+    await page.getByText(/ °C·j · /).waitFor();
 
     const violations = await seriousViolations(page, 'dossier');
     assert.deepEqual(violations, []);

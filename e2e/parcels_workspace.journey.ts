@@ -55,14 +55,14 @@ export default {
     await cockpit(oldest).getByRole('button', { name: '02/05', exact: true }).click();
     await waitUntil(() => imagesAsked() > asked, 'the older pass asked');
     const before = tiles.requests.length;
-    await cockpit(oldest).getByRole('button', { name: fr.mapLayerSatellite }).click();
-    await cockpit(oldest).getByRole('button', { name: fr.mapLayerPlan }).waitFor();
+    await cockpit(oldest).getByRole('button', { name: fr.mapLayerSatellite, exact: true }).click();
+    await cockpit(oldest).getByRole('button', { name: fr.mapLayerPlan, exact: true }).waitFor();
     await waitUntil(() => tiles.requests.length > before, 'street tiles asked');
 
     assert.deepEqual(await seriousViolations(page, 'workspace'), []);
 
     // The plus button opens the add-event sheet over the cockpit; the event shows in its card.
-    await cockpit(oldest).getByRole('button', { name: fr.dossierAddEvent }).click();
+    await cockpit(oldest).getByRole('button', { name: fr.dossierAddEvent, exact: true }).click();
     await page.getByRole('button', { name: fr.actionAddHarvest }).click();
     await expectTitle(page, fr.harvestFormTitle);
     await page.getByLabel(fr.fieldHarvestedKg, { exact: true }).fill('420');

@@ -83,6 +83,33 @@ export function cssColor(argb: number, opacity = 1): string {
   return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 }
 
+/** WCAG relative luminance of an opaque ARGB colour. */
+function luminance(argb: number): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].map(linear);
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+
+// Against white: leaves 4.5:1 on the pale tints and containers that meaningful colours sit on.
+const inkContrastOnWhite = 6;
+
+/**
+ * A colour of meaning as small text reads it: the same hue, darkened until it stands out of a
+ * light surface (the pale orange of "to watch" is too faint as text). Opaque, as `cssColor`.
+ */
+export function textInk(argb: number): string {
+  let shade = argb;
+  for (let step = 1; 1.05 / (luminance(shade) + 0.05) < inkContrastOnWhite && step < 20; step++) {
+    const scale = 1 - step * 0.05;
+    const darker = (shift: number) => Math.round(((argb >>> shift) & 0xff) * scale) << shift;
+    shade = (0xff000000 | darker(16) | darker(8) | darker(0)) >>> 0;
+  }
+  return cssColor(shade);
+}
+
 export function cssColorScheme(scheme: AppColorScheme): CssColorScheme {
   const entries = Object.entries(scheme).map(([role, argb]) => [role, cssColor(argb)]);
   return Object.fromEntries(entries) as Record<ColorRole, string>;

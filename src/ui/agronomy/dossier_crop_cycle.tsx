@@ -88,6 +88,7 @@ function CropCycleCard({ plan }: { readonly plan: CropPlan }) {
           </Typography>
         </Box>
         <LinearProgress
+          aria-label={CropL10n.label(card.crop, texts)}
           variant="determinate"
           value={fraction * 100}
           sx={{
@@ -127,7 +128,7 @@ export function DossierCropCycleSection({ parcel }: { readonly parcel: Parcel })
           {texts.actionAddPlan}
         </Button>
       </Box>
-      {plans.status === 'loading' && <LinearProgress />}
+      {plans.status === 'loading' && <LinearProgress aria-label={texts.dossierCropSection} />}
       {plans.status === 'error' && (
         <Typography variant="bodyMedium">{texts.errorUnexpected}</Typography>
       )}

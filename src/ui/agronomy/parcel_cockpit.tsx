@@ -5,9 +5,10 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { cssColor } from '../../core/design/app_color_scheme';
+import { cssColor, textInk } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { useStreamState } from '../../core/providers/stream_state';
+import { isolatedLtr } from '../../core/text/bidi_isolate';
 import { parcelEventsProvider } from '../../data/repositories/agronomy_repository';
 import { fmtDayMonth, ndmiLevelLabel, soilLevelLabel } from '../../domain/dossier/dossier_labels';
 import { soilMoistureChart, soilMoistureThreshold } from '../../domain/dossier/soil_moisture_chart';
@@ -46,7 +47,9 @@ const lineBlue = 0xff1c6fb0;
 const thresholdRed = 0xffd9503b;
 
 /** Whole metres around the contour, without grouping. */
-const perimeterText = (parcel: Parcel) => `${Math.round(polygonPerimeterMeters(parcel.points))} m`;
+const perimeterText = (parcel: Parcel) =>
+  isolatedLtr(`${Math.round(polygonPerimeterMeters(parcel.points))} m`);
+const areaText = (parcel: Parcel) => isolatedLtr(formatSquareMeters(parcel.areaM2));
 
 interface KpiProps {
   readonly label: string;
@@ -109,7 +112,7 @@ function CockpitKpi({ label, value, unit, caption, color }: KpiProps) {
             fontWeight: 700,
             whiteSpace: 'nowrap',
             backgroundColor: color === undefined ? scheme.surfaceContainer : cssColor(color, 0.14),
-            color: color === undefined ? scheme.onSurfaceVariant : cssColor(color),
+            color: color === undefined ? scheme.onSurfaceVariant : textInk(color),
           }}
         >
           {caption}
@@ -154,7 +157,7 @@ export function CockpitKpiRow({ parcel }: { readonly parcel: Parcel }) {
         />
         <CockpitKpi
           label={texts.labelArea}
-          value={formatSquareMeters(parcel.areaM2)}
+          value={areaText(parcel)}
           unit={texts.unitSquareMeters}
           caption={`${texts.labelPerimeter} ${perimeterText(parcel)}`}
         />
@@ -220,7 +223,7 @@ function WaterCard({ parcel }: { readonly parcel: Parcel }) {
   const last = points.at(-1);
   if (points.length < 2 || first === undefined || last === undefined) return null;
   const level = soilMoistureLevelOf(last.soilMoisture);
-  const color = cssColor(moistureColors[level]);
+  const color = textInk(moistureColors[level]);
   const caption = { fontSize: 11, color: scheme.onSurfaceVariant };
   return (
     <PremiumCard>
@@ -283,7 +286,7 @@ function FieldReportsCard({ parcel }: { readonly parcel: Parcel }) {
         </Tooltip>
       </Box>
       <Box sx={{ marginTop: '4px' }}>
-        {events.status === 'loading' && <LinearProgress />}
+        {events.status === 'loading' && <LinearProgress aria-label={texts.dossierJournalSection} />}
         {events.status === 'error' && muted(texts.errorUnexpected)}
         {events.status === 'data' && events.value.length === 0 && muted(texts.dossierJournalEmpty)}
         {events.status === 'data' &&
@@ -328,7 +331,7 @@ export function ParcelCockpit({ parcel }: { readonly parcel: Parcel }) {
             {parcel.name}
           </Typography>
           <Typography variant="bodyMedium" sx={{ color: scheme.onSurfaceVariant }}>
-            {`${formatSquareMeters(parcel.areaM2)} ${texts.unitSquareMeters} · ${perimeterText(parcel)}`}
+            {`${areaText(parcel)} ${texts.unitSquareMeters} · ${perimeterText(parcel)}`}
           </Typography>
         </Box>
         <RiskBadge health={fusedHealth(ndvi, radar)} large />

@@ -115,7 +115,9 @@ export function DossierJournal({
 }) {
   const texts = useAppLocalizations();
   const open = useOpenEvent(firstCrop);
-  if (events.status === 'loading') return <LinearProgress />;
+  if (events.status === 'loading') {
+    return <LinearProgress aria-label={texts.dossierJournalSection} />;
+  }
   if (events.status === 'error') {
     return <Typography variant="bodyMedium">{texts.errorUnexpected}</Typography>;
   }

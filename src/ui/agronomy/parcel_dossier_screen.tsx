@@ -304,7 +304,7 @@ function ZonesCard({
   const texts = useAppLocalizations();
   const zones = useStreamState(parcelZonesStreamProvider(parcel.id));
   const deletion = useZoneDeletion();
-  if (zones.status === 'loading') return <LinearProgress />;
+  if (zones.status === 'loading') return <LinearProgress aria-label={texts.zonesSection} />;
   if (zones.status === 'error' || zones.value.length === 0) {
     return <MutedCard>{texts.zonesEmpty}</MutedCard>;
   }

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../core/design/app_color_scheme';
+import { cssColor, textInk } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { type StreamState, useStreamState } from '../../core/providers/stream_state';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
@@ -83,7 +83,7 @@ function YieldStat({
         component="p"
         sx={{
           fontWeight: emphasized ? 700 : 400,
-          color: shown === null ? undefined : cssColor(shown),
+          color: shown === null ? undefined : textInk(shown),
         }}
       >
         {value}
@@ -119,7 +119,7 @@ function PhaseStep({
       <Typography
         variant="titleSmall"
         component="h3"
-        sx={{ fontWeight: now ? 700 : 500, color: now ? cssColor(green) : undefined }}
+        sx={{ fontWeight: now ? 700 : 500, color: now ? textInk(green) : undefined }}
       >
         {title}
       </Typography>
@@ -281,7 +281,7 @@ function MoneyRow({
       <Typography variant="bodyMedium" sx={{ flex: 1 }}>
         {label}
       </Typography>
-      <Typography variant={bold ? 'titleSmall' : 'bodyMedium'} sx={{ color: cssColor(color) }}>
+      <Typography variant={bold ? 'titleSmall' : 'bodyMedium'} sx={{ color: textInk(color) }}>
         {value}
       </Typography>
     </Box>

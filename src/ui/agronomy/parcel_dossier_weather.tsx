@@ -5,7 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type Getter, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { cssColor } from '../../core/design/app_color_scheme';
+import { cssColor, textInk } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import { clockProvider } from '../../core/time/clock';
@@ -158,7 +158,7 @@ function RainWeeks({ history }: { readonly history: RainHistory }) {
             variant="bodySmall"
             sx={{
               fontWeight: 600,
-              color: change < -15 ? cssColor(levelColors.red) : scheme.onSurfaceVariant,
+              color: change < -15 ? textInk(levelColors.red) : scheme.onSurfaceVariant,
             }}
           >
             {texts.rainVsLastYear(`${change >= 0 ? '+' : ''}${change} %`)}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../core/design/app_color_scheme';
+import { cssColor, textInk } from '../../core/design/app_color_scheme';
 import { levelColors } from '../../domain/agronomy/level_colors';
 import type { SatelliteHealth } from '../../domain/satellite/satellite_health';
 import { SatelliteHealthL10n } from '../../domain/satellite/satellite_l10n';
@@ -31,7 +31,7 @@ export function RiskBadge({
         flexShrink: 0,
         borderRadius: '999px',
         backgroundColor: cssColor(color, 0.14),
-        color: cssColor(color),
+        color: textInk(color),
         fontWeight: 700,
         fontSize: large ? 12.5 : 11,
         padding: large ? '5px 12px' : '3px 9px',

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
+import { isolatedLtr } from '../../core/text/bidi_isolate';
 import { levelColors } from '../../domain/agronomy/level_colors';
 import { formatSquareMeters } from '../../domain/geo/square_meters_format';
 import type { Parcel } from '../../domain/models/parcel';
@@ -85,7 +86,7 @@ function WorkspaceListItem({ parcel, selected, onTap }: WorkspaceListItemProps) 
           component="span"
           sx={{ color: scheme.onSurfaceVariant, marginTop: '2px' }}
         >
-          {`${formatSquareMeters(parcel.areaM2)} ${texts.unitSquareMeters}`}
+          {`${isolatedLtr(formatSquareMeters(parcel.areaM2))} ${texts.unitSquareMeters}`}
         </Typography>
       </Box>
       <RiskBadge health={health} />
@@ -204,7 +205,7 @@ export function ParcelsWorkspace({ parcels }: { readonly parcels: SomeParcels })
       </Box>
       <Divider orientation="vertical" flexItem />
       <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
-        <Suspense fallback={<LinearProgress />}>
+        <Suspense fallback={<LinearProgress aria-label={selected.name} />}>
           <ParcelCockpit key={selected.id} parcel={selected} />
         </Suspense>
       </Box>

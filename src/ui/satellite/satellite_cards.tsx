@@ -13,7 +13,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
-import { cssColor } from '../../core/design/app_color_scheme';
+import { cssColor, textInk } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { SectionVignette } from '../../core/design/widgets/section_vignette';
 import { appLoggerProvider } from '../../core/observability/app_logger';
@@ -100,7 +100,7 @@ export function Pill({ text, color }: { readonly text: string; readonly color: n
         padding: '2px 8px',
         borderRadius: '999px',
         backgroundColor: cssColor(color, 0.14),
-        color: cssColor(color),
+        color: textInk(color),
         fontSize: 11,
         fontWeight: 800,
       }}
@@ -244,7 +244,7 @@ function HealthContent({ parcel }: { readonly parcel: Parcel }) {
                 borderRadius: '999px',
                 border: `1px solid ${cssColor(severityColor(alert.severity))}`,
                 backgroundColor: cssColor(severityColor(alert.severity), 0.14),
-                color: cssColor(severityColor(alert.severity)),
+                color: textInk(severityColor(alert.severity)),
                 fontSize: 12,
                 fontWeight: 700,
               }}
@@ -267,7 +267,7 @@ function NdviChart({ series }: { readonly series: NdviSeries }) {
   const latest = series.latest;
   if (first === undefined || latest === null) return null;
   const vigour = ndviVigorOf(latest.ndvi);
-  const color = cssColor(vigourColors[vigour]);
+  const color = textInk(vigourColors[vigour]);
   const caption = { fontSize: 11, color: scheme.onSurfaceVariant };
   return (
     <PremiumCard onTap={() => navigation.push(<NdviDetailScreen latest={latest} />)}>
@@ -339,7 +339,7 @@ export function IndexStat({
         <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
           {label}
         </Typography>
-        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700, color: cssColor(color) }}>
+        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700, color: textInk(color) }}>
           {level}
         </Typography>
         <Typography variant="bodySmall" noWrap sx={{ color: scheme.onSurfaceVariant }}>
