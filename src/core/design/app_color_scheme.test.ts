@@ -80,4 +80,12 @@ describe('textInk', () => {
   it('keeps a colour already dark enough', () => {
     expect(textInk(0xff14241c)).toBe('#14241c');
   });
+
+  it('lightens a colour on a dark page instead', () => {
+    const [r = 0] = [1].map((i) =>
+      Number.parseInt(textInk(0xff1c6fb0, 'dark').slice(i, i + 2), 16),
+    );
+    expect(r).toBeGreaterThan(0x1c);
+    expect(textInk(0xffffffff, 'dark')).toBe('#ffffff');
+  });
 });

@@ -93,19 +93,29 @@ function luminance(argb: number): number {
   return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
 }
 
-// Against white: leaves 4.5:1 on the pale tints and containers that meaningful colours sit on.
-const inkContrastOnWhite = 6;
+// Against the page: leaves 4.5:1 on the tints and containers that meaningful colours sit on.
+const inkContrast = 6;
+
+const contrastWith = (brightness: Brightness, shade: number) =>
+  brightness === 'light' ? 1.05 / (luminance(shade) + 0.05) : (luminance(shade) + 0.05) / 0.05;
 
 /**
- * A colour of meaning as small text reads it: the same hue, darkened until it stands out of a
- * light surface (the pale orange of "to watch" is too faint as text). Opaque, as `cssColor`.
+ * A colour of meaning as small text reads it: the same hue, darkened on a light page (lightened
+ * on a dark one) until it stands out of its surface (the pale orange of "to watch" is too faint
+ * as text). Opaque, as `cssColor`.
  */
-export function textInk(argb: number): string {
+export function textInk(argb: number, brightness: Brightness = 'light'): string {
   let shade = argb;
-  for (let step = 1; 1.05 / (luminance(shade) + 0.05) < inkContrastOnWhite && step < 20; step++) {
-    const scale = 1 - step * 0.05;
-    const darker = (shift: number) => Math.round(((argb >>> shift) & 0xff) * scale) << shift;
-    shade = (0xff000000 | darker(16) | darker(8) | darker(0)) >>> 0;
+  for (let step = 1; contrastWith(brightness, shade) < inkContrast && step < 20; step++) {
+    const mix = (shift: number) => {
+      const channel = (argb >>> shift) & 0xff;
+      const moved =
+        brightness === 'light'
+          ? channel * (1 - step * 0.05)
+          : channel + (255 - channel) * step * 0.05;
+      return Math.round(moved) << shift;
+    };
+    shade = (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
   }
   return cssColor(shade);
 }

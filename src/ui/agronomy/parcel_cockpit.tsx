@@ -5,7 +5,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { cssColor, textInk } from '../../core/design/app_color_scheme';
+import { cssColor } from '../../core/design/app_color_scheme';
+import { useTextInk } from '../../core/design/use_text_ink';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { useStreamState } from '../../core/providers/stream_state';
 import { isolatedLtr } from '../../core/text/bidi_isolate';
@@ -60,6 +61,7 @@ interface KpiProps {
 }
 
 function CockpitKpi({ label, value, unit, caption, color }: KpiProps) {
+  const ink = useTextInk();
   const { scheme } = useTheme();
   return (
     <Box
@@ -112,7 +114,7 @@ function CockpitKpi({ label, value, unit, caption, color }: KpiProps) {
             fontWeight: 700,
             whiteSpace: 'nowrap',
             backgroundColor: color === undefined ? scheme.surfaceContainer : cssColor(color, 0.14),
-            color: color === undefined ? scheme.onSurfaceVariant : textInk(color),
+            color: color === undefined ? scheme.onSurfaceVariant : ink(color),
           }}
         >
           {caption}
@@ -215,6 +217,7 @@ function SoilMoistureChart({ points }: { readonly points: readonly RadarPoint[] 
 
 /** The radar's soil moisture over time against its dry threshold; hidden below 2 passes. */
 function WaterCard({ parcel }: { readonly parcel: Parcel }) {
+  const ink = useTextInk();
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   const { radar } = useCurrentSeries(parcel);
@@ -223,7 +226,7 @@ function WaterCard({ parcel }: { readonly parcel: Parcel }) {
   const last = points.at(-1);
   if (points.length < 2 || first === undefined || last === undefined) return null;
   const level = soilMoistureLevelOf(last.soilMoisture);
-  const color = textInk(moistureColors[level]);
+  const color = ink(moistureColors[level]);
   const caption = { fontSize: 11, color: scheme.onSurfaceVariant };
   return (
     <PremiumCard>

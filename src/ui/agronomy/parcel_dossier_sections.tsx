@@ -5,7 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { cssColor, textInk } from '../../core/design/app_color_scheme';
+import { cssColor } from '../../core/design/app_color_scheme';
+import { useTextInk } from '../../core/design/use_text_ink';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { type StreamState, useStreamState } from '../../core/providers/stream_state';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
@@ -75,6 +76,7 @@ function YieldStat({
   readonly emphasized?: boolean;
   readonly color?: number;
 }) {
+  const ink = useTextInk();
   const shown = color ?? (emphasized ? green : null);
   return (
     <Box sx={{ textAlign: 'center' }}>
@@ -83,7 +85,7 @@ function YieldStat({
         component="p"
         sx={{
           fontWeight: emphasized ? 700 : 400,
-          color: shown === null ? undefined : textInk(shown),
+          color: shown === null ? undefined : ink(shown),
         }}
       >
         {value}
@@ -113,13 +115,14 @@ function PhaseStep({
   readonly title: string;
   readonly children: ReactNode;
 }) {
+  const ink = useTextInk();
   const now = phase === current;
   return (
     <Box>
       <Typography
         variant="titleSmall"
         component="h3"
-        sx={{ fontWeight: now ? 700 : 500, color: now ? textInk(green) : undefined }}
+        sx={{ fontWeight: now ? 700 : 500, color: now ? ink(green) : undefined }}
       >
         {title}
       </Typography>
@@ -276,12 +279,13 @@ function MoneyRow({
   readonly color: number;
   readonly bold?: boolean;
 }) {
+  const ink = useTextInk();
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', paddingBlock: '2px' }}>
       <Typography variant="bodyMedium" sx={{ flex: 1 }}>
         {label}
       </Typography>
-      <Typography variant={bold ? 'titleSmall' : 'bodyMedium'} sx={{ color: textInk(color) }}>
+      <Typography variant={bold ? 'titleSmall' : 'bodyMedium'} sx={{ color: ink(color) }}>
         {value}
       </Typography>
     </Box>

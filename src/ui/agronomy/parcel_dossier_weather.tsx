@@ -5,7 +5,8 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type Getter, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { cssColor, textInk } from '../../core/design/app_color_scheme';
+import { cssColor } from '../../core/design/app_color_scheme';
+import { useTextInk } from '../../core/design/use_text_ink';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import { clockProvider } from '../../core/time/clock';
@@ -143,6 +144,7 @@ const barsHeight = 56;
 const tallestBar = 52;
 
 function RainWeeks({ history }: { readonly history: RainHistory }) {
+  const ink = useTextInk();
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
   const change = deltaPct(history);
@@ -158,7 +160,7 @@ function RainWeeks({ history }: { readonly history: RainHistory }) {
             variant="bodySmall"
             sx={{
               fontWeight: 600,
-              color: change < -15 ? textInk(levelColors.red) : scheme.onSurfaceVariant,
+              color: change < -15 ? ink(levelColors.red) : scheme.onSurfaceVariant,
             }}
           >
             {texts.rainVsLastYear(`${change >= 0 ? '+' : ''}${change} %`)}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { cssColor, textInk } from '../../core/design/app_color_scheme';
+import { cssColor } from '../../core/design/app_color_scheme';
+import { useTextInk } from '../../core/design/use_text_ink';
 import { levelColors } from '../../domain/agronomy/level_colors';
 import type { SatelliteHealth } from '../../domain/satellite/satellite_health';
 import { SatelliteHealthL10n } from '../../domain/satellite/satellite_l10n';
@@ -21,6 +22,7 @@ export function RiskBadge({
   readonly health: SatelliteHealth;
   readonly large?: boolean;
 }) {
+  const ink = useTextInk();
   const texts = useAppLocalizations();
   if (health === 'noData') return null;
   const color = riskColors[health];
@@ -31,7 +33,7 @@ export function RiskBadge({
         flexShrink: 0,
         borderRadius: '999px',
         backgroundColor: cssColor(color, 0.14),
-        color: textInk(color),
+        color: ink(color),
         fontWeight: 700,
         fontSize: large ? 12.5 : 11,
         padding: large ? '5px 12px' : '3px 9px',

@@ -13,7 +13,8 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
-import { cssColor, textInk } from '../../core/design/app_color_scheme';
+import { cssColor } from '../../core/design/app_color_scheme';
+import { useTextInk } from '../../core/design/use_text_ink';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { SectionVignette } from '../../core/design/widgets/section_vignette';
 import { appLoggerProvider } from '../../core/observability/app_logger';
@@ -92,6 +93,7 @@ export const moistureColors: Readonly<Record<SoilMoistureLevel | NdmiLevel, numb
 
 /** The series once it has arrived; none while it loads or after it failed. */
 export function Pill({ text, color }: { readonly text: string; readonly color: number }) {
+  const ink = useTextInk();
   return (
     <Box
       component="span"
@@ -100,7 +102,7 @@ export function Pill({ text, color }: { readonly text: string; readonly color: n
         padding: '2px 8px',
         borderRadius: '999px',
         backgroundColor: cssColor(color, 0.14),
-        color: textInk(color),
+        color: ink(color),
         fontSize: 11,
         fontWeight: 800,
       }}
@@ -207,6 +209,7 @@ function SeriesCard<S extends NdviSeries | RadarSeries>({
 }
 
 function HealthContent({ parcel }: { readonly parcel: Parcel }) {
+  const ink = useTextInk();
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const { ndvi, radar } = useCurrentSeries(parcel);
@@ -244,7 +247,7 @@ function HealthContent({ parcel }: { readonly parcel: Parcel }) {
                 borderRadius: '999px',
                 border: `1px solid ${cssColor(severityColor(alert.severity))}`,
                 backgroundColor: cssColor(severityColor(alert.severity), 0.14),
-                color: textInk(severityColor(alert.severity)),
+                color: ink(severityColor(alert.severity)),
                 fontSize: 12,
                 fontWeight: 700,
               }}
@@ -260,6 +263,7 @@ function HealthContent({ parcel }: { readonly parcel: Parcel }) {
 }
 
 function NdviChart({ series }: { readonly series: NdviSeries }) {
+  const ink = useTextInk();
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const { scheme } = useTheme();
@@ -267,7 +271,7 @@ function NdviChart({ series }: { readonly series: NdviSeries }) {
   const latest = series.latest;
   if (first === undefined || latest === null) return null;
   const vigour = ndviVigorOf(latest.ndvi);
-  const color = textInk(vigourColors[vigour]);
+  const color = ink(vigourColors[vigour]);
   const caption = { fontSize: 11, color: scheme.onSurfaceVariant };
   return (
     <PremiumCard onTap={() => navigation.push(<NdviDetailScreen latest={latest} />)}>
@@ -321,6 +325,7 @@ export function IndexStat({
   readonly value: string;
   readonly color: number;
 }) {
+  const ink = useTextInk();
   const { scheme } = useTheme();
   return (
     <Box
@@ -339,7 +344,7 @@ export function IndexStat({
         <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
           {label}
         </Typography>
-        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700, color: textInk(color) }}>
+        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700, color: ink(color) }}>
           {level}
         </Typography>
         <Typography variant="bodySmall" noWrap sx={{ color: scheme.onSurfaceVariant }}>
