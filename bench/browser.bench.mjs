@@ -11,12 +11,14 @@
 // - the capture, parcels, journal, advice, finance and cooperative screens' timings
 //   (bench/screen_timings.mjs);
 // - the journal's list showing a new event after its save (bench/journal_save_timing.mjs);
+// - the parcel dossier of 2,000 events opened, and showing a new event (bench/dossier_timing.mjs);
 // - the first sign-in's forum page of 2,000 to 8,000 topics stored (bench/forum_page_timing.mjs);
 // - the advisor's latest conversation of 500 messages reopened (bench/advisor_history_timing.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureAdvisorHistory, printAdvisorHistory } from './advisor_history_timing.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
+import { measureDossier, printDossier } from './dossier_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
 import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
@@ -171,6 +173,7 @@ try {
   printParcelsList(await measureParcelsList(browser, seeded.baseUrl));
   printJournal(await measureJournal(browser, seeded.baseUrl));
   printJournalSave(await measureJournalSave(browser, seeded.baseUrl));
+  printDossier(await measureDossier(browser, seeded.baseUrl));
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
   printCoop(await measureCoop(browser, seeded.baseUrl));

@@ -12,6 +12,7 @@ import { advisorMessages } from '../src/core/db/tables/advisor_messages';
 import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
 import { cropPlans } from '../src/core/db/tables/crop_plans';
 import { financeTransactions } from '../src/core/db/tables/finance_transactions';
+import { parcelZones } from '../src/core/db/tables/parcel_zones';
 import { parcels } from '../src/core/db/tables/parcels';
 import type { SchemaDatabase } from '../src/core/db/tables/schema';
 import { UuidV7 } from '../src/core/id/uuid_v7';
@@ -38,7 +39,15 @@ interface SeedSizes {
   readonly transactions: number;
   /** Messages of one conversation, questions and cited answers in turn. */
   readonly advisorMessages: number;
+  /**
+   * Gathers every event and plan on one parcel, "parcel-0" (the first), with one event in ten
+   * a sensor reading, and gives it 20 zones: the parcel's dossier bench reads it.
+   */
+  readonly dossier: boolean;
 }
+
+const dossierParcelId = 'parcel-0';
+const dossierZones = 20;
 
 function sizesOf(search: string): SeedSizes {
   const query = new URLSearchParams(search);
@@ -49,6 +58,7 @@ function sizesOf(search: string): SeedSizes {
     plans: Number(query.get('plans') ?? 0),
     transactions: Number(query.get('transactions') ?? 0),
     advisorMessages: Number(query.get('advisorMessages') ?? 0),
+    dossier: query.get('dossier') === '1',
   };
 }
 
@@ -74,7 +84,7 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
     for (let i = 0; i < sizes.parcels; i++) {
       const at = new Date(now.getTime() - i * 60_000);
       await session.insert(parcels, {
-        id: ids.generate(),
+        id: sizes.dossier && i === 0 ? dossierParcelId : ids.generate(),
         name: `Parcelle ${i + 1}`,
         pointsJson: parcelOutline(i),
         areaM2: 9_900,
@@ -85,14 +95,19 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
     }
     for (let i = 0; i < sizes.events; i++) {
       const at = new Date(now.getTime() - i * 3_600_000);
+      const reading = sizes.dossier && i % 10 === 0;
       await session.insert(agronomicEvents, {
         id: ids.generate(),
-        parcelId: `parcel-${i % 20}`,
-        type: 'fertilization',
+        parcelId: sizes.dossier ? dossierParcelId : `parcel-${i % 20}`,
+        type: reading ? 'measurement' : 'fertilization',
         occurredAt: at,
-        source: 'manual',
-        sourceRef: null,
-        data: JSON.stringify({ product: 'NPK 15-15-15', dose_kg_ha: 150 }),
+        source: reading ? 'sensor' : 'manual',
+        sourceRef: reading ? 'KL-CAPT-0001' : null,
+        data: JSON.stringify(
+          reading
+            ? { metric: 'soilMoisture', value: 20 + (i % 30), unit: '%' }
+            : { product: 'NPK 15-15-15', dose_kg_ha: 150 },
+        ),
         note: `Apport ${i}`,
         createdAt: at,
         updatedAt: at,
@@ -104,7 +119,7 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         id: ids.generate(),
         crop: crops[i % crops.length] ?? 'rice',
         sowingDate: new Date(now.getTime() - i * 5 * 86_400_000),
-        parcelId: `parcel-${i % 5}`,
+        parcelId: sizes.dossier ? dossierParcelId : `parcel-${i % 5}`,
         zoneId: null,
         note: null,
         createdAt: now,
@@ -129,6 +144,19 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         note: null,
         createdAt: at,
         updatedAt: at,
+        deletedAt: null,
+      });
+    }
+    for (let i = 0; sizes.dossier && i < dossierZones; i++) {
+      await session.insert(parcelZones, {
+        id: ids.generate(),
+        parcelId: dossierParcelId,
+        name: `Zone ${i + 1}`,
+        crop: crops[i % crops.length] ?? 'rice',
+        polygonJson: parcelOutline(i),
+        areaM2: 400 + i * 10,
+        createdAt: now,
+        updatedAt: now,
         deletedAt: null,
       });
     }
@@ -198,6 +226,7 @@ async function stored(database: AppDatabase): Promise<SeedSizes> {
     plans: await count('crop_plans'),
     transactions: await count('finance_transactions'),
     advisorMessages: await count('advisor_messages'),
+    dossier: (await count('parcel_zones')) === dossierZones,
   };
 }
 
@@ -318,7 +347,8 @@ async function seed(): Promise<void> {
       found.operations === sizes.operations &&
       found.plans === sizes.plans &&
       found.transactions === sizes.transactions &&
-      found.advisorMessages === sizes.advisorMessages;
+      found.advisorMessages === sizes.advisorMessages &&
+      found.dossier === sizes.dossier;
     if (new URLSearchParams(window.location.search).get('forecast') === 'cached') {
       await saveForecast();
     }

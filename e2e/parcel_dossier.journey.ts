@@ -98,8 +98,14 @@ export default {
     assert.ok(lines.includes(number), `no number in ${JSON.stringify(lines)}`);
     assert.match(after(fr.labelArea) ?? '', / ha$/);
     assert.ok(lines.includes(fr.cropRice), 'the crop row');
-    assert.equal(after(`${fr.financeKpiExpenses} — ${fr.financeCostVariable}`), '200 000 GNF');
-    assert.equal(after(fr.financeKpiGrossMargin), '-200 000 GNF');
+    for (const row of [
+      `${fr.financeKpiExpenses} — ${fr.financeCostVariable}`,
+      '200 000 GNF',
+      fr.financeKpiGrossMargin,
+      '-200 000 GNF',
+    ]) {
+      assert.ok(lines.includes(row), `no ${row} in ${JSON.stringify(lines)}`);
+    }
     assert.ok(
       lines.some((line) => line.endsWith(`· ${fr.eventTypeClimate}`)),
       'the climate row',

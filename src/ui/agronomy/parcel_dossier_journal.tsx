@@ -8,7 +8,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { memo } from 'react';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { memo, type RefObject, useCallback, useRef } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { StreamState } from '../../core/providers/stream_state';
@@ -27,6 +28,13 @@ import { JournalEventDetailScreen } from '../journal/journal_event_detail_screen
 import { ForwardChevron } from '../journal/journal_forward_chevron';
 import { EventTypeBadge } from '../journal/journal_type_badge';
 import { SensorMeasurementsGroup } from '../journal/sensor_measurements_group';
+import {
+  keepingLastSize,
+  overscanOnce,
+  useDocumentTop,
+  useFirstPaintDone,
+  windowRect,
+} from '../shared/window_list';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { SoilReportScreen } from '../soil/soil_report_screen';
 
@@ -105,13 +113,70 @@ export function useOpenEvent(firstCrop: Crop | null): (event: AgronomicEvent) =>
 const isSensorReading = (event: AgronomicEvent) =>
   event.type === 'measurement' && event.source === 'sensor';
 
+/** First height of a row, until it is measured on screen. */
+const estimatedRowSize = () => 84;
+
+/**
+ * The events' rows: only those in and near the window are rendered, so that a journal of
+ * thousands of events opens, and takes a new one, as fast as a short one; the page scrolls.
+ */
+function EventRows({
+  events,
+  onTap,
+  page,
+}: {
+  readonly events: readonly AgronomicEvent[];
+  readonly onTap: (event: AgronomicEvent) => void;
+  /** The page the list ends, whose content above moves the list. */
+  readonly page: RefObject<HTMLElement | null>;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const listTop = useDocumentTop(listRef, page);
+  const overscan = overscanOnce(useFirstPaintDone());
+  const getItemKey = useCallback((index: number) => events[index]?.id ?? String(index), [events]);
+  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
+    count: events.length,
+    estimateSize: estimatedRowSize,
+    getItemKey,
+    initialRect: windowRect(),
+    measureElement: keepingLastSize,
+    overscan,
+    scrollMargin: listTop,
+  });
+  return (
+    <Box
+      ref={listRef}
+      sx={{ position: 'relative' }}
+      style={{ height: `${virtualizer.getTotalSize()}px` }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const event = events[item.index];
+        if (event === undefined) return null;
+        return (
+          <Box
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+            style={{ transform: `translateY(${item.start - listTop}px)` }}
+          >
+            <EventTile event={event} onTap={onTap} />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
 /** The parcel's journal: the sensor readings in one group first, then every other event. */
 export function DossierJournal({
   events,
   firstCrop,
+  page,
 }: {
   readonly events: StreamState<readonly AgronomicEvent[]>;
   readonly firstCrop: Crop | null;
+  readonly page: RefObject<HTMLElement | null>;
 }) {
   const texts = useAppLocalizations();
   const open = useOpenEvent(firstCrop);
@@ -135,9 +200,7 @@ export function DossierJournal({
   return (
     <Box>
       {readings.length > 0 && <SensorMeasurementsGroup events={readings} />}
-      {others.map((event) => (
-        <EventTile key={event.id} event={event} onTap={open} />
-      ))}
+      <EventRows events={others} onTap={open} page={page} />
     </Box>
   );
 }

@@ -26,7 +26,9 @@ import { FinanceCategory } from '../../domain/finance/finance_category';
 import { LatLng } from '../../domain/geo/lat_lng';
 import type { CropPlan } from '../../domain/models/crop_plan';
 import { Parcel } from '../../domain/models/parcel';
+import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { CropCalendarScreen } from '../advice/crop_calendar_screen';
 import { ParcelMapScreen } from '../parcels/parcel_map_screen';
 import { AppSnackBarHost } from '../shared/app_snack_bar';
@@ -38,6 +40,7 @@ import { ParcelDossierScreen, vignettePath } from './parcel_dossier_screen';
 vi.mock('../parcels/parcel_map_view', () => import('../../../test_support/parcel_map_stand_in'));
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
+const ar = await loadAppLocalizations({ languageCode: 'ar' });
 const at = new Date('2025-03-01T08:00:00.000Z');
 const now = new Date('2025-06-01T10:00:00.000Z');
 const field = new Parcel('parcel-1', 'Champ nord', [...standInTaps], 12345.6, at, at);
@@ -302,6 +305,24 @@ describe('ParcelDossierScreen', () => {
     expect(text).toContain('1.23 ha');
     expect(text).toContain(fr.moduleFinanceTitle);
     expect(text).toContain(`2025-05-02 · ${fr.eventTypeObservation}`);
+  });
+
+  it('shares an Arabic dossier laid out right to left', async () => {
+    bench.show(
+      <AppLocalizationsProvider locale={{ languageCode: 'ar' }}>
+        <ParcelDossierScreen parcel={field} />
+      </AppLocalizationsProvider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: ar.dossierPdfAction }));
+    await waitFor(() => expect(sharer.shared).toHaveLength(1), { timeout: 10_000 });
+    const texts = (await readPdfLines(sharer.shared[0]?.bytes ?? new Uint8Array())).map(
+      (line) => line.text,
+    );
+    // Arabic is drawn in visual order, right to left.
+    const drawn = (text: string) => Array.from(text).reverse().join('');
+    expect(texts).toContain(drawn(ar.dossierJournalSection));
+    expect(texts).toContain(drawn(ar.dossierNoCrop));
+    expect(texts.some((text) => /^KL-PARCELLE-\d{8}-\d{4}$/.test(text))).toBe(true);
   });
 
   it('says when the PDF cannot be shared', async () => {

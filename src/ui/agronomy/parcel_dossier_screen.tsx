@@ -443,8 +443,9 @@ function DossierBody({ parcel }: { readonly parcel: Parcel }) {
   useStreamState(financeTransactionsStreamProvider);
   const plans = plansOfParcel(arrivedList(plansState), parcel.id);
   const events = arrivedList(eventsState);
+  const page = useRef<HTMLElement>(null);
   return (
-    <Box component="main" sx={{ padding: '16px 16px 96px' }}>
+    <Box component="main" ref={page} sx={{ padding: '16px 16px 96px' }}>
       <ParcelHeader parcel={parcel} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', marginTop: '16px' }}>
         <SatelliteHealthCard parcel={parcel} />
@@ -501,7 +502,7 @@ function DossierBody({ parcel }: { readonly parcel: Parcel }) {
       </SectionHeading>
       <ParcelFinancePanel parcel={parcel} />
       <SectionHeading>{texts.dossierJournalSection}</SectionHeading>
-      <DossierJournal events={eventsState} firstCrop={firstCropOf(plans)} />
+      <DossierJournal events={eventsState} firstCrop={firstCropOf(plans)} page={page} />
     </Box>
   );
 }
