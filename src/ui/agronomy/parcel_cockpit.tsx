@@ -1,10 +1,14 @@
 import Add from '@mui/icons-material/Add';
+import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { useTextInk } from '../../core/design/use_text_ink';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
@@ -28,6 +32,9 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useJournalAddMenu } from '../journal/journal_add_menu';
 import { JournalEventDetailScreen } from '../journal/journal_event_detail_screen';
 import { useMeasuredWidth } from '../monitoring/use_measured_width';
+import { useParcelsPagePush } from '../parcels/parcels_opened_pages_loader';
+import { useParcelDeletion } from '../parcels/use_parcel_deletion';
+import { ZoneCaptureScreen } from '../parcels/zone_capture_screen';
 import { useCurrentSeries } from '../satellite/current_series';
 import {
   moistureColors,
@@ -308,6 +315,36 @@ function FieldReportsCard({ parcel }: { readonly parcel: Parcel }) {
   );
 }
 
+/**
+ * What the narrow list's tile offers, here beside the parcel's name: its dossier, the capture
+ * of a zone and its deletion after the list's own question.
+ */
+function CockpitActions({ parcel }: { readonly parcel: Parcel }) {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const push = useParcelsPagePush();
+  const { dialog, remove } = useParcelDeletion();
+  const action = (label: string, icon: ReactNode, onTap: () => void) => (
+    <Tooltip title={label}>
+      <IconButton aria-label={label} onClick={onTap}>
+        {icon}
+      </IconButton>
+    </Tooltip>
+  );
+  return (
+    <Box sx={{ display: 'flex', flexShrink: 0 }}>
+      {action(texts.parcelDossierTitle, <ArticleOutlined />, () =>
+        push((pages) => <pages.ParcelDossierScreen parcel={parcel} />),
+      )}
+      {action(texts.zoneCaptureAction, <DirectionsWalk />, () =>
+        navigation.push(<ZoneCaptureScreen parcel={parcel} />),
+      )}
+      {action(texts.actionDelete, <DeleteOutlined />, () => remove(parcel))}
+      {dialog}
+    </Box>
+  );
+}
+
 const column = {
   minHeight: 0,
   overflowY: 'auto',
@@ -338,6 +375,7 @@ export function ParcelCockpit({ parcel }: { readonly parcel: Parcel }) {
           </Typography>
         </Box>
         <RiskBadge health={fusedHealth(ndvi, radar)} large />
+        <CockpitActions parcel={parcel} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <Box sx={{ ...column, flex: 3, minWidth: 0 }}>

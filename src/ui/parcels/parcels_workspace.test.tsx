@@ -11,11 +11,13 @@ import { apiClientProvider } from '../../data/api/api_client';
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import { Parcel } from '../../domain/models/parcel';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { ParcelDossierScreen } from '../agronomy/parcel_dossier_screen';
 import { HarvestFormScreen } from '../journal/harvest_form_screen';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
 import { CaptureScreen } from './capture_screen';
 import { parcelsOpenedPages } from './parcels_opened_pages_loader';
 import { ParcelsWorkspace, type SomeParcels, selectedParcel } from './parcels_workspace';
+import { ZoneCaptureScreen } from './zone_capture_screen';
 
 vi.mock('./parcel_map_view', () => import('../../../test_support/parcel_map_stand_in'));
 
@@ -171,6 +173,19 @@ describe('ParcelsWorkspace', () => {
       .store.get(agronomyRepositoryProvider)
       .addEvent(north.id, 'harvest', { quantity_kg: 12 });
     expect(await pane.findByText(fr.eventTypeHarvest)).toBeTruthy();
+  });
+
+  it("offers the parcel's dossier, a zone capture and its deletion from the cockpit", async () => {
+    const { navigation } = show([north]);
+    const pane = within(await cockpit('Champ nord'));
+    fireEvent.click(pane.getByRole('button', { name: fr.parcelDossierTitle }));
+    fireEvent.click(pane.getByRole('button', { name: fr.zoneCaptureAction }));
+    const [dossier, zone] = navigation.pushed;
+    expect(isValidElement<{ parcel: Parcel }>(dossier) && dossier.type).toBe(ParcelDossierScreen);
+    expect(isValidElement<{ parcel: Parcel }>(dossier) && dossier.props.parcel).toBe(north);
+    expect(isValidElement(zone) && zone.type).toBe(ZoneCaptureScreen);
+    fireEvent.click(pane.getByRole('button', { name: fr.actionDelete }));
+    expect(await screen.findByText(fr.deleteParcelTitle('Champ nord'))).toBeTruthy();
   });
 
   it('opens the capture from its add button', async () => {
