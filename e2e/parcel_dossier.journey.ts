@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
+import { sanitizeForPdf } from '../src/domain/reports/sanitize_for_pdf';
 import { readPdfLines } from '../test_support/pdf_text';
 import { seriousViolations } from './axe_check';
 import type { Journey } from './journey';
@@ -99,7 +100,7 @@ export default {
     assert.match(after(fr.labelArea) ?? '', / ha$/);
     assert.ok(lines.includes(fr.cropRice), 'the crop row');
     for (const row of [
-      `${fr.financeKpiExpenses} — ${fr.financeCostVariable}`,
+      sanitizeForPdf(`${fr.financeKpiExpenses} — ${fr.financeCostVariable}`),
       '200 000 GNF',
       fr.financeKpiGrossMargin,
       '-200 000 GNF',
@@ -114,6 +115,6 @@ export default {
       lines.some((line) => line.endsWith(`· ${fr.eventTypeFertilization}`)),
       'the application row',
     );
-    assert.ok(lines.includes(fr.financeReportDisclaimer), 'the finance disclaimer');
+    assert.ok(lines.includes(sanitizeForPdf(fr.financeReportDisclaimer)), 'the disclaimer');
   },
 } satisfies Journey;

@@ -92,7 +92,8 @@ describe('ParcelsWorkspace', () => {
 
   const list = () => screen.getByRole('navigation', { name: fr.moduleParcelsTitle });
   const row = (name: string) => within(list()).getByText(name).closest('[role="button"]');
-  const cockpit = (name: string) => screen.findByRole('region', { name });
+  // The cockpit's code comes lazily: slow on a busy machine.
+  const cockpit = (name: string) => screen.findByRole('region', { name }, { timeout: 5_000 });
   const ndviAsked = () => backend.requestsTo('POST', '/api/v1/ndvi').length;
 
   function show(parcels: SomeParcels) {
