@@ -73,5 +73,10 @@ export default {
     await page.getByRole('navigation', { name: fr.moduleParcelsTitle }).getByText(newest).click();
     await cockpit(newest).getByRole('heading', { name: newest }).waitFor();
     await cockpit(newest).getByText(fr.dossierJournalEmpty).waitFor();
+
+    // The cockpit leads to the parcel's dossier, which the wide list has no tile for.
+    await cockpit(newest).getByRole('button', { name: fr.parcelDossierTitle, exact: true }).click();
+    await expectTitle(page, fr.parcelDossierTitle);
+    await page.getByRole('heading', { name: newest }).waitFor();
   },
 } satisfies Journey;
