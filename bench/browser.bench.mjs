@@ -23,11 +23,13 @@
 //   (bench/market_page_timing.mjs);
 // - the forum's sync-down from a local backend and its search over 2,000 topics
 //   (bench/forum_sync_timing.mjs);
-// - the producer's phone home and wide dashboard over a full farm (bench/home_timing.mjs).
+// - the producer's phone home and wide dashboard over a full farm (bench/home_timing.mjs);
+// - the parcel dossier of 2,000 events opened, and showing a new event (bench/dossier_timing.mjs).
 import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureAdvisorHistory, printAdvisorHistory } from './advisor_history_timing.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
+import { measureDossier, printDossier } from './dossier_timing.mjs';
 import { measureEngineBuilds, printEngineBuilds } from './engine_builds_timing.mjs';
 import { measureFinanceBreakdown, printFinanceBreakdown } from './finance_breakdown_timing.mjs';
 import { measureFirstPaint, printFirstPaint } from './first_paint_timing.mjs';
@@ -191,6 +193,7 @@ try {
   printParcelsList(await measureParcelsList(browser, seeded.baseUrl));
   printJournal(await measureJournal(browser, seeded.baseUrl));
   printJournalSave(await measureJournalSave(browser, seeded.baseUrl));
+  printDossier(await measureDossier(browser, seeded.baseUrl));
   printAdvice(await measureAdvice(browser, seeded.baseUrl));
   printFinance(await measureFinance(browser, seeded.baseUrl));
   printCoop(await measureCoop(browser, seeded.baseUrl));

@@ -12,6 +12,7 @@ import { advisorMessages } from '../src/core/db/tables/advisor_messages';
 import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
 import { cropPlans } from '../src/core/db/tables/crop_plans';
 import { financeTransactions } from '../src/core/db/tables/finance_transactions';
+import { parcelZones } from '../src/core/db/tables/parcel_zones';
 import { parcels } from '../src/core/db/tables/parcels';
 import { priceObservations } from '../src/core/db/tables/price_observations';
 import type { SchemaDatabase } from '../src/core/db/tables/schema';
@@ -43,7 +44,15 @@ interface SeedSizes {
   readonly advisorMessages: number;
   /** Half of them of rice, the others spread over the other crops. */
   readonly observations: number;
+  /**
+   * Gathers every event and plan on one parcel, "parcel-0" (the first), with one event in ten
+   * a sensor reading, and gives it 20 zones: the parcel's dossier bench reads it.
+   */
+  readonly dossier: boolean;
 }
+
+const dossierParcelId = 'parcel-0';
+const dossierZones = 20;
 
 function sizesOf(search: string): SeedSizes {
   const query = new URLSearchParams(search);
@@ -56,6 +65,7 @@ function sizesOf(search: string): SeedSizes {
     transactions: Number(query.get('transactions') ?? 0),
     advisorMessages: Number(query.get('advisorMessages') ?? 0),
     observations: Number(query.get('observations') ?? 0),
+    dossier: query.get('dossier') === '1',
   };
 }
 
@@ -82,7 +92,7 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
   await database.transaction(async (session) => {
     for (let i = 0; i < sizes.parcels; i++) {
       const at = new Date(now.getTime() - i * 60_000);
-      const id = ids.generate();
+      const id = sizes.dossier && i === 0 ? dossierParcelId : ids.generate();
       parcelIds.push(id);
       await session.insert(parcels, {
         id,
@@ -96,10 +106,10 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
     }
     for (let i = 0; i < sizes.events; i++) {
       const at = new Date(now.getTime() - i * 3_600_000);
-      const reading = i < sizes.sensorReadings;
+      const reading = i < sizes.sensorReadings || (sizes.dossier && i % 10 === 0);
       await session.insert(agronomicEvents, {
         id: ids.generate(),
-        parcelId: `parcel-${i % 20}`,
+        parcelId: sizes.dossier ? dossierParcelId : `parcel-${i % 20}`,
         type: reading ? 'measurement' : 'fertilization',
         occurredAt: at,
         source: reading ? 'sensor' : 'manual',
@@ -120,7 +130,9 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         id: ids.generate(),
         crop: crops[i % crops.length] ?? 'rice',
         sowingDate: new Date(now.getTime() - i * 5 * 86_400_000),
-        parcelId: parcelIds[i % parcelIds.length] ?? `parcel-${i % 5}`,
+        parcelId: sizes.dossier
+          ? dossierParcelId
+          : (parcelIds[i % parcelIds.length] ?? `parcel-${i % 5}`),
         zoneId: null,
         note: null,
         createdAt: now,
@@ -145,6 +157,19 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         note: null,
         createdAt: at,
         updatedAt: at,
+        deletedAt: null,
+      });
+    }
+    for (let i = 0; sizes.dossier && i < dossierZones; i++) {
+      await session.insert(parcelZones, {
+        id: ids.generate(),
+        parcelId: dossierParcelId,
+        name: `Zone ${i + 1}`,
+        crop: crops[i % crops.length] ?? 'rice',
+        polygonJson: parcelOutline(i),
+        areaM2: 400 + i * 10,
+        createdAt: now,
+        updatedAt: now,
         deletedAt: null,
       });
     }
@@ -240,6 +265,7 @@ async function stored(database: AppDatabase): Promise<Omit<SeedSizes, 'sensorRea
     transactions: await count('finance_transactions'),
     advisorMessages: await count('advisor_messages'),
     observations: await count('price_observations'),
+    dossier: (await count('parcel_zones')) === dossierZones,
   };
 }
 
@@ -361,7 +387,8 @@ async function seed(): Promise<void> {
       found.plans === sizes.plans &&
       found.transactions === sizes.transactions &&
       found.advisorMessages === sizes.advisorMessages &&
-      found.observations === sizes.observations;
+      found.observations === sizes.observations &&
+      found.dossier === sizes.dossier;
     if (new URLSearchParams(window.location.search).get('forecast') === 'cached') {
       await saveForecast();
     }

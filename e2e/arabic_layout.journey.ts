@@ -210,7 +210,7 @@ async function syncSensors(page: Page, saved: string): Promise<void> {
   await expectPath(page, '/parcels');
   await parcelTile(page, parcelName).getByText(parcelName, { exact: true }).click();
   await expectTitle(page, ar.parcelDossierTitle);
-  await page.getByRole('button', { name: ar.sensorsTitle }).click();
+  await page.getByRole('button', { name: ar.sensorsTitle, exact: true }).click();
   await expectTitle(page, ar.sensorsTitle);
   await page.getByRole('button', { name: ar.sensorsSyncAction }).click();
   await page.getByText(saved, { exact: true }).waitFor();
@@ -229,7 +229,7 @@ export default {
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, parcelName);
     await openDossier(page, parcelName);
-    await page.getByRole('button', { name: fr.sensorsTitle }).click();
+    await page.getByRole('button', { name: fr.sensorsTitle, exact: true }).click();
     backend.serveDevices([paired]);
     await page.getByRole('button', { name: fr.sensorsPairAction }).click();
     await page.getByLabel(fr.sensorsPairUidLabel).fill(deviceUid);

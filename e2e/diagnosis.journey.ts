@@ -41,7 +41,7 @@ export default {
     await captureParcelByTaps(page, parcelName);
     await openDossier(page, parcelName);
     await page.getByRole('button', { name: fr.dossierAddEvent }).click();
-    await page.getByRole('button', { name: fr.dossierAddDiagnosis }).click();
+    await page.getByRole('button', { name: fr.eventTypeHealthDiagnosis }).click();
     await expectTitle(page, fr.moduleDiagnosisTitle);
 
     await pickFromGallery(page);

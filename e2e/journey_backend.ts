@@ -20,6 +20,7 @@ const topicsPath = '/api/v1/forum/topics/delta';
 const postsPath = '/api/v1/forum/posts/delta';
 const ndviPath = '/api/v1/ndvi';
 const radarPath = '/api/v1/radar';
+const ndviImagePath = '/api/v1/ndvi-image';
 const relevantOutbreaksPath = '/api/v1/outbreaks/relevant';
 const mapOutbreaksPath = '/api/v1/outbreaks';
 const outbreakCheckPath = (id: string) => `/api/v1/outbreaks/${encodeURIComponent(id)}/check`;
@@ -314,6 +315,17 @@ export class JourneyBackend {
   }
 
   /** The satellite series from now on: each an answer's JSON, or a status without body. */
+  /** The NDVI image of every pass from now on: `png` dated by the pass asked for. */
+  serveNdviImage(png: Uint8Array): void {
+    this.contract.on('POST', ndviImagePath, (request) => {
+      const body = request.body as { readonly date?: string } | null;
+      return {
+        headers: { 'content-type': 'image/png', 'x-image-date': body?.date ?? '' },
+        chunks: [png],
+      };
+    });
+  }
+
   serveSatellite(answers: { readonly ndvi: object | number; readonly radar: object | number }) {
     for (const [path, answer] of [
       [ndviPath, answers.ndvi],

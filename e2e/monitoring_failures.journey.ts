@@ -9,24 +9,22 @@ import {
   fr,
   openDossier,
   reloadUnderServiceWorker,
+  waitUntil,
 } from './journey_steps';
 
 const parcelName = 'Champ surveillé';
 
-/** The dossier's terrain card and the satellite page, both saying `message`. */
+/** The dossier's vigour, radar and terrain cards, all three saying `message`. */
 async function expectMonitoringSays(page: Page, message: string): Promise<void> {
   await openDossier(page, parcelName);
   const shown = page.getByText(message).filter({ visible: true });
-  await shown.first().waitFor();
-  await page.getByRole('button', { name: fr.dossierSatHealthTitle }).click();
-  await expectTitle(page, fr.dossierSatHealthSubtitle);
-  await shown.first().waitFor();
-  assert.equal(await shown.count(), 2, 'both series cards say it');
+  await waitUntil(async () => (await shown.count()) === 3, `three cards say ${message}`);
+  assert.equal(await page.getByText(fr.dossierSatHealthTitle).count(), 0, 'no health verdict');
 }
 
 export default {
   title:
-    'monitoring failures: the terrain card and the satellite page say the server failed on a 500, and say the network is out once it is cut',
+    "monitoring failures: the dossier's vigour, radar and terrain cards say the server failed on a 500, and say the network is out once it is cut",
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, context, baseUrl, backend }) {

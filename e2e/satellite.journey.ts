@@ -6,6 +6,7 @@ import {
   expectTitle,
   fr,
   openDossier,
+  parcelTile,
 } from './journey_steps';
 
 const parcelName = 'Rizière du marigot';
@@ -25,7 +26,7 @@ const series = {
 
 export default {
   title:
-    'satellite: a captured parcel says so when the backend fails or the network is cut, then, opened again once both are back, shows its NDVI curve and health',
+    "satellite: a captured parcel's dossier says so when the backend fails or the network is cut, then, opened again once both are back, shows its NDVI curve and health",
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, context, baseUrl, backend }) {
@@ -33,18 +34,17 @@ export default {
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, parcelName);
     await openDossier(page, parcelName);
-    await page.getByRole('button', { name: fr.dossierSatHealthTitle }).click();
-    await expectTitle(page, fr.dossierSatHealthSubtitle);
     await page.getByText(fr.errorServer).first().waitFor();
     if ((await page.getByText(fr.errorServer).count()) !== 2) {
       throw new Error('Both series cards should say the server failed.');
     }
 
-    // A failure is asked again when the page opens again, without a new start.
+    // A failure is asked again when the dossier opens again, without a new start.
     const openAgain = async () => {
       await page.goBack();
-      await page.getByRole('button', { name: fr.dossierSatHealthTitle }).click();
-      await expectTitle(page, fr.dossierSatHealthSubtitle);
+      await expectTitle(page, fr.moduleParcelsTitle);
+      await parcelTile(page, parcelName).waitFor();
+      await openDossier(page, parcelName);
     };
     await context.setOffline(true);
     await openAgain();

@@ -42,7 +42,7 @@ export default {
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, parcelName);
     await openDossier(page, parcelName);
-    await page.getByRole('button', { name: fr.sensorsTitle }).click();
+    await page.getByRole('button', { name: fr.sensorsTitle, exact: true }).click();
     await expectTitle(page, fr.sensorsTitle);
     await page.getByText(fr.sensorsEmpty).waitFor();
 
@@ -73,7 +73,7 @@ export default {
     await page.goBack();
     await page.goBack();
     await openDossier(page, parcelName);
-    await page.getByRole('button', { name: fr.sensorsTitle }).click();
+    await page.getByRole('button', { name: fr.sensorsTitle, exact: true }).click();
     await card.getByRole('heading', { name: deviceUid }).click();
     await page.getByTestId('sensor-detail-remove').click();
     await page.getByText(fr.sensorsRemoveBody(2)).waitFor();

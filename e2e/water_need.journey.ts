@@ -19,6 +19,9 @@ export default {
   async run({ page, baseUrl, weather }) {
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, parcelName);
+    // The forecast service fails and the device has no copy yet (the dossier's spraying days
+    // ask for one too): the water need's failure offers a retry.
+    weather.failWith(500);
     await openDossier(page, parcelName);
     await page.getByText(fr.dossierNoCrop).waitFor();
     assert.equal(await page.getByText(fr.actionWaterNeed).count(), 0, 'water need without a plan');
@@ -37,8 +40,6 @@ export default {
     await page.goBack();
     await expectTitle(page, fr.parcelDossierTitle);
 
-    // The forecast service fails and the device has no copy yet: the failure offers a retry.
-    weather.failWith(500);
     await page.getByRole('button', { name: fr.actionWaterNeed }).click();
     await expectTitle(page, fr.waterNeedTitle);
     await page.getByText(fr.waterNeedWeatherError).waitFor();

@@ -22,7 +22,7 @@ const zoneCorners = [
 
 export default {
   title:
-    'zone capture: from the dossier, through the parcel map, a zone tapped inside the parcel is named, saved and listed in the dossier',
+    'zone capture: from the dossier, through the parcel map, a zone tapped inside the parcel is named, saved and listed in the dossier, then deleted through its dialog',
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl }) {
@@ -55,5 +55,18 @@ export default {
       .filter({ hasText: zoneName })
       .getByText(fr.cropMaize, { exact: false })
       .waitFor();
+
+    // A long press asks before the zone goes; cancelling keeps it, the delete button removes it.
+    const zoneRow = page.getByRole('listitem').filter({ hasText: zoneName });
+    await zoneRow.click({ button: 'right' });
+    await page.getByText(fr.zoneDeleteTitle).waitFor();
+    await page.getByRole('button', { name: fr.actionCancel }).click();
+    await page.getByText(fr.zoneDeleteTitle).waitFor({ state: 'hidden' });
+    await zoneRow.waitFor();
+    await zoneRow.click({ button: 'right' });
+    await page.getByTestId('zone-delete-confirm').click();
+    await page.getByText(fr.zoneDeleted(zoneName)).waitFor();
+    await zoneRow.waitFor({ state: 'detached' });
+    await page.getByText(fr.zonesEmpty).waitFor();
   },
 } satisfies Journey;

@@ -1,9 +1,10 @@
+import { leftToRight } from '../core/text/bidi_text';
 import type { SupportedLanguage } from './app_localizations';
 
 /**
  * A value put into a text of `language`: inside right-to-left text a Latin measure such as
- * "521 Mo" or "42" is isolated (U+2066…U+2069) so that it keeps its own order.
+ * "521 Mo" or "42" is kept left to right, in its own order; other languages get it as it is.
  */
 export function isolatedIn(language: SupportedLanguage, value: string): string {
-  return language === 'ar' ? `\u2066${value}\u2069` : value;
+  return language === 'ar' ? leftToRight(value) : value;
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { appColorScheme, appErrorColor, type ColorRole, cssColor } from './app_color_scheme';
+import {
+  appColorScheme,
+  appErrorColor,
+  type ColorRole,
+  cssColor,
+  textInk,
+} from './app_color_scheme';
 import { generatedColorSchemes } from './design_tokens';
 
 const white = 0xffffffff;
@@ -49,5 +55,37 @@ describe('cssColor', () => {
     [0x80ffffff, 0.5, 'rgba(255, 255, 255, 0.251)'],
   ])('writes %s at opacity %s as %s', (argb, opacity, css) => {
     expect(cssColor(argb, opacity)).toBe(css);
+  });
+});
+
+describe('textInk', () => {
+  // WCAG 2 contrast of an opaque CSS colour against white.
+  const contrastOnWhite = (css: string) => {
+    const [r = 0, g = 0, b = 0] = [1, 3, 5]
+      .map((i) => Number.parseInt(css.slice(i, i + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+  };
+
+  it.each([
+    [0xffde9a24, '#7a5514'],
+    [0xffe0822a, '#864e19'],
+    [0xff149fc4, '#0d677f'],
+    [0xff2e9e5b, '#206f40'],
+  ])('darkens %s to %s, which small text reads on a pale tint', (argb, ink) => {
+    expect(textInk(argb)).toBe(ink);
+    expect(contrastOnWhite(ink)).toBeGreaterThanOrEqual(6);
+  });
+
+  it('keeps a colour already dark enough', () => {
+    expect(textInk(0xff14241c)).toBe('#14241c');
+  });
+
+  it('lightens a colour on a dark page instead', () => {
+    const [r = 0] = [1].map((i) =>
+      Number.parseInt(textInk(0xff1c6fb0, 'dark').slice(i, i + 2), 16),
+    );
+    expect(r).toBeGreaterThan(0x1c);
+    expect(textInk(0xffffffff, 'dark')).toBe('#ffffff');
   });
 });

@@ -83,6 +83,43 @@ export function cssColor(argb: number, opacity = 1): string {
   return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 }
 
+/** WCAG relative luminance of an opaque ARGB colour. */
+function luminance(argb: number): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].map(linear);
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+
+// Against the page: leaves 4.5:1 on the tints and containers that meaningful colours sit on.
+const inkContrast = 6;
+
+const contrastWith = (brightness: Brightness, shade: number) =>
+  brightness === 'light' ? 1.05 / (luminance(shade) + 0.05) : (luminance(shade) + 0.05) / 0.05;
+
+/**
+ * A colour of meaning as small text reads it: the same hue, darkened on a light page (lightened
+ * on a dark one) until it stands out of its surface (the pale orange of "to watch" is too faint
+ * as text). Opaque, as `cssColor`.
+ */
+export function textInk(argb: number, brightness: Brightness = 'light'): string {
+  let shade = argb;
+  for (let step = 1; contrastWith(brightness, shade) < inkContrast && step < 20; step++) {
+    const mix = (shift: number) => {
+      const channel = (argb >>> shift) & 0xff;
+      const moved =
+        brightness === 'light'
+          ? channel * (1 - step * 0.05)
+          : channel + (255 - channel) * step * 0.05;
+      return Math.round(moved) << shift;
+    };
+    shade = (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
+  }
+  return cssColor(shade);
+}
+
 export function cssColorScheme(scheme: AppColorScheme): CssColorScheme {
   const entries = Object.entries(scheme).map(([role, argb]) => [role, cssColor(argb)]);
   return Object.fromEntries(entries) as Record<ColorRole, string>;

@@ -12,6 +12,7 @@ import {
   ServerFailure,
 } from '../../domain/failures';
 import type { LatLng } from '../../domain/geo/lat_lng';
+import { utcDayText } from '../../domain/reports/utc_minute';
 import { NdviSeries, RadarSeries } from '../../domain/satellite/satellite_series';
 import { failureForStatus, successBody, withTransportFailures } from './api_answers';
 import { type ApiClient, type ApiResponse, apiClientProvider, isSuccess } from './api_client';
@@ -44,11 +45,6 @@ export const imageDateHeader = 'x-image-date';
 /** The contour as the backend takes it: [latitude, longitude] pairs, the ring left open. */
 export function polygonJson(polygon: readonly LatLng[]): JsonValue[] {
   return polygon.map((point) => [point.latitude, point.longitude]);
-}
-
-/** A day as sent: the UTC calendar day of the instant, YYYY-MM-DD. */
-export function utcDayText(instant: Date): string {
-  return instant.toISOString().slice(0, 10);
 }
 
 function windowBody(polygon: readonly LatLng[], from: Date, to: Date): JsonObject {

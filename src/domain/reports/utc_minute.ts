@@ -9,6 +9,11 @@ function utcDate(at: Date, separator: string): string {
   ].join(separator);
 }
 
+/** "2025-03-07": the day of `at` in UTC, month and day on two digits. */
+export function utcDayText(at: Date): string {
+  return utcDate(at, '-');
+}
+
 function utcTime(at: Date, separator: string): string {
   return `${twoDigits(at.getUTCHours())}${separator}${twoDigits(at.getUTCMinutes())}`;
 }

@@ -17,6 +17,7 @@ import { cssColor } from '../../core/design/app_color_scheme';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { SectionVignette } from '../../core/design/widgets/section_vignette';
+import { ownDirection } from '../../core/text/bidi_text';
 import { accountProfileProvider } from '../../data/api/account_api';
 import { Failure } from '../../domain/failures';
 import { UserRoleL10n } from '../../domain/market/market_l10n';
@@ -160,7 +161,7 @@ function ProfileHeader({ profile }: { readonly profile: UserProfile }) {
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, marginTop: 0.5 }}>
           <Chip label={UserRoleL10n.label(role, texts)} testId="account-role" />
-          <Chip label={texts.accountMemberSince(`\u2068${memberSince}\u2069`)} />
+          <Chip label={texts.accountMemberSince(ownDirection(memberSince))} />
         </Box>
       </Box>
     </Box>

@@ -7,7 +7,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { cssColor } from '../../core/design/app_color_scheme';
+import { appColorScheme, cssColor } from '../../core/design/app_color_scheme';
+import { useTextInk } from '../../core/design/use_text_ink';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { type StreamState, useStreamState } from '../../core/providers/stream_state';
 import { clockProvider } from '../../core/time/clock';
@@ -56,7 +57,10 @@ export function DossierWaterNeedButton({ parcel }: { readonly parcel: Parcel }) 
 function CropCycleCard({ plan }: { readonly plan: CropPlan }) {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
-  const { scheme } = useTheme();
+  const { scheme, palette } = useTheme();
+  const ink = useTextInk();
+  // The brand's green is too light for text this small.
+  const primaryInk = ink(appColorScheme(palette.mode).primary);
   const now = useAtomValue(clockProvider)();
   const card = planCardOf(plan, now);
   const { fraction } = cropCalendarOf(plan, now);
@@ -83,11 +87,12 @@ function CropCycleCard({ plan }: { readonly plan: CropPlan }) {
           <Typography variant="titleMedium" component="h3" sx={{ flexGrow: 1 }}>
             {CropL10n.label(card.crop, texts)}
           </Typography>
-          <Typography variant="labelLarge" sx={{ fontWeight: 800, color: scheme.primary }}>
+          <Typography variant="labelLarge" sx={{ fontWeight: 800, color: primaryInk }}>
             {`${Math.round(fraction * 100)} %`}
           </Typography>
         </Box>
         <LinearProgress
+          aria-label={CropL10n.label(card.crop, texts)}
           variant="determinate"
           value={fraction * 100}
           sx={{
@@ -127,7 +132,7 @@ export function DossierCropCycleSection({ parcel }: { readonly parcel: Parcel })
           {texts.actionAddPlan}
         </Button>
       </Box>
-      {plans.status === 'loading' && <LinearProgress />}
+      {plans.status === 'loading' && <LinearProgress aria-label={texts.dossierCropSection} />}
       {plans.status === 'error' && (
         <Typography variant="bodyMedium">{texts.errorUnexpected}</Typography>
       )}

@@ -21,7 +21,7 @@ import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import { useStreamState } from '../../core/providers/stream_state';
-import { isolated } from '../../core/text/bidi_isolate';
+import { leftToRight } from '../../core/text/bidi_text';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import {
   marketRepositoryProvider,
@@ -308,7 +308,7 @@ function RevenuePerHaCard({
           <SourceChip text={sourceLabel(estimate.source, texts)} />
         </Box>
         <Typography variant="bodySmall" color="text.secondary">
-          {texts.revenueProduction(isolated(kgText(estimate.productionKg)))} ·{' '}
+          {texts.revenueProduction(leftToRight(kgText(estimate.productionKg)))} ·{' '}
           <LtrText>{formatMoney(estimate.priceGnfPerKg, currency)}</LtrText>
           {texts.priceUnitShortPerKg}
         </Typography>

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
-import { isolated } from '../../core/text/bidi_isolate';
+import { leftToRight } from '../../core/text/bidi_text';
 import { priceReadingsApiProvider } from '../../data/api/price_readings_api';
 import type { Crop } from '../../domain/crops/crop';
 import { prefectureById } from '../../domain/geo/guinea_admin_divisions';
@@ -231,7 +231,7 @@ function ChangeText({ ratio }: { readonly ratio: number }) {
     >
       <Icon aria-hidden sx={{ fontSize: 18 }} />
       <Typography variant="labelLarge" sx={{ color }}>
-        {texts.priceHistoryChange(isolated(changePercentText(ratio)))}
+        {texts.priceHistoryChange(leftToRight(changePercentText(ratio)))}
       </Typography>
     </Box>
   );

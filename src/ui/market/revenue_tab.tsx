@@ -13,7 +13,7 @@ import { useMemo } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import type { StreamProvider } from '../../core/providers/stream_provider';
 import { useStreamState } from '../../core/providers/stream_state';
-import { isolated } from '../../core/text/bidi_isolate';
+import { leftToRight } from '../../core/text/bidi_text';
 import { cropPlansStreamProvider } from '../../data/repositories/advice_repository';
 import { priceObservationsStreamProvider } from '../../data/repositories/market_repository';
 import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
@@ -119,7 +119,7 @@ function RevenueCard({
         </Typography>
       </Box>
       <Typography variant="bodySmall" color="text.secondary">
-        {texts.revenueProduction(isolated(kgText(estimate.productionKg)))} ·{' '}
+        {texts.revenueProduction(leftToRight(kgText(estimate.productionKg)))} ·{' '}
         <LtrText>{formatMoney(estimate.priceGnfPerKg, currency)}</LtrText>
         {texts.priceUnitShortPerKg} ({sourceLabel(estimate.source, texts)})
       </Typography>
@@ -136,11 +136,11 @@ function RevenueBreakdown({
   readonly currency: Currency;
 }) {
   const texts = useAppLocalizations();
-  const money = (amountGnf: number) => isolated(formatMoney(amountGnf, currency));
+  const money = (amountGnf: number) => leftToRight(formatMoney(amountGnf, currency));
   const steps = [
-    texts.revenueStepArea(isolated(hectaresText(estimate.hectares))),
-    texts.revenueStepYield(isolated(yieldText(estimate))),
-    texts.revenueStepProduction(isolated(kgText(estimate.productionKg))),
+    texts.revenueStepArea(leftToRight(hectaresText(estimate.hectares))),
+    texts.revenueStepYield(leftToRight(yieldText(estimate))),
+    texts.revenueStepProduction(leftToRight(kgText(estimate.productionKg))),
     texts.revenueStepPrice(money(estimate.priceGnfPerKg), sourceLabel(estimate.source, texts)),
   ];
   return (

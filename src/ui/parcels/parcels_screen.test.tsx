@@ -137,7 +137,7 @@ describe('ParcelsScreen states', () => {
     windowOfWidth(840);
     show();
     const list = await screen.findByRole('navigation', { name: fr.moduleParcelsTitle });
-    expect(within(list).getByText('Champ nord')).toBeTruthy();
+    expect(within(list).getByRole('button', { name: fr.actionAddParcel })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: fr.actionDelete })).toEqual([]);
     expect(fab()).toBeNull();
   });

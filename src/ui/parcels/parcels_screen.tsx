@@ -5,23 +5,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useAtomValue } from 'jotai';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { readMarkStart } from '../../core/db/read_marks';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
-import { adviceRepositoryProvider } from '../../data/repositories/advice_repository';
-import {
-  parcelsRepositoryProvider,
-  parcelsStreamProvider,
-} from '../../data/repositories/parcels_repository';
+import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useLoadWhenIdle } from '../shared/deferred_module';
 import { PageAppBar } from '../shared/page_app_bar';
-import { useReportedAction } from '../shared/use_reported_action';
-import { useShownRef } from '../shared/use_shown_ref';
 import {
   keepingLastSize,
   overscanOnce,
@@ -30,45 +23,13 @@ import {
   windowRect,
 } from '../shared/window_list';
 import { useNavigationLayout } from '../shell/navigation_layout';
-import { useDeleteParcelDialog } from './delete_parcel_question';
 import { ParcelTile } from './parcel_tile';
 import { parcelsOpenedPages, useParcelsPagePush } from './parcels_opened_pages_loader';
 import { markParcelsScreen, parcelsScreenMeasures } from './parcels_screen_marks';
 import { ParcelsWorkspace } from './parcels_workspace';
+import { useParcelDeletion } from './use_parcel_deletion';
 
 markParcelsScreen(parcelsScreenMeasures.code, 0);
-
-/**
- * Deletes a parcel once the user confirms: the count of its crop plans decides whether the
- * name must be typed. The repository takes the plans with the parcel and leaves its zones and
- * journal. A failure is logged and told, and the parcel stays listed.
- */
-function useParcelDeletion() {
-  const parcels = useAtomValue(parcelsRepositoryProvider);
-  const plans = useAtomValue(adviceRepositoryProvider);
-  const run = useReportedAction();
-  const shown = useShownRef();
-  const { dialog, show } = useDeleteParcelDialog();
-  const remove = useCallback(
-    (parcel: Parcel) =>
-      run(
-        'parcels.delete.error',
-        async () => {
-          const [linkedPlans, pages] = await Promise.all([
-            plans.countByParcel(parcel.id),
-            parcelsOpenedPages.load(),
-          ]);
-          if (!shown.current) return;
-          if (await show(linkedPlans, parcel.name, pages.DeleteParcelDialog)) {
-            await parcels.softDelete(parcel.id);
-          }
-        },
-        { parcel_id: parcel.id },
-      ),
-    [run, plans, parcels, shown, show],
-  );
-  return { dialog, remove };
-}
 
 function AddParcelButton() {
   const texts = useAppLocalizations();

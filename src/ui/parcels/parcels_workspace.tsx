@@ -2,18 +2,22 @@ import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
+import LinearProgress from '@mui/material/LinearProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { useStreamState } from '../../core/providers/stream_state';
-import { parcelZonesStreamProvider } from '../../data/repositories/parcel_zones_repository';
-import { defaultMapCenter } from '../../domain/geo/default_map_center';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { cssColor } from '../../core/design/app_color_scheme';
+import { leftToRight } from '../../core/text/bidi_text';
+import { levelColors } from '../../domain/agronomy/level_colors';
 import { formatSquareMeters } from '../../domain/geo/square_meters_format';
 import type { Parcel } from '../../domain/models/parcel';
+import { fusedHealth, type SatelliteHealth } from '../../domain/satellite/satellite_health';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { ParcelMapView } from './parcel_map_view';
+import { RiskBadge } from '../agronomy/risk_badge';
+import { useCurrentSeries } from '../satellite/current_series';
+import { windowRect } from '../shared/window_list';
 import { useParcelsPagePush } from './parcels_opened_pages_loader';
 
 /** The live parcels as the workspace takes them: never none. */
@@ -36,17 +40,24 @@ interface WorkspaceListItemProps {
   readonly onTap: () => void;
 }
 
+function healthDotColor(health: SatelliteHealth, outlineVariant: string): string {
+  if (health === 'noData') return outlineVariant;
+  if (health === 'good') return cssColor(levelColors.green);
+  return cssColor(health === 'poor' ? levelColors.red : levelColors.amber);
+}
+
+/** A parcel of the list with its fused satellite health, asked for only once it is listed on screen. */
 function WorkspaceListItem({ parcel, selected, onTap }: WorkspaceListItemProps) {
   const texts = useAppLocalizations();
   const { scheme } = useTheme();
+  const { ndvi, radar } = useCurrentSeries(parcel);
+  const health = fusedHealth(ndvi, radar);
   return (
     <ListItemButton
       selected={selected}
       onClick={onTap}
       sx={{
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        marginBottom: '4px',
+        gap: '12px',
         borderRadius: '12px',
         backgroundColor: scheme.surfaceContainerLowest,
         border: `1px solid ${scheme.outlineVariant}`,
@@ -56,39 +67,93 @@ function WorkspaceListItem({ parcel, selected, onTap }: WorkspaceListItemProps) 
         },
       }}
     >
-      <Typography
-        variant="titleSmall"
-        component="span"
-        noWrap
-        sx={{ fontWeight: 600, maxWidth: '100%' }}
-      >
-        {parcel.name}
-      </Typography>
-      <Typography
-        variant="bodySmall"
-        component="span"
-        sx={{ color: scheme.onSurfaceVariant, marginTop: '2px' }}
-      >
-        {`${formatSquareMeters(parcel.areaM2)} ${texts.unitSquareMeters}`}
-      </Typography>
+      <Box
+        aria-hidden
+        sx={{
+          width: 9,
+          height: 9,
+          borderRadius: '50%',
+          flexShrink: 0,
+          backgroundColor: healthDotColor(health, scheme.outlineVariant),
+        }}
+      />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Typography variant="titleSmall" component="span" noWrap sx={{ fontWeight: 600 }}>
+          {parcel.name}
+        </Typography>
+        <Typography
+          variant="bodySmall"
+          component="span"
+          sx={{ color: scheme.onSurfaceVariant, marginTop: '2px' }}
+        >
+          {`${leftToRight(formatSquareMeters(parcel.areaM2))} ${texts.unitSquareMeters}`}
+        </Typography>
+      </Box>
+      <RiskBadge health={health} />
     </ListItemButton>
   );
 }
 
-/** The selected parcel with its live zones, on the satellite layer. */
-function WorkspaceMap({ parcel }: { readonly parcel: Parcel }) {
-  const zones = useStreamState(parcelZonesStreamProvider(parcel.id));
+const rowGap = 4;
+const estimatedRowSize = () => 64 + rowGap;
+
+/** The parcels, only those in and near the pane rendered, so only those ask for their health. */
+function WorkspaceList({
+  parcels,
+  selectedId,
+  onSelect,
+}: {
+  readonly parcels: SomeParcels;
+  readonly selectedId: string;
+  readonly onSelect: (parcel: Parcel) => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const getItemKey = useCallback((index: number) => parcels[index]?.id ?? String(index), [parcels]);
+  const virtualizer = useVirtualizer({
+    count: parcels.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: estimatedRowSize,
+    getItemKey,
+    // Until the pane is measured, as tall as the window: the first frame already shows rows.
+    initialRect: { width: workspaceListWidth, height: windowRect().height },
+    overscan: 4,
+  });
   return (
-    <ParcelMapView
-      points={parcel.points}
-      zones={zones.status === 'data' ? zones.value.map((zone) => zone.polygon) : []}
-      center={defaultMapCenter}
-      height="fill"
-      cornerRadius={0}
-      layer="satellite"
-    />
+    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: '12px' }}>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative' }}
+        style={{ height: `${virtualizer.getTotalSize()}px` }}
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const parcel = parcels[item.index];
+          if (parcel === undefined) return null;
+          return (
+            <Box
+              component="li"
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pb: `${rowGap}px` }}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <WorkspaceListItem
+                parcel={parcel}
+                selected={parcel.id === selectedId}
+                onTap={() => onSelect(parcel)}
+              />
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
   );
 }
+
+// The cockpit's code comes with the first wide parcels page, not with the narrow list.
+const ParcelCockpit = lazy(async () => ({
+  default: (await import('../agronomy/parcel_cockpit')).ParcelCockpit,
+}));
 
 /**
  * The parcels on wide windows: the list with its add button on the left, the selected parcel
@@ -115,16 +180,11 @@ export function ParcelsWorkspace({ parcels }: { readonly parcels: SomeParcels })
             {texts.moduleParcelsSubtitle}
           </Typography>
         </Box>
-        <List sx={{ flex: 1, overflowY: 'auto', paddingInline: '12px' }}>
-          {parcels.map((parcel) => (
-            <WorkspaceListItem
-              key={parcel.id}
-              parcel={parcel}
-              selected={parcel.id === selected.id}
-              onTap={() => setTappedId(parcel.id)}
-            />
-          ))}
-        </List>
+        <WorkspaceList
+          parcels={parcels}
+          selectedId={selected.id}
+          onSelect={(parcel) => setTappedId(parcel.id)}
+        />
         <Divider />
         <Box sx={{ padding: '12px' }}>
           <Button
@@ -145,7 +205,9 @@ export function ParcelsWorkspace({ parcels }: { readonly parcels: SomeParcels })
       </Box>
       <Divider orientation="vertical" flexItem />
       <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
-        <WorkspaceMap key={selected.id} parcel={selected} />
+        <Suspense fallback={<LinearProgress aria-label={selected.name} />}>
+          <ParcelCockpit key={selected.id} parcel={selected} />
+        </Suspense>
       </Box>
     </Box>
   );

@@ -1,9 +1,11 @@
 import type { SvgIconComponent } from '@mui/icons-material';
+import EnergySavingsLeaf from '@mui/icons-material/EnergySavingsLeaf';
 import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import Opacity from '@mui/icons-material/Opacity';
 import Radar from '@mui/icons-material/Radar';
 import SatelliteAlt from '@mui/icons-material/SatelliteAlt';
 import WarningRounded from '@mui/icons-material/WarningRounded';
+import WaterDrop from '@mui/icons-material/WaterDrop';
 import Waves from '@mui/icons-material/Waves';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -12,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
+import { useTextInk } from '../../core/design/use_text_ink';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { SectionVignette } from '../../core/design/widgets/section_vignette';
 import { appLoggerProvider } from '../../core/observability/app_logger';
@@ -19,33 +22,43 @@ import { stackOf } from '../../core/observability/text_form';
 import type { StreamProvider } from '../../core/providers/stream_provider';
 import { type StreamState, useStreamState } from '../../core/providers/stream_state';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
-import { CalendarDay } from '../../core/time/calendar_day';
 import { parcelNdviProvider, parcelRadarProvider } from '../../data/api/satellite_providers';
 import { levelColors } from '../../domain/agronomy/level_colors';
+import { fmtDayMonth, ndmiLevelLabel, soilLevelLabel } from '../../domain/dossier/dossier_labels';
 import { Failure, NdviUnavailableFailure, RadarUnavailableFailure } from '../../domain/failures';
 import { minOutlineCorners } from '../../domain/geo/outline_rules';
 import type { Parcel } from '../../domain/models/parcel';
 import { fusedHealth, satelliteAlerts } from '../../domain/satellite/satellite_health';
 import {
   FloodStatusL10n,
+  NdreLevelL10n,
   NdviVigorL10n,
   SatelliteAlertTypeL10n,
   SatelliteHealthL10n,
-  SoilMoistureLevelL10n,
 } from '../../domain/satellite/satellite_l10n';
 import {
   floodStatusOf,
+  type NdmiLevel,
+  type NdreLevel,
   type NdviVigor,
+  ndmiLevelOf,
+  ndreLevelOf,
   ndviVigorOf,
+  type SoilMoistureLevel,
   soilMoistureLevelOf,
 } from '../../domain/satellite/satellite_levels';
-import type { NdviSeries, RadarPoint, RadarSeries } from '../../domain/satellite/satellite_series';
+import type {
+  NdviPoint,
+  NdviSeries,
+  RadarPoint,
+  RadarSeries,
+} from '../../domain/satellite/satellite_series';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { ForwardChevron } from '../journal/journal_forward_chevron';
 import { NdviSparkline } from '../monitoring/ndvi_sparkline';
 import { failureMessage } from '../shared/failure_message';
-import { PageAppBar } from '../shared/page_app_bar';
 import { useShellNavigation } from '../shell/shell_navigation';
+import { useCurrentSeries } from './current_series';
 import { NdviDetailScreen } from './ndvi_detail_screen';
 import { RadarDetailScreen } from './radar_detail_screen';
 import {
@@ -57,20 +70,31 @@ import {
 } from './satellite_detail_parts';
 import { SatelliteHealthDetailScreen } from './satellite_health_detail_screen';
 
-const vigourColors: Readonly<Record<NdviVigor, number>> = {
-  bare: levelColors.brown,
-  low: levelColors.orange,
-  moderate: 0xffd4a017,
-  high: levelColors.green,
-};
+const amber = 0xffd4a017;
 const radarBlue = 0xff149fc4;
 
-/** The series once it has arrived; none while it loads or after it failed. */
-function arrived<T>(state: StreamState<T>): T | null {
-  return state.status === 'data' ? state.value : null;
-}
+/** The colours of the graded levels, the same on every card, the cockpit and its map. */
+export const vigourColors: Readonly<Record<NdviVigor, number>> = {
+  bare: levelColors.brown,
+  low: levelColors.orange,
+  moderate: amber,
+  high: levelColors.green,
+};
+const ndreColors: Readonly<Record<NdreLevel, number>> = {
+  low: levelColors.orange,
+  moderate: amber,
+  good: levelColors.green,
+};
+export const moistureColors: Readonly<Record<SoilMoistureLevel | NdmiLevel, number>> = {
+  dry: levelColors.orange,
+  moderate: radarBlue,
+  wet: levelColors.blue,
+  moist: levelColors.blue,
+};
 
-function Pill({ text, color }: { readonly text: string; readonly color: number }) {
+/** The series once it has arrived; none while it loads or after it failed. */
+export function Pill({ text, color }: { readonly text: string; readonly color: number }) {
+  const ink = useTextInk();
   return (
     <Box
       component="span"
@@ -79,7 +103,7 @@ function Pill({ text, color }: { readonly text: string; readonly color: number }
         padding: '2px 8px',
         borderRadius: '999px',
         backgroundColor: cssColor(color, 0.14),
-        color: cssColor(color),
+        color: ink(color),
         fontSize: 11,
         fontWeight: 800,
       }}
@@ -89,7 +113,7 @@ function Pill({ text, color }: { readonly text: string; readonly color: number }
   );
 }
 
-function CardHead({
+export function CardHead({
   icon,
   color,
   title,
@@ -185,11 +209,11 @@ function SeriesCard<S extends NdviSeries | RadarSeries>({
   return children(state.value);
 }
 
-function HealthCard({ parcel }: { readonly parcel: Parcel }) {
+function HealthContent({ parcel }: { readonly parcel: Parcel }) {
+  const ink = useTextInk();
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
-  const ndvi = arrived(useStreamState(parcelNdviProvider(parcel)));
-  const radar = arrived(useStreamState(parcelRadarProvider(parcel)));
+  const { ndvi, radar } = useCurrentSeries(parcel);
   const health = fusedHealth(ndvi, radar);
   if (health === 'noData') return null;
   const alerts = satelliteAlerts(ndvi, radar);
@@ -224,7 +248,7 @@ function HealthCard({ parcel }: { readonly parcel: Parcel }) {
                 borderRadius: '999px',
                 border: `1px solid ${cssColor(severityColor(alert.severity))}`,
                 backgroundColor: cssColor(severityColor(alert.severity), 0.14),
-                color: cssColor(severityColor(alert.severity)),
+                color: ink(severityColor(alert.severity)),
                 fontSize: 12,
                 fontWeight: 700,
               }}
@@ -240,6 +264,7 @@ function HealthCard({ parcel }: { readonly parcel: Parcel }) {
 }
 
 function NdviChart({ series }: { readonly series: NdviSeries }) {
+  const ink = useTextInk();
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const { scheme } = useTheme();
@@ -247,7 +272,7 @@ function NdviChart({ series }: { readonly series: NdviSeries }) {
   const latest = series.latest;
   if (first === undefined || latest === null) return null;
   const vigour = ndviVigorOf(latest.ndvi);
-  const color = cssColor(vigourColors[vigour]);
+  const color = ink(vigourColors[vigour]);
   const caption = { fontSize: 11, color: scheme.onSurfaceVariant };
   return (
     <PremiumCard onTap={() => navigation.push(<NdviDetailScreen latest={latest} />)}>
@@ -275,7 +300,7 @@ function NdviChart({ series }: { readonly series: NdviSeries }) {
       {/* Laid out as the curve runs, oldest pass on the left, in every language. */}
       <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'space-between', marginTop: '4px' }}>
         <Typography variant="bodySmall" sx={caption}>
-          {CalendarDay.localDayOf(first.date).text}
+          {fmtDayMonth(first.date)}
         </Typography>
         <Typography variant="bodySmall" sx={caption}>
           {texts.ndviSource}
@@ -284,11 +309,12 @@ function NdviChart({ series }: { readonly series: NdviSeries }) {
           {texts.ndviAxisNow}
         </Typography>
       </Box>
+      {(latest.ndre !== null || latest.ndmi !== null) && <NdviIndices point={latest} />}
     </PremiumCard>
   );
 }
 
-function Figure({
+export function IndexStat({
   icon: Icon,
   label,
   level,
@@ -301,6 +327,7 @@ function Figure({
   readonly value: string;
   readonly color: number;
 }) {
+  const ink = useTextInk();
   const { scheme } = useTheme();
   return (
     <Box
@@ -319,7 +346,7 @@ function Figure({
         <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
           {label}
         </Typography>
-        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700, color: cssColor(color) }}>
+        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700, color: ink(color) }}>
           {level}
         </Typography>
         <Typography variant="bodySmall" noWrap sx={{ color: scheme.onSurfaceVariant }}>
@@ -330,12 +357,41 @@ function Figure({
   );
 }
 
+/** The nitrogen and water indices of the newest pass, each when it was measured. */
+function NdviIndices({ point }: { readonly point: NdviPoint }) {
+  const texts = useAppLocalizations();
+  const { ndre, ndmi } = point;
+  const ndreLevel = ndre === null ? null : ndreLevelOf(ndre);
+  const ndmiLevel = ndmi === null ? null : ndmiLevelOf(ndmi);
+  return (
+    <Box sx={{ display: 'flex', gap: '8px', marginTop: '12px' }}>
+      {ndre !== null && ndreLevel !== null && (
+        <IndexStat
+          icon={EnergySavingsLeaf}
+          label={texts.ndviNitrogen}
+          level={NdreLevelL10n.label(ndreLevel, texts)}
+          value={twoDecimals(ndre)}
+          color={ndreColors[ndreLevel]}
+        />
+      )}
+      {ndmi !== null && ndmiLevel !== null && (
+        <IndexStat
+          icon={WaterDrop}
+          label={texts.ndviWater}
+          level={ndmiLevelLabel(ndmiLevel, texts)}
+          value={twoDecimals(ndmi)}
+          color={moistureColors[ndmiLevel]}
+        />
+      )}
+    </Box>
+  );
+}
+
 function RadarContent({ point }: { readonly point: RadarPoint }) {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const moisture = soilMoistureLevelOf(point.soilMoisture);
   const flood = floodStatusOf(point.waterFraction);
-  const moistureColors = { dry: levelColors.orange, moderate: radarBlue, wet: levelColors.blue };
   return (
     <PremiumCard onTap={() => navigation.push(<RadarDetailScreen point={point} />)}>
       <CardHead
@@ -346,14 +402,14 @@ function RadarContent({ point }: { readonly point: RadarPoint }) {
         end={<ForwardChevron />}
       />
       <Box sx={{ display: 'flex', gap: '8px', marginTop: '12px' }}>
-        <Figure
+        <IndexStat
           icon={Opacity}
           label={texts.radarSoilMoisture}
-          level={SoilMoistureLevelL10n.label(moisture, texts)}
+          level={soilLevelLabel(moisture, texts)}
           value={twoDecimals(point.soilMoisture)}
           color={moistureColors[moisture]}
         />
-        <Figure
+        <IndexStat
           icon={Waves}
           label={texts.satAlertFlooding}
           level={FloodStatusL10n.label(flood, texts)}
@@ -365,61 +421,60 @@ function RadarContent({ point }: { readonly point: RadarPoint }) {
   );
 }
 
-/**
- * What the satellites say about one parcel: the fused health, the NDVI curve of the last 180
- * days and the latest radar pass, each opening its explanation page. A parcel without a real
- * contour asks for one and sends no request.
- */
-export function ParcelSatelliteScreen({ parcel }: { readonly parcel: Parcel }) {
+/** The fused health of a mapped parcel with its alerts; nothing until a series has a pass. */
+export function SatelliteHealthCard({ parcel }: { readonly parcel: Parcel }) {
+  if (parcel.points.length < minOutlineCorners) return null;
+  return <HealthContent parcel={parcel} />;
+}
+
+/** A series card of a parcel without a real contour: it asks for one and sends no request. */
+function UnmappedShell({ look }: { readonly look: Pick<ShellLook, 'icon' | 'color' | 'title'> }) {
   const texts = useAppLocalizations();
-  const mapped = parcel.points.length >= minOutlineCorners;
   return (
-    <>
-      <PageAppBar title={texts.dossierSatHealthSubtitle} leading />
-      <Box
-        component="main"
-        sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
-      >
-        {mapped ? (
-          <>
-            <HealthCard parcel={parcel} />
-            <SeriesCard
-              provider={parcelNdviProvider(parcel)}
-              look={{
-                icon: SatelliteAlt,
-                color: satelliteColors.good,
-                title: texts.dossierNdviTitle,
-                emptyMessage: texts.dossierNdviNoImage,
-                unavailable: NdviUnavailableFailure,
-              }}
-            >
-              {(series) => <NdviChart series={series} />}
-            </SeriesCard>
-            <SeriesCard
-              provider={parcelRadarProvider(parcel)}
-              look={{
-                icon: Radar,
-                color: radarBlue,
-                title: texts.dossierRadarTitle,
-                emptyMessage: texts.dossierRadarNoPass,
-                unavailable: RadarUnavailableFailure,
-              }}
-            >
-              {(series) => series.latest !== null && <RadarContent point={series.latest} />}
-            </SeriesCard>
-          </>
-        ) : (
-          <PremiumCard>
-            <CardHead
-              icon={SatelliteAlt}
-              color={satelliteColors.good}
-              title={texts.dossierNdviTitle}
-              subtitle={texts.dossierNdviNoPolygon}
-              end={<Pill text={texts.dossierNdviBadge} color={satelliteColors.water} />}
-            />
-          </PremiumCard>
-        )}
-      </Box>
-    </>
+    <PremiumCard>
+      <CardHead
+        icon={look.icon}
+        color={look.color}
+        title={look.title}
+        subtitle={texts.dossierNdviNoPolygon}
+        end={<Pill text={texts.dossierNdviBadge} color={satelliteColors.water} />}
+      />
+    </PremiumCard>
+  );
+}
+
+/** The canopy vigour of the last 180 days, or why it cannot be shown. */
+export function NdviCard({ parcel }: { readonly parcel: Parcel }) {
+  const texts = useAppLocalizations();
+  const look = {
+    icon: SatelliteAlt,
+    color: satelliteColors.good,
+    title: texts.dossierNdviTitle,
+    emptyMessage: texts.dossierNdviNoImage,
+    unavailable: NdviUnavailableFailure,
+  };
+  if (parcel.points.length < minOutlineCorners) return <UnmappedShell look={look} />;
+  return (
+    <SeriesCard provider={parcelNdviProvider(parcel)} look={look}>
+      {(series) => <NdviChart series={series} />}
+    </SeriesCard>
+  );
+}
+
+/** The soil moisture and flooding of the latest radar pass, or why they cannot be shown. */
+export function RadarCard({ parcel }: { readonly parcel: Parcel }) {
+  const texts = useAppLocalizations();
+  const look = {
+    icon: Radar,
+    color: radarBlue,
+    title: texts.dossierRadarTitle,
+    emptyMessage: texts.dossierRadarNoPass,
+    unavailable: RadarUnavailableFailure,
+  };
+  if (parcel.points.length < minOutlineCorners) return <UnmappedShell look={look} />;
+  return (
+    <SeriesCard provider={parcelRadarProvider(parcel)} look={look}>
+      {(series) => series.latest !== null && <RadarContent point={series.latest} />}
+    </SeriesCard>
   );
 }

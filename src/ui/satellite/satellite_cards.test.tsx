@@ -15,8 +15,8 @@ import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { measuredWidthEachTest } from '../monitoring/measured_width.testing';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
 import { NdviDetailScreen } from './ndvi_detail_screen';
-import { ParcelSatelliteScreen } from './parcel_satellite_screen';
 import { RadarDetailScreen } from './radar_detail_screen';
+import { NdviCard, RadarCard, SatelliteHealthCard } from './satellite_cards';
 import { SatelliteHealthDetailScreen } from './satellite_health_detail_screen';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
@@ -62,25 +62,33 @@ async function show(
   store.set(apiClientProvider, await backendClient(backend));
   store.set(clockProvider, () => new Date(2024, 5, 30, 10));
   const navigation = new RecordingNavigation(true);
-  renderInApp(store, <ParcelSatelliteScreen parcel={parcel} />, navigation);
+  renderInApp(store, <ParcelSatelliteCards parcel={parcel} />, navigation);
   return navigation;
 }
 
-describe('ParcelSatelliteScreen', () => {
+/** The three cards of a parcel, as the dossier and the cockpit place them. */
+function ParcelSatelliteCards({ parcel }: { readonly parcel: Parcel }) {
+  return (
+    <>
+      <SatelliteHealthCard parcel={parcel} />
+      <NdviCard parcel={parcel} />
+      <RadarCard parcel={parcel} />
+    </>
+  );
+}
+
+describe('satellite cards', () => {
   measuredWidthEachTest(320);
 
   it('shows the health, the NDVI curve and the radar pass, each opening its page', async () => {
     const navigation = await show({ ndvi: ndviAnswer, radar: radarAnswer });
-    expect(
-      screen.getByRole('heading', { level: 1, name: fr.dossierSatHealthSubtitle }),
-    ).toBeTruthy();
     expect(await screen.findByText(fr.satHealthWatch)).toBeTruthy();
     expect(screen.getByText(fr.satAlertNdviDrop)).toBeTruthy();
     // The flooding chip and the radar card's figure.
     expect(screen.getAllByText(fr.satAlertFlooding)).toHaveLength(2);
     expect(screen.getByText('0.60')).toBeTruthy();
     expect(screen.getByTestId('ndviSparkline')).toBeTruthy();
-    expect(screen.getByText('2024-05-02')).toBeTruthy();
+    expect(screen.getByText('02/05')).toBeTruthy();
     expect(await screen.findByText(fr.floodPartial)).toBeTruthy();
     expect(screen.getByText('13%')).toBeTruthy();
     expect(screen.getByText('0.45')).toBeTruthy();
@@ -107,7 +115,7 @@ describe('ParcelSatelliteScreen', () => {
     await unreachable.stop();
     const store = createStore();
     store.set(apiClientProvider, await backendClient(unreachable));
-    renderInApp(store, <ParcelSatelliteScreen parcel={field} />, new RecordingNavigation(true));
+    renderInApp(store, <ParcelSatelliteCards parcel={field} />, new RecordingNavigation(true));
     await waitFor(() => expect(screen.getAllByText(fr.errorNetwork)).toHaveLength(2));
   });
 
@@ -136,7 +144,9 @@ describe('ParcelSatelliteScreen', () => {
   it('asks a parcel without a real contour for one, and sends nothing', async () => {
     const strip = new Parcel('sat-strip', 'Bande', contour.slice(0, 2), 0, made, made);
     await show({ ndvi: ndviAnswer, radar: radarAnswer }, strip);
-    expect(screen.getByText(fr.dossierNdviNoPolygon)).toBeTruthy();
+    expect(screen.getAllByText(fr.dossierNdviNoPolygon)).toHaveLength(2);
+    expect(screen.getAllByText(fr.dossierNdviBadge)).toHaveLength(2);
+    expect(screen.queryByText(fr.dossierSatHealthTitle)).toBeNull();
     expect(backend.requests).toEqual([]);
   });
 });
