@@ -6,6 +6,7 @@ import { type ModelRoute, ModelServer, zipHead } from '../../../test_support/mod
 import { NodeAppFolder } from '../../../test_support/node_app_folder';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { LlmModelSpec, lightLlmModel } from '../../domain/advisor/llm_models';
+import type { AppFileSink } from '../design/widgets/app_folder_writer';
 import { MemoryAppFolderWriter } from '../design/widgets/app_folder_writer.memory';
 import { MemoryLocalPhotoReader } from '../design/widgets/local_photo_reader.memory';
 import { LlmModelManager, type LlmModelState, llmFolder } from './llm_model_manager';
@@ -119,6 +120,41 @@ describe('LlmModelManager.download over HTTP', () => {
     await models.download(model);
     expect(models.state.status).toBe('failed');
     expect(failures[0]).toContain('receive time-out');
+    expect(await llmFiles()).toEqual([]);
+  });
+
+  it('fails at once on a write refused while the body stalls, with one write at a time', async () => {
+    const model = spec({ size, head: zipHead, stallAfter: 1024 * 1024 });
+    let written = 0;
+    let running = 0;
+    let mostRunning = 0;
+    // Each write takes a while, so the next piece is awaited while it runs; the last is refused.
+    class RefusingFolder extends NodeAppFolder {
+      override async create(path: string): Promise<AppFileSink> {
+        const file = await super.create(path);
+        return {
+          ...file,
+          write: async (bytes) => {
+            mostRunning = Math.max(mostRunning, ++running);
+            await new Promise((resolve) => setTimeout(resolve, 5));
+            running--;
+            written += bytes.length;
+            if (written >= 1024 * 1024) throw new Error('quota');
+            await file.write(bytes);
+          },
+        };
+      }
+    }
+    const refusing = new RefusingFolder(temp.path);
+    const models = new LlmModelManager({
+      client: new FetchModelDownloadClient(),
+      folder: refusing,
+      files: folder,
+      onFailure: (event, error) => failures.push(`${event}: ${String(error)}`),
+    });
+    await models.download(model);
+    expect([models.state.status, failures]).toEqual(['failed', ['llm.download: Error: quota']]);
+    expect([mostRunning, running]).toEqual([1, 0]);
     expect(await llmFiles()).toEqual([]);
   });
 

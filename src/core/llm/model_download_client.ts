@@ -53,6 +53,9 @@ export class FetchModelDownloadClient implements ModelDownloadClient {
     const cancel = () => stop.abort(options.signal.reason);
     options.signal.addEventListener('abort', cancel, { once: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // One piece is written while the next is received: awaiting each write before reading on
+    // would leave the thread idle for the file's latency. The sink still has one write at a time.
+    let writing: Promise<void> = Promise.resolve();
     const waitAtMost = (ms: number, what: string) => {
       clearTimeout(timer);
       timer = setTimeout(() => stop.abort(new DownloadTimeoutError(`${what} time-out`)), ms);
@@ -74,14 +77,19 @@ export class FetchModelDownloadClient implements ModelDownloadClient {
         waitAtMost(this.timeouts.receiveMs, 'receive');
         const { done, value } = await reader.read();
         if (done) break;
-        await sink.write(value);
+        await writing;
+        writing = sink.write(value);
+        // A write refused while the next piece is awaited ends the download at once.
+        writing.catch((error: unknown) => stop.abort(error));
         received += value.length;
         options.onProgress(received, total);
       }
+      await writing;
     } catch (error) {
       throw stop.signal.aborted ? stop.signal.reason : error;
     } finally {
       clearTimeout(timer);
+      await writing.catch(() => undefined);
       options.signal.removeEventListener('abort', cancel);
     }
   }

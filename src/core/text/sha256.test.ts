@@ -25,4 +25,17 @@ describe('Sha256', () => {
     const bytes = [...data].map((byte) => Uint8Array.of(byte));
     expect(hashed(bytes)).toBe(expected);
   });
+
+  // Pieces that end inside a block, on its last byte and just after it, read at odd offsets.
+  it.each([7, 63, 64, 65, 4099, 65_536, 1 << 20])(
+    'hashes 3 MiB and 13 bytes given %i bytes at a time',
+    (pieceSize) => {
+      const large = randomBytes(3 * 1024 * 1024 + 13);
+      const pieces: Uint8Array[] = [];
+      for (let at = 0; at < large.length; at += pieceSize) {
+        pieces.push(large.subarray(at, at + pieceSize));
+      }
+      expect(hashed(pieces)).toBe(createHash('sha256').update(large).digest('hex'));
+    },
+  );
 });
