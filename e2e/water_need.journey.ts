@@ -17,11 +17,11 @@ export default {
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, weather }) {
+    // The forecast service fails from the start, so the device has no copy yet (the home and
+    // the dossier's spraying days ask for one too): the water need's failure offers a retry.
+    weather.failWith(500);
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, parcelName);
-    // The forecast service fails and the device has no copy yet (the dossier's spraying days
-    // ask for one too): the water need's failure offers a retry.
-    weather.failWith(500);
     await openDossier(page, parcelName);
     await page.getByText(fr.dossierNoCrop).waitFor();
     assert.equal(await page.getByText(fr.actionWaterNeed).count(), 0, 'water need without a plan');
