@@ -290,7 +290,7 @@ describe('bootstrap', () => {
     const keys = new MemorySecureKeyStore();
     await bootstrap(platform({ keys, config: unreachable() }));
     const first = databases[0];
-    await first?.run('PRAGMA user_version = 26');
+    await first?.run('PRAGMA user_version = 25');
     await first?.close();
     databases = [];
 

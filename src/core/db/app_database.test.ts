@@ -236,7 +236,7 @@ describe('AppDatabase', () => {
     await db.close();
   });
 
-  it('wipes every table at once and still opens at version 25', async () => {
+  it('wipes every table at once and still opens at version 24', async () => {
     folder = new TempFolder();
     const db = openTempDatabase(folder);
     await db.insert(db.errorReports, report('r1'));
@@ -255,7 +255,7 @@ describe('AppDatabase', () => {
     }
     await db.close();
     const again = openTempDatabase(folder);
-    expect((await again.run('PRAGMA user_version')).rows[0]?.user_version).toBe(25);
+    expect((await again.run('PRAGMA user_version')).rows[0]?.user_version).toBe(24);
     await again.close();
   });
 

@@ -6,7 +6,6 @@ import type { SqlConnection } from './connection/sql_connection';
 import { NativeSqliteEngine } from './connection/sqlite_engine.native';
 import { userVersion } from './migration';
 import { NewerDatabaseError } from './newer_database_error';
-import { priceObservations } from './tables/price_observations';
 import { schemaTables } from './tables/schema';
 
 /** When each table and each later column came into the schema. */
@@ -98,41 +97,22 @@ async function currentShape() {
   return shape;
 }
 
-/** Each index's SQL by its name; the engine's own (for primary keys) have none. */
-async function indexesOf(connection: Pick<SqlConnection, 'run'>) {
-  const { rows } = await connection.run(
-    "SELECT name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY name",
-  );
-  return Object.fromEntries(rows.map((row) => [String(row.name), String(row.sql)]));
-}
-
-/** A new file's indexes, for comparison. */
-async function currentIndexes() {
-  const fresh = new TempFolder();
-  const db = openTempDatabase(fresh, passphrase);
-  const indexes = await indexesOf(db);
-  await db.close();
-  fresh.dispose();
-  return indexes;
-}
-
 function columnsOf(sql: string | undefined): string[] {
   return [...(sql ?? '').matchAll(/"(\w+)" (?:TEXT|INTEGER|REAL|BLOB)/g)].map((m) => m[1] ?? '');
 }
 
 describe('schema upgrades', () => {
-  it('creates the 25 tables and the price index at version 25 in a new file', async () => {
+  it('creates the 25 tables at version 24 in a new file', async () => {
     folder = new TempFolder();
     const db = openTempDatabase(folder, passphrase);
     const shape = await shapeOf(db);
     expect(Object.keys(shape)).toHaveLength(25);
-    expect(Object.keys(await indexesOf(db))).toEqual(['price_observations_by_crop_unit']);
-    expect(await userVersion(db)).toBe(25);
+    expect(await userVersion(db)).toBe(24);
     await db.close();
   });
 
-  it.each([1, 6, 17, 18, 20, 23, 24])(
-    'brings a file of version %i to the same columns and indexes as a new file',
+  it.each([1, 6, 17, 18, 20, 23])(
+    'brings a file of version %i to the same columns as a new file',
     async (version) => {
       folder = new TempFolder();
       await writeFixture(version);
@@ -143,8 +123,7 @@ describe('schema upgrades', () => {
       for (const [table, sql] of Object.entries(expected)) {
         expect(new Set(columnsOf(upgraded[table])), table).toEqual(new Set(columnsOf(sql)));
       }
-      expect(await indexesOf(db)).toEqual(await currentIndexes());
-      expect(await userVersion(db)).toBe(25);
+      expect(await userVersion(db)).toBe(24);
       await db.close();
     },
   );
@@ -164,32 +143,9 @@ describe('schema upgrades', () => {
     await db.close();
   });
 
-  it('indexes the stored prices of a file of version 24, which the screening read then uses', async () => {
+  it('leaves a file of version 24 alone, refuses a newer one and keeps its version', async () => {
     folder = new TempFolder();
-    await writeFixture(24, (c) =>
-      c.run(
-        `INSERT INTO price_observations (id, crop, market_name, unit_price_gnf, unit, status, observed_at, created_at, updated_at)
-         VALUES ('p1', 'rice', 'Madina', 1000, 'perKg', 'validated', 'x', 'x', 'x')`,
-      ),
-    );
-    const db = openTempDatabase(folder, passphrase);
-    const screening =
-      "SELECT unit_price_gnf FROM price_observations WHERE crop = 'rice' AND unit = 'perKg' AND status = 'validated' AND deleted_at IS NULL";
-    expect((await db.run(screening)).rows).toEqual([{ unit_price_gnf: 1000 }]);
-    const plan = await db.run(`EXPLAIN QUERY PLAN ${screening}`);
-    expect(plan.rows.map((row) => String(row.detail))).toEqual([
-      expect.stringContaining('COVERING INDEX price_observations_by_crop_unit'),
-    ]);
-    await db.close();
-  });
-
-  it('leaves a file of version 25 alone, refuses a newer one and keeps its version', async () => {
-    folder = new TempFolder();
-    await writeFixture(25, async (c) => {
-      for (const statement of priceObservations.createIndexStatements()) {
-        await c.run(statement);
-      }
-    });
+    await writeFixture(24);
     const before = await (async () => {
       const c = await rawConnection();
       const s = await shapeOf(c);
@@ -198,18 +154,18 @@ describe('schema upgrades', () => {
     })();
     const current = openTempDatabase(folder, passphrase);
     expect(await shapeOf(current)).toEqual(before);
-    expect(await userVersion(current)).toBe(25);
+    expect(await userVersion(current)).toBe(24);
     await current.close();
 
     const c = await rawConnection();
-    await c.run('PRAGMA user_version = 26');
+    await c.run('PRAGMA user_version = 25');
     await c.close();
     const older = openTempDatabase(folder, passphrase);
-    await expect(older.run('SELECT 1')).rejects.toEqual(new NewerDatabaseError(26, 25));
+    await expect(older.run('SELECT 1')).rejects.toEqual(new NewerDatabaseError(25, 24));
     await expect(older.run('SELECT 1')).rejects.toBeInstanceOf(NewerDatabaseError);
     await older.close();
     const after = await rawConnection();
-    expect(await userVersion(after)).toBe(26);
+    expect(await userVersion(after)).toBe(25);
     expect(await shapeOf(after)).toEqual(before);
     await after.close();
   });

@@ -25,7 +25,7 @@ import { smsPreferencesTable } from './tables/sms_preferences_table';
 import { stockMovements } from './tables/stock_movements';
 import type { Columns, SchemaTable, TableInfo } from './tables/table';
 
-export const schemaVersion = 25;
+export const schemaVersion = 24;
 
 type Runner = Pick<SqlConnection, 'run'>;
 
@@ -43,17 +43,7 @@ const exactly = (version: number) => (v: number) => v === version;
 
 function create(...tables: SchemaTable[]): Action {
   return async (runner) => {
-    for (const table of tables) {
-      await runner.run(table.createTableStatement());
-      for (const statement of table.createIndexStatements()) await runner.run(statement);
-    }
-  };
-}
-
-/** The indexes of `table` that a later version added; the table has its newest columns by then. */
-function indexesOf(table: SchemaTable): Action {
-  return async (runner) => {
-    for (const statement of table.createIndexStatements()) await runner.run(statement);
+    for (const table of tables) await runner.run(table.createTableStatement());
   };
 }
 
@@ -100,7 +90,6 @@ const upgradeSteps: readonly UpgradeStep[] = [
   { runsWhen: within(7, 23), action: add(priceObservations, 'lat', 'lon', 'photoPath') },
   { runsWhen: below(24), action: create(parcelZones) },
   { runsWhen: within(5, 24), action: add(cropPlans, 'zoneId') },
-  { runsWhen: within(7, 25), action: indexesOf(priceObservations) },
 ];
 
 /**

@@ -26,15 +26,6 @@ export const priceObservations = defineTable({
     updatedAt: dateTime('updated_at'),
     deletedAt: dateTime('deleted_at').nullable(),
   },
-  indexes: [
-    // The screening of a new price reads one crop and unit's live validated prices, and the
-    // prices tab every live row's crop, unit, price, status, time and market: both are answered
-    // from this index alone, a third of the table's size, without reading the table.
-    {
-      sqlName: 'price_observations_by_crop_unit',
-      fields: ['crop', 'unit', 'status', 'deletedAt', 'unitPriceGnf', 'observedAt', 'marketName'],
-    },
-  ],
 });
 
 export type PriceObservationRow = TableRow<typeof priceObservations>;

@@ -21,14 +21,6 @@ export interface TableDeclaration<C extends Columns> {
   readonly rowClass: string;
   readonly columns: C;
   readonly primaryKey: keyof C & string;
-  /** Secondary indexes, each over its columns in order. */
-  readonly indexes?: readonly TableIndex<C>[];
-}
-
-/** An index of a table, by its SQL name and the fields it covers, in order. */
-export interface TableIndex<C extends Columns> {
-  readonly sqlName: string;
-  readonly fields: readonly (keyof C & string)[];
 }
 
 /** A row as queries return it: one field per column, in column order. */
@@ -116,13 +108,6 @@ export class TableInfo<C extends Columns> implements SchemaTable {
     const definitions = this.$columns.map(([, column]) => columnDefinition(column));
     const key = quoteName(this.column(this.declaration.primaryKey).sqlName);
     return `CREATE TABLE IF NOT EXISTS ${quoteName(this.actualTableName)} (${definitions.join(', ')}, PRIMARY KEY (${key}));`;
-  }
-
-  createIndexStatements(): string[] {
-    return (this.declaration.indexes ?? []).map((index) => {
-      const columns = index.fields.map((field) => quoteName(this.sqlNameOf(field)));
-      return `CREATE INDEX IF NOT EXISTS ${quoteName(index.sqlName)} ON ${quoteName(this.actualTableName)} (${columns.join(', ')});`;
-    });
   }
 
   addColumnStatement(field: keyof C & string): string {
@@ -321,7 +306,6 @@ export interface SchemaTable {
   readonly actualTableName: string;
   readonly tableClass: string;
   createTableStatement(): string;
-  createIndexStatements(): string[];
 }
 
 type ColumnsOf<T> = T extends TableInfo<infer C> ? C : never;
