@@ -346,6 +346,17 @@ describe('MarketRepository listings', () => {
       payload: report.toJson(),
     });
   });
+  it("lists one crop's live readings alone, as the whole list orders them", async () => {
+    const older = await price(1500, { observedAt: new Date('2025-02-01T08:00:00.000Z') });
+    await price(1600, { crop: 'maize' });
+    const newer = await price(1700);
+    const deleted = await price(1800);
+    await repository.deleteObservation(deleted.id);
+    const rice = await firstValue(repository.watchObservationsOf('rice'));
+    expect(rice.map((o) => o.id)).toEqual([newer.id, older.id]);
+    const all = await firstValue(repository.watchObservations());
+    expect(rice).toEqual(all.filter((o) => o.crop === 'rice'));
+  });
 });
 
 describe('MarketRepository price samples', () => {

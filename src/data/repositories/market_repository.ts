@@ -16,7 +16,7 @@ import type { Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
-import { streamProvider } from '../../core/providers/stream_provider';
+import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
 import type { SyncOpType } from '../../core/sync/sync_op';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
 import { FormatError, type JsonObject, type JsonValue, parseJson } from '../../core/text/json';
@@ -220,6 +220,15 @@ export class MarketRepository {
     return this.observationRows.watch(
       this.database,
       { deletedAt: null },
+      { field: 'observedAt', descending: true },
+    );
+  }
+
+  /** The live readings of `crop`, latest observation first, as `watchObservations` orders them. */
+  watchObservationsOf(crop: Crop): Watch<PriceObservation[]> {
+    return this.observationRows.watch(
+      this.database,
+      { crop, deletedAt: null },
       { field: 'observedAt', descending: true },
     );
   }
@@ -518,6 +527,14 @@ export const priceSamplesStreamProvider = streamProvider<PriceSample[]>(
   'priceSamplesStreamProvider',
   (get) => get(marketRepositoryProvider).watchPriceSamples(),
 );
+
+const cropObservationsStreams = streamProviderFamily<PriceObservation[]>(
+  'cropObservationsStreamProvider',
+  (crop, get) => get(marketRepositoryProvider).watchObservationsOf(cropByName(crop)),
+);
+
+/** The live readings of one crop, for its price page: it reads no other crop's rows. */
+export const cropObservationsStreamProvider = (crop: Crop) => cropObservationsStreams(crop);
 
 export const pendingObservationsStreamProvider = streamProvider<PriceObservation[]>(
   'pendingObservationsStreamProvider',
