@@ -6,6 +6,7 @@
 // rice's price page with its 5,000 observations to the frame with its history and first tiles
 // (the tiles are virtualised). The pages are the application's own, shown by the bench build's
 // market page (bench/market_page.tsx) over the rows the seeding page writes (bench/seed.ts).
+import { clearReadMarks, describeReadSplit, readSplit } from './read_split.mjs';
 import { seed } from './screen_timings.mjs';
 
 const observations = 10_000;
@@ -31,11 +32,14 @@ export async function measureMarketPages(browser, seededUrl) {
   const context = await browser.newContext(phone);
   try {
     await seed(context, seededUrl, { parcels: 0, events: 0, operations: 0, observations });
-    const timed = { prices: [], record: [], saved: [], detail: [], again: [] };
+    const timed = { prices: [], record: [], saved: [], detail: [], again: [], splits: [] };
     for (let run = 0; run < runs; run++) {
       // Each page load reads the observations afresh.
       const page = await openMarketPage(context, seededUrl);
-      timed.prices.push(await page.evaluate(() => window.__benchShowPrices()));
+      await clearReadMarks(page);
+      const pricesMs = await page.evaluate(() => window.__benchShowPrices());
+      timed.prices.push(pricesMs);
+      timed.splits.push(await readSplit(page, pricesMs));
       const { ms, savedMs } = await page.evaluate(() => window.__benchRecordPrice());
       timed.record.push(ms);
       timed.saved.push(savedMs);
@@ -62,6 +66,7 @@ export function printMarketPages(timed) {
   };
   console.log(`market with ${observations.toLocaleString('en-US')} price observations stored:`);
   line('prices tab, first opening of a page load, render to the frame with the figures', 'prices');
+  for (const split of timed.splits) console.log(`    ${describeReadSplit(split)}`);
   line('prices tab opened again, its observations read', 'again');
   line('a price recorded, to the frame with the card updated', 'record');
   console.log(

@@ -16,6 +16,8 @@ export interface RowListSource {
 export interface RowListQuery<R> {
   /** The table, by its SQL name. */
   readonly table: string;
+  /** The columns read of each row, by their SQL names; every column when absent. */
+  readonly columns?: readonly string[];
   /** The condition without its WHERE, empty for every row. */
   readonly condition: string;
   readonly params: readonly SqlValue[];
@@ -32,7 +34,8 @@ interface Entry<R> {
   readonly value: R | undefined;
 }
 
-const rowidColumn = '__rowid';
+/** The column of a list's rows that holds their rowid. */
+export const rowListRowid = '__rowid';
 
 /**
  * Follows the rows of `query` and emits their values, at once and then whenever they differ.
@@ -45,9 +48,10 @@ export function watchRowList<R>(source: RowListSource, query: RowListQuery<R>): 
   const { table } = query;
   const compare = (a: Entry<R>, b: Entry<R>) =>
     (query.order?.(a.row, b.row) ?? 0) || a.rowid - b.rowid;
-  const select = `SELECT rowid AS ${quoteName(rowidColumn)}, * FROM ${quoteName(table)}`;
+  const columns = query.columns?.map(quoteName).join(', ') ?? '*';
+  const select = `SELECT rowid AS ${quoteName(rowListRowid)}, ${columns} FROM ${quoteName(table)}`;
   const entryOf = (row: SqlRow): Entry<R> => ({
-    rowid: Number(row[rowidColumn]),
+    rowid: Number(row[rowListRowid]),
     row,
     value: query.valueOf(row),
   });
@@ -64,7 +68,7 @@ export function watchRowList<R>(source: RowListSource, query: RowListQuery<R>): 
     for await (const rows of source.stream(select + where, query.params)) {
       lastStarted = readMarkStart();
       for (const row of rows) {
-        const old = before.get(Number(row[rowidColumn]));
+        const old = before.get(Number(row[rowListRowid]));
         entries.push(old && structurallyEqual(old.row, row) ? old : entryOf(row));
       }
     }
@@ -84,7 +88,7 @@ export function watchRowList<R>(source: RowListSource, query: RowListQuery<R>): 
     const inList = `rowid IN (${ids.map(() => '?').join(', ')})`;
     const where = query.condition === '' ? inList : `${inList} AND (${query.condition})`;
     const { rows } = await source.run(`${select} WHERE ${where}`, [...ids, ...query.params]);
-    const found = new Map(rows.map((row) => [Number(row[rowidColumn]), row]));
+    const found = new Map(rows.map((row) => [Number(row[rowListRowid]), row]));
     let changed = false;
     const entries = held.filter((entry) => {
       if (!rowids.has(entry.rowid)) return true;

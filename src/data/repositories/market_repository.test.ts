@@ -10,6 +10,7 @@ import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { SyncQueue } from '../../core/sync/sync_queue';
 import { LatLng } from '../../domain/geo/lat_lng';
+import type { PriceSample } from '../../domain/market/price_observation';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
 import {
   MarketRepository,
@@ -343,6 +344,52 @@ describe('MarketRepository listings', () => {
       id: report.id,
       type: 'create',
       payload: report.toJson(),
+    });
+  });
+  it("lists one crop's live readings alone, as the whole list orders them", async () => {
+    const older = await price(1500, { observedAt: new Date('2025-02-01T08:00:00.000Z') });
+    await price(1600, { crop: 'maize' });
+    const newer = await price(1700);
+    const deleted = await price(1800);
+    await repository.deleteObservation(deleted.id);
+    const rice = await firstValue(repository.watchObservationsOf('rice'));
+    expect(rice.map((o) => o.id)).toEqual([newer.id, older.id]);
+    const all = await firstValue(repository.watchObservations());
+    expect(rice).toEqual(all.filter((o) => o.crop === 'rice'));
+  });
+});
+
+describe('MarketRepository price samples', () => {
+  const sampled = ({ crop, marketName, unitPriceGnf, unit, status, observedAt }: PriceSample) => ({
+    crop,
+    marketName,
+    unitPriceGnf,
+    unit,
+    status,
+    observedAt,
+  });
+
+  it('read of the live readings what the whole rows give, in their order', async () => {
+    const tie = new Date('2025-02-20T08:00:00.000Z');
+    await price(1500, { observedAt: new Date('2025-02-01T08:00:00.000Z') });
+    await price(1600, { observedAt: tie, crop: 'maize', unit: 'perSack' });
+    await price(1650, { observedAt: tie, marketName: 'Niger' });
+    await price(9000);
+    const odd = await price(1700);
+    const deleted = await price(1750);
+    const unreadable = await price(1800);
+    await db.run(`UPDATE "price_observations" SET "status" = 'approved' WHERE "id" = ?`, [odd.id]);
+    await db.run(`UPDATE "price_observations" SET "unit" = 'kg' WHERE "id" = ?`, [unreadable.id]);
+    await repository.deleteObservation(deleted.id);
+    const samples = await firstValue(repository.watchPriceSamples());
+    const observations = await firstValue(repository.watchObservations());
+    expect(samples).toHaveLength(5);
+    expect(samples).toEqual(observations.map(sampled));
+    const [rowid] = (
+      await db.run('SELECT rowid AS r FROM "price_observations" WHERE "id" = ?', [unreadable.id])
+    ).rows.map((row) => String(row.r));
+    expect(logs.withMessage('market.observation.unreadable').map((e) => e.fields)).toContainEqual({
+      rowid,
     });
   });
 });

@@ -16,7 +16,7 @@ import type { Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
 import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
-import { streamProvider } from '../../core/providers/stream_provider';
+import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
 import type { SyncOpType } from '../../core/sync/sync_op';
 import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
 import { FormatError, type JsonObject, type JsonValue, parseJson } from '../../core/text/json';
@@ -33,11 +33,13 @@ import {
 } from '../../domain/market/market_listing';
 import {
   PriceObservation,
+  type PriceSample,
   type PriceValidationStatus,
   storedValidationStatus,
 } from '../../domain/market/price_observation';
 import { isPriceOutlier } from '../../domain/market/price_outlier';
 import { type PriceUnit, priceUnitNamed } from '../../domain/market/price_unit';
+import { checkedWholeFrancs } from '../../domain/market/whole_francs';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
 import {
   RecordRows,
@@ -222,6 +224,30 @@ export class MarketRepository {
     );
   }
 
+  /** The live readings of `crop`, latest observation first, as `watchObservations` orders them. */
+  watchObservationsOf(crop: Crop): Watch<PriceObservation[]> {
+    return this.observationRows.watch(
+      this.database,
+      { crop, deletedAt: null },
+      { field: 'observedAt', descending: true },
+    );
+  }
+
+  /**
+   * What the statistics, trends and alerts read of the live readings, latest observation first
+   * (ties in the order they were stored, as `watchObservations`): six columns of each row
+   * rather than seventeen, each a plain value rather than a record.
+   */
+  watchPriceSamples(): Watch<PriceSample[]> {
+    return this.observationRows.watchFields(
+      this.database,
+      sampleFields,
+      sampleOfRow,
+      { deletedAt: null },
+      { field: 'observedAt', descending: true },
+    );
+  }
+
   /** The live readings waiting for a review, latest observation first. */
   watchPendingObservations(): Watch<PriceObservation[]> {
     return this.observationRows.watch(
@@ -354,6 +380,27 @@ async function referencePrices(session: Session, crop: Crop, unit: PriceUnit): P
     : [];
 }
 
+const sampleFields = [
+  'crop',
+  'marketName',
+  'unitPriceGnf',
+  'unit',
+  'status',
+  'observedAt',
+] as const satisfies readonly (keyof PriceSample)[];
+
+/** As `observationOfRow` reads these columns; a price that is not whole francs is refused. */
+function sampleOfRow(row: Pick<PriceObservationRow, (typeof sampleFields)[number]>): PriceSample {
+  return Object.freeze({
+    crop: cropByName(row.crop),
+    marketName: row.marketName,
+    unitPriceGnf: checkedWholeFrancs(row.unitPriceGnf, 'Unit price'),
+    unit: priceUnitNamed(row.unit),
+    status: storedValidationStatus(row.status),
+    observedAt: row.observedAt,
+  });
+}
+
 function observationOfRow(row: PriceObservationRow): PriceObservation {
   return new PriceObservation({
     id: row.id,
@@ -475,6 +522,19 @@ export const priceObservationsStreamProvider = streamProvider<PriceObservation[]
   'priceObservationsStreamProvider',
   (get) => get(marketRepositoryProvider).watchObservations(),
 );
+
+export const priceSamplesStreamProvider = streamProvider<PriceSample[]>(
+  'priceSamplesStreamProvider',
+  (get) => get(marketRepositoryProvider).watchPriceSamples(),
+);
+
+const cropObservationsStreams = streamProviderFamily<PriceObservation[]>(
+  'cropObservationsStreamProvider',
+  (crop, get) => get(marketRepositoryProvider).watchObservationsOf(cropByName(crop)),
+);
+
+/** The live readings of one crop, for its price page: it reads no other crop's rows. */
+export const cropObservationsStreamProvider = (crop: Crop) => cropObservationsStreams(crop);
 
 export const pendingObservationsStreamProvider = streamProvider<PriceObservation[]>(
   'pendingObservationsStreamProvider',

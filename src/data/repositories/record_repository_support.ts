@@ -7,7 +7,7 @@ import {
   type Where,
   whereCondition,
 } from '../../core/db/database_session';
-import { columnOrder, watchRowList } from '../../core/db/row_list_watch';
+import { columnOrder, rowListRowid, watchRowList } from '../../core/db/row_list_watch';
 import type { Column } from '../../core/db/tables/columns';
 import { quoteName } from '../../core/db/tables/columns';
 import { encodeDateTime } from '../../core/db/tables/date_time';
@@ -61,10 +61,15 @@ export class RecordRows<C extends Columns, R> {
 
   /** The record of a row as the engine gave it, or none when it cannot be read (logged). */
   readable(raw: SqlRow): R | undefined {
+    return this.logged({ id: String(raw.id) }, () => this.recordOf(this.table.map(raw)));
+  }
+
+  /** What `read` makes of a row, or none when it fails (logged with what names the row). */
+  private logged<V>(row: Record<string, string>, read: () => V): V | undefined {
     try {
-      return this.recordOf(this.table.map(raw));
+      return read();
     } catch (error) {
-      this.logger.log('warning', this.unreadable, { id: String(raw.id) }, { error });
+      this.logger.log('warning', this.unreadable, row, { error });
       return undefined;
     }
   }
@@ -92,6 +97,33 @@ export class RecordRows<C extends Columns, R> {
       condition,
       orderBy && columnOrder(this.table.sqlNameOf(orderBy.field), orderBy.descending),
     );
+  }
+
+  /**
+   * As `watch`, reading only the columns of `fields`, which `read` turns into a value: a
+   * list that needs a few columns of many rows hands over and decodes that much less. A row
+   * that `read` refuses is logged and left out.
+   */
+  watchFields<F extends keyof C & string, V>(
+    database: AppDatabase,
+    fields: readonly F[],
+    read: (row: Pick<RowOf<C>, F>) => V,
+    where: Where<C>,
+    orderBy: OrderBy<C>,
+  ): Watch<V[]> {
+    const condition = whereCondition(this.table, where);
+    return watchRowList(database, {
+      table: this.table.actualTableName,
+      columns: fields.map((field) => this.table.sqlNameOf(field)),
+      condition: condition.sql,
+      params: condition.params,
+      order: columnOrder(this.table.sqlNameOf(orderBy.field), orderBy.descending),
+      // Rows read by their columns alone carry no id: the log names their rowid.
+      valueOf: (raw) =>
+        this.logged({ rowid: String(raw[rowListRowid]) }, () =>
+          read(this.table.mapFields(raw, fields)),
+        ),
+    });
   }
 
   /**

@@ -40,6 +40,12 @@ export interface PriceObservationFields {
   readonly updatedAt: Date;
 }
 
+/** What the statistics, trends and alerts of prices read of a reading. */
+export type PriceSample = Pick<
+  PriceObservationFields,
+  'crop' | 'marketName' | 'unitPriceGnf' | 'unit' | 'status' | 'observedAt'
+>;
+
 /** The outcome of a review: the reading's new status, when, and the reviewer's note if any. */
 export interface PriceReview {
   readonly status: PriceValidationStatus;

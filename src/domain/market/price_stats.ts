@@ -1,6 +1,6 @@
 import type { Crop } from '../crops/crop';
 import { InvalidArgumentError } from '../reports/invalid_argument_error';
-import type { PriceObservation } from './price_observation';
+import type { PriceSample } from './price_observation';
 import { median } from './price_outlier';
 import type { PriceUnit } from './price_unit';
 
@@ -76,7 +76,7 @@ export class PriceAlert implements PriceAlertFields {
 }
 
 /** The unit most observations use; of equal counts the one met first; none for no observation. */
-export function dominantUnit(observations: readonly PriceObservation[]): PriceUnit | undefined {
+export function dominantUnit(observations: readonly PriceSample[]): PriceUnit | undefined {
   const counts = new Map<PriceUnit, number>();
   for (const { unit } of observations) counts.set(unit, (counts.get(unit) ?? 0) + 1);
   let best: PriceUnit | undefined;
@@ -89,9 +89,7 @@ export function dominantUnit(observations: readonly PriceObservation[]): PriceUn
 }
 
 /** The statistics of the prices in the dominant unit, whatever their status; none for none. */
-export function statsForObservations(
-  observations: readonly PriceObservation[],
-): PriceStats | undefined {
+export function statsForObservations(observations: readonly PriceSample[]): PriceStats | undefined {
   const unit = dominantUnit(observations);
   if (unit === undefined) return undefined;
   return PriceStats.from(observations.filter((o) => o.unit === unit).map((o) => o.unitPriceGnf));
@@ -126,8 +124,8 @@ const alertThreshold = 0.2;
  * observation time, differ by 20 % or more; newest first. Pending and rejected prices never
  * take part.
  */
-export function detectPriceAlerts(observations: readonly PriceObservation[]): PriceAlert[] {
-  const groups = new Map<string, PriceObservation[]>();
+export function detectPriceAlerts(observations: readonly PriceSample[]): PriceAlert[] {
+  const groups = new Map<string, PriceSample[]>();
   for (const observation of observations) {
     if (observation.status !== 'validated') continue;
     const key = `${observation.crop}|${observation.marketName}|${observation.unit}`;

@@ -24,8 +24,8 @@ import { useStreamState } from '../../core/providers/stream_state';
 import { leftToRight } from '../../core/text/bidi_text';
 import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import {
+  cropObservationsStreamProvider,
   marketRepositoryProvider,
-  priceObservationsStreamProvider,
 } from '../../data/repositories/market_repository';
 import { networkPricesProvider } from '../../data/repositories/network_prices_repository';
 import type { Crop } from '../../domain/crops/crop';
@@ -78,7 +78,7 @@ export function CropPriceDetailScreen({ crop }: { readonly crop: Crop }) {
 
 function DetailBody({ crop }: { readonly crop: Crop }) {
   const texts = useAppLocalizations();
-  const observations = useStreamState(priceObservationsStreamProvider);
+  const observations = useStreamState(cropObservationsStreamProvider(crop));
   if (observations.status === 'loading') return <PageProgress />;
   if (observations.status === 'error') {
     return (
@@ -89,20 +89,20 @@ function DetailBody({ crop }: { readonly crop: Crop }) {
       />
     );
   }
-  return <DetailSections crop={crop} all={observations.value} />;
+  return <DetailSections crop={crop} mine={observations.value} />;
 }
 
 function DetailSections({
   crop,
-  all,
+  mine,
 }: {
   readonly crop: Crop;
-  readonly all: readonly PriceObservation[];
+  /** The crop's live readings, newest first. */
+  readonly mine: readonly PriceObservation[];
 }) {
   const texts = useAppLocalizations();
   const currency = useAtomValue(currencyControllerProvider);
   const network = useStreamState(networkPricesProvider);
-  const mine = useMemo(() => all.filter((observation) => observation.crop === crop), [all, crop]);
   const validated = useMemo(
     () => mine.filter((observation) => observation.status === 'validated'),
     [mine],

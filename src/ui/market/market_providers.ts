@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { appDatabaseProvider } from '../../core/db/app_database';
 import { streamProvider } from '../../core/providers/stream_provider';
-import { priceObservationsStreamProvider } from '../../data/repositories/market_repository';
+import { priceSamplesStreamProvider } from '../../data/repositories/market_repository';
 import { detectPriceAlerts, type PriceAlert } from '../../domain/market/price_stats';
 
 /**
@@ -10,7 +10,7 @@ import { detectPriceAlerts, type PriceAlert } from '../../domain/market/price_st
  */
 export const priceAlertsProvider = atom((get): readonly PriceAlert[] => {
   try {
-    const observations = get(priceObservationsStreamProvider);
+    const observations = get(priceSamplesStreamProvider);
     return observations instanceof Promise ? [] : detectPriceAlerts(observations);
   } catch {
     return [];

@@ -122,6 +122,32 @@ describe('PricesTab', () => {
     expect(within(cardOf('peanut')).queryByTestId('trend-chip')).toBeNull();
   });
 
+  it('redraws the card of a crop observed once more with its new figures, as the rows change', async () => {
+    const market = await bench();
+    await storeObservation(market.db, observationOf({ id: 'a', unitPriceGnf: 1000 }));
+    await storeObservation(market.db, observationOf({ id: 'm', crop: 'maize', unitPriceGnf: 700 }));
+    market.show(<PricesTab />);
+    const stats = (crop: string) =>
+      within(cardOf(crop))
+        .getAllByTestId('money-stat')
+        .map((stat) => stat.textContent);
+    await waitFor(() => expect(stats('rice')).toEqual(Array(3).fill('1\u202f000 GNF')));
+    await act(() =>
+      storeObservation(
+        market.db,
+        observationOf({ id: 'b', unitPriceGnf: 3000, observedAt: dayOfMarch(9) }),
+      ),
+    );
+    await waitFor(() =>
+      expect(within(cardOf('rice')).getByTestId('observed-line').textContent).toBe(
+        `${fr.marketObservedHint} (2)`,
+      ),
+    );
+    expect(stats('rice')).toEqual(['1\u202f000 GNF', '2\u202f000 GNF', '3\u202f000 GNF']);
+    expect(within(cardOf('rice')).getByTestId('trend-chip').dataset.trend).toBe('rising');
+    expect(stats('maize')).toEqual(Array(3).fill('700 GNF'));
+  });
+
   it('shows the network line once the network prices come', async () => {
     const market = await bench();
     let answer: (value: unknown) => void = () => {};

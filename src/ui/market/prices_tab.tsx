@@ -19,7 +19,7 @@ import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
@@ -27,7 +27,7 @@ import { useStreamState } from '../../core/providers/stream_state';
 import { cropPlansStreamProvider } from '../../data/repositories/advice_repository';
 import {
   pendingObservationsStreamProvider,
-  priceObservationsStreamProvider,
+  priceSamplesStreamProvider,
 } from '../../data/repositories/market_repository';
 import { networkPricesProvider } from '../../data/repositories/network_prices_repository';
 import type { Crop } from '../../domain/crops/crop';
@@ -41,9 +41,15 @@ import {
   filteredCrops,
   myCrops,
 } from '../../domain/market/price_crop_filter';
-import type { PriceObservation } from '../../domain/market/price_observation';
+import type { PriceSample } from '../../domain/market/price_observation';
 import type { NetworkCropPrice } from '../../domain/market/price_readings';
-import { dominantUnit, priceTrend, statsForObservations } from '../../domain/market/price_stats';
+import {
+  dominantUnit,
+  type PriceStats,
+  type PriceTrend,
+  priceTrend,
+  statsForObservations,
+} from '../../domain/market/price_stats';
 import { UserRole } from '../../domain/market/user_role';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
@@ -60,7 +66,7 @@ import { TrendChip } from './price_trend_views';
 /** The prices tab: every crop's network, reference and observed prices, the alerts, the agents' buttons. */
 export function PricesTab() {
   const texts = useAppLocalizations();
-  const observations = useStreamState(priceObservationsStreamProvider);
+  const observations = useStreamState(priceSamplesStreamProvider);
   if (observations.status === 'loading') return <PageProgress />;
   if (observations.status === 'error') {
     return (
@@ -74,18 +80,33 @@ export function PricesTab() {
   return <PricesList observations={observations.value} />;
 }
 
-/** The observations of each crop, in the stream's order (newest first). */
-function byCrop(observations: readonly PriceObservation[]): ReadonlyMap<Crop, PriceObservation[]> {
-  const groups = new Map<Crop, PriceObservation[]>();
+/** What a crop's card shows of its observations, of any status, in their dominant unit. */
+interface ObservedPrices {
+  readonly stats: PriceStats;
+  readonly trend: PriceTrend;
+}
+
+/** The observed prices of each crop that has observations, from the stream's (newest first). */
+function observedByCrop(observations: readonly PriceSample[]): ReadonlyMap<Crop, ObservedPrices> {
+  const groups = new Map<Crop, PriceSample[]>();
   for (const observation of observations) {
     const group = groups.get(observation.crop);
     if (group === undefined) groups.set(observation.crop, [observation]);
     else group.push(observation);
   }
-  return groups;
+  const observed = new Map<Crop, ObservedPrices>();
+  for (const [crop, group] of groups) {
+    const stats = statsForObservations(group);
+    const unit = dominantUnit(group);
+    if (stats === undefined || unit === undefined) continue;
+    const oldestFirst = group
+      .filter((observation) => observation.unit === unit)
+      .map((observation) => observation.unitPriceGnf)
+      .reverse();
+    observed.set(crop, { stats, trend: priceTrend(oldestFirst) });
+  }
+  return observed;
 }
-
-const noObservation: readonly PriceObservation[] = [];
 const noNetworkPrices: ReadonlyMap<string, NetworkCropPrice> = new Map();
 
 function usePlannedCrops(): ReadonlySet<Crop> {
@@ -94,7 +115,7 @@ function usePlannedCrops(): ReadonlySet<Crop> {
   return useMemo(() => new Set(list?.map((plan) => plan.crop)), [list]);
 }
 
-function PricesList({ observations }: { readonly observations: readonly PriceObservation[] }) {
+function PricesList({ observations }: { readonly observations: readonly PriceSample[] }) {
   const texts = useAppLocalizations();
   const currency = useAtomValue(currencyControllerProvider);
   const role = useAtomValue(roleControllerProvider);
@@ -104,7 +125,7 @@ function PricesList({ observations }: { readonly observations: readonly PriceObs
   const columns = useWindowColumns();
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<CropFilter>(allCrops);
-  const groups = useMemo(() => byCrop(observations), [observations]);
+  const observed = useMemo(() => observedByCrop(observations), [observations]);
   const networkPrices = network.status === 'data' ? network.value : noNetworkPrices;
   const shown = filteredCrops(filter, query, planned, (crop) => CropL10n.label(crop, texts));
 
@@ -132,7 +153,7 @@ function PricesList({ observations }: { readonly observations: readonly PriceObs
             <CropPriceCard
               key={crop}
               crop={crop}
-              observations={groups.get(crop) ?? noObservation}
+              observed={observed.get(crop)}
               currency={currency}
               network={networkPrices.get(crop)}
             />
@@ -325,28 +346,43 @@ function NoMatch({ mine }: { readonly mine: boolean }) {
 
 interface CropPriceCardProps {
   readonly crop: Crop;
-  /** Newest first. */
-  readonly observations: readonly PriceObservation[];
+  /** None without any observation. */
+  readonly observed: ObservedPrices | undefined;
   readonly currency: Currency;
   readonly network: NetworkCropPrice | undefined;
 }
 
-/** One crop: its network price, its reference range and the device's observations of any status. */
-function CropPriceCard({ crop, observations, currency, network }: CropPriceCardProps) {
+function sameObserved(a: ObservedPrices | undefined, b: ObservedPrices | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  const { stats, trend } = a;
+  return (
+    trend === b.trend &&
+    stats.count === b.stats.count &&
+    stats.min === b.stats.min &&
+    stats.median === b.stats.median &&
+    stats.max === b.stats.max
+  );
+}
+
+/**
+ * One crop: its network price, its reference range and the device's observations of any status.
+ * A new observation redraws the cards whose figures it changes, not the others.
+ */
+const CropPriceCard = memo(
+  CropPriceCardView,
+  (before, after) =>
+    before.crop === after.crop &&
+    before.currency === after.currency &&
+    before.network === after.network &&
+    sameObserved(before.observed, after.observed),
+);
+
+function CropPriceCardView({ crop, observed, currency, network }: CropPriceCardProps) {
   const texts = useAppLocalizations();
   const push = useMarketPagePush();
   const money = (amountGnf: number) => <LtrText>{formatMoney(amountGnf, currency)}</LtrText>;
-  const stats = statsForObservations(observations);
-  const unit = dominantUnit(observations);
-  const trend =
-    unit === undefined
-      ? undefined
-      : priceTrend(
-          observations
-            .filter((observation) => observation.unit === unit)
-            .map((observation) => observation.unitPriceGnf)
-            .reverse(),
-        );
+  const stats = observed?.stats;
+  const trend = observed?.trend;
   const reference = marketReference(crop);
   return (
     <PremiumCard

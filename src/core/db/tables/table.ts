@@ -177,20 +177,24 @@ export class TableInfo<C extends Columns> implements SchemaTable {
   map(data: SqlRow, tablePrefix?: string): RowOf<C> {
     const prefix = tablePrefix ? `${tablePrefix}.` : '';
     const row: Record<string, unknown> = {};
-    for (const [field, column] of this.$columns) {
-      const raw = data[prefix + column.sqlName];
-      if (raw === null || raw === undefined) {
-        if (!column.isNullable) {
-          throw new NullValueError(
-            `Null value in ${this.actualTableName}.${column.sqlName}, which does not accept NULL`,
-          );
-        }
-        row[field] = null;
-      } else {
-        row[field] = decodeValue(column.kind, raw);
-      }
-    }
+    for (const [field, column] of this.$columns) row[field] = this.decoded(column, data, prefix);
     return Object.freeze(row) as RowOf<C>;
+  }
+
+  /** Reads the `fields` of a result row that holds their columns alone, as `map` reads them. */
+  mapFields<F extends keyof C & string>(data: SqlRow, fields: readonly F[]): Pick<RowOf<C>, F> {
+    const row: Record<string, unknown> = {};
+    for (const field of fields) row[field] = this.decoded(this.column(field), data, '');
+    return Object.freeze(row) as Pick<RowOf<C>, F>;
+  }
+
+  private decoded(column: AnyColumn, data: SqlRow, prefix: string): unknown {
+    const raw = data[prefix + column.sqlName];
+    if (raw !== null && raw !== undefined) return decodeValue(column.kind, raw);
+    if (column.isNullable) return null;
+    throw new NullValueError(
+      `Null value in ${this.actualTableName}.${column.sqlName}, which does not accept NULL`,
+    );
   }
 
   rowToString(row: RowOf<C>): string {
