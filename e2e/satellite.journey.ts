@@ -53,7 +53,11 @@ export default {
     backend.serveSatellite(series);
     await openAgain();
     await page.getByTestId('ndviSparkline').locator('path').first().waitFor();
-    await page.getByText(fr.satHealthWatch, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(fr.satHealthWatch, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await page.getByText(fr.satAlertNdviDrop, { exact: true }).waitFor();
     await page.getByText('0.62', { exact: true }).waitFor();
     await page.getByText(fr.floodPartial, { exact: true }).waitFor();
