@@ -13,16 +13,17 @@ export default {
     'alerts offline: a farm whose forecast cannot be fetched is told so, never that all is clear, and, opened again once the network is back, shows the forecast’s alert',
   backend: true,
   contextOptions: captureNarrowOptions,
-  async run({ page, context, baseUrl, backend }) {
+  async run({ page, context, baseUrl, backend, weather }) {
     backend.serveOutbreaks({ relevant: [], map: [] });
+    // The home asks the farm's forecast as soon as the parcel exists: it must find none.
+    weather.failWith(500);
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, 'Champ du bas-fond');
 
     await context.setOffline(true);
     await openFromMore(page, fr.alertsTitle, '/alerts');
     await expectTitle(page, fr.alertsTitle);
-    // The nearby outbreaks may have come before the network was cut; the forecast at the
-    // parcel cannot have.
+    // The nearby outbreaks may have come before the network was cut; the forecast never came.
     await page.getByTestId('alerts-unchecked').waitFor();
     const unchecked = await page.getByTestId('alerts-unchecked').innerText();
     if (![fr.alertsUncheckedWeather, fr.alertsUncheckedBoth].includes(unchecked.trim())) {
@@ -33,6 +34,7 @@ export default {
     }
 
     await context.setOffline(false);
+    weather.failWith(null);
     await page.getByRole('button', { name: fr.navBack }).click();
     await openFromMore(page, fr.alertsTitle, '/alerts');
     await expectTitle(page, fr.alertsTitle);

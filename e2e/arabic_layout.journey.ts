@@ -130,7 +130,7 @@ async function expectAreaInOrder(page: Page): Promise<void> {
 
 /** On the sensor's page, each value label stands in the gutter right of the plot. */
 async function expectChartLabelsInGutter(page: Page): Promise<void> {
-  await page.getByRole('button', { name: ar.sensorsTitle }).click();
+  await page.getByRole('button', { name: ar.sensorsTitle, exact: true }).click();
   await expectTitle(page, ar.sensorsTitle);
   await page
     .getByTestId(`sensor-open-${deviceUid}`)

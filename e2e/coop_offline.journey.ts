@@ -1,6 +1,7 @@
 import type { Journey } from './journey';
 import {
   captureNarrowOptions,
+  expectHome,
   expectTitle,
   fr,
   openFromMore,
@@ -24,7 +25,7 @@ export default {
     await signInByEmail(page, baseUrl);
     // Installed, as a phone keeps it: the pages open offline from the worker's copies.
     await reloadUnderServiceWorker(page);
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
     await context.setOffline(true);
     await openFromMore(page, fr.coopTitle, '/coop');
     await expectTitle(page, fr.coopTitle);

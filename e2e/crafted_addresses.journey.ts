@@ -1,6 +1,7 @@
 import type { Journey } from './journey';
 import {
   enterAsGuest,
+  expectHome,
   expectPath,
   expectTitle,
   fr,
@@ -26,7 +27,7 @@ export default {
     const startAt = async (address: string) => {
       await page.goto(`${origin}${address}`);
       await expectPath(page, '/home');
-      await expectTitle(page, fr.navHome);
+      await expectHome(page);
       // The start waits for the session, then judges the page asked for: still here after it.
       await page.waitForTimeout(1500);
       if (new URL(page.url()).origin !== origin) throw new Error(`${address} left the app`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { withoutJspi } from './browser_harness.mjs';
 import type { Journey } from './journey';
-import { enterAsGuest, expectPath, expectTitle, fr } from './journey_steps';
+import { enterAsGuest, expectHome, expectPath } from './journey_steps';
 import { databaseWorker, expectSoundFile, runInWorker } from './worker_sql';
 
 type Build = 'asyncify' | 'jspi';
@@ -17,7 +17,7 @@ async function startOn(page: Page, baseUrl: string): Promise<Build> {
   page.context().on('request', (request) => seen(request.url()));
   await page.goto(`${baseUrl}/`);
   await expectPath(page, '/home');
-  await expectTitle(page, fr.navHome);
+  await expectHome(page);
   page.context().removeAllListeners('request');
   assert.equal(loaded.length, 1, `engine builds fetched: ${loaded.join(', ')}`);
   return loaded[0] ?? 'asyncify';

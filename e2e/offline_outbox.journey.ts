@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { firstDrainWaitMs } from '../src/startup';
 import type { Journey } from './journey';
-import {
-  enterAsGuest,
-  expectPath,
-  expectTitle,
-  fr,
-  reloadUnderServiceWorker,
-} from './journey_steps';
+import { enterAsGuest, expectHome, expectPath, reloadUnderServiceWorker } from './journey_steps';
 import { databaseWorker, runInWorker } from './worker_sql';
 
 const unsent = 2_000;
@@ -34,14 +28,14 @@ export default {
   async run({ page, context, baseUrl }) {
     await enterAsGuest(page, baseUrl);
     await reloadUnderServiceWorker(page);
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
     await runInWorker(await databaseWorker(page), queueUnsent);
 
     await context.setOffline(true);
     const started = Date.now();
     await page.goto(`${baseUrl}/`);
     await expectPath(page, '/home');
-    await expectTitle(page, fr.navHome);
+    await expectHome(page);
     const shownMs = Date.now() - started;
     console.log(
       `  first screen ${shownMs} ms after the start (first drain's cap ${firstDrainWaitMs} ms)`,
