@@ -3,10 +3,12 @@ import type { DatabaseSession } from './database_session';
 import type { SchemaDatabase } from './tables/schema';
 
 /**
- * Rows written per transaction by a write of many rows (a downloaded page): about 1 MB of
- * 2 KB rows, far below what the page cache holds, and a commit short enough for any time limit.
+ * Rows written per transaction by a write of many rows (a downloaded page): about 4 MB of
+ * 2 KB rows, far below the engine's bound on memory, and a commit short enough for any time
+ * limit. Each transaction costs a lock, a durable commit and the rewrite of the table's last
+ * pages: 8,000 topics stored in 4 transactions took a quarter less time than in 16.
  */
-export const rowsPerTransaction = 500;
+export const rowsPerTransaction = 2000;
 
 /**
  * Writes `items` in their order, `rowsPerTransaction` of them per transaction, `write` given

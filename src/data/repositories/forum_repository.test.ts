@@ -4,6 +4,7 @@ import { outbox } from '../../../test_support/repository_fixtures';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import type { AppDatabase } from '../../core/db/app_database';
+import { rowsPerTransaction } from '../../core/db/chunked_writes';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { ForumPostDelta, ForumTopicDelta } from '../../domain/forum/forum_delta';
@@ -178,32 +179,33 @@ describe('ForumRepository ingestion of a big page', () => {
       `CREATE TEMP TRIGGER "stop" BEFORE INSERT ON "${table}" WHEN NEW."id" = '${id}' BEGIN SELECT RAISE(ABORT, 'stopped'); END`,
     );
 
-  it('stores it in transactions of 500 rows; stopped half-way, a second store goes on', async () => {
-    const ids = numbered('t', 1203);
+  it('stores it in bounded transactions; stopped half-way, a second store goes on', async () => {
+    const ids = numbered('t', 2 * rowsPerTransaction + 3);
     const page = ids.map((id) => topic(id));
     const commits: string[][] = [];
     db.changes.subscribe((tables) => commits.push([...tables]));
-    await failInsertOf('forum_topics', 't0700');
+    await failInsertOf('forum_topics', ids[rowsPerTransaction + 200] ?? '');
     await expect(repository().ingestTopics(page)).rejects.toThrow('stopped');
-    expect(await storedTopics()).toHaveLength(500);
+    expect(await storedTopics()).toHaveLength(rowsPerTransaction);
 
     await db.run('DROP TRIGGER "stop"');
     await repository().ingestTopics(page);
     expect((await storedTopics()).map((row) => row.id)).toEqual(ids);
-    // One commit, then two: the rows of the first 500 were stored already and change nothing.
+    // One commit, then two: the first transaction's rows were stored already and change nothing.
     expect(commits).toEqual(Array.from({ length: 3 }, () => ['forum_topics']));
   });
 
   it('keeps each reply notice with its reply, so a page stored again adds each once', async () => {
     await repository().ingestTopics([topic('mine')]);
-    const replies = numbered('p', 600).map((id) => post(id, 'mine'));
-    await failInsertOf('forum_posts', 'p0550');
+    const ids = numbered('p', rowsPerTransaction + 100);
+    const replies = ids.map((id) => post(id, 'mine'));
+    await failInsertOf('forum_posts', ids[rowsPerTransaction + 50] ?? '');
     await expect(repository().ingestPosts(replies, 'Semeur')).rejects.toThrow('stopped');
-    expect(await noticeIds()).toHaveLength(500);
+    expect(await noticeIds()).toHaveLength(rowsPerTransaction);
 
     await db.run('DROP TRIGGER "stop"');
     await repository().ingestPosts(replies, 'Semeur');
-    expect(await noticeIds()).toEqual(numbered('p', 600));
+    expect(await noticeIds()).toEqual(ids);
   });
 });
 

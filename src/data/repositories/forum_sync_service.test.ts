@@ -9,6 +9,7 @@ import { postJson, topicJson } from '../../../test_support/forum_records';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import type { AppDatabase } from '../../core/db/app_database';
+import { rowsPerTransaction } from '../../core/db/chunked_writes';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
@@ -135,24 +136,28 @@ describe('ForumSyncService.syncDown', () => {
   });
 
   it('keeps the cursor before a page stopped half-way, and stores the whole page next run', async () => {
-    const big = Array.from({ length: 1100 }, (_, i) => topicJson(`t${String(i).padStart(4, '0')}`));
+    const ids = Array.from(
+      { length: rowsPerTransaction + 600 },
+      (_, i) => `t${String(i).padStart(4, '0')}`,
+    );
+    const big = ids.map((id) => topicJson(id));
     backend.on(
       'GET',
       topicsPath,
       pages({ '': page([topicJson('first')], 'c1'), c1: page(big, 'c2'), c2: page([]) }),
     );
     await db.run(
-      `CREATE TEMP TRIGGER "stop" BEFORE INSERT ON "forum_topics" WHEN NEW."id" = 't0900' BEGIN SELECT RAISE(ABORT, 'stopped'); END`,
+      `CREATE TEMP TRIGGER "stop" BEFORE INSERT ON "forum_topics" WHEN NEW."id" = '${ids[rowsPerTransaction + 400]}' BEGIN SELECT RAISE(ABORT, 'stopped'); END`,
     );
     await expect((await service()).syncDown()).rejects.toThrow('stopped');
     expect(preferences.entries.get(topicsCursorKey)).toBe('c1');
-    expect(await storedIds('forum_topics')).toHaveLength(1 + 500);
+    expect(await storedIds('forum_topics')).toHaveLength(1 + rowsPerTransaction);
 
     await db.run('DROP TRIGGER "stop"');
     expect(await (await service()).syncDown()).toBe(true);
     expect(askedCursors(topicsPath)).toEqual([null, 'c1', 'c1', 'c2']);
     expect(preferences.entries.get(topicsCursorKey)).toBe('c2');
-    expect(await storedIds('forum_topics')).toHaveLength(1 + 1100);
+    expect(await storedIds('forum_topics')).toHaveLength(1 + ids.length);
   });
 
   it('skips an unreadable topic and moves on', async () => {

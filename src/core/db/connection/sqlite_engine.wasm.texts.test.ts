@@ -78,4 +78,30 @@ describe('texts read by the wasm engine', () => {
     expect(rows?.[awkwardTexts.length + brokenAt]?.a).toBe(`row ${brokenAt + 1}`);
     expect(wasm).toEqual(native);
   });
+
+  it('bound, come back as they were, below and above the length copied at once', async () => {
+    // The engine encodes a text of up to 1,365 UTF-16 units in a shared area, a longer one in
+    // memory of its own.
+    const bound = [
+      '',
+      'x'.repeat(1365),
+      'x'.repeat(1366),
+      'é'.repeat(1366),
+      `${'مزرعة '.repeat(900)}😀`,
+      `${'a'.repeat(3000)}\u0000${'b'.repeat(10)}`,
+    ];
+    const { engine } = await openMemoryWasmEngine();
+    const connection = await openEncryptedDatabase(passphrase, {
+      engine,
+      path: 'documents/bound.db',
+    }).connection();
+    await connection.run('CREATE TABLE t (id INTEGER PRIMARY KEY, a TEXT)');
+    for (const text of bound) await connection.run('INSERT INTO t (a) VALUES (?)', [text]);
+    const { rows } = await connection.run('SELECT a, length(CAST(a AS BLOB)) AS n FROM t');
+    await connection.close();
+    expect(rows.map((row) => row.a)).toEqual(bound);
+    expect(rows.map((row) => row.n)).toEqual(
+      bound.map((text) => new TextEncoder().encode(text).byteLength),
+    );
+  });
 });

@@ -76,8 +76,7 @@ export class WasmValues {
     private readonly db: number,
   ) {
     this.free = module._getSqliteFree();
-    this.scratch = module._sqlite3_malloc(scratchSize);
-    if (this.scratch === 0) throw new SqliteError('out of memory', SQLite.SQLITE_NOMEM);
+    this.scratch = this.allocate(scratchSize);
   }
 
   /** Gives back the scratch area; the values must not be used afterwards. */
@@ -144,29 +143,36 @@ export class WasmValues {
 
   private bindText(statement: number, index: number, text: string): number {
     // Each UTF-16 unit takes at most three bytes of UTF-8.
-    if (text.length * 3 > scratchSize) {
-      return this.bindCopy(statement, index, encoder.encode(text), this.module._sqlite3_bind_text);
-    }
+    const most = text.length * 3;
+    if (most > scratchSize) return this.bindLongText(statement, index, text, most);
     const { written } = encoder.encodeInto(text, this.scratchView());
     return this.module._sqlite3_bind_text(statement, index, this.scratch, written, transient);
   }
 
-  private bindBlob(statement: number, index: number, data: Uint8Array): number {
-    return this.bindCopy(statement, index, data, this.module._sqlite3_bind_blob);
+  /**
+   * Encodes the text straight into memory that SQLite frees once it no longer needs the value:
+   * no copy of its bytes is made on the way, which a page of long texts (a forum page) felt.
+   */
+  private bindLongText(statement: number, index: number, text: string, most: number): number {
+    const pointer = this.allocate(most);
+    const heap = this.module.HEAPU8.subarray(pointer, pointer + most);
+    const { written } = encoder.encodeInto(text, heap);
+    return this.module._sqlite3_bind_text(statement, index, pointer, written, this.free);
   }
 
   /** Copies the bytes into memory that SQLite frees once it no longer needs the value. */
-  private bindCopy(
-    statement: number,
-    index: number,
-    bytes: Uint8Array,
-    bind: WasmValueExports['_sqlite3_bind_blob'],
-  ): number {
+  private bindBlob(statement: number, index: number, data: Uint8Array): number {
     // At least one byte, so that an empty value is not taken for a missing one.
-    const pointer = this.module._sqlite3_malloc(Math.max(bytes.byteLength, 1));
+    const pointer = this.allocate(Math.max(data.byteLength, 1));
+    this.module.HEAPU8.set(data, pointer);
+    return this.module._sqlite3_bind_blob(statement, index, pointer, data.byteLength, this.free);
+  }
+
+  /** Engine memory for a value; the memory may grow, so the heap is read again afterwards. */
+  private allocate(bytes: number): number {
+    const pointer = this.module._sqlite3_malloc(bytes);
     if (pointer === 0) throw new SqliteError('out of memory', SQLite.SQLITE_NOMEM);
-    this.module.HEAPU8.set(bytes, pointer);
-    return bind(statement, index, pointer, bytes.byteLength, this.free);
+    return pointer;
   }
 
   /** The scratch area as a view of the memory's current buffer. */
