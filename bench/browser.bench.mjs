@@ -25,7 +25,6 @@
 //   (bench/forum_sync_timing.mjs);
 // - the producer's phone home and wide dashboard over a full farm (bench/home_timing.mjs);
 // - the parcel dossier of 2,000 events opened, and showing a new event (bench/dossier_timing.mjs).
-import { gzipSync } from 'node:zlib';
 import { build, launchChromium, startPreview, stopAll } from '../e2e/browser_harness.mjs';
 import { measureAdvisorHistory, printAdvisorHistory } from './advisor_history_timing.mjs';
 import { measureDiagnosis, printDiagnosis } from './diagnosis_timing.mjs';
@@ -33,6 +32,13 @@ import { measureDossier, printDossier } from './dossier_timing.mjs';
 import { measureEngineBuilds, printEngineBuilds } from './engine_builds_timing.mjs';
 import { measureFinanceBreakdown, printFinanceBreakdown } from './finance_breakdown_timing.mjs';
 import { measureFirstPaint, printFirstPaint } from './first_paint_timing.mjs';
+import {
+  contextOptions,
+  measureFirstScreenWeight,
+  printFirstScreenWeight,
+  stampFirstScreen,
+  waitForFirstScreen,
+} from './first_screen_weight.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureForum, printForum } from './forum_sync_timing.mjs';
 import { measureHome, printHome } from './home_timing.mjs';
@@ -56,83 +62,9 @@ import {
   seed,
 } from './screen_timings.mjs';
 
-const budgetKb = 250;
 const seedSizes = { events: 10_000, operations: 2_000 };
 const startCount = 3;
-const largestShown = 5;
-const firstScreenLimitMs = 60_000;
-// Start-up's Performance measure around the database open (src/core/db/connection/db_worker_client.ts).
-const databaseOpenMeasure = 'kalimbora.db.open';
-const contextOptions = { locale: 'fr-FR', viewport: { width: 412, height: 915 } };
-
-const kb = (bytes) => (bytes / 1024).toFixed(1);
 const number = (value) => value.toLocaleString('en-US');
-
-/**
- * Stamps, in the page, the moment the first screen can be used: a sign-in form with an enabled
- * button, or the navigation of the home shell.
- */
-function stampFirstScreen() {
-  const shown = () => document.querySelector('form button:not([disabled]), nav button') !== null;
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    window.__benchFirstScreenMs = performance.now();
-    observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-}
-
-async function waitForFirstScreen(page) {
-  await page.waitForFunction(() => window.__benchFirstScreenMs !== undefined, null, {
-    timeout: firstScreenLimitMs,
-  });
-  return page.evaluate(
-    (measure) => ({
-      firstScreenMs: window.__benchFirstScreenMs,
-      databaseOpenMs: performance.getEntriesByName(measure, 'measure')[0]?.duration,
-    }),
-    databaseOpenMeasure,
-  );
-}
-
-/** What a first visit loads as script or style before the sign-in page shows, gzipped. */
-async function firstScreenWeight(browser, baseUrl) {
-  const context = await browser.newContext(contextOptions);
-  try {
-    const page = await context.newPage();
-    const loaded = [];
-    let shown = false;
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      if (!shown && (type === 'script' || type === 'stylesheet')) loaded.push(response);
-    });
-    await page.addInitScript(stampFirstScreen);
-    await page.goto(`${baseUrl}/`);
-    await waitForFirstScreen(page);
-    shown = true;
-    const files = [];
-    for (const response of loaded) {
-      const body = await response.body();
-      files.push({ path: new URL(response.url()).pathname, gzip: gzipSync(body).length });
-    }
-    return files.sort((a, b) => b.gzip - a.gzip);
-  } finally {
-    await context.close();
-  }
-}
-
-function printWeight(files) {
-  const total = files.reduce((sum, file) => sum + file.gzip, 0);
-  const verdict = total <= budgetKb * 1024 ? 'within' : 'OVER';
-  const share = Math.round((total / (budgetKb * 1024)) * 100);
-  console.log(
-    `first screen: ${kb(total)} KB of JavaScript and CSS gzipped in ${files.length} files ` +
-      `(budget ${budgetKb} KB: ${verdict}, ${share} %)`,
-  );
-  for (const file of files.slice(0, largestShown)) {
-    console.log(`  ${kb(file.gzip).padStart(7)} KB  ${file.path}`);
-  }
-}
 
 /** Seeds the device through the bench build's page, then starts the application on it. */
 async function measureColdStarts(browser, baseUrl) {
@@ -185,7 +117,7 @@ try {
   const browser = await launchChromium();
   stops.push(() => browser.close());
 
-  printWeight(await firstScreenWeight(browser, app.baseUrl));
+  printFirstScreenWeight(await measureFirstScreenWeight(browser, app.baseUrl, 'dist-bench/app'));
   printPrecache(await measurePrecache(browser, app.baseUrl, 'dist-bench/app'));
   printFirstPaint(await measureFirstPaint(browser, app.baseUrl));
   printColdStarts(await measureColdStarts(browser, seeded.baseUrl));
