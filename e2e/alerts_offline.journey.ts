@@ -39,7 +39,11 @@ export default {
     await openFromMore(page, fr.alertsTitle, '/alerts');
     await expectTitle(page, fr.alertsTitle);
     // Day 8 of the weather server's forecast brings 35 mm of rain.
-    await page.getByText(fr.alertHeavyRain, { exact: true }).waitFor();
+    await page
+      .getByText(fr.alertHeavyRain, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     if ((await page.getByTestId('alerts-unchecked').count()) !== 0) {
       throw new Error('The alerts still say a source was not checked once both answered.');
     }

@@ -156,13 +156,12 @@ async function expectChartLabelsInGutter(page: Page): Promise<void> {
   await expectTitle(page, ar.parcelDossierTitle);
 }
 
-/** On the satellite page, the first pass's day stands at the curve's left end, today at its right. */
-async function expectNdviCaptionsAlongCurve(page: Page, backend: JourneyBackend): Promise<void> {
-  backend.serveSatellite(ndviSeries);
-  await page.getByRole('button', { name: ar.dossierSatHealthTitle }).click();
-  await expectTitle(page, ar.dossierSatHealthSubtitle);
-  const first = await page.getByText('2024-05-02', { exact: true }).boundingBox();
-  const today = await page.getByText(ar.ndviAxisNow, { exact: true }).boundingBox();
+/** On the dossier's NDVI card, the first pass's day stands at the curve's left end, today at its right. */
+async function expectNdviCaptionsAlongCurve(page: Page): Promise<void> {
+  const now = page.getByText(ar.ndviAxisNow, { exact: true });
+  await now.scrollIntoViewIfNeeded();
+  const first = await now.locator('xpath=../*[1]').boundingBox();
+  const today = await now.boundingBox();
   assert.ok(first && today, 'the NDVI card has no captions');
   assert.ok(first.x < today.x, 'the first pass is captioned right of today, against the curve');
 }
@@ -225,6 +224,8 @@ export default {
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, backend }) {
+    // The parcel's passes, asked once by its dossier and kept for the run.
+    backend.serveSatellite(ndviSeries);
     // A parcel with its sensor paired and two readings, made in French as the sensors journey does.
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, parcelName);
@@ -297,6 +298,6 @@ export default {
     await parcelTile(page, parcelName).getByText(parcelName, { exact: true }).click();
     await expectTitle(page, ar.parcelDossierTitle);
     await expectChartLabelsInGutter(page);
-    await expectNdviCaptionsAlongCurve(page, backend);
+    await expectNdviCaptionsAlongCurve(page);
   },
 } satisfies Journey;

@@ -40,7 +40,9 @@ export default {
     for (const [address, path, title] of forms) {
       await page.goto(`${origin}${address}`);
       await expectPath(page, path);
-      await expectTitle(page, title);
+      // The home is told by its destination, its title varies.
+      if (path === '/home') await expectHome(page);
+      else await expectTitle(page, title);
     }
     await page.goto(`${origin}/nowhere`);
     await page.getByText(fr.errorPageNotFound).waitFor();

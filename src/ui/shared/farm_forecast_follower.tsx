@@ -1,5 +1,6 @@
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
+import { connectivitySignalProvider } from '../../core/sync/connectivity_signal';
 import { systemTimer, type Timer } from '../../core/time/timer';
 import { refreshFarmForecastProvider } from '../../core/weather/weather_providers';
 
@@ -10,11 +11,13 @@ function untilNextLocalDay(now: Date): number {
 }
 
 /**
- * Keeps the farm forecast on the device's day: each time the app comes back to the foreground,
- * and just past each local midnight while it stays open. Shows nothing.
+ * Keeps the farm forecast on the device's day: each time the app comes back to the foreground
+ * or the device regains a connection (a failed or saved forecast is then asked again), and just
+ * past each local midnight while it stays open. Shows nothing.
  */
 export function FarmForecastFollower({ timer = systemTimer }: { readonly timer?: Timer }) {
   const refresh = useSetAtom(refreshFarmForecastProvider);
+  const connectivity = useAtomValue(connectivitySignalProvider);
   useEffect(() => {
     let cancelMidnight = () => {};
     const atMidnight = () => {
@@ -26,10 +29,12 @@ export function FarmForecastFollower({ timer = systemTimer }: { readonly timer?:
       if (document.visibilityState === 'visible') refresh();
     };
     document.addEventListener('visibilitychange', onVisibilityChange);
+    const stopListening = connectivity.onConnected(() => refresh());
     return () => {
       cancelMidnight();
+      stopListening();
       document.removeEventListener('visibilitychange', onVisibilityChange);
     };
-  }, [refresh, timer]);
+  }, [refresh, timer, connectivity]);
   return null;
 }
