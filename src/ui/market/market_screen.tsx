@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useStreamState } from '../../core/providers/stream_state';
+import { cartProvider } from '../../data/repositories/cart_repository';
 import { UserRole } from '../../domain/market/user_role';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
@@ -17,7 +18,6 @@ import { roleControllerProvider } from '../settings/role_controller';
 import { PageAppBar } from '../shared/page_app_bar';
 import { RoutePlaceholder } from '../shared/route_placeholder';
 import { useShellNavigation } from '../shell/shell_navigation';
-import { cartLineCountProvider } from './market_providers';
 import { PricesTab } from './prices_tab';
 import { RevenueTab } from './revenue_tab';
 
@@ -120,8 +120,8 @@ function ProducerActions() {
 function CartIconButton() {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
-  const lines = useStreamState(cartLineCountProvider);
-  const count = lines.status === 'data' ? lines.value : 0;
+  const cart = useStreamState(cartProvider);
+  const count = cart.status === 'data' ? cart.value.items.length : 0;
   return (
     <Tooltip title={texts.cartTitle}>
       <IconButton
