@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { listingOf } from '../../domain/market/market_fixtures.testing';
 import { UserRole } from '../../domain/market/user_role';
 import { roleControllerProvider } from '../settings/role_controller';
 import { RoutePlaceholder } from '../shared/route_placeholder';
@@ -23,7 +24,12 @@ describe('MarketScreen', () => {
     await waitFor(() => expect(within(cart).getByTestId('cart-badge').textContent).toBe(''));
     const at = new Date('2025-03-01T08:00:00.000Z');
     for (const listingId of ['l1', 'l2']) {
-      await db.insert(db.cartItems, { listingId, listingJson: '{}', quantity: 5, addedAt: at });
+      await db.insert(db.cartItems, {
+        listingId,
+        listingJson: JSON.stringify(listingOf({ id: listingId }).toJson()),
+        quantity: 5,
+        addedAt: at,
+      });
     }
     await waitFor(() => expect(within(cart).getByTestId('cart-badge').textContent).toBe('2'));
     fireEvent.click(screen.getByRole('button', { name: fr.sellerSpaceTitle }));
