@@ -5,7 +5,10 @@ import {
   outbox,
   type QueuedOperation,
 } from '../../../test_support/repository_fixtures';
-import { marketPhotoPickerProvider } from '../../core/camera/listing_image_picker';
+import {
+  listingImagePickerProvider,
+  marketPhotoPickerProvider,
+} from '../../core/camera/listing_image_picker';
 import { MemoryListingImagePicker } from '../../core/camera/listing_image_picker.memory';
 import type { AppDatabase } from '../../core/db/app_database';
 import {
@@ -73,6 +76,7 @@ export class MarketBench extends PageBench {
     super(now);
     this.store.set(locationServiceProvider, this.location);
     this.store.set(marketPhotoPickerProvider, this.picker);
+    this.store.set(listingImagePickerProvider, this.picker);
     this.store.set(listingImageUploaderProvider, this.uploader);
     this.store.set(timerProvider, this.timer);
     this.store.set(priceReadingsApiProvider, this.readings);
@@ -93,8 +97,8 @@ export class MarketBench extends PageBench {
     return firstValue(this.store.get(marketRepositoryProvider).watchObservations());
   }
 
-  async queued(): Promise<QueuedOperation[]> {
-    return (await outbox(this.db)).filter((op) => op.entity === 'price_observations');
+  async queued(entity = 'price_observations'): Promise<QueuedOperation[]> {
+    return (await outbox(this.db)).filter((op) => op.entity === entity);
   }
 }
 
