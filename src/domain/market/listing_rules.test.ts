@@ -8,6 +8,7 @@ import {
   type ListingQuery,
   listingAgeOf,
   mergeListings,
+  valueForSaleGnf,
 } from './listing_rules';
 import { listingOf } from './market_fixtures.testing';
 
@@ -155,4 +156,22 @@ it('merges a page that repeats a shown id and one of its own, keeping first copi
     ['c', 'Kindia'],
   ]);
   expect(shown).toHaveLength(2);
+});
+
+it.each([
+  [[], 0],
+  [
+    [
+      [2500, 100, 'active'],
+      [3001, 12.5, 'active'],
+      [9999, 10, 'closed'],
+    ],
+    287_513,
+  ],
+  [[[3, 0.5, 'active']], 2],
+] as const)('values %j for sale at %i francs', (lines, value) => {
+  const listings = lines.map(([unitPriceGnf, quantityKg, status], index) =>
+    listingOf({ id: String(index), unitPriceGnf, quantityKg, status }),
+  );
+  expect(valueForSaleGnf(listings)).toBe(value);
 });

@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from '../../core/text/round_half_away';
 import { matchesTermList } from '../../core/text/term_list_match';
 import { type Crop, crops } from '../crops/crop';
 import type { ListingAge } from './listing_age';
@@ -172,4 +173,14 @@ export function mergeListings(
 export interface ListingPage {
   readonly items: readonly MarketListing[];
   readonly nextCursor: string | null;
+}
+
+/** Σ over active listings of round(price × kg), each product to the nearest franc, halves away from zero. */
+export function valueForSaleGnf(listings: readonly MarketListing[]): number {
+  return listings
+    .filter((listing) => listing.status === 'active')
+    .reduce(
+      (sum, listing) => sum + roundHalfAwayFromZero(listing.unitPriceGnf * listing.quantityKg),
+      0,
+    );
 }

@@ -135,3 +135,8 @@ export function serverSellerReviewsFromJson(json: JsonValue | null): ServerSelle
     }),
   };
 }
+
+/** An average with one decimal and a decimal comma ("4,3"). */
+export function formatAverage(average: number): string {
+  return roundHalfAwayFromZero(average, 1).toFixed(1).replace('.', ',');
+}

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { listingOf } from '../../domain/market/market_fixtures.testing';
 import { UserRole } from '../../domain/market/user_role';
 import { roleControllerProvider } from '../settings/role_controller';
-import { RoutePlaceholder } from '../shared/route_placeholder';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { marketOpenedPages } from './market_opened_pages_loader';
 import { MarketScreen } from './market_screen';
 import { fr, marketBenchEachTest } from './market_test_support.testing';
 
@@ -32,18 +32,20 @@ describe('MarketScreen', () => {
       });
     }
     await waitFor(() => expect(within(cart).getByTestId('cart-badge').textContent).toBe('2'));
+    await marketOpenedPages.load();
     fireEvent.click(screen.getByRole('button', { name: fr.sellerSpaceTitle }));
     fireEvent.click(cart);
-    expect(
-      navigation.pushed.map(
-        (page) => isValidElement<{ title: string }>(page) && [page.type, page.props.title],
-      ),
-    ).toEqual([
-      [RoutePlaceholder, 'sellerSpaceTitle'],
-      [RoutePlaceholder, 'cartTitle'],
+    const opened = marketOpenedPages.current();
+    expect(navigation.pushed.map((page) => isValidElement(page) && page.type)).toEqual([
+      opened?.SellerSpaceScreen,
+      opened?.CartScreen,
     ]);
     fireEvent.click(screen.getByRole('tab', { name: fr.marketTabListings }));
-    expect(within(screen.getByRole('tabpanel')).getByText(fr.marketTabListings)).toBeTruthy();
+    expect(
+      await within(screen.getByRole('tabpanel')).findByRole('button', {
+        name: fr.actionAddListing,
+      }),
+    ).toBeTruthy();
   });
 
   it.each([UserRole.agent, UserRole.supervisor])(
