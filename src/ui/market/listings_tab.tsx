@@ -215,7 +215,10 @@ function ListingFilters({
             ),
             endAdornment: query.search !== '' && (
               <InputAdornment position="end">
-                <IconButton aria-label={texts.filterReset} onClick={() => change({ search: '' })}>
+                <IconButton
+                  aria-label={texts.priceSearchClear}
+                  onClick={() => change({ search: '' })}
+                >
                   <ClearOutlined />
                 </IconButton>
               </InputAdornment>
