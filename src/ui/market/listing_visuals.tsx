@@ -9,6 +9,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { LocalThumbnail } from '../../core/design/widgets/local_thumbnail';
+import { isWebImageAddress } from '../../core/design/widgets/photo_path';
 import { useStreamState } from '../../core/providers/stream_state';
 import { unlockedSellersProvider } from '../../data/repositories/cart_repository';
 import { sellerReputationProvider } from '../../data/repositories/seller_review_repository';
@@ -82,10 +83,13 @@ export function CoverPhoto({
   path,
   color,
   height,
+  webOnly,
 }: {
   readonly path: string;
   readonly color: string;
   readonly height: number;
+  /** A listing from the backend: a path of another device is never read. */
+  readonly webOnly: boolean;
 }) {
   const fallback = () => (
     <Box
@@ -104,7 +108,11 @@ export function CoverPhoto({
   );
   return (
     <Box sx={{ width: '100%', height: `${height}px`, '& > div': { width: '100% !important' } }}>
-      <LocalThumbnail path={path} size={height} radius={0} fallback={fallback} />
+      {webOnly && !isWebImageAddress(path) ? (
+        fallback()
+      ) : (
+        <LocalThumbnail path={path} size={height} radius={0} fallback={fallback} />
+      )}
     </Box>
   );
 }
