@@ -1,15 +1,9 @@
 // @vitest-environment jsdom
 
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { assetBundleProvider } from '../../core/reports/asset_bundle';
-import { MemoryAssetBundle } from '../../core/reports/asset_bundle.memory';
-import { arabicPdfFontAsset } from '../../core/reports/pdf_fonts';
-import { pdfSharerProvider } from '../../core/reports/pdf_sharer';
-import { MemoryPdfSharer } from '../../core/reports/pdf_sharer.memory';
 import { ServerFailure } from '../../domain/failures';
+import { recordShares } from '../finance/finance_document_share.testing';
 import { EscrowPaymentScreen } from './escrow_payment_screen';
 import { fr, marketBenchEachTest } from './market_test_support.testing';
 
@@ -54,13 +48,7 @@ describe('EscrowPaymentScreen', () => {
 
   it('shares the receipt as KL-VENTE-<ID>.pdf', async () => {
     const market = await bench();
-    const sharer = new MemoryPdfSharer();
-    market.store.set(pdfSharerProvider, sharer);
-    const arabicFont = new Uint8Array(readFileSync(join('public', arabicPdfFontAsset)));
-    market.store.set(
-      assetBundleProvider,
-      new MemoryAssetBundle(new Map([[arabicPdfFontAsset, arabicFont]])),
-    );
+    const sharer = recordShares(market.store).pdfs;
     market.show(
       <EscrowPaymentScreen
         listingId="l1"

@@ -11,6 +11,7 @@ import { useAtomValue } from 'jotai';
 import { LocalThumbnail } from '../../core/design/widgets/local_thumbnail';
 import { isWebImageAddress } from '../../core/design/widgets/photo_path';
 import { useStreamState } from '../../core/providers/stream_state';
+import { isolated } from '../../core/text/bidi_isolate';
 import { unlockedSellersProvider } from '../../data/repositories/cart_repository';
 import { sellerReputationProvider } from '../../data/repositories/seller_review_repository';
 import { CropL10n } from '../../domain/crops/crop_l10n';
@@ -29,11 +30,11 @@ export const listingTypeColors: Readonly<Record<ListingType, string>> = {
   buy: '#1C6FB0',
 };
 
-/** The crop, " · ", and the quantity in whole kilograms. */
+/** The crop, " · ", and the quantity in whole kilograms, isolated inside right-to-left text. */
 export function useListingTitle(): (listing: MarketListing) => string {
   const texts = useAppLocalizations();
   return (listing) =>
-    `${CropL10n.label(listing.crop, texts)} · ${Math.round(listing.quantityKg)} kg`;
+    `${CropL10n.label(listing.crop, texts)} · ${isolated(`${Math.round(listing.quantityKg)} kg`)}`;
 }
 
 /** The unit price in the display currency, then the unit's short label ("/kg"). */
@@ -41,7 +42,7 @@ export function useUnitPrice(): (listing: MarketListing) => string {
   const texts = useAppLocalizations();
   const currency = useAtomValue(currencyControllerProvider);
   return (listing) =>
-    `${formatMoney(listing.unitPriceGnf, currency)}${PriceUnitL10n.short(listing.unit, texts)}`;
+    `${isolated(formatMoney(listing.unitPriceGnf, currency))}${PriceUnitL10n.short(listing.unit, texts)}`;
 }
 
 /** The sellers unlocked on this device; none while they load or cannot be read. */
