@@ -16,7 +16,10 @@ export default {
   contextOptions: { ...captureNarrowOptions, permissions: ['clipboard-read', 'clipboard-write'] },
   async run({ page, context, baseUrl, backend }) {
     backend.serveListingPages({
-      '': [serverListing('srv-1', { unit_price_gnf: 12_000, quantity_kg: 50 }), serverListing('srv-2', { seller_id: 'other', location: 'Mamou' })],
+      '': [
+        serverListing('srv-1', { unit_price_gnf: 12_000, quantity_kg: 50 }),
+        serverListing('srv-2', { seller_id: 'other', location: 'Mamou' }),
+      ],
     });
     backend.serveEscrow([500]);
     backend.serveSellerReviews(sellerId, { average: null, count: 0, reviews: [] });
@@ -64,8 +67,13 @@ export default {
 
     await page.getByRole('button', { name: fr.escrowFinishAction }).click();
     await page.getByText(fr.cartEmpty).waitFor();
-    await waitUntil(() => backend.requestsTo('POST', journeyPaths.unlock).length === 1, 'the unlock is posted');
-    assert.deepEqual(backend.requestsTo('POST', journeyPaths.unlock)[0]?.body, { seller_id: sellerId });
+    await waitUntil(
+      () => backend.requestsTo('POST', journeyPaths.unlock).length === 1,
+      'the unlock is posted',
+    );
+    assert.deepEqual(backend.requestsTo('POST', journeyPaths.unlock)[0]?.body, {
+      seller_id: sellerId,
+    });
     await page.goBack();
     await page.getByRole('tab', { name: fr.marketTabListings }).click();
     const unlocked = listingCards(page, 'server').first();
@@ -89,7 +97,9 @@ export default {
     await context.setOffline(true);
     await context.setOffline(false);
     await waitUntil(
-      () => pushedRecords(taken, 'seller_reviews').length === 1 && pushedRecords(taken, 'listing_reports').length === 1,
+      () =>
+        pushedRecords(taken, 'seller_reviews').length === 1 &&
+        pushedRecords(taken, 'listing_reports').length === 1,
       'the review and the report are pushed',
     );
     const [review] = pushedRecords(taken, 'seller_reviews');
@@ -98,6 +108,9 @@ export default {
       { seller: sellerId, rating: 4, comment: 'Manioc de qualité' },
     );
     const [report] = pushedRecords(taken, 'listing_reports');
-    assert.deepEqual({ listing: report?.listing_id, reason: report?.reason, note: report?.note }, { listing: 'srv-2', reason: 'scam', note: null });
+    assert.deepEqual(
+      { listing: report?.listing_id, reason: report?.reason, note: report?.note },
+      { listing: 'srv-2', reason: 'scam', note: null },
+    );
   },
 } satisfies Journey;
