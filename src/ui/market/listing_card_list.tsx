@@ -4,8 +4,8 @@ import { type RefObject, useCallback, useRef, useState } from 'react';
 import type { MarketListing } from '../../domain/market/market_listing';
 import {
   keepingLastSize,
+  useFirstPaintDone,
   useMeasuredDocumentTop,
-  useOverscanAfterFirstPaint,
   windowRect,
 } from '../shared/window_list';
 import { ListingCard } from './listing_card';
@@ -13,6 +13,8 @@ import { ListingCard } from './listing_card';
 /** A card's height before it is measured: a cover, three lines and the contact. */
 const estimatedCardPx = 330;
 const rowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+/** Cards rendered beyond each end of the window once shown: tall ones, so few cover a scroll. */
+const cardOverscan = 2;
 
 interface ListingCardListProps {
   readonly listings: readonly MarketListing[];
@@ -38,7 +40,7 @@ export function ListingCardList({
 }: ListingCardListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const listTop = useMeasuredDocumentTop(listRef, above);
-  const overscan = useOverscanAfterFirstPaint(listTop !== null);
+  const overscan = useFirstPaintDone(listTop !== null) ? cardOverscan : 0;
   const [initialRect] = useState(windowRect);
   const getItemKey = useCallback(
     (index: number) => listings[index]?.id ?? String(index),
