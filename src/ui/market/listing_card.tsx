@@ -64,7 +64,7 @@ export const ListingCard = memo(function ListingCard({
   const text = listing.displayText;
   return (
     <Card variant="outlined" sx={{ marginBottom: '8px' }} data-testid="listing-card">
-      <Box sx={{ opacity: listing.status === 'active' ? 1 : 0.6 }}>
+      <Box sx={{ position: 'relative', opacity: listing.status === 'active' ? 1 : 0.6 }}>
         <CardActionArea
           component="div"
           onClick={() =>
@@ -91,6 +91,20 @@ export const ListingCard = memo(function ListingCard({
             {text !== null && text !== '' && <Typography variant="bodySmall">{text}</Typography>}
           </Box>
         </CardActionArea>
+        {/* Beside the card's own button rather than in it: a button never holds another. */}
+        {listing.sellerId !== null && listing.sellerId !== '' && (
+          <Box
+            sx={{
+              position: 'absolute',
+              top: '4px',
+              insetInlineEnd: '4px',
+              borderRadius: '999px',
+              backgroundColor: alpha(theme.scheme.surface, 0.85),
+            }}
+          >
+            <SellerReputationBadge sellerId={listing.sellerId} />
+          </Box>
+        )}
         <Box sx={{ padding: '0 12px 12px' }}>
           <ListingContact listing={listing} shown={isContactShown(listing, fromServer, unlocked)} />
         </Box>
@@ -195,19 +209,6 @@ function ListingCover({
       <Box sx={{ position: 'absolute', top: '8px', insetInlineStart: '8px' }}>
         <ListingTypeBadge type={listing.type} />
       </Box>
-      {listing.sellerId !== null && listing.sellerId !== '' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            top: '4px',
-            insetInlineEnd: '4px',
-            borderRadius: '999px',
-            backgroundColor: plate,
-          }}
-        >
-          <SellerReputationBadge sellerId={listing.sellerId} />
-        </Box>
-      )}
       {photos.length >= 2 && (
         <Box
           sx={{
