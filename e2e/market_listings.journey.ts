@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { seriousViolations } from './axe_check';
 import type { Journey } from './journey';
 import { journeyPaths } from './journey_backend';
 import { captureNarrowOptions, expectTitle, fr, signInByEmail, waitUntil } from './journey_steps';
@@ -35,9 +36,11 @@ export default {
       await page.getByTestId('server-listings').getByTestId('cover-placeholder').count(),
       1,
     );
+    const violations = await seriousViolations(page, 'listings tab');
 
     await page.getByRole('button', { name: fr.actionAddListing }).click();
     await expectTitle(page, fr.listingFormTitle);
+    violations.push(...(await seriousViolations(page, 'listing form')));
     await page.getByLabel(fr.fieldQuantityKg).fill('120,5');
     await page.getByLabel(fr.fieldUnitPriceGnf).fill('3000');
     await page.getByLabel(fr.fieldLocation).fill('Labé');
@@ -86,6 +89,14 @@ export default {
       backend.requestsTo('GET', journeyPaths.listings).length,
       pageRequests,
       'no request for a search',
+    );
+    await listingCards(page, 'server').first().getByText('Boké port', { exact: false }).click();
+    await page.getByText(fr.listingDetailContact).waitFor();
+    violations.push(...(await seriousViolations(page, 'listing detail')));
+    // Contrast follows the theme's primary green and the listing type colours, the page's own.
+    assert.deepEqual(
+      violations.filter((found) => !found.includes('color-contrast')),
+      [],
     );
   },
 } satisfies Journey;

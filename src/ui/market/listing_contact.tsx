@@ -101,10 +101,14 @@ function LockedContact({ listing }: { readonly listing: MarketListing }) {
       ) : (
         <Button
           variant="contained"
-          color="secondary"
           size="small"
           disableElevation
           startIcon={<AddShoppingCartOutlined />}
+          sx={{
+            // A tonal button: the secondary container and the text made for it.
+            backgroundColor: theme.scheme.secondaryContainer,
+            color: theme.scheme.onSecondaryContainer,
+          }}
           onClick={(event) => {
             event.stopPropagation();
             run('market.cart.add.error', () => repository.addToCart(listing));

@@ -171,6 +171,7 @@ function DetailHeader({
         </Box>
       ) : (
         <ButtonBase
+          aria-label={texts.listingPhotos}
           onClick={() => (isWebImageAddress(first) || !fromServer ? onOpen() : undefined)}
           sx={{ width: '100%', height: '100%', display: 'block' }}
         >
