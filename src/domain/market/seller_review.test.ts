@@ -4,6 +4,7 @@ import {
   clampRating,
   computeSellerReputation,
   dedupeLatestByAuthor,
+  formatAverage,
   halfStars,
   SellerReview,
   sellerReviewsNewestFirst,
@@ -100,4 +101,13 @@ describe('serverSellerReviewsFromJson', () => {
   ])('refuses %s', (_case, reviews) => {
     expect(() => serverSellerReviewsFromJson({ reviews })).toThrow(FormatError);
   });
+});
+
+it.each([
+  [4.26, 'fr', '4,3'],
+  [4.25, 'fr', '4,3'],
+  [4, 'en', '4,0'],
+  [4.26, 'ar', '4\u066B3'],
+])('writes the average %d in %s as %j', (average, localeName, text) => {
+  expect(formatAverage(average, localeName)).toBe(text);
 });

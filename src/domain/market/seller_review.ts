@@ -136,7 +136,11 @@ export function serverSellerReviewsFromJson(json: JsonValue | null): ServerSelle
   };
 }
 
-/** An average with one decimal and a decimal comma ("4,3"). */
-export function formatAverage(average: number): string {
-  return roundHalfAwayFromZero(average, 1).toFixed(1).replace('.', ',');
+/**
+ * An average with one decimal: a decimal comma ("4,3"), or the Arabic decimal separator in
+ * Arabic ("4٫3").
+ */
+export function formatAverage(average: number, localeName: string): string {
+  const separator = localeName === 'ar' ? '\u066B' : ',';
+  return roundHalfAwayFromZero(average, 1).toFixed(1).replace('.', separator);
 }

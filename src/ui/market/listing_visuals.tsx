@@ -153,7 +153,7 @@ export function SellerReputationBadge({ sellerId }: { readonly sellerId: string 
         <>
           <Star sx={{ fontSize: 16, color: marketColors.gold }} />
           <Typography variant="labelSmall" sx={{ fontWeight: 700 }}>
-            {formatAverage(known.average)}
+            {formatAverage(known.average, texts.localeName)}
           </Typography>
           <Typography variant="labelSmall" sx={{ color: theme.scheme.onSurfaceVariant }}>
             ({known.count})

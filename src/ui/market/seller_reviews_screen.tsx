@@ -117,7 +117,7 @@ export function SellerReviewsScreen({ sellerId }: { readonly sellerId: string })
             sx={{ fontWeight: 700 }}
             data-testid="reputation-average"
           >
-            {header.average === null ? '—' : formatAverage(header.average)}
+            {header.average === null ? '—' : formatAverage(header.average, texts.localeName)}
           </Typography>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
             <StarRatingDisplay rating={header.stars} size={20} />
