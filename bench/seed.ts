@@ -12,6 +12,7 @@ import { advisorMessages } from '../src/core/db/tables/advisor_messages';
 import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
 import { cropPlans } from '../src/core/db/tables/crop_plans';
 import { financeTransactions } from '../src/core/db/tables/finance_transactions';
+import { marketListings } from '../src/core/db/tables/market_listings';
 import { parcelZones } from '../src/core/db/tables/parcel_zones';
 import { parcels } from '../src/core/db/tables/parcels';
 import { priceObservations } from '../src/core/db/tables/price_observations';
@@ -49,6 +50,8 @@ interface SeedSizes {
    * a sensor reading, and gives it 20 zones: the parcel's dossier bench reads it.
    */
   readonly dossier: boolean;
+  /** The user's own listings, over every crop and a dozen places. */
+  readonly listings: number;
 }
 
 const dossierParcelId = 'parcel-0';
@@ -66,8 +69,25 @@ function sizesOf(search: string): SeedSizes {
     advisorMessages: Number(query.get('advisorMessages') ?? 0),
     observations: Number(query.get('observations') ?? 0),
     dossier: query.get('dossier') === '1',
+    listings: Number(query.get('listings') ?? 0),
   };
 }
+
+/** Where the seeded listings stand; the bench searches them. */
+export const benchPlaces = [
+  'Kindia',
+  'Labé',
+  'Mamou',
+  'Boké',
+  'Faranah',
+  'Kankan',
+  'Conakry',
+  'Siguiri',
+  'Kissidougou',
+  'Nzérékoré',
+  'Dubréka',
+  'Coyah',
+] as const;
 
 /** A square of about one hectare, its corner stepped from parcel to parcel. */
 function parcelOutline(index: number): string {
@@ -199,6 +219,28 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         deletedAt: null,
       });
     }
+    for (let i = 0; i < sizes.listings; i++) {
+      const at = new Date(now.getTime() - i * 3_600_000);
+      await session.insert(marketListings, {
+        id: ids.generate(),
+        type: i % 3 === 0 ? 'buy' : 'sell',
+        crop: crops[i % crops.length] ?? 'rice',
+        quantityKg: 50 + (i % 40) * 25,
+        unitPriceGnf: 1_500 + ((i * 53) % 9_000),
+        unit: 'perKg',
+        sellerId: 'bench-device',
+        location: benchPlaces[i % benchPlaces.length] ?? 'Kindia',
+        contactPhone: '+224620000000',
+        contactEmail: null,
+        note: i % 4 === 0 ? 'Livraison possible au marché' : null,
+        description: null,
+        imagePaths: null,
+        status: i % 10 === 9 ? 'closed' : 'active',
+        createdAt: at,
+        updatedAt: at,
+        deletedAt: null,
+      });
+    }
     for (let i = 0; i < sizes.operations; i++) {
       const id = ids.generate();
       const payload = { id, name: `Parcelle ${i}`, area_m2: 1234.5, points: [[9.5, -13.7]] };
@@ -266,6 +308,7 @@ async function stored(database: AppDatabase): Promise<Omit<SeedSizes, 'sensorRea
     advisorMessages: await count('advisor_messages'),
     observations: await count('price_observations'),
     dossier: (await count('parcel_zones')) === dossierZones,
+    listings: await count('market_listings'),
   };
 }
 
@@ -388,7 +431,8 @@ async function seed(): Promise<void> {
       found.transactions === sizes.transactions &&
       found.advisorMessages === sizes.advisorMessages &&
       found.observations === sizes.observations &&
-      found.dossier === sizes.dossier;
+      found.dossier === sizes.dossier &&
+      found.listings === sizes.listings;
     if (new URLSearchParams(window.location.search).get('forecast') === 'cached') {
       await saveForecast();
     }
