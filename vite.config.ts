@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { llmRuntime, llmRuntimeFolderName } from './scripts/llm_runtime_plugin.ts';
 import { modelRuntime } from './scripts/model_runtime_plugin.ts';
 import {
   contentSecurityPolicy,
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicyMeta(policy),
       modelRuntime(process.cwd(), mode),
+      llmRuntime(process.cwd()),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
@@ -65,6 +67,8 @@ export default defineConfig(({ mode }) => {
         includeManifestIcons: false,
         injectManifest: {
           globPatterns: precachedFiles,
+          // The language-model runtime is fetched when a model is first used (see the worker).
+          globIgnores: [`${llmRuntimeFolderName}/**`],
           maximumFileSizeToCacheInBytes: largestPrecachedFile,
         },
       }),

@@ -10,7 +10,7 @@ export interface TypeScriptLoader {
 
 export function typeScriptLoader(base: string): Promise<TypeScriptLoader>;
 
-export function launchChromium(): Promise<Browser>;
+export function launchChromium(extraArgs?: readonly string[]): Promise<Browser>;
 
 /** Makes the database worker of the context's pages load the engine's asyncify build. */
 export function withoutJspi(context: BrowserContext): Promise<void>;

@@ -71,9 +71,13 @@ export async function withoutJspi(context) {
   });
 }
 
-/** Headless Chromium, the one on PATH or in CHROMIUM_PATH. */
-export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+/** Headless Chromium, the one on PATH or in CHROMIUM_PATH, with `extraArgs` if any. */
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...chromiumArgs, ...extraArgs],
+  });
 }
 
 function freePort() {

@@ -1,4 +1,5 @@
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { ModelServer } from '../test_support/model_server';
 import type { TileServer } from '../test_support/tile_server';
 import type { WeatherServer } from '../test_support/weather_server';
 import type { JourneyBackend } from './journey_backend';
@@ -22,12 +23,16 @@ export interface BackendJourneyPage extends JourneyPage {
    * position); reset to its default answers, listening, when the journey starts.
    */
   readonly weather: WeatherServer;
+  /** The model host the build downloads the on-device models from; no route when it starts. */
+  readonly models: ModelServer;
 }
 
 interface JourneyBase {
   readonly title: string;
   /** Over the runner's defaults (French device, 1280×720). */
   readonly contextOptions?: BrowserContextOptions;
+  /** Switches of a browser of the journey's own (a GPU, say), started for it alone. */
+  readonly chromiumArgs?: readonly string[];
 }
 
 /**

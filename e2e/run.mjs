@@ -43,6 +43,7 @@ async function startBackendSide(loader) {
   const { JourneyBackend } = await loader.import('journey_backend.ts');
   const { TileServer } = await loader.import('../test_support/tile_server.ts');
   const { WeatherServer } = await loader.import('../test_support/weather_server.ts');
+  const { ModelServer } = await loader.import('../test_support/model_server.ts');
   const backend = await JourneyBackend.start();
   const stops = [() => backend.stop()];
   try {
@@ -50,6 +51,8 @@ async function startBackendSide(loader) {
     stops.push(() => tiles.stop());
     const weather = await WeatherServer.start();
     stops.push(() => weather.stop());
+    const models = await ModelServer.start();
+    stops.push(() => models.stop());
     const env = {
       ...inheritedEnv,
       VITE_API_BASE_URL: backend.baseUrl,
@@ -57,6 +60,7 @@ async function startBackendSide(loader) {
       VITE_MAP_TILES_SATELLITE_URL: tiles.urlTemplate('satellite'),
       VITE_WEATHER_FORECAST_URL: weather.baseUrl,
       VITE_WEATHER_ARCHIVE_URL: weather.baseUrl,
+      VITE_LLM_MODEL_HOST: models.baseUrl,
     };
     // The page's policy, in the page and in the preview's header, names these servers' origins
     // from the settings above; the test mode builds in a tiny leaf model when there is no real one.
@@ -64,7 +68,14 @@ async function startBackendSide(loader) {
     await build(backendBuild, env, testMode);
     const preview = await startPreview(backendBuild, env, testMode);
     stops.push(preview.stop);
-    return { backend, tiles, weather, baseUrl: preview.baseUrl, stop: () => stopAll(stops) };
+    return {
+      backend,
+      tiles,
+      weather,
+      models,
+      baseUrl: preview.baseUrl,
+      stop: () => stopAll(stops),
+    };
   } catch (error) {
     await stopAll(stops);
     throw error;
@@ -85,8 +96,9 @@ async function runJourney(browser, file, journey, sides) {
   try {
     side.backend?.reset();
     await side.weather?.reset();
-    const { baseUrl, backend, tiles, weather } = side;
-    await journey.run({ page, context, baseUrl, backend, tiles, weather });
+    side.models?.reset();
+    const { baseUrl, backend, tiles, weather, models } = side;
+    await journey.run({ page, context, baseUrl, backend, tiles, weather, models });
     console.log(`PASS ${title}`);
     return true;
   } catch (error) {
@@ -125,11 +137,22 @@ try {
   }
   const browser = await launchChromium();
   stops.push(() => browser.close());
-  const neutralSide = { baseUrl: neutral.baseUrl, backend: null, tiles: null, weather: null };
+  const neutralSide = {
+    baseUrl: neutral.baseUrl,
+    backend: null,
+    tiles: null,
+    weather: null,
+    models: null,
+  };
   const sides = { neutral: neutralSide, backend };
   for (const { file, journey } of journeys) {
-    if (await runJourney(browser, file, journey, sides)) passed += 1;
-    else failed += 1;
+    const own = journey.chromiumArgs ? await launchChromium(journey.chromiumArgs) : null;
+    try {
+      if (await runJourney(own ?? browser, file, journey, sides)) passed += 1;
+      else failed += 1;
+    } finally {
+      await own?.close();
+    }
   }
 } finally {
   await stopAll(stops);

@@ -337,6 +337,7 @@ const partOrder = [
   'appDatabaseProvider',
   'locationServiceProvider',
   'fixLocationServiceProvider',
+  'localLlmProvider',
   'inventoryExporterProvider',
   'rainHistoryServiceProvider',
   'weatherServiceProvider',

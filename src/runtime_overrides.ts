@@ -3,6 +3,7 @@ import { appDatabaseProvider } from './core/db/app_database';
 import { inventoryExporterProvider } from './core/export/inventory_exporter';
 import { ShareInventoryExporter } from './core/export/inventory_exporter.web';
 import { llmCrashSentinelProvider, PrefsLlmCrashSentinel } from './core/llm/llm_crash_sentinel';
+import { createLocalLlm, localLlmProvider } from './core/llm/local_llm';
 import { localLlmTelemetryProvider, ReporterLlmTelemetry } from './core/llm/local_llm_telemetry';
 import { DeviceLocationService } from './core/location/device_location_service';
 import { WebGeolocationPlatform } from './core/location/geolocation_platform.web';
@@ -60,6 +61,7 @@ export function runtimeOverrides({
     overrideWith(appDatabaseProvider, database),
     overrideWith(locationServiceProvider, new DeviceLocationService(geolocation)),
     overrideWith(fixLocationServiceProvider, new DeviceLocationService(geolocation)),
+    overrideWith(localLlmProvider, createLocalLlm()),
     overrideWith(inventoryExporterProvider, new ShareInventoryExporter()),
     overrideWith(rainHistoryServiceProvider, new OpenMeteoRainHistoryService()),
     overrideWith(

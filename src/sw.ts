@@ -6,6 +6,7 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { isLlmRuntimeRequest, keptLlmRuntimeFile } from './core/llm/llm_runtime_cache';
 import { installBackgroundHandlers } from './core/notifications/sw_background';
 import { precachedFor, wasmFeatures } from './core/pwa/precache_selection';
 
@@ -27,5 +28,11 @@ cleanupOutdatedCaches();
 
 // The router runs in the page: every address starts from the same shell.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+
+// The language-model runtime is not precached: kept in its own cache once fetched.
+registerRoute(
+  ({ url }) => isLlmRuntimeRequest(url, self.location.origin, import.meta.env.BASE_URL),
+  ({ request }) => keptLlmRuntimeFile(request),
+);
 
 installBackgroundHandlers(self);

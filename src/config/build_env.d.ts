@@ -16,4 +16,10 @@ interface ImportMetaEnv {
   readonly VITE_MEDIA_STORAGE_URLS?: string;
   /** Origin of FAOSTAT's bulk downloads, named in the references of the advisor's corpus. */
   readonly VITE_FAOSTAT_BULK_URL?: string;
+  /** Origin that serves the downloadable on-device models. */
+  readonly VITE_LLM_MODEL_HOST?: string;
+  /** SHA-256 (hex) of the light on-device model's file; unchecked when empty. */
+  readonly VITE_LLM_LIGHT_SHA256?: string;
+  /** SHA-256 (hex) of the standard on-device model's file; unchecked when empty. */
+  readonly VITE_LLM_STANDARD_SHA256?: string;
 }

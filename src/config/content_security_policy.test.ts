@@ -14,6 +14,7 @@ function directives(env: PolicyEnv, delivery: 'meta' | 'header' = 'meta') {
 
 const defaultTiles = 'https://server.arcgisonline.com';
 const defaultWeather = ['https://api.open-meteo.com', 'https://archive-api.open-meteo.com'];
+const defaultModels = 'https://huggingface.co';
 
 /** The services of the test runner's build: every server on its own loopback port. */
 const localServers: PolicyEnv = {
@@ -22,6 +23,7 @@ const localServers: PolicyEnv = {
   VITE_MAP_TILES_SATELLITE_URL: 'http://127.0.0.1:43118/satellite/{z}/{y}/{x}.png',
   VITE_WEATHER_FORECAST_URL: 'http://127.0.0.1:43119',
   VITE_WEATHER_ARCHIVE_URL: 'http://127.0.0.1:43119',
+  VITE_LLM_MODEL_HOST: 'http://127.0.0.1:43120/',
 };
 
 describe('contentSecurityPolicy', () => {
@@ -31,7 +33,7 @@ describe('contentSecurityPolicy', () => {
         "default-src 'self'",
         "script-src 'self' 'wasm-unsafe-eval'",
         "worker-src 'self'",
-        `connect-src 'self' ${defaultTiles} ${defaultWeather.join(' ')}`,
+        `connect-src 'self' ${defaultTiles} ${defaultWeather.join(' ')} ${defaultModels}`,
         `img-src 'self' data: blob: ${defaultTiles}`,
         "style-src 'self' 'unsafe-inline'",
         "font-src 'self'",
@@ -47,7 +49,13 @@ describe('contentSecurityPolicy', () => {
       case: 'an https backend is named by its origin, without its path',
       env: { VITE_API_BASE_URL: 'https://api.example.test/backend/' },
       expected: {
-        'connect-src': ["'self'", 'https://api.example.test', defaultTiles, ...defaultWeather],
+        'connect-src': [
+          "'self'",
+          'https://api.example.test',
+          defaultTiles,
+          ...defaultWeather,
+          defaultModels,
+        ],
         'img-src': ["'self'", 'data:', 'blob:', 'https://api.example.test', defaultTiles],
       },
     },
@@ -67,6 +75,7 @@ describe('contentSecurityPolicy', () => {
           'https://tiles.example.test',
           'https://tiles.example.test:8443',
           'https://weather.example.test',
+          defaultModels,
         ],
         'img-src': [
           "'self'",
@@ -87,6 +96,7 @@ describe('contentSecurityPolicy', () => {
           'http://127.0.0.1:43117',
           'http://127.0.0.1:43118',
           'http://127.0.0.1:43119',
+          'http://127.0.0.1:43120',
         ],
         'img-src': ["'self'", 'data:', 'blob:', 'http://127.0.0.1:43117', 'http://127.0.0.1:43118'],
       },
@@ -105,6 +115,7 @@ describe('contentSecurityPolicy', () => {
           'https://cdn.example.test',
           defaultTiles,
           ...defaultWeather,
+          defaultModels,
         ],
         'img-src': [
           "'self'",
@@ -126,7 +137,7 @@ describe('contentSecurityPolicy', () => {
         VITE_WEATHER_ARCHIVE_URL: 'not an address',
       },
       expected: {
-        'connect-src': ["'self'", defaultTiles],
+        'connect-src': ["'self'", defaultTiles, defaultModels],
         'img-src': ["'self'", 'data:', 'blob:', defaultTiles],
       },
     },
@@ -141,6 +152,7 @@ describe('contentSecurityPolicy', () => {
           "'self'",
           defaultTiles,
           ...defaultWeather,
+          defaultModels,
           'https://accounts.google.com/gsi/',
         ],
       },

@@ -1,3 +1,4 @@
+import { type LlmEnv, readLlmConfig } from './llm_config.ts';
 import { type MapTilesConfig, type MapTilesEnv, readMapTilesConfig } from './map_tiles_config.ts';
 import { readWeatherConfig, type WeatherConfig, type WeatherEnv } from './weather_config.ts';
 
@@ -15,10 +16,13 @@ export interface PolicyInputs {
   readonly mediaStorageUrls: string | undefined;
   readonly mapTiles: MapTilesConfig;
   readonly weather: WeatherConfig;
+  /** Where the on-device models are downloaded from. */
+  readonly llmModelHost: string;
 }
 
 export type PolicyEnv = MapTilesEnv &
   WeatherEnv &
+  LlmEnv &
   Pick<
     ImportMetaEnv,
     'VITE_API_BASE_URL' | 'VITE_GOOGLE_SERVER_CLIENT_ID' | 'VITE_MEDIA_STORAGE_URLS'
@@ -32,6 +36,7 @@ export function policyInputs(env: PolicyEnv): PolicyInputs {
     mediaStorageUrls: env.VITE_MEDIA_STORAGE_URLS,
     mapTiles: readMapTilesConfig(env),
     weather: readWeatherConfig(env),
+    llmModelHost: readLlmConfig(env).modelHost,
   };
 }
 
@@ -73,7 +78,7 @@ function configuredHosts(inputs: PolicyInputs): { connect: string[]; img: string
   const tiles = [inputs.mapTiles.plan.urlTemplate, inputs.mapTiles.satellite.urlTemplate];
   const weather = [inputs.weather.forecastBaseUrl, inputs.weather.archiveBaseUrl];
   return {
-    connect: origins([...backend, ...tiles, ...weather]),
+    connect: origins([...backend, ...tiles, ...weather, inputs.llmModelHost]),
     // The weather services answer JSON only; tiles are drawn from blob: URLs of fetched bytes,
     // and stay allowed as images for a tile drawn from its address.
     img: origins([...backend, ...tiles]),

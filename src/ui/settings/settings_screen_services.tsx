@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { provider } from '../../core/providers/provider';
-import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { SettingsHeading } from './settings_screen_rows';
+import { OfflineAssistantSection } from './offline_assistant_section';
 
 /*
  * What the settings page leads to but does not own. Each is a provider that start-up (or the
@@ -24,13 +23,8 @@ export interface OfflineAssistantSectionView {
   readonly view: ComponentType;
 }
 
-/** Until the on-device model's block is bound, only its title, with no action. */
-function OfflineAssistantSectionTitle() {
-  const texts = useAppLocalizations();
-  return <SettingsHeading>{texts.offlineLlmSection}</SettingsHeading>;
-}
-
+/** The on-device model's block; a test of the page may put a simpler one in its place. */
 export const offlineAssistantSectionProvider = provider<OfflineAssistantSectionView>(
   'offlineAssistantSectionProvider',
-  () => ({ view: OfflineAssistantSectionTitle }),
+  () => ({ view: OfflineAssistantSection }),
 );
