@@ -33,3 +33,10 @@ export function stateAtomOf<T>(stream: StreamProvider<T>): Atom<StreamState<T>> 
 export function useStreamState<T>(stream: StreamProvider<T>): StreamState<T> {
   return useAtomValue(stateAtomOf(stream));
 }
+
+const noItems: readonly never[] = Object.freeze([]);
+
+/** The latest list delivered; none yet, or a failure, counts as empty (always the same empty list). */
+export function listOf<T>(state: StreamState<readonly T[]>): readonly T[] {
+  return state.status === 'data' ? state.value : noItems;
+}
