@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FakeLlm } from '../../../test_support/fake_local_llm';
 import type { LlmCrashSentinel } from '../../core/llm/llm_crash_sentinel';
-import { failingStream, type LocalLlm } from '../../core/llm/local_llm';
 import type { LocalLlmTelemetry } from '../../core/llm/local_llm_telemetry';
 import { ManualTimer } from '../../core/time/timer.memory';
 import { AdvisorAnswer } from '../../domain/advisor/advisor_answer';
@@ -50,47 +50,6 @@ class ScriptedApi implements AdvisorApi {
   }
 
   async sendFeedback(_: AdvisorFeedback): Promise<void> {}
-}
-
-class FakeLlm implements LocalLlm {
-  readonly engineName = 'FakeLlm';
-  readonly calls: string[] = [];
-  prompts: string[] = [];
-  ready = false;
-
-  constructor(
-    private readonly output: readonly string[] | Error | 'hang',
-    private readonly loadOutcome: 'ok' | Error | 'hang' = 'ok',
-  ) {}
-
-  isReady(): boolean {
-    return this.ready;
-  }
-
-  async load(path: string): Promise<void> {
-    this.calls.push(`load ${path}`);
-    if (this.loadOutcome === 'hang') return new Promise(() => {});
-    if (this.loadOutcome instanceof Error) throw this.loadOutcome;
-    this.ready = true;
-  }
-
-  generate(_history: unknown, _locale: string, prompt: string): AsyncIterable<string> {
-    this.calls.push('generate');
-    this.prompts.push(prompt);
-    const output = this.output;
-    if (output === 'hang') {
-      return { [Symbol.asyncIterator]: () => ({ next: () => new Promise(() => {}) }) };
-    }
-    if (output instanceof Error) return failingStream(output);
-    return (async function* () {
-      yield* output;
-    })();
-  }
-
-  async unload(): Promise<void> {
-    this.calls.push('unload');
-    this.ready = false;
-  }
 }
 
 class RecordingSentinel implements LlmCrashSentinel {

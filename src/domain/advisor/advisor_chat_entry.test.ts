@@ -28,7 +28,7 @@ describe('conversationTurns', () => {
     const entries: AdvisorChatEntry[] = [
       { kind: 'question', id: '1', text: 'q1' },
       answer('2', 'a1'),
-      { kind: 'photo', id: '3', photo: new Blob(['x']) },
+      { kind: 'photo', id: '3', photo: new Uint8Array([1]) },
       { kind: 'error', id: '4', message: 'Pas de réseau' },
       { kind: 'question', id: '5', text: 'q2' },
       answer('6', 'a2'),
@@ -50,7 +50,7 @@ describe('conversationTurns', () => {
   it('finds the question before an answer, past a photo', () => {
     const entries: AdvisorChatEntry[] = [
       { kind: 'question', id: '1', text: 'q1' },
-      { kind: 'photo', id: '2', photo: new Blob(['x']) },
+      { kind: 'photo', id: '2', photo: new Uint8Array([1]) },
       answer('3', 'a1'),
     ];
     expect(questionBefore(entries, 2)).toBe('q1');

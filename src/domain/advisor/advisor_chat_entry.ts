@@ -10,7 +10,7 @@ export type AnswerSource = 'local' | 'server';
 /** One entry of the page's conversation, oldest first; `id` keys it on screen. */
 export type AdvisorChatEntry =
   | { readonly kind: 'question'; readonly id: string; readonly text: string }
-  | { readonly kind: 'photo'; readonly id: string; readonly photo: Blob }
+  | { readonly kind: 'photo'; readonly id: string; readonly photo: Uint8Array }
   | { readonly kind: 'pending'; readonly id: string; readonly streamed: string }
   | { readonly kind: 'error'; readonly id: string; readonly message: string }
   | {
