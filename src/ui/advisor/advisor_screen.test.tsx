@@ -1,0 +1,278 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backendClient } from '../../../test_support/backend_client';
+import { ContractBackend } from '../../../test_support/contract_backend';
+import { FakeLlm } from '../../../test_support/fake_local_llm';
+import { openTempDatabase } from '../../../test_support/temp_database';
+import { TempFolder } from '../../../test_support/temp_folder';
+import { appDatabaseProvider } from '../../core/db/app_database';
+import { NoopLlmCrashSentinel } from '../../core/llm/llm_crash_sentinel';
+import { NoopLocalLlmTelemetry } from '../../core/llm/local_llm_telemetry';
+import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { MemoryLogSink } from '../../core/observability/log_sink.memory';
+import { speakerProvider } from '../../core/speech/speaker';
+import { MemorySpeaker } from '../../core/speech/speaker.memory';
+import { speechRecognizerProvider } from '../../core/speech/speech_recognizer';
+import { MemorySpeechRecognizer } from '../../core/speech/speech_recognizer.memory';
+import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
+import { MemorySecureKeyStore } from '../../core/storage/secure_key_store.memory';
+import { connectivitySignalProvider } from '../../core/sync/connectivity_signal';
+import { MemoryConnectivitySignal } from '../../core/sync/connectivity_signal.memory';
+import { systemTimer } from '../../core/time/timer';
+import { AdvisorOrchestrator } from '../../data/advisor/advisor_orchestrator';
+import { HttpAdvisorApi } from '../../data/api/advisor_api';
+import { apiClientProvider } from '../../data/api/api_client';
+import { advisorHistoryRepositoryProvider } from '../../data/repositories/advisor_history_repository';
+import {
+  secureSessionStorage,
+  sessionStorageProvider,
+} from '../../data/repositories/session_storage';
+import { buildLocalCorpus } from '../../domain/advisor/local_corpus';
+import { LocalCorpusRetriever } from '../../domain/advisor/local_corpus_retriever';
+import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { storeOver } from '../settings/controller_test_support';
+import { AppSnackBarHost } from '../shared/app_snack_bar';
+import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { advisorOrchestratorProvider } from './advisor_orchestrator_provider';
+import { AdvisorScreen } from './advisor_screen';
+
+const fr = lookupAppLocalizations({ languageCode: 'fr' });
+const streamPath = '/api/v1/advisor/ask/stream';
+const askPath = '/api/v1/advisor/ask';
+const corpus = new LocalCorpusRetriever(buildLocalCorpus('https://faostat.test'));
+
+const chunk = (text: string) => `event: chunk\ndata: ${JSON.stringify({ text })}\n\n`;
+const done = (answer: string) =>
+  `event: done\ndata: ${JSON.stringify({
+    answer,
+    grounded: true,
+    citations: [{ snippet_id: 's1', source: 'FAO', reference: 'p. 3', text: 'Semis en juin' }],
+  })}\n\n`;
+
+let backend: ContractBackend;
+let folder: TempFolder;
+let store: ReturnType<typeof storeOver>;
+let logs: MemoryLogSink;
+let network: MemoryConnectivitySignal;
+let llm: FakeLlm;
+let recognizer: MemorySpeechRecognizer;
+let speaker: MemorySpeaker;
+
+function useOrchestrator(modelPath: string | null) {
+  return backendClient(backend).then((client) => {
+    store.set(apiClientProvider, client);
+    store.set(
+      advisorOrchestratorProvider,
+      new AdvisorOrchestrator({
+        api: new HttpAdvisorApi(client),
+        llm,
+        modelPath: async () => modelPath,
+        isOnline: async () => network.isOnline(),
+        telemetry: new NoopLocalLlmTelemetry(),
+        sentinel: new NoopLlmCrashSentinel(),
+        modelId: () => 'model-a',
+        retriever: () => corpus,
+        timer: systemTimer,
+        now: () => 0,
+      }),
+    );
+  });
+}
+
+beforeEach(async () => {
+  backend = await ContractBackend.start();
+  folder = new TempFolder();
+  store = storeOver(new MemoryPreferenceStore());
+  logs = new MemoryLogSink();
+  network = new MemoryConnectivitySignal(true);
+  llm = new FakeLlm(['Réponse', ' locale']);
+  recognizer = new MemorySpeechRecognizer();
+  speaker = new MemorySpeaker();
+  store.set(appDatabaseProvider, openTempDatabase(folder));
+  store.set(appLoggerProvider, new AppLogger('debug', [logs]));
+  store.set(connectivitySignalProvider, network);
+  store.set(sessionStorageProvider, secureSessionStorage(new MemorySecureKeyStore()));
+  store.set(speechRecognizerProvider, recognizer);
+  store.set(speakerProvider, speaker);
+  await useOrchestrator(null);
+});
+
+afterEach(async () => {
+  cleanup();
+  await backend.stop();
+  await store.get(appDatabaseProvider).close();
+  folder.dispose();
+});
+
+function show() {
+  return renderInApp(
+    store,
+    <>
+      <AdvisorScreen />
+      <AppSnackBarHost />
+    </>,
+    new RecordingNavigation(),
+  );
+}
+
+const questionField = () => screen.getByTestId<HTMLTextAreaElement>('advisor-question');
+
+function ask(text: string) {
+  fireEvent.change(questionField(), { target: { value: text } });
+  fireEvent.click(screen.getByTestId('advisor-send'));
+}
+
+async function stored() {
+  const history = store.get(advisorHistoryRepositoryProvider);
+  const latest = await history.latest();
+  return (latest?.messages ?? []).map((message) => [message.role, message.content, message.error]);
+}
+
+describe('AdvisorScreen', () => {
+  it('shows the streamed pieces one by one, then the answer with its sources, stored and restored', async () => {
+    backend.on('POST', streamPath, {
+      chunks: [chunk('Semez '), chunk('en juin.'), done('Semez en juin.')],
+      gapMs: 150,
+    });
+    show();
+    ask('Quand semer le riz ?');
+
+    expect((await screen.findByTestId('advisor-streaming')).textContent).toBe('Semez  ▌');
+    await waitFor(() =>
+      expect(screen.getByTestId('advisor-streaming').textContent).toBe('Semez en juin. ▌'),
+    );
+    expect(await screen.findByTestId('advisor-sources')).toBeTruthy();
+    expect(screen.getByText(fr.advisorGroundedBadge)).toBeTruthy();
+    await waitFor(async () =>
+      expect(await stored()).toEqual([
+        ['user', 'Quand semer le riz ?', null],
+        ['assistant', 'Semez en juin.', null],
+      ]),
+    );
+
+    cleanup();
+    show();
+    expect(await screen.findByText('Semez en juin.')).toBeTruthy();
+    expect(screen.getByText('Quand semer le riz ?')).toBeTruthy();
+    expect(screen.queryByText(fr.advisorLocalBadge)).toBeNull();
+  });
+
+  it('asks for a question when the field holds only spaces, and stores nothing', async () => {
+    show();
+    ask('   ');
+    expect(await screen.findByText(fr.advisorEmptyQuestion)).toBeTruthy();
+    fireEvent.change(questionField(), { target: { value: 'Q' } });
+    expect(screen.queryByText(fr.advisorEmptyQuestion)).toBeNull();
+    expect(backend.requests).toEqual([]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('answers a stream cut before its answer with the plain request', async () => {
+    backend.on('POST', streamPath, { chunks: [chunk('Semez ')] });
+    backend.on('POST', askPath, { json: { answer: 'Réponse simple', grounded: false } });
+    show();
+    ask('Quand récolter ?');
+    expect(await screen.findByText('Réponse simple')).toBeTruthy();
+  });
+
+  it('ends offline with no model in the network message, stored as an error', async () => {
+    network.disconnect();
+    await backend.stop();
+    show();
+    ask('Quand semer ?');
+    expect((await screen.findByTestId('advisor-error')).textContent).toBe(fr.errorNetwork);
+    await waitFor(async () =>
+      expect(await stored()).toEqual([
+        ['user', 'Quand semer ?', null],
+        ['assistant', null, fr.errorNetwork],
+      ]),
+    );
+    backend = await ContractBackend.start();
+  });
+
+  it('marks a local answer, and offers to ask online again once the network is back', async () => {
+    network.disconnect();
+    await useOrchestrator('support/llm/m.task');
+    backend.on('POST', streamPath, { chunks: [done('Réponse en ligne')] });
+    show();
+    ask('Comment corriger un sol acide ?');
+    expect(await screen.findByText('Réponse locale')).toBeTruthy();
+    expect(screen.getByText(fr.advisorLocalBadge)).toBeTruthy();
+    expect(screen.getByTestId('advisor-reask')).toBeTruthy();
+
+    act(() => network.connect());
+    const banner = await screen.findByText(fr.advisorEnrichedAvailable);
+    expect(banner).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: fr.advisorEnrichedAction }));
+
+    expect(await screen.findByText('Réponse en ligne')).toBeTruthy();
+    const [request] = backend.requestsTo('POST', streamPath);
+    expect(JSON.parse(request?.rawBody ?? '{}').question).toBe('Comment corriger un sol acide ?');
+  });
+
+  it('sends only the last six turns with a question', async () => {
+    backend.on('POST', streamPath, { chunks: [done('ok')] });
+    show();
+    for (const [index, text] of ['q1', 'q2', 'q3', 'q4', 'q5'].entries()) {
+      ask(text);
+      await waitFor(() => expect(screen.getAllByText('ok')).toHaveLength(index + 1));
+    }
+    const last = backend.requestsTo('POST', streamPath).at(-1);
+    const turns: { role: string; text: string }[] = JSON.parse(last?.rawBody ?? '{}').history;
+    expect(turns.map((turn) => turn.text)).toEqual(['q2', 'ok', 'q3', 'ok', 'q4', 'ok']);
+  });
+
+  it('recovers from an error that is no failure: the pending entry says so and sending works again', async () => {
+    store.set(advisorOrchestratorProvider, {
+      ask: async () => {
+        throw new TypeError('boom');
+      },
+      warmUpLocal: async () => {},
+    } as unknown as AdvisorOrchestrator);
+    show();
+    ask('Quand semer ?');
+    expect((await screen.findByTestId('advisor-error')).textContent).toBe(fr.errorUnexpected);
+    expect(logs.withMessage('advisor.ask')).toHaveLength(1);
+    expect(screen.getByTestId('advisor-send').getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it('stores the question but not an answer that comes after the page was closed', async () => {
+    backend.on('POST', streamPath, { chunks: [done('Trop tard')], gapMs: 300 });
+    show();
+    ask('Quand semer ?');
+    await waitFor(async () => expect(await stored()).toHaveLength(1));
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(await stored()).toEqual([['user', 'Quand semer ?', null]]);
+  });
+
+  it('fills the field by dictation without sending, and says when the microphone is missing', async () => {
+    show();
+    fireEvent.click(screen.getByTestId('advisor-mic'));
+    await waitFor(() => expect(recognizer.locales).toEqual(['fr_FR']));
+    act(() => recognizer.hear('Quand semer'));
+    act(() => recognizer.hear('Quand semer le maïs'));
+    act(() => recognizer.finish());
+    expect(questionField().value).toBe('Quand semer le maïs');
+    expect(backend.requests).toEqual([]);
+
+    recognizer.available = false;
+    fireEvent.click(screen.getByTestId('advisor-mic'));
+    expect(await screen.findByText(fr.advisorMicUnavailable)).toBeTruthy();
+  });
+
+  it('reads an answer aloud in the French voice and stops on a second tap', async () => {
+    backend.on('POST', streamPath, { chunks: [done('Semez en juin.')] });
+    show();
+    ask('Quand semer ?');
+    fireEvent.click(await screen.findByTestId('advisor-speak'));
+    await waitFor(() =>
+      expect(speaker.spoken).toEqual([{ text: 'Semez en juin.', locale: 'fr-FR' }]),
+    );
+    expect(screen.getByText(fr.advisorStopReading)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('advisor-speak'));
+    await waitFor(() => expect(screen.getByText(fr.advisorListen)).toBeTruthy());
+    expect(speaker.stops).toBe(1);
+  });
+});
