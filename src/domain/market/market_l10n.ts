@@ -15,6 +15,13 @@ export const PriceUnitL10n = {
     perPiece: 'priceUnitShortPerPiece',
     perLiter: 'priceUnitShortPerLiter',
   }),
+  /** As forms offer it: "par kg", "par sac"… */
+  label: labelsOf<PriceUnit>({
+    perKg: 'priceUnitPerKg',
+    perSack: 'priceUnitPerSack',
+    perPiece: 'priceUnitPerPiece',
+    perLiter: 'priceUnitPerLiter',
+  }),
 };
 
 export const PriceValidationStatusL10n = {

@@ -1,6 +1,4 @@
 import { atom } from 'jotai';
-import { appDatabaseProvider } from '../../core/db/app_database';
-import { streamProvider } from '../../core/providers/stream_provider';
 import { priceObservationsStreamProvider } from '../../data/repositories/market_repository';
 import { detectPriceAlerts, type PriceAlert } from '../../domain/market/price_stats';
 
@@ -17,9 +15,3 @@ export const priceAlertsProvider = atom((get): readonly PriceAlert[] => {
   }
 });
 priceAlertsProvider.debugLabel = 'priceAlertsProvider';
-
-/** How many lines the cart holds, live. */
-export const cartLineCountProvider = streamProvider<number>('cartLineCountProvider', (get) => {
-  const db = get(appDatabaseProvider);
-  return db.watch([db.cartItems], async () => (await db.selectWhere(db.cartItems)).length);
-});

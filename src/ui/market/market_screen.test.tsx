@@ -2,10 +2,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { listingOf } from '../../domain/market/market_fixtures.testing';
 import { UserRole } from '../../domain/market/user_role';
 import { roleControllerProvider } from '../settings/role_controller';
-import { RoutePlaceholder } from '../shared/route_placeholder';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { marketOpenedPages } from './market_opened_pages_loader';
 import { MarketScreen } from './market_screen';
 import { fr, marketBenchEachTest } from './market_test_support.testing';
 
@@ -23,21 +24,28 @@ describe('MarketScreen', () => {
     await waitFor(() => expect(within(cart).getByTestId('cart-badge').textContent).toBe(''));
     const at = new Date('2025-03-01T08:00:00.000Z');
     for (const listingId of ['l1', 'l2']) {
-      await db.insert(db.cartItems, { listingId, listingJson: '{}', quantity: 5, addedAt: at });
+      await db.insert(db.cartItems, {
+        listingId,
+        listingJson: JSON.stringify(listingOf({ id: listingId }).toJson()),
+        quantity: 5,
+        addedAt: at,
+      });
     }
     await waitFor(() => expect(within(cart).getByTestId('cart-badge').textContent).toBe('2'));
+    await marketOpenedPages.load();
     fireEvent.click(screen.getByRole('button', { name: fr.sellerSpaceTitle }));
     fireEvent.click(cart);
-    expect(
-      navigation.pushed.map(
-        (page) => isValidElement<{ title: string }>(page) && [page.type, page.props.title],
-      ),
-    ).toEqual([
-      [RoutePlaceholder, 'sellerSpaceTitle'],
-      [RoutePlaceholder, 'cartTitle'],
+    const opened = marketOpenedPages.current();
+    expect(navigation.pushed.map((page) => isValidElement(page) && page.type)).toEqual([
+      opened?.SellerSpaceScreen,
+      opened?.CartScreen,
     ]);
     fireEvent.click(screen.getByRole('tab', { name: fr.marketTabListings }));
-    expect(within(screen.getByRole('tabpanel')).getByText(fr.marketTabListings)).toBeTruthy();
+    expect(
+      await within(screen.getByRole('tabpanel')).findByRole('button', {
+        name: fr.actionAddListing,
+      }),
+    ).toBeTruthy();
   });
 
   it.each([UserRole.agent, UserRole.supervisor])(

@@ -6,18 +6,17 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useStreamState } from '../../core/providers/stream_state';
+import { cartProvider } from '../../data/repositories/cart_repository';
 import { UserRole } from '../../domain/market/user_role';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { roleControllerProvider } from '../settings/role_controller';
 import { PageAppBar } from '../shared/page_app_bar';
-import { RoutePlaceholder } from '../shared/route_placeholder';
-import { useShellNavigation } from '../shell/shell_navigation';
-import { cartLineCountProvider } from './market_providers';
+import { ListingsTab } from './listings_tab';
+import { useMarketPagePush } from './market_opened_pages_loader';
 import { PricesTab } from './prices_tab';
 import { RevenueTab } from './revenue_tab';
 
@@ -80,33 +79,27 @@ export function MarketScreen() {
 }
 
 function TabView({ tab }: { readonly tab: MarketTab }) {
-  const texts = useAppLocalizations();
   switch (tab) {
     case 'prices':
       return <PricesTab />;
     case 'revenue':
       return <RevenueTab />;
     case 'listings':
-      // The listings come with the marketplace; until then the tab names itself.
-      return (
-        <Typography variant="titleMedium" sx={{ padding: '32px', textAlign: 'center' }}>
-          {texts.marketTabListings}
-        </Typography>
-      );
+      return <ListingsTab />;
   }
 }
 
-/** The seller space and the cart, whose pages come with the marketplace and show their titles. */
+/** The seller space and the cart. */
 function ProducerActions() {
   const texts = useAppLocalizations();
-  const navigation = useShellNavigation();
+  const push = useMarketPagePush();
   return (
     <>
       <Tooltip title={texts.sellerSpaceTitle}>
         <IconButton
           color="inherit"
           aria-label={texts.sellerSpaceTitle}
-          onClick={() => navigation.push(<RoutePlaceholder title="sellerSpaceTitle" leading />)}
+          onClick={() => push(({ SellerSpaceScreen }) => <SellerSpaceScreen />)}
         >
           <StorefrontOutlined />
         </IconButton>
@@ -119,15 +112,15 @@ function ProducerActions() {
 /** The cart with the number of its lines (not of their quantities), none while it is unknown. */
 function CartIconButton() {
   const texts = useAppLocalizations();
-  const navigation = useShellNavigation();
-  const lines = useStreamState(cartLineCountProvider);
-  const count = lines.status === 'data' ? lines.value : 0;
+  const push = useMarketPagePush();
+  const cart = useStreamState(cartProvider);
+  const count = cart.status === 'data' ? cart.value.items.length : 0;
   return (
     <Tooltip title={texts.cartTitle}>
       <IconButton
         color="inherit"
         aria-label={texts.cartTitle}
-        onClick={() => navigation.push(<RoutePlaceholder title="cartTitle" leading />)}
+        onClick={() => push(({ CartScreen }) => <CartScreen />)}
       >
         <Badge badgeContent={count} color="error" data-testid="cart-badge">
           <ShoppingCartOutlined />

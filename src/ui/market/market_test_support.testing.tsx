@@ -5,7 +5,10 @@ import {
   outbox,
   type QueuedOperation,
 } from '../../../test_support/repository_fixtures';
-import { marketPhotoPickerProvider } from '../../core/camera/listing_image_picker';
+import {
+  listingImagePickerProvider,
+  marketPhotoPickerProvider,
+} from '../../core/camera/listing_image_picker';
 import { MemoryListingImagePicker } from '../../core/camera/listing_image_picker.memory';
 import type { AppDatabase } from '../../core/db/app_database';
 import {
@@ -16,10 +19,18 @@ import { LocationUnavailable } from '../../core/location/location_unavailable';
 import { timerProvider } from '../../core/time/timer';
 import { ManualTimer } from '../../core/time/timer.memory';
 import { type AccountApi, accountApiProvider } from '../../data/api/account_api';
+import { escrowApiProvider } from '../../data/api/escrow_api';
+import { MemoryEscrowApi } from '../../data/api/escrow_api.memory';
 import { listingImageUploaderProvider } from '../../data/api/listing_image_uploader';
 import { MemoryListingImageUploader } from '../../data/api/listing_image_uploader.memory';
+import { marketDiscoveryApiProvider } from '../../data/api/market_discovery_api';
+import { MemoryMarketDiscoveryApi } from '../../data/api/market_discovery_api.memory';
+import { marketUnlockApiProvider } from '../../data/api/market_unlock_api';
+import { MemoryMarketUnlockApi } from '../../data/api/market_unlock_api.memory';
 import { priceReadingsApiProvider } from '../../data/api/price_readings_api';
 import { MemoryPriceReadingsApi } from '../../data/api/price_readings_api.memory';
+import { sellerReviewsApiProvider } from '../../data/api/seller_reviews_api';
+import { MemorySellerReviewsApi } from '../../data/api/seller_reviews_api.memory';
 import { marketRepositoryProvider } from '../../data/repositories/market_repository';
 import type { Crop } from '../../domain/crops/crop';
 import { NetworkFailure } from '../../domain/failures';
@@ -68,14 +79,23 @@ export class MarketBench extends PageBench {
   readonly uploader = new MemoryListingImageUploader();
   readonly timer = new ManualTimer();
   readonly readings = new MemoryPriceReadingsApi();
+  readonly discovery = new MemoryMarketDiscoveryApi();
+  readonly escrow = new MemoryEscrowApi();
+  readonly unlock = new MemoryMarketUnlockApi();
+  readonly sellerReviews = new MemorySellerReviewsApi();
 
   constructor(now: Date) {
     super(now);
     this.store.set(locationServiceProvider, this.location);
     this.store.set(marketPhotoPickerProvider, this.picker);
+    this.store.set(listingImagePickerProvider, this.picker);
     this.store.set(listingImageUploaderProvider, this.uploader);
     this.store.set(timerProvider, this.timer);
     this.store.set(priceReadingsApiProvider, this.readings);
+    this.store.set(marketDiscoveryApiProvider, this.discovery);
+    this.store.set(escrowApiProvider, this.escrow);
+    this.store.set(marketUnlockApiProvider, this.unlock);
+    this.store.set(sellerReviewsApiProvider, this.sellerReviews);
     this.answerProfile(() => Promise.reject(new NetworkFailure()));
   }
 
@@ -93,8 +113,8 @@ export class MarketBench extends PageBench {
     return firstValue(this.store.get(marketRepositoryProvider).watchObservations());
   }
 
-  async queued(): Promise<QueuedOperation[]> {
-    return (await outbox(this.db)).filter((op) => op.entity === 'price_observations');
+  async queued(entity = 'price_observations'): Promise<QueuedOperation[]> {
+    return (await outbox(this.db)).filter((op) => op.entity === entity);
   }
 }
 

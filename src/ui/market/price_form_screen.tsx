@@ -27,13 +27,13 @@ import {
   subPrefecturesIn,
 } from '../../domain/geo/guinea_admin_divisions';
 import { GuineaRegion } from '../../domain/geo/guinea_region';
+import { PriceUnitL10n } from '../../domain/market/market_l10n';
 import {
   checkPriceEntry,
   noPriceEntryErrors,
   type PriceEntryErrors,
 } from '../../domain/market/price_entry';
 import { type PriceUnit, priceUnits } from '../../domain/market/price_unit';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, SubmitButton } from '../auth/auth_scaffold';
 import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
@@ -119,7 +119,7 @@ export function PriceFormScreen() {
             label={texts.fieldUnit}
             value={unit}
             choices={priceUnits}
-            labelOf={(choice) => unitLabel(choice, texts)}
+            labelOf={(choice) => PriceUnitL10n.label(choice, texts)}
             onChoose={whenChosen(setUnit)}
           />
           <FormDateField
@@ -135,20 +135,6 @@ export function PriceFormScreen() {
       </Box>
     </>
   );
-}
-
-/** The unit as the form offers it: "par kg", "par sac"… */
-function unitLabel(unit: PriceUnit, texts: AppLocalizations): string {
-  switch (unit) {
-    case 'perKg':
-      return texts.priceUnitPerKg;
-    case 'perSack':
-      return texts.priceUnitPerSack;
-    case 'perPiece':
-      return texts.priceUnitPerPiece;
-    case 'perLiter':
-      return texts.priceUnitPerLiter;
-  }
 }
 
 /**

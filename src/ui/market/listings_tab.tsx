@@ -1,0 +1,434 @@
+import Add from '@mui/icons-material/Add';
+import ClearOutlined from '@mui/icons-material/ClearOutlined';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import ErrorOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import ExpandMoreOutlined from '@mui/icons-material/ExpandMoreOutlined';
+import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
+import FilterAltOffOutlined from '@mui/icons-material/FilterAltOffOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import Search from '@mui/icons-material/Search';
+import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
+import { appLoggerProvider } from '../../core/observability/app_logger';
+import { useStreamState } from '../../core/providers/stream_state';
+import { useStateHolderState } from '../../core/providers/use_state_holder';
+import { marketDiscoveryApiProvider } from '../../data/api/market_discovery_api';
+import { marketListingsStreamProvider } from '../../data/repositories/market_repository';
+import { type Crop, crops } from '../../domain/crops/crop';
+import { CropL10n } from '../../domain/crops/crop_l10n';
+import {
+  applyListingQuery,
+  cropsInListings,
+  defaultListingQuery,
+  isListingQueryActive,
+  type ListingQuery,
+  type ListingSort,
+  type ListingTypeFilter,
+  listingSearchText,
+  listingTypeOfFilter,
+} from '../../domain/market/listing_rules';
+import type { MarketListing } from '../../domain/market/market_listing';
+import { findMember } from '../../domain/member_names';
+import type { PlainTextKey } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { failureMessage } from '../shared/failure_message';
+import { ListingCard } from './listing_card';
+import { useUnlockedSellers } from './listing_visuals';
+import { marketColors } from './market_colors';
+import { MarketDiscoveryController } from './market_discovery_controller';
+import { useMarketPagePush } from './market_opened_pages_loader';
+import { Banner } from './prices_tab';
+import { ReportListingSheet } from './report_listing_sheet';
+
+const typeFilters: readonly (readonly [ListingTypeFilter, PlainTextKey])[] = [
+  ['all', 'filterAll'],
+  ['sell', 'filterSell'],
+  ['buy', 'filterBuy'],
+];
+const sorts: readonly (readonly [ListingSort, PlainTextKey])[] = [
+  ['recent', 'sortRecent'],
+  ['priceAsc', 'sortPriceAsc'],
+  ['priceDesc', 'sortPriceDesc'],
+];
+
+/**
+ * The listings searched as the user types: each listing's searched text is folded once per
+ * list, not at every keystroke.
+ */
+function useQueried(
+  listings: readonly MarketListing[],
+  query: ListingQuery,
+): readonly MarketListing[] {
+  const folded = useMemo(
+    () => new Map(listings.map((listing) => [listing, listingSearchText(listing)])),
+    [listings],
+  );
+  return useMemo(
+    () =>
+      applyListingQuery(
+        listings,
+        query,
+        (listing) => folded.get(listing) ?? listingSearchText(listing),
+      ),
+    [listings, query, folded],
+  );
+}
+
+/**
+ * The user's own listings kept on the device, then other farmers' listings from the backend,
+ * in two lists that are never merged; one filter bar drives both.
+ */
+export function ListingsTab() {
+  const texts = useAppLocalizations();
+  const push = useMarketPagePush();
+  const local = useStreamState(marketListingsStreamProvider);
+  const [query, setQuery] = useState<ListingQuery>(defaultListingQuery);
+  const [reported, setReported] = useState<MarketListing | null>(null);
+  const unlocked = useUnlockedSellers();
+  const onReport = useCallback((listing: MarketListing) => setReported(listing), []);
+  if (local.status === 'loading') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', padding: '32px' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (local.status === 'error') {
+    return (
+      <AppEmptyState
+        icon={ErrorOutlined}
+        title={texts.errorUnexpected}
+        message={texts.moduleMarketSubtitle}
+      />
+    );
+  }
+  const listings = local.value;
+  return (
+    <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Banner icon={<CloudOffOutlined />} color={marketColors.stable}>
+        {texts.marketListingsBanner}
+      </Banner>
+      <Button
+        variant="contained"
+        startIcon={<Add />}
+        onClick={() => push(({ ListingFormScreen }) => <ListingFormScreen />)}
+        sx={{ alignSelf: 'flex-start' }}
+      >
+        {texts.actionAddListing}
+      </Button>
+      {listings.length > 0 && (
+        <ListingFilters query={query} crops={cropsInListings(listings)} onQuery={setQuery} />
+      )}
+      <LocalListings listings={listings} query={query} unlocked={unlocked} onReport={onReport} />
+      <RegionSection query={query} unlocked={unlocked} onReport={onReport} />
+      <ReportListingSheet listing={reported} onClose={() => setReported(null)} />
+    </Box>
+  );
+}
+
+function LocalListings({
+  listings,
+  query,
+  unlocked,
+  onReport,
+}: {
+  readonly listings: readonly MarketListing[];
+  readonly query: ListingQuery;
+  readonly unlocked: ReadonlySet<string>;
+  readonly onReport: (listing: MarketListing) => void;
+}) {
+  const texts = useAppLocalizations();
+  const shown = useQueried(listings, query);
+  if (listings.length === 0) {
+    return (
+      <AppEmptyState
+        icon={StorefrontOutlined}
+        title={texts.listingsEmptyTitle}
+        message={texts.listingsEmptyMessage}
+      />
+    );
+  }
+  if (shown.length === 0) {
+    return (
+      <AppEmptyState
+        icon={SearchOffOutlined}
+        title={texts.listingsEmptyTitle}
+        message={texts.listingsNoMatch}
+      />
+    );
+  }
+  return (
+    <Box data-testid="local-listings">
+      {shown.map((listing) => (
+        <ListingCard
+          key={listing.id}
+          listing={listing}
+          fromServer={false}
+          unlocked={unlocked}
+          onReport={onReport}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The search field over a wrapping row of the type chips, the crop, the sort and active only. */
+function ListingFilters({
+  query,
+  crops: offered,
+  onQuery,
+}: {
+  readonly query: ListingQuery;
+  readonly crops: readonly Crop[];
+  readonly onQuery: (query: ListingQuery) => void;
+}) {
+  const texts = useAppLocalizations();
+  const change = (changes: Partial<ListingQuery>) => onQuery({ ...query, ...changes });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <TextField
+        fullWidth
+        size="small"
+        placeholder={texts.marketSearchHint}
+        value={query.search}
+        onChange={(event) => change({ search: event.target.value })}
+        slotProps={{
+          htmlInput: { 'aria-label': texts.marketSearchHint },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Search />
+              </InputAdornment>
+            ),
+            endAdornment: query.search !== '' && (
+              <InputAdornment position="end">
+                <IconButton aria-label={texts.filterReset} onClick={() => change({ search: '' })}>
+                  <ClearOutlined />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' }}>
+        {typeFilters.map(([type, label]) => (
+          <Chip
+            key={type}
+            label={texts[label]}
+            color={query.type === type ? 'primary' : 'default'}
+            variant={query.type === type ? 'filled' : 'outlined'}
+            aria-pressed={query.type === type}
+            onClick={() => change({ type })}
+          />
+        ))}
+        <NativeSelect
+          label={texts.fieldCrop}
+          value={query.crop ?? ''}
+          onChange={(value) => change({ crop: findMember(crops, value) ?? null })}
+        >
+          <option value="">{texts.filterCropAll}</option>
+          {offered.map((crop) => (
+            <option key={crop} value={crop}>
+              {CropL10n.label(crop, texts)}
+            </option>
+          ))}
+        </NativeSelect>
+        <NativeSelect
+          label={texts.sortRecent}
+          value={query.sort}
+          onChange={(value) =>
+            change({
+              sort:
+                findMember(
+                  sorts.map(([sort]) => sort),
+                  value,
+                ) ?? 'recent',
+            })
+          }
+        >
+          {sorts.map(([sort, label]) => (
+            <option key={sort} value={sort}>
+              {texts[label]}
+            </option>
+          ))}
+        </NativeSelect>
+        <Chip
+          label={texts.filterActiveOnly}
+          color={query.activeOnly ? 'primary' : 'default'}
+          variant={query.activeOnly ? 'filled' : 'outlined'}
+          aria-pressed={query.activeOnly}
+          onClick={() => change({ activeOnly: !query.activeOnly })}
+        />
+        {isListingQueryActive(query) && (
+          <Button
+            size="small"
+            startIcon={<FilterAltOffOutlined />}
+            onClick={() => onQuery(defaultListingQuery)}
+          >
+            {texts.filterReset}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function NativeSelect({
+  label,
+  value,
+  onChange,
+  children,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <TextField
+      select
+      size="small"
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      slotProps={{ select: { native: true }, htmlInput: { 'aria-label': label } }}
+    >
+      {children}
+    </TextField>
+  );
+}
+
+/** The discovery of one section's life: made when it shows, dropped when it goes. */
+function useDiscovery(): MarketDiscoveryController {
+  const api = useAtomValue(marketDiscoveryApiProvider);
+  const logger = useAtomValue(appLoggerProvider);
+  const controller = useMemo(() => new MarketDiscoveryController(api, logger), [api, logger]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+/** Other farmers' listings, reloaded only when the crop or the type filter changes. */
+function RegionSection({
+  query,
+  unlocked,
+  onReport,
+}: {
+  readonly query: ListingQuery;
+  readonly unlocked: ReadonlySet<string>;
+  readonly onReport: (listing: MarketListing) => void;
+}) {
+  const texts = useAppLocalizations();
+  const theme = useTheme();
+  const controller = useDiscovery();
+  const state = useStateHolderState(controller);
+  const { crop, type } = query;
+  const load = useCallback(
+    () => void controller.refresh(crop, listingTypeOfFilter(type)),
+    [controller, crop, type],
+  );
+  useEffect(load, [load]);
+  const shown = useQueried(state.items, query);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Divider />
+      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+        <ExploreOutlined />
+        <Typography variant="titleMedium">{texts.marketRegionTitle}</Typography>
+      </Box>
+      <Typography variant="bodySmall" sx={{ color: theme.scheme.onSurfaceVariant }}>
+        {texts.marketRegionHint}
+      </Typography>
+      {(state.phase === 'initial' || state.phase === 'loading') && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px' }}>
+          <CircularProgress />
+        </Box>
+      )}
+      {state.phase === 'error' && (
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '8px',
+            padding: '16px',
+          }}
+        >
+          <CloudOffOutlined sx={{ color: marketColors.pending }} />
+          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+            {failureMessage(state.failure, texts)}
+          </Typography>
+          <Button variant="outlined" startIcon={<Refresh />} onClick={load}>
+            {texts.marketRegionRetry}
+          </Button>
+        </Box>
+      )}
+      {state.phase === 'ready' &&
+        (state.items.length === 0 ? (
+          <RegionNote icon={<StorefrontOutlined />} text={texts.marketRegionEmpty} />
+        ) : (
+          <>
+            {shown.length === 0 ? (
+              <RegionNote icon={<SearchOffOutlined />} text={texts.listingsNoMatch} />
+            ) : (
+              <Box data-testid="server-listings">
+                {shown.map((listing) => (
+                  <ListingCard
+                    key={listing.id}
+                    listing={listing}
+                    fromServer
+                    unlocked={unlocked}
+                    onReport={onReport}
+                  />
+                ))}
+              </Box>
+            )}
+            {state.nextCursor !== null && (
+              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                {state.loadingMore ? (
+                  <CircularProgress size={24} />
+                ) : (
+                  <Button
+                    variant="outlined"
+                    startIcon={state.loadMoreFailed ? <Refresh /> : <ExpandMoreOutlined />}
+                    onClick={() => void controller.loadMore()}
+                  >
+                    {state.loadMoreFailed ? texts.marketRegionRetry : texts.marketRegionLoadMore}
+                  </Button>
+                )}
+              </Box>
+            )}
+          </>
+        ))}
+    </Box>
+  );
+}
+
+function RegionNote({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '8px',
+        alignItems: 'center',
+        padding: '16px',
+        color: theme.scheme.onSurfaceVariant,
+      }}
+    >
+      {icon}
+      <Typography variant="bodyMedium">{text}</Typography>
+    </Box>
+  );
+}
