@@ -12,10 +12,11 @@ import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { ListingTaskDraft } from '../../domain/advisor/advisor_task_detection';
 import { professionalListingDescription } from '../../domain/advisor/listing_description';
 import { CropL10n } from '../../domain/crops/crop_l10n';
+import type { ListingSeed } from '../../domain/market/listing_form';
 import { PriceUnitL10n } from '../../domain/market/market_l10n';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useMarketPagePush } from '../market/market_opened_pages_loader';
 import { answeredProfileProvider } from '../shell/account_role_binder';
-import { useShellNavigation } from '../shell/shell_navigation';
 import { stableBlue, successGreen } from './advisor_colors';
 
 interface ListingFieldProps {
@@ -40,7 +41,7 @@ function ListingField({ testId, label, value, onChange }: ListingFieldProps) {
 /** A listing written from the question, to review and publish in the listing form. */
 export function AdvisorListingCard({ draft }: { readonly draft: ListingTaskDraft }) {
   const texts = useAppLocalizations();
-  const navigation = useShellNavigation();
+  const push = useMarketPagePush();
   const profile = useAtomValue(answeredProfileProvider);
   const [dismissed, setDismissed] = useState(false);
   const [variety, setVariety] = useState('');
@@ -114,7 +115,19 @@ export function AdvisorListingCard({ draft }: { readonly draft: ListingTaskDraft
               data-testid="advisor-listing-publish"
               variant="contained"
               startIcon={<StorefrontOutlined />}
-              onClick={() => navigation.go('/market')}
+              onClick={() => {
+                const seed: ListingSeed = {
+                  type: draft.listingType,
+                  crop: draft.crop,
+                  quantityKg: draft.quantityKg,
+                  unitPriceGnf: draft.unitPriceGnf,
+                  unit: draft.priceUnit,
+                  description,
+                  location: profile?.region ?? null,
+                  contactPhone: profile?.phone ?? null,
+                };
+                push(({ ListingFormScreen }) => <ListingFormScreen seed={seed} />);
+              }}
             >
               {texts.advisorListingPublish}
             </Button>

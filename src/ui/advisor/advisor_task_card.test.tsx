@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readPdfLines } from '../../../test_support/pdf_text';
 import { outbox } from '../../../test_support/repository_fixtures';
@@ -189,6 +190,38 @@ describe('AdvisorTaskCard', () => {
     show({ kind: 'reminder', title: 'x', dueAt: new Date(2025, 2, 8, 7) });
     fireEvent.click(byKey('advisor-task-ignore'));
     expect(screen.queryByTestId('advisor-task-card')).toBeNull();
+  });
+});
+
+describe('the listing card', () => {
+  it('writes the description as typed and opens the listing form seeded with it', async () => {
+    show({
+      kind: 'listing',
+      listingType: 'sell',
+      crop: 'rice',
+      quantityKg: 500,
+      unitPriceGnf: 8000,
+      priceUnit: 'perKg',
+    });
+    type('advisor-listing-quality', 'séché, trié');
+    const preview = byKey<HTMLElement>('advisor-listing-preview').textContent ?? '';
+    expect(preview).toContain('séché, trié');
+    fireEvent.click(byKey('advisor-listing-publish'));
+
+    await waitFor(() => expect(bench.navigation.pushed).toHaveLength(1));
+    const page = bench.navigation.pushed[0];
+    expect(isValidElement(page) && page.props).toEqual({
+      seed: {
+        type: 'sell',
+        crop: 'rice',
+        quantityKg: 500,
+        unitPriceGnf: 8000,
+        unit: 'perKg',
+        description: preview,
+        location: null,
+        contactPhone: null,
+      },
+    });
   });
 });
 
