@@ -41,6 +41,11 @@ const orgPaths = {
   share: (parcelId: string) => `${orgPath}/parcels/${encodeURIComponent(parcelId)}/share`,
 } as const;
 const mePath = '/api/v1/auth/me';
+const advisorPaths = {
+  stream: '/api/v1/advisor/ask/stream',
+  ask: '/api/v1/advisor/ask',
+  feedback: '/api/v1/advisor/feedback',
+} as const;
 const priceReadingsPath = '/api/v1/market/readings';
 const reviewPath = (id: string) => `${priceReadingsPath}/${encodeURIComponent(id)}/review`;
 const imagePresignPath = '/api/v1/market/images/presign';
@@ -333,6 +338,16 @@ export class JourneyBackend {
     );
   }
 
+  /**
+   * The advisor's answers from now on, streamed and plain; feedback is taken. By default the
+   * advisor has no route.
+   */
+  serveAdvisor(answers: { readonly stream: ContractRoute; readonly ask: ContractRoute }): void {
+    this.contract.on('POST', advisorPaths.stream, answers.stream);
+    this.contract.on('POST', advisorPaths.ask, answers.ask);
+    this.contract.on('POST', advisorPaths.feedback, { status: 202, json: {} });
+  }
+
   /** The answer to every push from now on; by default none has a route. */
   servePush(answer: { readonly status: number; readonly json?: object }): void {
     this.contract.on('POST', syncPath, answer);
@@ -409,4 +424,5 @@ export const journeyPaths = {
   forumImagePresign: forumImagePresignPath,
   imageFinalize: imageFinalizePath,
   readings: priceReadingsPath,
+  advisor: advisorPaths,
 } as const;

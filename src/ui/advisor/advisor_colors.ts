@@ -6,6 +6,9 @@ export const successGreen = cssColor(designSeedColor);
 /** Notices: the local answer, the error card. */
 export const noticeAmber = cssColor(0xffde9a24);
 export const failureRed = cssColor(appErrorColor);
+/** The same meanings at a tone that text reads in on a light card (icons keep the bright ones). */
+export const successInk = cssColor(0xff1e7d47);
+export const noticeInk = cssColor(0xff8d5b00);
 /** The send button while an answer is pending. */
 export const pendingGreen = cssColor(0xff5fc487);
 export const whatsAppGreen = cssColor(0xff25d366);

@@ -22,7 +22,7 @@ import { currencyControllerProvider } from '../settings/currency_controller';
 import { useGuardedWrite } from '../shared/use_guarded_write';
 import { useSaidFailure } from '../shared/use_reported_action';
 import { answeredProfileProvider } from '../shell/account_role_binder';
-import { successGreen } from './advisor_colors';
+import { successGreen, successInk } from './advisor_colors';
 
 interface AdvisorInvoiceCardProps {
   readonly draft: InvoiceTaskDraft;
@@ -105,7 +105,7 @@ export function AdvisorInvoiceCard({ draft, title }: AdvisorInvoiceCardProps) {
           {texts.invoiceHint}
         </Typography>
         {done ? (
-          <Typography data-testid="advisor-invoice-done" sx={{ color: successGreen }}>
+          <Typography data-testid="advisor-invoice-done" sx={{ color: successInk }}>
             {`✓ ${texts.invoiceDone}`}
           </Typography>
         ) : (

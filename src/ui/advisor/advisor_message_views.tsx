@@ -55,8 +55,10 @@ import {
   brandGradient,
   failureRed,
   noticeAmber,
+  noticeInk,
   pendingGreen,
   successGreen,
+  successInk,
   whatsAppGreen,
 } from './advisor_colors';
 import { AdvisorTaskCard } from './advisor_task_card';
@@ -173,7 +175,7 @@ function UserBubble({ text }: { text: string }) {
         px: 1.5,
         py: 1,
         color: '#fff',
-        backgroundColor: successGreen,
+        backgroundColor: successInk,
         borderRadius: '16px',
         borderEndEndRadius: '8px',
         whiteSpace: 'pre-wrap',
@@ -295,11 +297,18 @@ interface AnswerBubbleProps {
   readonly feedback: boolean | undefined;
 }
 
-function Badge({ icon, text, color }: { icon: ReactNode; text: string; color: string }) {
+interface BadgeProps {
+  readonly icon: ReactNode;
+  readonly text: string;
+  readonly color: string;
+  readonly ink: string;
+}
+
+function Badge({ icon, text, color, ink }: BadgeProps) {
   return (
     <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color }}>
       {icon}
-      <Typography variant="caption" sx={{ fontWeight: 700, color }}>
+      <Typography variant="caption" sx={{ fontWeight: 700, color: ink }}>
         {text}
       </Typography>
     </Stack>
@@ -318,6 +327,7 @@ function AnswerBubble({ entry, commands, onTick, speaking, feedback }: AnswerBub
             icon={<OfflineBoltOutlined fontSize="small" />}
             text={texts.advisorLocalBadge}
             color={noticeAmber}
+            ink={noticeInk}
           />
         ) : null}
         {local && commands.onReask ? (
@@ -336,6 +346,7 @@ function AnswerBubble({ entry, commands, onTick, speaking, feedback }: AnswerBub
             icon={<VerifiedOutlined fontSize="small" />}
             text={texts.advisorGroundedBadge}
             color={successGreen}
+            ink={successInk}
           />
         ) : null}
         <TypewriterText text={answer.answer} animate={entry.animate} onTick={onTick} />
@@ -351,9 +362,8 @@ function AnswerBubble({ entry, commands, onTick, speaking, feedback }: AnswerBub
           <Button
             data-testid="advisor-whatsapp"
             size="small"
-            startIcon={<ChatOutlined />}
+            startIcon={<ChatOutlined sx={{ color: whatsAppGreen }} />}
             onClick={commands.onWhatsApp}
-            sx={{ color: whatsAppGreen }}
           >
             WhatsApp
           </Button>
@@ -409,7 +419,9 @@ function Feedback({
     return (
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', color: successGreen }}>
         {given ? <ThumbUp fontSize="small" /> : <ThumbDown fontSize="small" />}
-        <Typography variant="caption">{texts.advisorFeedbackThanks}</Typography>
+        <Typography variant="caption" sx={{ color: successInk }}>
+          {texts.advisorFeedbackThanks}
+        </Typography>
       </Stack>
     );
   }
@@ -563,15 +575,15 @@ function ProactiveTipCard({ tip, onTap }: { tip: string; onTap: () => void }) {
     >
       <LightbulbOutlined sx={{ color: noticeAmber }} />
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ color: noticeAmber, fontWeight: 700 }}>
+        <Typography sx={{ color: noticeInk, fontWeight: 700 }}>
           {texts.advisorProactiveTitle}
         </Typography>
         <Typography variant="body2">{tip}</Typography>
-        <Typography variant="body2" sx={{ color: successGreen, fontWeight: 700 }}>
+        <Typography variant="body2" sx={{ color: successInk, fontWeight: 700 }}>
           {texts.actionAskExpert}
         </Typography>
       </Box>
-      <ChevronRight sx={{ transform: 'scaleX(var(--advisor-flip, 1))' }} />
+      <ChevronRight sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
     </ButtonBase>
   );
 }
@@ -669,7 +681,7 @@ function SendButton({ pending, onSend }: { pending: boolean; onSend: () => void 
         '&:hover': { backgroundColor: pending ? pendingGreen : successGreen },
       }}
     >
-      <Send fontSize="small" sx={{ transform: 'scaleX(var(--advisor-flip, 1))' }} />
+      <Send fontSize="small" sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
     </IconButton>
   );
 }

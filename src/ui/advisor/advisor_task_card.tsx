@@ -36,7 +36,7 @@ import { FinanceCategory } from '../../domain/finance/finance_category';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useGuardedWrite } from '../shared/use_guarded_write';
-import { successGreen } from './advisor_colors';
+import { successInk } from './advisor_colors';
 import { AdvisorInvoiceCard } from './advisor_invoice_card';
 import { AdvisorListingCard } from './advisor_listing_card';
 
@@ -211,7 +211,7 @@ function ProposalCard({ draft, parcelId }: { draft: FormDraft; parcelId: string 
           <Typography variant="subtitle2">{`${texts.advisorTaskProposed} — ${title}`}</Typography>
         </Stack>
         {done ? (
-          <Typography data-testid="advisor-task-saved" sx={{ color: successGreen }}>
+          <Typography data-testid="advisor-task-saved" sx={{ color: successInk }}>
             {`✓ ${texts.advisorTaskSaved}`}
           </Typography>
         ) : (
