@@ -17,6 +17,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { AdvisorConversationSummary } from '../../domain/advisor/advisor_message';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { isolatedIn } from '../../l10n/bidi_isolate';
 
 interface ConversationsDrawerProps {
   readonly open: boolean;
@@ -96,7 +97,7 @@ export function ConversationsDrawer({
                     <ListItemIcon>{current ? <ChatBubble /> : <ChatBubbleOutline />}</ListItemIcon>
                     <ListItemText
                       primary={summary.title}
-                      secondary={day.format(summary.updatedAt)}
+                      secondary={isolatedIn(texts.localeName, day.format(summary.updatedAt))}
                       slotProps={{ primary: { noWrap: true } }}
                     />
                   </ListItemButton>
