@@ -24,12 +24,14 @@ import { AdvisorOrchestrator } from '../../data/advisor/advisor_orchestrator';
 import { HttpAdvisorApi } from '../../data/api/advisor_api';
 import { apiClientProvider } from '../../data/api/api_client';
 import { advisorHistoryRepositoryProvider } from '../../data/repositories/advisor_history_repository';
+import { parcelsRepositoryProvider } from '../../data/repositories/parcels_repository';
 import {
   secureSessionStorage,
   sessionStorageProvider,
 } from '../../data/repositories/session_storage';
 import { buildLocalCorpus } from '../../domain/advisor/local_corpus';
 import { LocalCorpusRetriever } from '../../domain/advisor/local_corpus_retriever';
+import { LatLng } from '../../domain/geo/lat_lng';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { storeOver } from '../settings/controller_test_support';
 import { AppSnackBarHost } from '../shared/app_snack_bar';
@@ -40,6 +42,7 @@ import { AdvisorScreen } from './advisor_screen';
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
 const streamPath = '/api/v1/advisor/ask/stream';
 const askPath = '/api/v1/advisor/ask';
+const square = [new LatLng(9.5, -13.7), new LatLng(9.5, -13.699), new LatLng(9.501, -13.699)];
 const corpus = new LocalCorpusRetriever(buildLocalCorpus('https://faostat.test'));
 
 const chunk = (text: string) => `event: chunk\ndata: ${JSON.stringify({ text })}\n\n`;
@@ -274,5 +277,115 @@ describe('AdvisorScreen', () => {
     fireEvent.click(screen.getByTestId('advisor-speak'));
     await waitFor(() => expect(screen.getByText(fr.advisorListen)).toBeTruthy());
     expect(speaker.stops).toBe(1);
+  });
+
+  it('sends the selected model and the source with feedback on a local answer, then thanks', async () => {
+    network.disconnect();
+    await useOrchestrator('support/llm/m.task');
+    backend.on('POST', '/api/v1/advisor/feedback', { status: 202, json: {} });
+    show();
+    ask('Comment corriger un sol acide ?');
+    fireEvent.click(await screen.findByTestId('advisor-feedback-up'));
+
+    expect(await screen.findByText(fr.advisorFeedbackThanks)).toBeTruthy();
+    expect(screen.queryByTestId('advisor-feedback-up')).toBeNull();
+    await waitFor(() =>
+      expect(backend.requestsTo('POST', '/api/v1/advisor/feedback')).toHaveLength(1),
+    );
+    const [sent] = backend.requestsTo('POST', '/api/v1/advisor/feedback');
+    expect(JSON.parse(sent?.rawBody ?? '{}')).toMatchObject({
+      helpful: true,
+      question: 'Comment corriger un sol acide ?',
+      answer: 'Réponse locale',
+      source: 'local',
+      model: expect.any(String),
+    });
+  });
+
+  it('keeps the old conversation in the drawer after a new one, and empties the page when the shown one is deleted', async () => {
+    backend.on('POST', streamPath, { chunks: [done('Semez en juin.')] });
+    show();
+    ask('Quand semer ?');
+    await screen.findByText('Semez en juin.');
+    await waitFor(async () => expect(await stored()).toHaveLength(2));
+
+    fireEvent.click(screen.getByTestId('advisor-new-conversation'));
+    fireEvent.click(await screen.findByTestId('advisor-confirm'));
+    expect(await screen.findByText(fr.advisorIntro)).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('advisor-drawer'));
+    const [summary] = await store.get(advisorHistoryRepositoryProvider).conversations();
+    const tile = await screen.findByTestId(`drawer-conversation-${summary?.id}`);
+    fireEvent.click(tile);
+    expect(await screen.findByText('Semez en juin.')).toBeTruthy();
+    // A restored answer offers no actions and no re-ask.
+    expect(screen.queryByTestId('advisor-reask')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('advisor-drawer'));
+    fireEvent.click(await screen.findByTestId(`drawer-delete-${summary?.id}`));
+    fireEvent.click(await screen.findByTestId('advisor-confirm'));
+    expect(await screen.findByText(fr.advisorIntro)).toBeTruthy();
+    expect(await store.get(advisorHistoryRepositoryProvider).conversations()).toEqual([]);
+  });
+
+  it("stores a late answer in its question's conversation after the page moved to a new one", async () => {
+    backend.on('POST', streamPath, { chunks: [done('Réponse tardive')], gapMs: 400 });
+    show();
+    ask('Première question');
+    await waitFor(async () => expect(await stored()).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('advisor-new-conversation'));
+    fireEvent.click(await screen.findByTestId('advisor-confirm'));
+    expect(await screen.findByText(fr.advisorIntro)).toBeTruthy();
+
+    await waitFor(async () => expect(await stored()).toHaveLength(2), { timeout: 3000 });
+    expect(await stored()).toEqual([
+      ['user', 'Première question', null],
+      ['assistant', 'Réponse tardive', null],
+    ]);
+    expect(screen.queryByText('Réponse tardive')).toBeNull();
+    expect(screen.getByText(fr.advisorIntro)).toBeTruthy();
+  });
+
+  it('lists the eleven capabilities in the help sheet, then the tip', async () => {
+    show();
+    fireEvent.click(screen.getByTestId('advisor-help'));
+    const sheet = await screen.findByTestId('advisor-help-sheet');
+    const items = sheet.querySelectorAll('li');
+    expect([...items].map((item) => item.textContent)).toEqual([
+      fr.advisorCapAsk,
+      fr.advisorCapScope,
+      fr.advisorCapPhoto,
+      fr.advisorCapVoice,
+      fr.advisorCapTasks,
+      fr.advisorCapSell,
+      fr.advisorCapActions,
+      fr.advisorCapMemory,
+      fr.advisorCapContext,
+      fr.advisorCapSources,
+      fr.advisorCapOffline,
+    ]);
+    expect(sheet.textContent).toContain(fr.advisorHelpTip);
+  });
+
+  it('scopes the questions to the parcel chosen by its id, among two of one name', async () => {
+    const parcels = store.get(parcelsRepositoryProvider);
+    await parcels.create('Bas-fond', square);
+    const chosen = await parcels.create('Bas-fond', square);
+    backend.on('POST', streamPath, { chunks: [done('Sarclez.')] });
+    show();
+    fireEvent.click(await screen.findByTestId('advisor-scope'));
+    fireEvent.click(await screen.findByTestId(`advisor-scope-${chosen.id}`));
+    await waitFor(() => expect(screen.getByTestId('advisor-scope').textContent).toBe('Bas-fond ▾'));
+    ask('Que faire cette semaine ?');
+    await screen.findByText('Sarclez.');
+
+    const [request] = backend.requestsTo('POST', streamPath);
+    expect(JSON.parse(request?.rawBody ?? '{}').parcel.name).toBe('Bas-fond');
+    const latest = await store.get(advisorHistoryRepositoryProvider).latest();
+    await waitFor(async () => {
+      const messages = (await store.get(advisorHistoryRepositoryProvider).latest())?.messages ?? [];
+      expect(messages.map((message) => message.parcelId)).toEqual([chosen.id, chosen.id]);
+    });
+    expect(latest).not.toBeNull();
   });
 });

@@ -341,9 +341,9 @@ export function AdvisorScreen({ scope: given }: AdvisorScreenProps) {
     const mapped = parcels.find((parcel) => parcel.points.length > 0);
     if (mapped === undefined) return;
     weatherAsked.current = true;
-    store
-      .get(weatherServiceProvider)
-      .fetch(polygonCentroid(mapped.points))
+    // Every failure, the service's binding included, leaves the profile without weather.
+    Promise.resolve()
+      .then(() => store.get(weatherServiceProvider).fetch(polygonCentroid(mapped.points)))
       .then((forecast) => {
         const signal = buildWeatherAdvisorSignal(forecast);
         if (shown.current && signal !== null) setWeather(signal);
@@ -357,9 +357,9 @@ export function AdvisorScreen({ scope: given }: AdvisorScreenProps) {
       return;
     }
     setScopeLoading(true);
-    const events = await Promise.resolve(store.get(parcelEventsProvider(parcel.id))).catch(
-      () => [],
-    );
+    const events = await Promise.resolve()
+      .then(() => store.get(parcelEventsProvider(parcel.id)))
+      .catch(() => []);
     if (!shown.current) return;
     let health: string | null = null;
     if (parcel.points.length >= 3) {
