@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { AdvisorChatEntry } from '../../domain/advisor/advisor_chat_entry';
 import type { DiagnosisResult } from '../../domain/diagnosis/diagnosis_result';
 import { afterNextPaint } from '../shared/after_next_paint';
@@ -21,17 +21,17 @@ interface AdvisorMessageListProps {
   readonly feedbackGiven: ReadonlyMap<string, boolean>;
   readonly commandsOf: (index: number) => AnswerCommands;
   readonly onAskDiagnosis: (result: DiagnosisResult) => void;
+  /** The bar the list's end is kept above. */
+  readonly bar: RefObject<HTMLElement | null>;
 }
 
 /** A reader this close to the end, in pixels, is kept at the end as the answer grows. */
 const followDistance = 120;
 
-function pageEnd(): number {
-  return document.documentElement.scrollHeight - window.innerHeight;
-}
-
-function jumpToEnd(): void {
-  window.scrollTo({ top: pageEnd(), behavior: 'instant' });
+/** How far the list's end lies below the top of the bar under it (negative when above). */
+function overflowBelow(list: HTMLElement | null, bar: HTMLElement | null): number {
+  if (list === null || bar === null) return 0;
+  return list.getBoundingClientRect().bottom - bar.getBoundingClientRect().top;
 }
 
 /** The sizes rows are first laid out with, before they are measured. */
@@ -54,6 +54,7 @@ export function AdvisorMessageList({
   feedbackGiven,
   commandsOf,
   onAskDiagnosis,
+  bar,
 }: AdvisorMessageListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const headRef = useRef<HTMLDivElement>(null);
@@ -73,16 +74,22 @@ export function AdvisorMessageList({
     initialRect,
   });
 
+  // Only as far as the list's end sits just above the bar: a short conversation stays in place.
+  const jumpToEnd = useCallback(() => {
+    const overflow = overflowBelow(listRef.current, bar.current);
+    if (overflow > 0) window.scrollBy({ top: overflow, behavior: 'instant' });
+  }, [bar]);
+
   const last = entries.length - 1;
   useEffect(() => {
     if (scrollRequest === 0 || last < 0) return;
     virtualizer.scrollToIndex(last, { align: 'end' });
     return afterNextPaint(jumpToEnd);
-  }, [scrollRequest, last, virtualizer]);
+  }, [scrollRequest, last, virtualizer, jumpToEnd]);
 
   const followBottom = useCallback(() => {
-    if (pageEnd() - window.scrollY <= followDistance) afterNextPaint(jumpToEnd);
-  }, []);
+    if (overflowBelow(listRef.current, bar.current) <= followDistance) afterNextPaint(jumpToEnd);
+  }, [bar, jumpToEnd]);
   // A streamed piece grows the last entry: a reader at the end stays there.
   const lastEntry = entries[last];
   const streamed = lastEntry?.kind === 'pending' ? lastEntry.streamed : '';

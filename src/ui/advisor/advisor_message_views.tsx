@@ -42,7 +42,7 @@ import InputBase from '@mui/material/InputBase';
 import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useState } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { AdvisorAnswer, Citation } from '../../domain/advisor/advisor_answer';
@@ -597,6 +597,7 @@ interface InputBarProps {
   readonly onSend: () => void;
   readonly onAttach: () => void;
   readonly onDictate: () => void;
+  readonly barRef?: Ref<HTMLDivElement>;
 }
 
 /** The question field with its photo, microphone and send buttons. */
@@ -609,11 +610,13 @@ export function InputBar({
   onSend,
   onAttach,
   onDictate,
+  barRef,
 }: InputBarProps) {
   const texts = useAppLocalizations();
   const dictation = listening ? texts.advisorStopDictation : texts.advisorDictate;
   return (
     <Box
+      ref={barRef}
       sx={{
         position: 'sticky',
         bottom: 0,

@@ -159,6 +159,7 @@ export function AdvisorScreen({ scope: given }: AdvisorScreenProps) {
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
   const [scrollRequest, setScrollRequest] = useState(0);
   const scrollToEnd = useCallback(() => setScrollRequest((count) => count + 1), []);
+  const inputBar = useRef<HTMLDivElement>(null);
 
   const setConversation = useCallback((id: string | null) => {
     conversationId.current = id;
@@ -735,6 +736,7 @@ export function AdvisorScreen({ scope: given }: AdvisorScreenProps) {
               };
             }}
             onAskDiagnosis={askDiagnosis}
+            bar={inputBar}
           />
         ) : (
           <Intro
@@ -749,6 +751,7 @@ export function AdvisorScreen({ scope: given }: AdvisorScreenProps) {
         )}
       </Box>
       <InputBar
+        barRef={inputBar}
         question={question}
         onChange={(text) => {
           setQuestion(text);
