@@ -4,7 +4,7 @@ import { destination, enterAsGuest, expectPath, expectTitle, fr } from './journe
 /** Where each step leaves the browser: the path and the page's title. */
 const home = { path: '/home', title: fr.navHome };
 const parcels = { path: '/parcels', title: fr.moduleParcelsTitle };
-const advisor = { path: '/advisor', title: fr.moduleAdvisorTitle };
+const advisor = { path: '/advisor', title: fr.advisorTitle };
 const more = { path: '/more', title: fr.navMore };
 const journal = { path: '/journal', title: fr.moduleJournalTitle };
 
