@@ -4,9 +4,12 @@ import type { Speaker } from './speaker';
 export class MemorySpeaker implements Speaker {
   readonly spoken: { readonly text: string; readonly locale: string }[] = [];
   stops = 0;
+  /** Makes the next readings fail to start, as a device without voices does. */
+  failWith: Error | null = null;
   private onDone: (() => void) | null = null;
 
   async speak(text: string, locale: string, onDone: () => void): Promise<void> {
+    if (this.failWith) throw this.failWith;
     this.spoken.push({ text, locale });
     this.onDone = onDone;
   }

@@ -388,4 +388,31 @@ describe('AdvisorScreen', () => {
     });
     expect(latest).not.toBeNull();
   });
+
+  it('clears the marks of a reading or a dictation that cannot start', async () => {
+    backend.on('POST', streamPath, { chunks: [done('Semez en juin.')] });
+    speaker.failWith = new Error('no voice');
+    recognizer.failStart = new Error('busy');
+    show();
+    ask('Quand semer ?');
+    fireEvent.click(await screen.findByTestId('advisor-speak'));
+    await waitFor(() =>
+      expect(screen.getByTestId('advisor-speak').textContent).toBe(fr.advisorListen),
+    );
+
+    fireEvent.click(screen.getByTestId('advisor-mic'));
+    expect(await screen.findByText(fr.advisorMicUnavailable)).toBeTruthy();
+    expect(screen.getByTestId('advisor-mic').getAttribute('aria-label')).toBe(fr.advisorDictate);
+  });
+
+  it('offers no re-ask when the network returns after an answer from the server', async () => {
+    backend.on('POST', streamPath, { chunks: [done('Semez en juin.')] });
+    show();
+    ask('Quand semer ?');
+    await screen.findByText('Semez en juin.');
+    act(() => network.connect());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText(fr.advisorEnrichedAvailable)).toBeNull();
+    expect(screen.queryByTestId('advisor-reask')).toBeNull();
+  });
 });
