@@ -22,6 +22,8 @@
 // - the advisor page opening at the end of that conversation (bench/screen_timings.mjs);
 // - the market's prices tab, a price recorded and a crop's page over 10,000 observations
 //   (bench/market_page_timing.mjs);
+// - each keystroke of the listings tab's search over 1,000 local and 200 server listings
+//   (bench/listings_tab_timing.mjs);
 // - the forum's sync-down from a local backend and its search over 2,000 topics
 //   (bench/forum_sync_timing.mjs).
 import { gzipSync } from 'node:zlib';
@@ -34,6 +36,7 @@ import { measureFirstPaint, printFirstPaint } from './first_paint_timing.mjs';
 import { measureForumPage, printForumPage } from './forum_page_timing.mjs';
 import { measureForum, printForum } from './forum_sync_timing.mjs';
 import { measureJournalSave, printJournalSave } from './journal_save_timing.mjs';
+import { measureListingsTab, printListingsTab } from './listings_tab_timing.mjs';
 import { measureMarketPages, printMarketPages } from './market_page_timing.mjs';
 import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
 import { measurePrecache, printPrecache } from './precache_weight.mjs';
@@ -201,6 +204,7 @@ try {
   printAdvisorHistory(await measureAdvisorHistory(browser, seeded.baseUrl));
   printAdvisorPage(await measureAdvisorPage(browser, seeded.baseUrl));
   printMarketPages(await measureMarketPages(browser, seeded.baseUrl));
+  printListingsTab(await measureListingsTab(browser, seeded.baseUrl));
   printForum(await measureForum(browser, seeded.baseUrl));
   printDiagnosis(await measureDiagnosis(browser, app.baseUrl));
   printPhotoPick(await measurePhotoPick(browser, seeded.baseUrl));

@@ -12,6 +12,7 @@ import { advisorMessages } from '../src/core/db/tables/advisor_messages';
 import { agronomicEvents } from '../src/core/db/tables/agronomic_events';
 import { cropPlans } from '../src/core/db/tables/crop_plans';
 import { financeTransactions } from '../src/core/db/tables/finance_transactions';
+import { marketListings } from '../src/core/db/tables/market_listings';
 import { parcels } from '../src/core/db/tables/parcels';
 import { priceObservations } from '../src/core/db/tables/price_observations';
 import type { SchemaDatabase } from '../src/core/db/tables/schema';
@@ -41,6 +42,8 @@ interface SeedSizes {
   readonly advisorMessages: number;
   /** Half of them of rice, the others spread over the other crops. */
   readonly observations: number;
+  /** The user's own listings, over every crop and a dozen places. */
+  readonly listings: number;
 }
 
 function sizesOf(search: string): SeedSizes {
@@ -53,8 +56,25 @@ function sizesOf(search: string): SeedSizes {
     transactions: Number(query.get('transactions') ?? 0),
     advisorMessages: Number(query.get('advisorMessages') ?? 0),
     observations: Number(query.get('observations') ?? 0),
+    listings: Number(query.get('listings') ?? 0),
   };
 }
+
+/** Where the seeded listings stand; the bench searches them. */
+export const benchPlaces = [
+  'Kindia',
+  'Labé',
+  'Mamou',
+  'Boké',
+  'Faranah',
+  'Kankan',
+  'Conakry',
+  'Siguiri',
+  'Kissidougou',
+  'Nzérékoré',
+  'Dubréka',
+  'Coyah',
+] as const;
 
 /** A square of about one hectare, its corner stepped from parcel to parcel. */
 function parcelOutline(index: number): string {
@@ -162,6 +182,28 @@ async function fill(database: AppDatabase, sizes: SeedSizes): Promise<void> {
         deletedAt: null,
       });
     }
+    for (let i = 0; i < sizes.listings; i++) {
+      const at = new Date(now.getTime() - i * 3_600_000);
+      await session.insert(marketListings, {
+        id: ids.generate(),
+        type: i % 3 === 0 ? 'buy' : 'sell',
+        crop: crops[i % crops.length] ?? 'rice',
+        quantityKg: 50 + (i % 40) * 25,
+        unitPriceGnf: 1_500 + ((i * 53) % 9_000),
+        unit: 'perKg',
+        sellerId: 'bench-device',
+        location: benchPlaces[i % benchPlaces.length] ?? 'Kindia',
+        contactPhone: '+224620000000',
+        contactEmail: null,
+        note: i % 4 === 0 ? 'Livraison possible au marché' : null,
+        description: null,
+        imagePaths: null,
+        status: i % 10 === 9 ? 'closed' : 'active',
+        createdAt: at,
+        updatedAt: at,
+        deletedAt: null,
+      });
+    }
     for (let i = 0; i < sizes.operations; i++) {
       const id = ids.generate();
       const payload = { id, name: `Parcelle ${i}`, area_m2: 1234.5, points: [[9.5, -13.7]] };
@@ -228,6 +270,7 @@ async function stored(database: AppDatabase): Promise<SeedSizes> {
     transactions: await count('finance_transactions'),
     advisorMessages: await count('advisor_messages'),
     observations: await count('price_observations'),
+    listings: await count('market_listings'),
   };
 }
 
@@ -349,7 +392,8 @@ async function seed(): Promise<void> {
       found.plans === sizes.plans &&
       found.transactions === sizes.transactions &&
       found.advisorMessages === sizes.advisorMessages &&
-      found.observations === sizes.observations;
+      found.observations === sizes.observations &&
+      found.listings === sizes.listings;
     if (new URLSearchParams(window.location.search).get('forecast') === 'cached') {
       await saveForecast();
     }

@@ -19,6 +19,7 @@ export default defineConfig(async (env: ConfigEnv) =>
           advisorHistory: 'bench/advisor_history.html',
           coopView: 'bench/coop_view.html',
           marketPage: 'bench/market_page.html',
+          listingsTab: 'bench/listings_tab.html',
           enginePage: 'bench/engine_page.html',
         },
       },

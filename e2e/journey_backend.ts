@@ -50,6 +50,9 @@ const priceReadingsPath = '/api/v1/market/readings';
 const reviewPath = (id: string) => `${priceReadingsPath}/${encodeURIComponent(id)}/review`;
 const imagePresignPath = '/api/v1/market/images/presign';
 const imageFinalizePath = '/api/v1/market/images/finalize';
+const listingsPath = '/api/v1/market/listings';
+const escrowPath = '/api/v1/market/escrow';
+const unlockPath = '/api/v1/market/unlock';
 const forumImagePresignPath = '/api/v1/forum/images/presign';
 const forumImageFinalizePath = '/api/v1/forum/images/finalize';
 
@@ -348,6 +351,62 @@ export class JourneyBackend {
     this.contract.on('POST', advisorPaths.feedback, { status: 202, json: {} });
   }
 
+  // --- marketplace ---------------------------------------------------------------------
+
+  /** Other farmers' listings by cursor from now on: "" is the first page. */
+  serveListingPages(pages: Readonly<Record<string, readonly object[]>>): void {
+    const cursors = Object.keys(pages);
+    this.contract.on('GET', listingsPath, (request) => {
+      const cursor = request.query.cursor ?? '';
+      const next = cursors[cursors.indexOf(cursor) + 1] ?? null;
+      return { json: { items: pages[cursor] ?? [], next_cursor: next } };
+    });
+  }
+
+  /**
+   * Escrows as Mobile Money would hold them: each opened escrow is numbered, its payment holds
+   * the funds, and its confirmation answers `confirmStatuses` in turn before releasing them.
+   * Seller reviews are empty and unlocks accepted.
+   */
+  serveEscrow(confirmStatuses: readonly number[] = []): void {
+    const failures = [...confirmStatuses];
+    let opened = 0;
+    const escrows = new Map<string, JsonObject>();
+    const answer = (id: string, state: string) => {
+      const escrow = escrows.get(id);
+      return escrow === undefined ? { status: 404, json: {} } : { json: { ...escrow, state } };
+    };
+    this.contract.on('POST', escrowPath, (request) => {
+      opened += 1;
+      const body = isJsonObject(request.body) ? request.body : {};
+      const escrow = {
+        id: `esc${opened}`,
+        listing_id: String(body.listing_id),
+        buyer_id: journeyAccount.ownerId,
+        seller_id: String(body.seller_id),
+        gross_gnf: Number(body.gross_gnf),
+        state: 'initiated',
+      };
+      escrows.set(escrow.id, escrow);
+      this.contract.on('POST', `${escrowPath}/${escrow.id}/pay`, () =>
+        answer(escrow.id, 'heldInEscrow'),
+      );
+      this.contract.on('POST', `${escrowPath}/${escrow.id}/confirm`, () => {
+        const status = failures.shift();
+        return status === undefined ? answer(escrow.id, 'released') : { status, json: {} };
+      });
+      return { status: 201, json: escrow };
+    });
+    this.contract.on('POST', unlockPath, { status: 204 });
+  }
+
+  /** The public reviews of one seller from now on. */
+  serveSellerReviews(sellerId: string, json: object): void {
+    this.contract.on('GET', `/api/v1/market/sellers/${encodeURIComponent(sellerId)}/reviews`, {
+      json,
+    });
+  }
+
   /** The answer to every push from now on; by default none has a route. */
   servePush(answer: { readonly status: number; readonly json?: object }): void {
     this.contract.on('POST', syncPath, answer);
@@ -425,4 +484,7 @@ export const journeyPaths = {
   imageFinalize: imageFinalizePath,
   readings: priceReadingsPath,
   advisor: advisorPaths,
+  listings: listingsPath,
+  escrow: escrowPath,
+  unlock: unlockPath,
 } as const;

@@ -1,9 +1,15 @@
 import type { ServerSellerReviews } from '../../domain/market/seller_review';
 import type { SellerReviewsApi } from './seller_reviews_api';
 
+interface Held {
+  readonly promise: Promise<ServerSellerReviews>;
+  readonly resolve: (reviews: ServerSellerReviews) => void;
+  readonly reject: (error: unknown) => void;
+}
+
 /** The backend's reviews for tests: each seller's answer waits until the test settles it. */
 export class MemorySellerReviewsApi implements SellerReviewsApi {
-  private readonly answers = new Map<string, PromiseWithResolvers<ServerSellerReviews>>();
+  private readonly answers = new Map<string, Held>();
 
   reviewsOf(sellerId: string): Promise<ServerSellerReviews> {
     return this.pending(sellerId).promise;
@@ -17,11 +23,17 @@ export class MemorySellerReviewsApi implements SellerReviewsApi {
     this.pending(sellerId).reject(error);
   }
 
-  private pending(sellerId: string): PromiseWithResolvers<ServerSellerReviews> {
+  private pending(sellerId: string): Held {
     let held = this.answers.get(sellerId);
     if (held === undefined) {
-      held = Promise.withResolvers<ServerSellerReviews>();
-      held.promise.catch(() => {});
+      let resolve: Held['resolve'] = () => {};
+      let reject: Held['reject'] = () => {};
+      const promise = new Promise<ServerSellerReviews>((settle, fail) => {
+        resolve = settle;
+        reject = fail;
+      });
+      promise.catch(() => {});
+      held = { promise, resolve, reject };
       this.answers.set(sellerId, held);
     }
     return held;

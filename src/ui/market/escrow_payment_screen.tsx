@@ -20,18 +20,11 @@ import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { appLoggerProvider } from '../../core/observability/app_logger';
 import { useStateHolderState } from '../../core/providers/use_state_holder';
-import { sharePdfDocument } from '../../core/reports/share_pdf_document';
 import { clockProvider } from '../../core/time/clock';
 import { escrowApiProvider } from '../../data/api/escrow_api';
 import { heldEscrowStorageProvider } from '../../data/repositories/held_escrow_storage';
 import { formatGnf } from '../../domain/market/currency';
 import { type EscrowTransaction, standardCommissionPolicy } from '../../domain/market/escrow';
-import {
-  buildSaleReceipt,
-  type SaleReceiptLabels,
-  saleReceiptNumber,
-} from '../../domain/market/sale_receipt';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { failureMessage } from '../shared/failure_message';
 import { LtrText } from '../shared/ltr_text';
@@ -41,23 +34,7 @@ import { useShownRef } from '../shared/use_shown_ref';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { EscrowPaymentController, type EscrowPurchase } from './escrow_payment_controller';
 import { marketColors } from './market_colors';
-
-function receiptLabels(texts: AppLocalizations): SaleReceiptLabels {
-  return {
-    title: texts.saleReceiptTitle,
-    parties: texts.saleReceiptParties,
-    buyer: texts.invoiceBuyer,
-    seller: texts.saleReceiptSeller,
-    amounts: texts.saleReceiptAmounts,
-    gross: texts.escrowAmountGross,
-    commission: texts.escrowCommissionLine,
-    sellerNet: texts.escrowSellerNet,
-    statusLabel: texts.saleReceiptStatus,
-    statusValue: texts.escrowDoneTitle,
-    legalPii: texts.saleReceiptLegalPii,
-    legalEscrow: texts.saleReceiptLegalEscrow,
-  };
-}
+import { shareSaleReceipt } from './sale_receipt_share';
 
 interface EscrowPaymentScreenProps extends EscrowPurchase {
   /** Crop, " · ", location. */
@@ -260,11 +237,7 @@ function Done({
   const shown = useShownRef();
   const share = () =>
     run('market.receipt.share.error', async () => {
-      if (escrow === null) return;
-      const receipt = buildSaleReceipt(clock(), receiptLabels(texts), escrow);
-      if (shown.current) {
-        await sharePdfDocument(store, texts, `${saleReceiptNumber(escrow.id)}.pdf`, receipt);
-      }
+      if (escrow !== null && shown.current) await shareSaleReceipt(store, texts, escrow, clock());
     });
   return (
     <StatusBlock

@@ -73,7 +73,7 @@ export const ListingCard = memo(function ListingCard({
             ))
           }
         >
-          <ListingCover listing={listing} photos={shownPhotos(listing, fromServer)} />
+          <ListingCover listing={listing} fromServer={fromServer} />
           <Box sx={{ padding: '12px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
             <Typography variant="titleSmall">{title(listing)}</Typography>
             <Box sx={{ display: 'flex', gap: '6px', alignItems: 'baseline', flexWrap: 'wrap' }}>
@@ -162,11 +162,12 @@ function ListingFreshness({ createdAt }: { readonly createdAt: Date }) {
 /** The cover: the first photo or the crop's icon, the type badge, the seller's stars, the photo count and the closed plate. */
 function ListingCover({
   listing,
-  photos,
+  fromServer,
 }: {
   readonly listing: MarketListing;
-  readonly photos: readonly string[];
+  readonly fromServer: boolean;
 }) {
+  const photos = listing.imagePaths;
   const texts = useAppLocalizations();
   const theme = useTheme();
   const color = listingTypeColors[listing.type];
@@ -189,7 +190,7 @@ function ListingCover({
           <CropIconView sx={{ fontSize: 40, color: alpha(color, 0.85) }} />
         </Box>
       ) : (
-        <CoverPhoto path={first} color={color} height={height} />
+        <CoverPhoto path={first} color={color} height={height} webOnly={fromServer} />
       )}
       <Box sx={{ position: 'absolute', top: '8px', insetInlineStart: '8px' }}>
         <ListingTypeBadge type={listing.type} />

@@ -11,6 +11,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { LocalThumbnail } from '../../core/design/widgets/local_thumbnail';
+import { isWebImageAddress } from '../../core/design/widgets/photo_path';
 import { isContactShown } from '../../domain/market/listing_contact';
 import { ListingTypeL10n } from '../../domain/market/market_l10n';
 import type { MarketListing } from '../../domain/market/market_listing';
@@ -72,7 +73,7 @@ export function ListingDetailScreen({
         }
       />
       <Box component="main">
-        <DetailHeader listing={listing} photos={photos} onOpen={() => openGallery(0)} />
+        <DetailHeader listing={listing} fromServer={fromServer} onOpen={() => openGallery(0)} />
         <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
           <Typography variant="headlineSmall">{title(listing)}</Typography>
           {listing.isMine && (
@@ -141,13 +142,14 @@ export function ListingDetailScreen({
 
 function DetailHeader({
   listing,
-  photos,
+  fromServer,
   onOpen,
 }: {
   readonly listing: MarketListing;
-  readonly photos: readonly string[];
+  readonly fromServer: boolean;
   readonly onOpen: () => void;
 }) {
+  const photos = listing.imagePaths;
   const texts = useAppLocalizations();
   const theme = useTheme();
   const color = listingTypeColors[listing.type];
@@ -168,8 +170,11 @@ function DetailHeader({
           <CropIconView sx={{ fontSize: 92, color: alpha(color, 0.85) }} />
         </Box>
       ) : (
-        <ButtonBase onClick={onOpen} sx={{ width: '100%', height: '100%', display: 'block' }}>
-          <CoverPhoto path={first} color={color} height={headerHeight} />
+        <ButtonBase
+          onClick={() => (isWebImageAddress(first) || !fromServer ? onOpen() : undefined)}
+          sx={{ width: '100%', height: '100%', display: 'block' }}
+        >
+          <CoverPhoto path={first} color={color} height={headerHeight} webOnly={fromServer} />
         </ButtonBase>
       )}
       <Box sx={{ position: 'absolute', top: '8px', insetInlineStart: '8px' }}>

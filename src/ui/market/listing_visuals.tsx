@@ -9,7 +9,9 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { LocalThumbnail } from '../../core/design/widgets/local_thumbnail';
+import { isWebImageAddress } from '../../core/design/widgets/photo_path';
 import { useStreamState } from '../../core/providers/stream_state';
+import { isolated } from '../../core/text/bidi_isolate';
 import { unlockedSellersProvider } from '../../data/repositories/cart_repository';
 import { sellerReputationProvider } from '../../data/repositories/seller_review_repository';
 import { CropL10n } from '../../domain/crops/crop_l10n';
@@ -28,11 +30,11 @@ export const listingTypeColors: Readonly<Record<ListingType, string>> = {
   buy: '#1C6FB0',
 };
 
-/** The crop, " · ", and the quantity in whole kilograms. */
+/** The crop, " · ", and the quantity in whole kilograms, isolated inside right-to-left text. */
 export function useListingTitle(): (listing: MarketListing) => string {
   const texts = useAppLocalizations();
   return (listing) =>
-    `${CropL10n.label(listing.crop, texts)} · ${Math.round(listing.quantityKg)} kg`;
+    `${CropL10n.label(listing.crop, texts)} · ${isolated(`${Math.round(listing.quantityKg)} kg`)}`;
 }
 
 /** The unit price in the display currency, then the unit's short label ("/kg"). */
@@ -40,7 +42,7 @@ export function useUnitPrice(): (listing: MarketListing) => string {
   const texts = useAppLocalizations();
   const currency = useAtomValue(currencyControllerProvider);
   return (listing) =>
-    `${formatMoney(listing.unitPriceGnf, currency)}${PriceUnitL10n.short(listing.unit, texts)}`;
+    `${isolated(formatMoney(listing.unitPriceGnf, currency))}${PriceUnitL10n.short(listing.unit, texts)}`;
 }
 
 /** The sellers unlocked on this device; none while they load or cannot be read. */
@@ -82,10 +84,13 @@ export function CoverPhoto({
   path,
   color,
   height,
+  webOnly,
 }: {
   readonly path: string;
   readonly color: string;
   readonly height: number;
+  /** A listing from the backend: a path of another device is never read. */
+  readonly webOnly: boolean;
 }) {
   const fallback = () => (
     <Box
@@ -104,7 +109,11 @@ export function CoverPhoto({
   );
   return (
     <Box sx={{ width: '100%', height: `${height}px`, '& > div': { width: '100% !important' } }}>
-      <LocalThumbnail path={path} size={height} radius={0} fallback={fallback} />
+      {webOnly && !isWebImageAddress(path) ? (
+        fallback()
+      ) : (
+        <LocalThumbnail path={path} size={height} radius={0} fallback={fallback} />
+      )}
     </Box>
   );
 }

@@ -20,7 +20,15 @@ import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { appLoggerProvider } from '../../core/observability/app_logger';
 import { useStreamState } from '../../core/providers/stream_state';
@@ -45,7 +53,7 @@ import { findMember } from '../../domain/member_names';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { failureMessage } from '../shared/failure_message';
-import { ListingCard } from './listing_card';
+import { ListingCardList } from './listing_card_list';
 import { useUnlockedSellers } from './listing_visuals';
 import { marketColors } from './market_colors';
 import { MarketDiscoveryController } from './market_discovery_controller';
@@ -99,6 +107,7 @@ export function ListingsTab() {
   const [reported, setReported] = useState<MarketListing | null>(null);
   const unlocked = useUnlockedSellers();
   const onReport = useCallback((listing: MarketListing) => setReported(listing), []);
+  const tabRef = useRef<HTMLDivElement>(null);
   if (local.status === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', padding: '32px' }}>
@@ -117,7 +126,10 @@ export function ListingsTab() {
   }
   const listings = local.value;
   return (
-    <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box
+      ref={tabRef}
+      sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
       <Banner icon={<CloudOffOutlined />} color={marketColors.stable}>
         {texts.marketListingsBanner}
       </Banner>
@@ -132,8 +144,14 @@ export function ListingsTab() {
       {listings.length > 0 && (
         <ListingFilters query={query} crops={cropsInListings(listings)} onQuery={setQuery} />
       )}
-      <LocalListings listings={listings} query={query} unlocked={unlocked} onReport={onReport} />
-      <RegionSection query={query} unlocked={unlocked} onReport={onReport} />
+      <LocalListings
+        listings={listings}
+        query={query}
+        unlocked={unlocked}
+        onReport={onReport}
+        above={tabRef}
+      />
+      <RegionSection query={query} unlocked={unlocked} onReport={onReport} above={tabRef} />
       <ReportListingSheet listing={reported} onClose={() => setReported(null)} />
     </Box>
   );
@@ -144,11 +162,13 @@ function LocalListings({
   query,
   unlocked,
   onReport,
+  above,
 }: {
   readonly listings: readonly MarketListing[];
   readonly query: ListingQuery;
   readonly unlocked: ReadonlySet<string>;
   readonly onReport: (listing: MarketListing) => void;
+  readonly above: RefObject<HTMLElement | null>;
 }) {
   const texts = useAppLocalizations();
   const shown = useQueried(listings, query);
@@ -171,17 +191,14 @@ function LocalListings({
     );
   }
   return (
-    <Box data-testid="local-listings">
-      {shown.map((listing) => (
-        <ListingCard
-          key={listing.id}
-          listing={listing}
-          fromServer={false}
-          unlocked={unlocked}
-          onReport={onReport}
-        />
-      ))}
-    </Box>
+    <ListingCardList
+      listings={shown}
+      fromServer={false}
+      unlocked={unlocked}
+      onReport={onReport}
+      above={above}
+      testId="local-listings"
+    />
   );
 }
 
@@ -215,7 +232,10 @@ function ListingFilters({
             ),
             endAdornment: query.search !== '' && (
               <InputAdornment position="end">
-                <IconButton aria-label={texts.filterReset} onClick={() => change({ search: '' })}>
+                <IconButton
+                  aria-label={texts.priceSearchClear}
+                  onClick={() => change({ search: '' })}
+                >
                   <ClearOutlined />
                 </IconButton>
               </InputAdornment>
@@ -324,10 +344,12 @@ function RegionSection({
   query,
   unlocked,
   onReport,
+  above,
 }: {
   readonly query: ListingQuery;
   readonly unlocked: ReadonlySet<string>;
   readonly onReport: (listing: MarketListing) => void;
+  readonly above: RefObject<HTMLElement | null>;
 }) {
   const texts = useAppLocalizations();
   const theme = useTheme();
@@ -382,17 +404,14 @@ function RegionSection({
             {shown.length === 0 ? (
               <RegionNote icon={<SearchOffOutlined />} text={texts.listingsNoMatch} />
             ) : (
-              <Box data-testid="server-listings">
-                {shown.map((listing) => (
-                  <ListingCard
-                    key={listing.id}
-                    listing={listing}
-                    fromServer
-                    unlocked={unlocked}
-                    onReport={onReport}
-                  />
-                ))}
-              </Box>
+              <ListingCardList
+                listings={shown}
+                fromServer
+                unlocked={unlocked}
+                onReport={onReport}
+                above={above}
+                testId="server-listings"
+              />
             )}
             {state.nextCursor !== null && (
               <Box sx={{ display: 'flex', justifyContent: 'center' }}>
