@@ -6,9 +6,12 @@ import { ContractBackend } from '../../../test_support/contract_backend';
 import { FakeLlm } from '../../../test_support/fake_local_llm';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
+import { imagePickerProvider } from '../../core/camera/image_picker';
 import { appDatabaseProvider } from '../../core/db/app_database';
 import { NoopLlmCrashSentinel } from '../../core/llm/llm_crash_sentinel';
 import { NoopLocalLlmTelemetry } from '../../core/llm/local_llm_telemetry';
+import { classifierProvider } from '../../core/ml/classifier_provider';
+import { UndecodableImageException } from '../../core/ml/tflite_runner';
 import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { speakerProvider } from '../../core/speech/speaker';
@@ -31,6 +34,7 @@ import {
 } from '../../data/repositories/session_storage';
 import { buildLocalCorpus } from '../../domain/advisor/local_corpus';
 import { LocalCorpusRetriever } from '../../domain/advisor/local_corpus_retriever';
+import { DiagnosisResult } from '../../domain/diagnosis/diagnosis_result';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { storeOver } from '../settings/controller_test_support';
@@ -414,5 +418,31 @@ describe('AdvisorScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByText(fr.advisorEnrichedAvailable)).toBeNull();
     expect(screen.queryByTestId('advisor-reask')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a healthy leaf is summed up and stored as the first answer',
+      classify: async () => new DiagnosisResult([0.1, 0.1, 0.8], 5),
+      shown: fr.diagnosisLabelHealthy,
+      stored: [['assistant', fr.advisorDiagnosisSummary(fr.diagnosisLabelHealthy, 80), null]],
+    },
+    {
+      name: 'an unreadable photo says so and stores nothing',
+      classify: async (): Promise<DiagnosisResult> => {
+        throw new UndecodableImageException();
+      },
+      shown: fr.diagnosisErrorDecode,
+      stored: [],
+    },
+  ])('diagnoses a photo from the gallery: $name', async ({ classify, shown, stored: kept }) => {
+    store.set(imagePickerProvider, { pick: async () => new Uint8Array([1, 2, 3]) });
+    store.set(classifierProvider, { classifier: Promise.resolve({ classify }) });
+    show();
+    fireEvent.click(screen.getByTestId('advisor-attach'));
+    fireEvent.click(await screen.findByText('Galerie'));
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await waitFor(async () => expect(await stored()).toEqual(kept));
   });
 });
