@@ -13,6 +13,7 @@ import { NoopLocalLlmTelemetry } from '../../core/llm/local_llm_telemetry';
 import { classifierProvider } from '../../core/ml/classifier_provider';
 import { UndecodableImageException } from '../../core/ml/tflite_runner';
 import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { diagnosticsFlushProvider } from '../../core/observability/error_reporter';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { speakerProvider } from '../../core/speech/speaker';
 import { MemorySpeaker } from '../../core/speech/speaker.memory';
@@ -40,7 +41,10 @@ import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { storeOver } from '../settings/controller_test_support';
 import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
-import { advisorOrchestratorProvider } from './advisor_orchestrator_provider';
+import {
+  advisorOrchestratorProvider,
+  advisorWarmUpProvider,
+} from './advisor_orchestrator_provider';
 import { AdvisorScreen } from './advisor_screen';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
@@ -444,5 +448,17 @@ describe('AdvisorScreen', () => {
 
     expect(await screen.findByText(shown)).toBeTruthy();
     await waitFor(async () => expect(await stored()).toEqual(kept));
+  });
+
+  it('warms the model up and sends pending error reports when it opens', async () => {
+    const started: string[] = [];
+    store.set(advisorWarmUpProvider, async () => {
+      started.push('warm-up');
+    });
+    store.set(diagnosticsFlushProvider, async () => {
+      started.push('reports');
+    });
+    show();
+    await waitFor(() => expect(started).toEqual(['warm-up', 'reports']));
   });
 });
