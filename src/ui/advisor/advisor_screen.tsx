@@ -104,7 +104,6 @@ interface AdvisorScreenProps {
 }
 
 const satelliteLimitMs = 4_000;
-const ids = new UuidV7();
 const voiceLocales: Readonly<Record<string, string>> = {
   en: 'en-US',
   ar: 'ar-SA',
@@ -134,6 +133,7 @@ export function AdvisorScreen({ scope: given }: AdvisorScreenProps) {
   const pricesState = useStreamState(networkPricesProvider);
   const prices = pricesState.status === 'data' ? pricesState.value : noPrices;
   const pushPage = useDeferredPush(advisorPages, 'advisor.page.load');
+  const [ids] = useState(() => new UuidV7());
 
   const [entries, setEntries] = useState<readonly AdvisorChatEntry[]>([]);
   const entriesRef = useRef(entries);
