@@ -19,6 +19,7 @@
 // - the first sign-in's forum page of 2,000 to 8,000 topics stored, under each engine build
 //   (bench/forum_page_timing.mjs);
 // - the advisor's latest conversation of 500 messages reopened (bench/advisor_history_timing.mjs);
+// - the advisor page opening at the end of that conversation (bench/screen_timings.mjs);
 // - the market's prices tab, a price recorded and a crop's page over 10,000 observations
 //   (bench/market_page_timing.mjs);
 // - each keystroke of the listings tab's search over 1,000 local and 200 server listings
@@ -51,12 +52,14 @@ import { measurePhotoPick, printPhotoPick } from './photo_pick_timing.mjs';
 import { measurePrecache, printPrecache } from './precache_weight.mjs';
 import {
   measureAdvice,
+  measureAdvisorPage,
   measureCapture,
   measureCoop,
   measureFinance,
   measureJournal,
   measureParcelsList,
   printAdvice,
+  printAdvisorPage,
   printCapture,
   printCoop,
   printFinance,
@@ -137,6 +140,7 @@ try {
   printHome(await measureHome(browser, seeded.baseUrl));
   printForumPage(await measureForumPage(browser, seeded.baseUrl));
   printAdvisorHistory(await measureAdvisorHistory(browser, seeded.baseUrl));
+  printAdvisorPage(await measureAdvisorPage(browser, seeded.baseUrl));
   printMarketPages(await measureMarketPages(browser, seeded.baseUrl));
   printListingsTab(await measureListingsTab(browser, seeded.baseUrl));
   printForum(await measureForum(browser, seeded.baseUrl));

@@ -43,6 +43,7 @@ export const labels = {
   more: 'Plus',
   journal: 'Journal',
   advice: 'Conseil',
+  advisor: 'Agronome IA',
 };
 
 const round = (ms) => ms.toFixed(1);
@@ -572,5 +573,77 @@ export function printCoop(runs) {
       `(target 300 ms) ${list(renders)}, median ${Math.round(percentile(renders, 0.5))} ms ` +
       `${verdict(renders, 300)}; currency change to the redrawn frame (target 100 ms) ` +
       `${list(redraws)}, median ${Math.round(percentile(redraws, 0.5))} ms ${verdict(redraws, 100)}`,
+  );
+}
+
+const advisorMessages = 500;
+const advisorRuns = 3;
+const advisorTargetMs = 300;
+
+/**
+ * Runs in the page: from the next click to the frame after the conversation's last entry is on
+ * screen, in `window.__benchAdvisorMs`.
+ */
+function stampAdvisorOpening(lastIndex) {
+  window.__benchAdvisorMs = null;
+  const selector = `[data-testid="advisor-messages"] [data-index="${lastIndex}"]`;
+  document.addEventListener(
+    'click',
+    () => {
+      const started = performance.now();
+      const check = () => {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        if (box && box.top < window.innerHeight && box.bottom > 0) {
+          requestAnimationFrame(() => {
+            window.__benchAdvisorMs = performance.now() - started;
+          });
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
+ * The advisor page over one conversation of 500 messages: from the tap on its destination to
+ * the first frame with the conversation's last message on screen (the list renders only the
+ * entries in and near the window).
+ */
+export async function measureAdvisorPage(browser, seededUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await seededGuest(context, seededUrl, {
+      events: 0,
+      operations: 0,
+      advisorMessages,
+    });
+    const runs = [];
+    for (let run = 0; run < advisorRuns; run++) {
+      if (run > 0) await page.reload();
+      await destination(page, labels.advisor).waitFor({ timeout: stepLimitMs });
+      await page.evaluate(stampAdvisorOpening, advisorMessages - 1);
+      await page.waitForFunction(() => true);
+      await destination(page, labels.advisor).click();
+      await page.waitForFunction(() => window.__benchAdvisorMs !== null, null, {
+        timeout: stepLimitMs,
+      });
+      runs.push(await page.evaluate(() => window.__benchAdvisorMs));
+      await destination(page, labels.home).click();
+      await page.waitForURL((url) => url.pathname === '/home');
+    }
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+export function printAdvisorPage(runs) {
+  console.log(
+    `advisor page with ${advisorMessages} messages, tap to the frame with its last message on ` +
+      `screen (target ${advisorTargetMs} ms): ${runs.map((ms) => `${Math.round(ms)} ms`).join(', ')}; ` +
+      `median ${Math.round(percentile(runs, 0.5))} ms`,
   );
 }

@@ -21,7 +21,7 @@ function titled(path: string, title: string): Step {
 
 const home: Step = { path: '/home', shown: (page) => expectHome(page) };
 const parcels = titled('/parcels', fr.moduleParcelsTitle);
-const advisor = titled('/advisor', fr.moduleAdvisorTitle);
+const advisor = titled('/advisor', fr.advisorTitle);
 const more = titled('/more', fr.navMore);
 const journal = titled('/journal', fr.moduleJournalTitle);
 

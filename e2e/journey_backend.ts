@@ -43,6 +43,11 @@ const orgPaths = {
 } as const;
 const mePath = '/api/v1/auth/me';
 const passwordPath = '/api/v1/auth/me/password';
+const advisorPaths = {
+  stream: '/api/v1/advisor/ask/stream',
+  ask: '/api/v1/advisor/ask',
+  feedback: '/api/v1/advisor/feedback',
+} as const;
 const priceReadingsPath = '/api/v1/market/readings';
 const reviewPath = (id: string) => `${priceReadingsPath}/${encodeURIComponent(id)}/review`;
 const imagePresignPath = '/api/v1/market/images/presign';
@@ -372,6 +377,16 @@ export class JourneyBackend {
     );
   }
 
+  /**
+   * The advisor's answers from now on, streamed and plain; feedback is taken. By default the
+   * advisor has no route.
+   */
+  serveAdvisor(answers: { readonly stream: ContractRoute; readonly ask: ContractRoute }): void {
+    this.contract.on('POST', advisorPaths.stream, answers.stream);
+    this.contract.on('POST', advisorPaths.ask, answers.ask);
+    this.contract.on('POST', advisorPaths.feedback, { status: 202, json: {} });
+  }
+
   // --- marketplace ---------------------------------------------------------------------
 
   /** Other farmers' listings by cursor from now on: "" is the first page. */
@@ -506,6 +521,7 @@ export const journeyPaths = {
   readings: priceReadingsPath,
   me: mePath,
   password: passwordPath,
+  advisor: advisorPaths,
   listings: listingsPath,
   escrow: escrowPath,
   unlock: unlockPath,

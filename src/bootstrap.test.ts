@@ -30,6 +30,10 @@ import { weatherServiceProvider } from './core/weather/weather_service';
 import { googleSignInPortProvider } from './data/auth/google_sign_in_port';
 import { MemoryGoogleSignInPort } from './data/auth/google_sign_in_port.memory';
 import { currentAuthorIdProvider } from './data/repositories/current_author_id';
+import {
+  advisorOrchestratorProvider,
+  advisorWarmUpProvider,
+} from './ui/advisor/advisor_orchestrator_provider';
 
 let folder: TempFolder;
 let backend: ContractBackend;
@@ -141,6 +145,20 @@ describe('bootstrap', () => {
     expect(store.get(googleSignInPortProvider)).toBeInstanceOf(MemoryGoogleSignInPort);
     expect(store.get(appDatabaseProvider)).toBe(databases[0]);
     expect(store.get(notificationPresenterProvider)).toBeInstanceOf(NoopNotificationPresenter);
+  });
+
+  it("binds the advisor's warm-up to the orchestrator the container holds when it runs", async () => {
+    const overrides = await bootstrap(platform());
+    const store = createStore();
+    for (const override of overrides) override.apply(store);
+    const warmUps: string[] = [];
+    const orchestrator = store.get(advisorOrchestratorProvider);
+    orchestrator.warmUpLocal = async () => {
+      warmUps.push('warm-up');
+    };
+    store.set(advisorOrchestratorProvider, orchestrator);
+    await store.get(advisorWarmUpProvider)();
+    expect(warmUps).toEqual(['warm-up']);
   });
 
   it('binds the cached forecast and the rain archive', async () => {
@@ -342,6 +360,7 @@ const partOrder = [
   'rainHistoryServiceProvider',
   'weatherServiceProvider',
   'llmCrashSentinelProvider',
+  'advisorWarmUpProvider',
   'accountRoleBinderProvider',
   'currentAuthorIdProvider',
   'notificationPresenterProvider',

@@ -23,6 +23,10 @@ import { rainHistoryServiceProvider } from './core/weather/rain_history_service'
 import { weatherErrorReport } from './core/weather/weather_error_report';
 import { weatherServiceProvider } from './core/weather/weather_service';
 import { currentAuthorIdProvider } from './data/repositories/current_author_id';
+import {
+  advisorOrchestratorProvider,
+  advisorWarmUpProvider,
+} from './ui/advisor/advisor_orchestrator_provider';
 import { accountRoleBinderProvider, bindAccountRole } from './ui/shell/account_role_binder';
 
 /** One provider bound to its real service, applied to a container before the first screen. */
@@ -42,6 +46,13 @@ export interface RuntimeServices {
   readonly reporter: ErrorReporter;
   readonly preferences: PreferenceStore;
 }
+
+/** The warm-up reads the container's orchestrator at each call, so it follows its rebuilds. */
+const bindAdvisorWarmUp: ProviderOverride = {
+  name: advisorWarmUpProvider.debugLabel ?? '',
+  apply: (store) =>
+    store.set(advisorWarmUpProvider, () => store.get(advisorOrchestratorProvider).warmUpLocal()),
+};
 
 /** A saved forecast older than two days is not served. */
 export const weatherCacheMaxAgeMs = 48 * 3_600_000;
@@ -75,6 +86,7 @@ export function runtimeOverrides({
       }),
     ),
     overrideWith(llmCrashSentinelProvider, new PrefsLlmCrashSentinel(preferences)),
+    bindAdvisorWarmUp,
     overrideWith(accountRoleBinderProvider, bindAccountRole),
     overrideWith(currentAuthorIdProvider, deviceId),
   ];

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { ProviderStore } from '../core/providers/provider_container';
+import { startAdvisorReads } from '../ui/advisor/advisor_reads';
 import { startMarketReads } from '../ui/market/market_reads';
 import { startParcelsReads } from '../ui/parcels/parcels_screen_reads';
 import { whenIdleAfterPaint } from '../ui/shared/after_next_paint';
@@ -39,6 +40,7 @@ export const mainBranches: readonly Branch[] = [
       () => import('../ui/advisor/advisor_screen'),
       (m) => m.AdvisorScreen,
     ),
+    startReads: startAdvisorReads,
   },
   {
     path: '/market',

@@ -39,3 +39,10 @@ export function useStreamValue<T, N>(stream: StreamProvider<T>, none: N): T | N 
   const state = useStreamState(stream);
   return state.status === 'data' ? state.value : none;
 }
+
+const noItems: readonly never[] = Object.freeze([]);
+
+/** The latest list delivered; none yet, or a failure, counts as empty (always the same empty list). */
+export function listOf<T>(state: StreamState<readonly T[]>): readonly T[] {
+  return state.status === 'data' ? state.value : noItems;
+}

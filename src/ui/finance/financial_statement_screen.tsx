@@ -10,7 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useState } from 'react';
-import { type StreamState, useStreamState } from '../../core/providers/stream_state';
+import { listOf, useStreamState } from '../../core/providers/stream_state';
 import { textSharerProvider } from '../../core/share/text_sharer';
 import { financeTransactionsStreamProvider } from '../../data/repositories/finance_repository';
 import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
@@ -44,13 +44,6 @@ const frequencyLabels = (
   semester: texts.financeStatementSemester,
   year: texts.financeStatementYear,
 });
-
-const nothing: readonly never[] = [];
-
-/** The latest list delivered; none yet, or a failure, counts as empty. */
-function listOf<T>(state: StreamState<readonly T[]>): readonly T[] {
-  return state.status === 'data' ? state.value : nothing;
-}
 
 /** The operating and cash accounts of one period the user steps through, shared as text or PDF. */
 export function FinancialStatementScreen() {

@@ -17,7 +17,7 @@ import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { appLoggerProvider } from '../../core/observability/app_logger';
 import { stackOf } from '../../core/observability/text_form';
-import { type StreamState, useStreamState } from '../../core/providers/stream_state';
+import { listOf, useStreamState } from '../../core/providers/stream_state';
 import { clockProvider } from '../../core/time/clock';
 import { allEventsProvider } from '../../data/repositories/agronomy_repository';
 import { allParcelZonesProvider } from '../../data/repositories/parcel_zones_repository';
@@ -127,13 +127,6 @@ function JournalUnreadable({ error }: { readonly error: unknown }) {
       message={texts.moduleJournalSubtitle}
     />
   );
-}
-
-const noItems: readonly never[] = [];
-
-/** The latest list delivered; none yet, or a failure, counts as empty. */
-function listOf<T>(state: StreamState<readonly T[]>): readonly T[] {
-  return state.status === 'data' ? state.value : noItems;
 }
 
 interface JournalContentProps {

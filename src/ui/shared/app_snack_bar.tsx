@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
@@ -5,7 +6,15 @@ import { useCallback } from 'react';
 /** How long a message stays, in milliseconds, unless another replaces it. */
 export const snackBarDuration = 4000;
 
-interface SnackBarMessage {
+/** A message that offers one action, stays longer than the default, or is found by its key. */
+export interface SnackBarOptions {
+  readonly label?: string;
+  readonly onAction?: () => void;
+  readonly durationMs?: number;
+  readonly testId?: string;
+}
+
+interface SnackBarMessage extends SnackBarOptions {
   readonly text: string;
   /** Tells two equal texts apart, so that showing one again starts it anew. */
   readonly serial: number;
@@ -16,10 +25,11 @@ const appSnackBarProvider = atom<SnackBarMessage | null>(null);
 appSnackBarProvider.debugLabel = 'appSnackBarProvider';
 
 /** Shows a short message over whatever page is on screen, in place of the one shown. */
-export function useShowSnackBar(): (text: string) => void {
+export function useShowSnackBar(): (text: string, options?: SnackBarOptions) => void {
   const setMessage = useSetAtom(appSnackBarProvider);
   return useCallback(
-    (text: string) => setMessage((shown) => ({ text, serial: (shown?.serial ?? 0) + 1 })),
+    (text: string, options: SnackBarOptions = {}) =>
+      setMessage((shown) => ({ ...options, text, serial: (shown?.serial ?? 0) + 1 })),
     [setMessage],
   );
 }
@@ -48,7 +58,22 @@ export function AppSnackBarHost({ bottomBarShown = false }: AppSnackBarHostProps
       key={message?.serial}
       open={message !== null}
       message={message?.text}
-      autoHideDuration={snackBarDuration}
+      data-testid={message?.testId}
+      action={
+        message?.label && message.onAction ? (
+          <Button
+            color="inherit"
+            size="small"
+            onClick={() => {
+              message.onAction?.();
+              setMessage(null);
+            }}
+          >
+            {message.label}
+          </Button>
+        ) : undefined
+      }
+      autoHideDuration={message?.durationMs ?? snackBarDuration}
       onClose={(_, reason) => {
         if (reason !== 'clickaway') setMessage(null);
       }}
