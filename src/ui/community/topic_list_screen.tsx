@@ -32,6 +32,7 @@ import type { ForumSpace } from '../../domain/forum/forum_space';
 import type { ForumTopic } from '../../domain/forum/forum_topic';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { whenIdleAfterPaint } from '../shared/after_next_paint';
+import { clampedLines } from '../shared/clamped_lines';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PullToRefresh } from '../shared/pull_to_refresh';
 import { idKey, WindowList } from '../shared/window_rows';
@@ -76,10 +77,7 @@ const TopicCard = memo(function TopicCard({ topic, onOpen }: TopicCardProps) {
             component="h3"
             dir="auto"
             sx={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampedLines(2),
               overflowWrap: 'anywhere',
             }}
           >
