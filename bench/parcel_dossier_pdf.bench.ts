@@ -3,6 +3,7 @@ import { it } from 'vitest';
 import { sharePdfDocument } from '../src/core/reports/share_pdf_document';
 import { AgronomicEventTypeL10n } from '../src/domain/agronomy/agronomy_l10n';
 import { journalEvent } from '../src/domain/agronomy/journal_events.testing';
+import { parcelDossierLabels } from '../src/domain/reports/parcel_dossier_labels';
 import {
   buildParcelDossier,
   parcelDossierNumber,
@@ -40,15 +41,7 @@ async function msToShare(languageCode: 'fr' | 'ar'): Promise<number> {
     financeTitle: texts.moduleFinanceTitle,
     generatedAt,
     areaHectares: 2.5,
-    labels: {
-      title: texts.parcelDossierTitle,
-      cropSection: texts.dossierCropSection,
-      journalSection: texts.dossierJournalSection,
-      areaLabel: texts.labelArea,
-      noCrop: texts.dossierNoCrop,
-      journalEmpty: texts.dossierJournalEmpty,
-      legalPii: texts.saleReceiptLegalPii,
-    },
+    labels: parcelDossierLabels(texts),
     subtitle: 'Rizière du marigot',
   });
   await sharePdfDocument(store, texts, `${parcelDossierNumber(generatedAt)}.pdf`, model);

@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { tinyLeafModel } from '../test_support/tiny_model.ts';
+import { packageFiles, servedFilesPlugin } from './served_files_plugin.ts';
 
 /**
  * The leaf classifier's runtime served by the application itself: the loader scripts and wasm of
@@ -21,28 +22,7 @@ const modelPath = 'assets/models/model_phase0.tflite';
 export function modelRuntime(root: string, mode: string): Plugin {
   const realModel = existsSync(join(root, 'public', modelPath));
   const tinyModel = mode === 'test' && !realModel;
-  const served = new Map<string, () => Uint8Array>(
-    runtimeFiles.map((name) => [
-      `/litert/${name}`,
-      () => readFileSync(join(root, runtimeFolder, name)),
-    ]),
-  );
+  const served = packageFiles(root, runtimeFolder, 'litert', runtimeFiles);
   if (tinyModel) served.set(`/${modelPath}`, tinyLeafModel);
-  return {
-    name: 'kalimbora:model-runtime',
-    configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        const file = served.get(request.url?.split('?')[0] ?? '');
-        if (!file) return next();
-        const type = request.url?.endsWith('.js') ? 'text/javascript' : 'application/wasm';
-        response.setHeader('Content-Type', type);
-        response.end(file());
-      });
-    },
-    generateBundle() {
-      for (const [url, file] of served) {
-        this.emitFile({ type: 'asset', fileName: url.slice(1), source: file() });
-      }
-    },
-  };
+  return servedFilesPlugin('kalimbora:model-runtime', served);
 }

@@ -63,6 +63,11 @@ export function storedText(stored: unknown): string | null {
   return typeof stored === 'string' ? stored : null;
 }
 
+/** A preference kept as the text it is, none while absent; a stored value of another kind is none. */
+export function textPreference(key: string): Preference<string> {
+  return { key, whenAbsent: null, parse: storedText, format: (text) => text };
+}
+
 export const preferenceStoreProvider = mustOverrideProvider<PreferenceStore>(
   'preferenceStoreProvider',
   'preferenceStoreProvider doit être surchargé (magasin IndexedDB au démarrage, magasin mémoire en test).',

@@ -1,22 +1,16 @@
 import { provider } from '../../core/providers/provider';
 import {
-  type Preference,
   type PreferenceStore,
   PrefsStorage,
   preferenceStoreProvider,
-  storedText,
+  textPreference,
 } from '../../core/storage/preference_store';
 
 /**
  * Whose records the local database holds: an account id, or `guestOwner`. None means no owner
  * was recorded; a value of any other kind counts as none.
  */
-export const dataOwnerPreference: Preference<string> = {
-  key: 'quilmarota.data.owner',
-  whenAbsent: null,
-  parse: storedText,
-  format: (owner) => owner,
-};
+export const dataOwnerPreference = textPreference('quilmarota.data.owner');
 
 export interface DataOwnerStorage {
   read(): Promise<string | null>;

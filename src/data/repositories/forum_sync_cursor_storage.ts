@@ -1,19 +1,14 @@
 import { provider } from '../../core/providers/provider';
 import {
-  type Preference,
   type PreferenceStore,
   PrefsStorage,
   preferenceStoreProvider,
-  storedText,
+  textPreference,
 } from '../../core/storage/preference_store';
 
-/** A cursor is opaque text that only the backend reads; a stored value of another kind is none. */
-function cursorPreference(key: string): Preference<string> {
-  return { key, whenAbsent: null, parse: storedText, format: (cursor) => cursor };
-}
-
-export const topicsCursorPreference = cursorPreference('quilmarota.forum.topics_cursor');
-export const postsCursorPreference = cursorPreference('quilmarota.forum.posts_cursor');
+/** A cursor is opaque text that only the backend reads. */
+export const topicsCursorPreference = textPreference('quilmarota.forum.topics_cursor');
+export const postsCursorPreference = textPreference('quilmarota.forum.posts_cursor');
 
 /** How far the forum pull got, per kind; the wipe for another owner of the device forgets them. */
 export interface ForumSyncCursorStorage {

@@ -1,19 +1,13 @@
 import { provider } from '../../core/providers/provider';
 import {
-  type Preference,
   type PreferenceStore,
   PrefsStorage,
   preferenceStoreProvider,
-  storedText,
+  textPreference,
 } from '../../core/storage/preference_store';
 
 /** The id of the on-device model the user chose; none while they have chosen none. */
-export const llmModelPreference: Preference<string> = {
-  key: 'quilmarota.llm.model',
-  whenAbsent: null,
-  parse: storedText,
-  format: (id) => id,
-};
+export const llmModelPreference = textPreference('quilmarota.llm.model');
 
 export interface LlmModelChoiceStorage {
   read(): Promise<string | null>;

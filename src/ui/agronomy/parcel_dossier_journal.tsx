@@ -8,8 +8,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, type RefObject, useCallback, useRef } from 'react';
+import { memo, type RefObject } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { StreamState } from '../../core/providers/stream_state';
@@ -28,13 +27,7 @@ import { JournalEventDetailScreen } from '../journal/journal_event_detail_screen
 import { ForwardChevron } from '../journal/journal_forward_chevron';
 import { EventTypeBadge } from '../journal/journal_type_badge';
 import { SensorMeasurementsGroup } from '../journal/sensor_measurements_group';
-import {
-  keepingLastSize,
-  overscanOnce,
-  useDocumentTop,
-  useFirstPaintDone,
-  windowRect,
-} from '../shared/window_list';
+import { idKey, WindowList } from '../shared/window_rows';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { SoilReportScreen } from '../soil/soil_report_screen';
 
@@ -130,41 +123,16 @@ function EventRows({
   /** The page the list ends, whose content above moves the list. */
   readonly page: RefObject<HTMLElement | null>;
 }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const listTop = useDocumentTop(listRef, page);
-  const overscan = overscanOnce(useFirstPaintDone());
-  const getItemKey = useCallback((index: number) => events[index]?.id ?? String(index), [events]);
-  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
-    count: events.length,
-    estimateSize: estimatedRowSize,
-    getItemKey,
-    initialRect: windowRect(),
-    measureElement: keepingLastSize,
-    overscan,
-    scrollMargin: listTop,
-  });
   return (
-    <Box
-      ref={listRef}
-      sx={{ position: 'relative' }}
-      style={{ height: `${virtualizer.getTotalSize()}px` }}
-    >
-      {virtualizer.getVirtualItems().map((item) => {
-        const event = events[item.index];
-        if (event === undefined) return null;
-        return (
-          <Box
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-            style={{ transform: `translateY(${item.start - listTop}px)` }}
-          >
-            <EventTile event={event} onTap={onTap} />
-          </Box>
-        );
-      })}
-    </Box>
+    <WindowList
+      items={events}
+      keyOf={idKey}
+      estimateSize={estimatedRowSize}
+      head={page}
+      waitForPlace={false}
+      semantics="none"
+      renderRow={(event) => <EventTile event={event} onTap={onTap} />}
+    />
   );
 }
 

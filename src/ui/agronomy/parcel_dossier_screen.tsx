@@ -56,6 +56,7 @@ import { formatMoney } from '../../domain/market/currency';
 import type { CropPlan } from '../../domain/models/crop_plan';
 import type { Parcel } from '../../domain/models/parcel';
 import type { ParcelZone } from '../../domain/models/parcel_zone';
+import { parcelDossierLabels } from '../../domain/reports/parcel_dossier_labels';
 import {
   buildParcelDossier,
   dossierFinanceRows,
@@ -372,15 +373,7 @@ function useShareDossier(parcel: Parcel) {
             financeTitle: texts.moduleFinanceTitle,
             generatedAt,
             areaHectares: parcel.areaHectares,
-            labels: {
-              title: texts.parcelDossierTitle,
-              cropSection: texts.dossierCropSection,
-              journalSection: texts.dossierJournalSection,
-              areaLabel: texts.labelArea,
-              noCrop: texts.dossierNoCrop,
-              journalEmpty: texts.dossierJournalEmpty,
-              legalPii: texts.saleReceiptLegalPii,
-            },
+            labels: parcelDossierLabels(texts),
             subtitle: parcel.name,
           });
           if (!shown.current) return;

@@ -14,6 +14,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { marketColors } from '../market/market_colors';
 import { PriceFormScreen } from '../market/price_form_screen';
 import { AccountAvatarButton } from '../shared/account_avatar_button';
+import { clampedLines } from '../shared/clamped_lines';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PullToRefresh } from '../shared/pull_to_refresh';
 import { WhenClosed } from '../shared/when_closed';
@@ -156,10 +157,7 @@ function StatCard({
         variant="bodySmall"
         component="p"
         sx={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampedLines(2),
         }}
       >
         {label}

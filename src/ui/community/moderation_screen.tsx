@@ -15,6 +15,7 @@ import {
 import type { ReportTargetType } from '../../domain/forum/forum_report';
 import type { UserRole } from '../../domain/market/user_role';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { clampedLines } from '../shared/clamped_lines';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { authorLine } from './author_line';
@@ -56,10 +57,7 @@ function ModerationCard({ item }: { readonly item: HeldItem }) {
         variant="bodyMedium"
         dir="auto"
         sx={{
-          display: '-webkit-box',
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampedLines(4),
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
         }}

@@ -20,6 +20,7 @@ import {
 import type { ForumNotification } from '../../domain/forum/forum_notification';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
+import { clampedLines } from '../shared/clamped_lines';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { isolatedName } from './author_line';
@@ -67,10 +68,7 @@ function NotificationTile({ notice }: { readonly notice: ForumNotification }) {
             dir="auto"
             sx={{
               color: theme.scheme.onSurfaceVariant,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampedLines(2),
             }}
           >
             {notice.topicTitle}

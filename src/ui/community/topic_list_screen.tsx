@@ -16,9 +16,8 @@ import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
@@ -33,15 +32,10 @@ import type { ForumSpace } from '../../domain/forum/forum_space';
 import type { ForumTopic } from '../../domain/forum/forum_topic';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { whenIdleAfterPaint } from '../shared/after_next_paint';
+import { clampedLines } from '../shared/clamped_lines';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PullToRefresh } from '../shared/pull_to_refresh';
-import {
-  keepingLastSize,
-  overscanOnce,
-  useDocumentTop,
-  useFirstPaintDone,
-  windowRect,
-} from '../shared/window_list';
+import { idKey, WindowList } from '../shared/window_rows';
 import { authorLine } from './author_line';
 import { useCommunityPagePush } from './community_pages_loader';
 import { ForumBadge, forumColors } from './forum_badge';
@@ -83,10 +77,7 @@ const TopicCard = memo(function TopicCard({ topic, onOpen }: TopicCardProps) {
             component="h3"
             dir="auto"
             sx={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampedLines(2),
               overflowWrap: 'anywhere',
             }}
           >
@@ -129,43 +120,16 @@ function TopicCards({ topics }: { readonly topics: readonly ForumTopic[] }) {
     (topic: ForumTopic) => push((pages) => <pages.TopicScreen topicId={topic.id} topic={topic} />),
     [push],
   );
-  const listRef = useRef<HTMLUListElement>(null);
-  const listTop = useDocumentTop(listRef, listRef);
-  const overscan = overscanOnce(useFirstPaintDone());
-  const getItemKey = useCallback((index: number) => topics[index]?.id ?? String(index), [topics]);
-  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
-    count: topics.length,
-    estimateSize: estimatedCardSize,
-    getItemKey,
-    initialRect: windowRect(),
-    measureElement: keepingLastSize,
-    overscan,
-    scrollMargin: listTop,
-  });
   return (
-    <Box
-      ref={listRef}
-      component="ul"
-      sx={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative' }}
-      style={{ height: `${virtualizer.getTotalSize()}px` }}
-    >
-      {virtualizer.getVirtualItems().map((item) => {
-        const topic = topics[item.index];
-        if (topic === undefined) return null;
-        return (
-          <Box
-            component="li"
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pb: `${cardGap}px` }}
-            style={{ transform: `translateY(${item.start - listTop}px)` }}
-          >
-            <TopicCard topic={topic} onOpen={open} />
-          </Box>
-        );
-      })}
-    </Box>
+    <WindowList
+      items={topics}
+      keyOf={idKey}
+      estimateSize={estimatedCardSize}
+      waitForPlace={false}
+      gap={cardGap}
+      semantics="elements"
+      renderRow={(topic) => <TopicCard topic={topic} onOpen={open} />}
+    />
   );
 }
 

@@ -32,11 +32,11 @@ import { currencyControllerProvider } from '../settings/currency_controller';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
+import { WindowList } from '../shared/window_rows';
 import { coopRoleLabel } from './coop_labels';
 import { DueRow, MemberRow, MovementRow, minusSign, SharedParcelRow } from './coop_rows';
 import { CoopSharePicker } from './coop_share_picker';
 import { AllocateSheet, InviteSheet, MovementSheet } from './coop_sheets';
-import { CoopWindowRows } from './coop_window_rows';
 
 /** What the view shows of the backend's answers: no fund until the first refresh answers. */
 interface OrgContent {
@@ -195,11 +195,13 @@ export function CoopOrgView({ org, reload }: CoopOrgViewProps) {
         )}
       </SectionTitle>
       <PremiumCard>
-        <CoopWindowRows
+        <WindowList
           items={content.members}
           keyOf={memberKey}
-          estimatePx={rowEstimatePx}
-          page={pageRef}
+          estimateSize={estimatedRowSize}
+          waitForPlace
+          semantics="none"
+          head={pageRef}
           renderRow={(member) => (
             <MemberRow member={member} onRemove={isRemovable(rights, member) ? remove : null} />
           )}
@@ -298,8 +300,8 @@ function HeaderCard({ org }: { readonly org: MyOrg }) {
   );
 }
 
-/** A row of two lines, before it is measured. */
-const rowEstimatePx = 64;
+/** A row of two lines, before it is measured, in CSS pixels. */
+const estimatedRowSize = () => 64;
 const memberKey = (member: OrgMemberRow) => member.userId;
 const movementKey = (movement: OrgTransactionRow) => movement.id;
 const dueKey = (due: OrgAllocationRow) => due.id;
@@ -338,11 +340,13 @@ function FundCard({ page, ledger, currency, onSplit }: FundCardProps) {
         </>
       )}
       {ledger !== null && ledger.transactions.length > 0 ? (
-        <CoopWindowRows
+        <WindowList
           items={ledger.transactions}
           keyOf={movementKey}
-          estimatePx={rowEstimatePx}
-          page={page}
+          estimateSize={estimatedRowSize}
+          waitForPlace
+          semantics="none"
+          head={page}
           renderRow={(movement) => (
             <MovementRow movement={movement} currency={currency} onSplit={onSplit} />
           )}
@@ -370,11 +374,13 @@ function DuesSection({ page, allocations, currency, onSettle }: DuesSectionProps
     <>
       <SectionTitle title={texts.coopAllocations} />
       <PremiumCard>
-        <CoopWindowRows
+        <WindowList
           items={open}
           keyOf={dueKey}
-          estimatePx={rowEstimatePx}
-          page={page}
+          estimateSize={estimatedRowSize}
+          waitForPlace
+          semantics="none"
+          head={page}
           renderRow={(due) => <DueRow due={due} currency={currency} onSettle={onSettle} />}
         />
       </PremiumCard>

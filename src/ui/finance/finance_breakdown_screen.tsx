@@ -2,21 +2,15 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { type RefObject, useRef } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { formatMoney } from '../../domain/market/currency';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { PageAppBar } from '../shared/page_app_bar';
-import {
-  keepingLastSize,
-  useMeasuredDocumentTop,
-  useOverscanAfterFirstPaint,
-  windowRect,
-} from '../shared/window_list';
+import { idKey, WindowList } from '../shared/window_rows';
 import { financeColors } from './finance_colors';
 import { FinanceMovementRow } from './finance_movement_row';
 
@@ -104,13 +98,7 @@ export function FinanceBreakdownScreen({
 const cardGap = 12;
 /** A movement's card before it is measured: two lines of text and their padding. */
 const estimatedCardPx = 68;
-const cardPlace = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  paddingBottom: `${cardGap}px`,
-} as const;
+const estimatedCardSize = () => estimatedCardPx + cardGap;
 
 /**
  * The movements under the page's head. Only the cards in and near the window are rendered, so
@@ -123,52 +111,20 @@ function MovementList({
   readonly transactions: readonly FinanceTransaction[];
   readonly headRef: RefObject<HTMLDivElement | null>;
 }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const listTop = useMeasuredDocumentTop(listRef, headRef);
-  const overscan = useOverscanAfterFirstPaint(listTop !== null);
-  const [initialRect] = useState(windowRect);
-  const getItemKey = useCallback(
-    (index: number) => transactions[index]?.id ?? String(index),
-    [transactions],
-  );
-  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
-    count: transactions.length,
-    estimateSize: () => estimatedCardPx + cardGap,
-    getItemKey,
-    measureElement: keepingLastSize,
-    overscan,
-    scrollMargin: listTop ?? 0,
-    enabled: listTop !== null,
-    initialRect,
-  });
   return (
-    <Box
-      ref={listRef}
-      role="list"
-      sx={{ position: 'relative' }}
-      // What changes while scrolling is set inline: a style class per offset would pile up.
-      style={{ height: `${virtualizer.getTotalSize()}px` }}
-    >
-      {virtualizer.getVirtualItems().map((item) => {
-        const transaction = transactions[item.index];
-        if (transaction === undefined) return null;
-        return (
-          // biome-ignore lint/a11y/useSemanticElements: a row of a list box, not of a list element
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            role="listitem"
-            aria-setsize={transactions.length}
-            aria-posinset={item.index + 1}
-            style={{ ...cardPlace, transform: `translateY(${item.start - (listTop ?? 0)}px)` }}
-          >
-            <PremiumCard padding={0}>
-              <FinanceMovementRow transaction={transaction} />
-            </PremiumCard>
-          </div>
-        );
-      })}
-    </Box>
+    <WindowList
+      items={transactions}
+      keyOf={idKey}
+      estimateSize={estimatedCardSize}
+      head={headRef}
+      waitForPlace
+      gap={cardGap}
+      semantics="countedRoles"
+      renderRow={(transaction) => (
+        <PremiumCard padding={0}>
+          <FinanceMovementRow transaction={transaction} />
+        </PremiumCard>
+      )}
+    />
   );
 }

@@ -37,6 +37,7 @@ import {
 } from '../../domain/inputs/stock_alert';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
+import { clampedLines } from '../shared/clamped_lines';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useNavigationLayout } from '../shell/navigation_layout';
@@ -134,10 +135,7 @@ function StatTile({ count, label, icon: Icon, color }: StatTileProps) {
           component="p"
           sx={{
             color: scheme.onSurfaceVariant,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedLines(2),
           }}
         >
           {label}

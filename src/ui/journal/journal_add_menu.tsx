@@ -19,6 +19,7 @@ import type { Parcel } from '../../domain/models/parcel';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { DiagnosisScreen } from '../diagnosis/diagnosis_screen';
+import { clampedLines } from '../shared/clamped_lines';
 import { useCloseOnBack } from '../shared/close_on_back';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { ApplicationFormScreen } from './application_form_screen';
@@ -123,10 +124,7 @@ function EntryTileButton({
           sx={{
             fontWeight: 600,
             textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedLines(2),
           }}
         >
           {texts[tile.label]}

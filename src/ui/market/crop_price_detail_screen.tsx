@@ -13,9 +13,8 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
@@ -50,12 +49,7 @@ import { currencyControllerProvider } from '../settings/currency_controller';
 import { LtrText } from '../shared/ltr_text';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
-import {
-  keepingLastSize,
-  useMeasuredDocumentTop,
-  useOverscanAfterFirstPaint,
-  windowRect,
-} from '../shared/window_list';
+import { idKey, WindowList } from '../shared/window_rows';
 import { marketColors } from './market_colors';
 import { MoneyStat } from './money_stat';
 import { PriceHistoryCard } from './price_history_card';
@@ -464,61 +458,25 @@ function ObservationTiles({
   readonly currency: Currency;
 }) {
   const headRef = useRef<HTMLDivElement>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-  const listTop = useMeasuredDocumentTop(listRef, headRef);
-  const overscan = useOverscanAfterFirstPaint(listTop !== null);
-  const [initialRect] = useState(windowRect);
-  const getItemKey = useCallback(
-    (index: number) => observations[index]?.id ?? String(index),
-    [observations],
-  );
   const estimateSize = useCallback(
     (index: number) => (observations[index]?.note ? tileWithNoteHeight : tileHeight) + tileGap,
     [observations],
   );
-  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
-    count: observations.length,
-    estimateSize,
-    getItemKey,
-    measureElement: keepingLastSize,
-    overscan,
-    scrollMargin: listTop ?? 0,
-    enabled: listTop !== null,
-    initialRect,
-  });
   return (
     <>
       <Box ref={headRef}>{head}</Box>
-      <Box
-        ref={listRef}
-        role="list"
-        sx={{ position: 'relative' }}
-        style={{ height: `${virtualizer.getTotalSize()}px` }}
-      >
-        {virtualizer.getVirtualItems().map((item) => {
-          const observation = observations[item.index];
-          if (observation === undefined) return null;
-          return (
-            // biome-ignore lint/a11y/useSemanticElements: a row of a virtualised list box
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              role="listitem"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                paddingBottom: `${tileGap}px`,
-                transform: `translateY(${item.start - (listTop ?? 0)}px)`,
-              }}
-            >
-              <ObservationTile observation={observation} currency={currency} />
-            </div>
-          );
-        })}
-      </Box>
+      <WindowList
+        items={observations}
+        keyOf={idKey}
+        estimateSize={estimateSize}
+        head={headRef}
+        waitForPlace
+        gap={tileGap}
+        semantics="roles"
+        renderRow={(observation) => (
+          <ObservationTile observation={observation} currency={currency} />
+        )}
+      />
     </>
   );
 }

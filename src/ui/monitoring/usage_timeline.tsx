@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { SectionVignette } from '../../core/design/widgets/section_vignette';
+import { clampedLines } from '../shared/clamped_lines';
 
 const earthBrown = 0xff7a5640;
 const green = 0xff2e9e5b;
@@ -56,10 +57,7 @@ function TimelineNode({
         sx={{
           color: scheme.onSurfaceVariant,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampedLines(2),
         }}
       >
         {label}

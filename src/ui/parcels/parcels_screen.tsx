@@ -4,7 +4,6 @@ import MapOutlined from '@mui/icons-material/MapOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { readMarkStart } from '../../core/db/read_marks';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
@@ -15,13 +14,7 @@ import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useLoadWhenIdle } from '../shared/deferred_module';
 import { PageAppBar } from '../shared/page_app_bar';
-import {
-  keepingLastSize,
-  overscanOnce,
-  useDocumentTop,
-  useFirstPaintDone,
-  windowRect,
-} from '../shared/window_list';
+import { idKey, useWindowRows, VirtualRows } from '../shared/window_rows';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { ParcelTile } from './parcel_tile';
 import { parcelsOpenedPages, useParcelsPagePush } from './parcels_opened_pages_loader';
@@ -64,48 +57,29 @@ function ParcelList({ parcels }: { readonly parcels: readonly Parcel[] }) {
     [push],
   );
   const { dialog, remove } = useParcelDeletion();
-  const listRef = useRef<HTMLUListElement>(null);
-  const listTop = useDocumentTop(listRef, listRef);
-  // Rows beyond the window and the delete buttons' tooltips come after the first frame.
-  const painted = useFirstPaintDone();
-  const overscan = overscanOnce(painted);
-  // Kept between renders: the list lays out every tile again whenever its key function changes.
-  const getItemKey = useCallback((index: number) => parcels[index]?.id ?? String(index), [parcels]);
-  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
-    count: parcels.length,
+  const list = useRef<HTMLElement>(null);
+  const { virtualizer, start, painted } = useWindowRows({
+    items: parcels,
+    keyOf: idKey,
     estimateSize: estimatedTileSize,
-    getItemKey,
-    initialRect: windowRect(),
-    measureElement: keepingLastSize,
-    overscan,
-    scrollMargin: listTop,
+    list,
+    head: list,
+    waitForPlace: false,
   });
   return (
     <Box sx={{ padding: '16px 16px 96px' }}>
-      <Box
-        ref={listRef}
-        component="ul"
-        sx={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative' }}
-        // What changes while scrolling is set inline: a style class per offset would pile up.
-        style={{ height: `${virtualizer.getTotalSize()}px` }}
-      >
-        {virtualizer.getVirtualItems().map((item) => {
-          const parcel = parcels[item.index];
-          if (parcel === undefined) return null;
-          return (
-            <Box
-              component="li"
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pb: `${tileGap}px` }}
-              style={{ transform: `translateY(${item.start - listTop}px)` }}
-            >
-              <ParcelTile parcel={parcel} onOpen={open} onDelete={remove} deleteTooltip={painted} />
-            </Box>
-          );
-        })}
-      </Box>
+      <VirtualRows
+        virtualizer={virtualizer}
+        items={parcels}
+        start={start}
+        listRef={list}
+        gap={tileGap}
+        semantics="elements"
+        // The delete buttons' tooltips come after the first frame, as the rows beyond the window.
+        renderRow={(parcel) => (
+          <ParcelTile parcel={parcel} onOpen={open} onDelete={remove} deleteTooltip={painted} />
+        )}
+      />
       {dialog}
     </Box>
   );

@@ -18,6 +18,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { RiskBadge } from '../agronomy/risk_badge';
 import { useCurrentSeries } from '../satellite/current_series';
 import { windowRect } from '../shared/window_list';
+import { VirtualRows } from '../shared/window_rows';
 import { useParcelsPagePush } from './parcels_opened_pages_loader';
 
 /** The live parcels as the workspace takes them: never none. */
@@ -109,7 +110,7 @@ function WorkspaceList({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((index: number) => parcels[index]?.id ?? String(index), [parcels]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLElement, string>({
     count: parcels.length,
     getScrollElement: () => scroller.current,
     estimateSize: estimatedRowSize,
@@ -120,32 +121,20 @@ function WorkspaceList({
   });
   return (
     <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: '12px' }}>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative' }}
-        style={{ height: `${virtualizer.getTotalSize()}px` }}
-      >
-        {virtualizer.getVirtualItems().map((item) => {
-          const parcel = parcels[item.index];
-          if (parcel === undefined) return null;
-          return (
-            <Box
-              component="li"
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pb: `${rowGap}px` }}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              <WorkspaceListItem
-                parcel={parcel}
-                selected={parcel.id === selectedId}
-                onTap={() => onSelect(parcel)}
-              />
-            </Box>
-          );
-        })}
-      </Box>
+      <VirtualRows
+        virtualizer={virtualizer}
+        items={parcels}
+        start={0}
+        gap={rowGap}
+        semantics="elements"
+        renderRow={(parcel) => (
+          <WorkspaceListItem
+            parcel={parcel}
+            selected={parcel.id === selectedId}
+            onTap={() => onSelect(parcel)}
+          />
+        )}
+      />
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { clampedLines } from '../shared/clamped_lines';
 import { useCloseOnBack } from '../shared/close_on_back';
 
 /** The kinds offered at pairing, in their order. */
@@ -58,10 +59,7 @@ export function SensorPairDialog({
           slotProps={{
             formHelperText: {
               sx: {
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...clampedLines(2),
               },
             },
           }}

@@ -11,9 +11,9 @@ import { afterNextPaint } from './after_next_paint';
  * keeps the size it had, so that the list does not collapse while out of sight.
  */
 export function keepingLastSize(
-  element: HTMLDivElement,
+  element: HTMLElement,
   entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<Window, HTMLDivElement, string>,
+  instance: Virtualizer<Window, HTMLElement, string>,
 ): number {
   const size = measureElement(element, entry, instance);
   if (size > 0) return size;
@@ -45,14 +45,6 @@ export function overscanOnce(painted: boolean): number {
 }
 
 /**
- * The rows a list renders beyond the window: none until it is `shown` and that first frame is
- * painted, which they would only delay; then enough for a scroll.
- */
-export function useOverscanAfterFirstPaint(shown: boolean): number {
-  return overscanOnce(useFirstPaintDone(shown));
-}
-
-/**
  * The window's size now, for a list's first render: the list otherwise takes the window as
  * empty until it has rendered once, and renders again to fill it.
  */
@@ -61,20 +53,11 @@ export function windowRect(): Rect {
 }
 
 /**
- * Where the list starts in the document, which the window's scroll is measured from. It moves
- * when the head above it changes height (a filter bar wraps, a group opens).
- */
-export function useDocumentTop(
-  list: RefObject<HTMLElement | null>,
-  head: RefObject<HTMLElement | null>,
-): number {
-  return useMeasuredDocumentTop(list, head) ?? 0;
-}
-
-/**
- * As `useDocumentTop`, but none before the list's first layout, so that a list may wait for
- * its place rather than render its rows for another one first. A page without layout then
- * (hidden under another) counts as starting at the document's top.
+ * Where the list starts in the document, which the window's scroll is measured from; none
+ * before the list's first layout, so that a list may wait for its place rather than render its
+ * rows for another one first. A page without layout then (hidden under another) counts as
+ * starting at the document's top. It moves when the head above it changes height (a filter bar
+ * wraps, a group opens).
  */
 export function useMeasuredDocumentTop(
   list: RefObject<HTMLElement | null>,
