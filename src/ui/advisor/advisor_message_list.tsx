@@ -63,7 +63,7 @@ export function AdvisorMessageList({
   const [initialRect] = useState(windowRect);
   const getItemKey = useCallback((index: number) => entries[index]?.id ?? String(index), [entries]);
   const estimateSize = useCallback((index: number) => estimatedSize(entries[index]), [entries]);
-  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
+  const virtualizer = useWindowVirtualizer<HTMLElement, string>({
     count: entries.length,
     estimateSize,
     getItemKey,

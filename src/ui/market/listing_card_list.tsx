@@ -46,7 +46,7 @@ export function ListingCardList({
     (index: number) => listings[index]?.id ?? String(index),
     [listings],
   );
-  const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
+  const virtualizer = useWindowVirtualizer<HTMLElement, string>({
     count: listings.length,
     estimateSize: () => estimatedCardPx,
     getItemKey,
