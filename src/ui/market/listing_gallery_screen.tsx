@@ -1,22 +1,79 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { LocalThumbnail } from '../../core/design/widgets/local_thumbnail';
+import {
+  doubleTappedScale,
+  fingerDistance,
+  pinchScale,
+  plainScale,
+  type ScreenPoint,
+} from '../../domain/market/gallery_zoom';
 import { LtrText } from '../shared/ltr_text';
 import { BackOrHomeLeading } from '../shell/back_or_home_leading';
-
-/** A double tap enlarges a page this much, from its top-left corner. */
-const doubleTapScale = 2.5;
 
 /** The gallery opens at `index` brought into the photos' range. */
 export function galleryStart(index: number, count: number): number {
   return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));
 }
 
+/** Each page's scale while the gallery is open; a page not in it shows its plain view. */
+type PageScales = ReadonlyMap<number, number>;
+
+/** The pinch under way: the page, its scale and the fingers' distance when the second landed. */
+interface Pinch {
+  readonly page: number;
+  readonly startScale: number;
+  readonly startDistance: number;
+}
+
 /**
- * The photos of a listing full screen, one page each, swiped sideways. A double tap enlarges a
- * page; while it is enlarged the pages do not swipe, and each page keeps its zoom.
+ * Two fingers on a page scale it as their distance changes. Pointers are followed by id, so a
+ * third finger or a lifted one ends the pinch at the scale reached.
+ */
+function usePinch(scales: PageScales, setScale: (page: number, scale: number) => void) {
+  const fingers = useRef(new Map<number, ScreenPoint>());
+  const pinch = useRef<Pinch | null>(null);
+  const twoFingers = (): readonly [ScreenPoint, ScreenPoint] | null => {
+    const [first, second, ...more] = fingers.current.values();
+    return first !== undefined && second !== undefined && more.length === 0
+      ? [first, second]
+      : null;
+  };
+  const lift = (event: PointerEvent) => {
+    fingers.current.delete(event.pointerId);
+    pinch.current = null;
+  };
+  return (page: number) => ({
+    onPointerDown: (event: PointerEvent) => {
+      fingers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+      const pair = twoFingers();
+      pinch.current =
+        pair === null
+          ? null
+          : {
+              page,
+              startScale: scales.get(page) ?? plainScale,
+              startDistance: fingerDistance(...pair),
+            };
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (!fingers.current.has(event.pointerId)) return;
+      fingers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+      const pair = twoFingers();
+      const held = pinch.current;
+      if (pair === null || held === null) return;
+      setScale(held.page, pinchScale(held.startScale, held.startDistance, fingerDistance(...pair)));
+    },
+    onPointerUp: lift,
+    onPointerCancel: lift,
+  });
+}
+
+/**
+ * The photos of a listing full screen, one page each, swiped sideways. A pinch or a double tap
+ * enlarges a page; while it is enlarged the pages do not swipe, and each page keeps its zoom.
  */
 export function ListingGalleryScreen({
   photos,
@@ -27,14 +84,18 @@ export function ListingGalleryScreen({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(() => galleryStart(index, photos.length));
-  const [zoomed, setZoomed] = useState<ReadonlySet<number>>(new Set());
+  const [scales, setScales] = useState<PageScales>(new Map());
+  const scaleOf = (page: number) => scales.get(page) ?? plainScale;
+  const setScale = (page: number, scale: number) =>
+    setScales((held) => new Map(held).set(page, scale));
+  const pinchHandlers = usePinch(scales, setScale);
   // Opens at the page asked for, once laid out.
   const start = useRef(current);
   useEffect(() => {
     const element = strip.current;
     if (element !== null) element.scrollLeft = start.current * element.clientWidth;
   }, []);
-  const enlarged = zoomed.has(current);
+  const enlarged = scaleOf(current) !== plainScale;
   return (
     <Box
       sx={{
@@ -76,15 +137,11 @@ export function ListingGalleryScreen({
         {photos.map((path, page) => (
           <Box
             key={path}
-            onDoubleClick={() =>
-              setZoomed((held) => {
-                const next = new Set(held);
-                if (next.has(page)) next.delete(page);
-                else next.add(page);
-                return next;
-              })
-            }
+            {...pinchHandlers(page)}
+            onDoubleClick={() => setScale(page, doubleTappedScale(scaleOf(page)))}
             sx={{
+              // The browser pans and swipes; the pinch is ours, never the page's own zoom.
+              touchAction: 'pan-x pan-y',
               flex: '0 0 100%',
               scrollSnapAlign: 'start',
               overflow: 'auto',
@@ -94,8 +151,9 @@ export function ListingGalleryScreen({
             }}
           >
             <Box
+              data-testid="gallery-photo"
               sx={{
-                transform: zoomed.has(page) ? `scale(${doubleTapScale})` : 'none',
+                transform: scaleOf(page) === plainScale ? 'none' : `scale(${scaleOf(page)})`,
                 transformOrigin: 'top left',
                 '& > div': {
                   width: 'min(100vw, 100vh) !important',
