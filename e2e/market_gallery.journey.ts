@@ -53,7 +53,7 @@ function fingers(apart: number): readonly [Finger, Finger] {
 
 export default {
   title:
-    "market gallery: two fingers pinch a server listing's photo between its plain view and four times its size, the page no longer swipes while enlarged, the browser's own zoom stays off, and a pinch back to the plain view lets it swipe again",
+    "market gallery: two fingers pinch a server listing's photo between its plain view and four times its size, the page no longer swipes while enlarged, the browser's own zoom stays off, a pinch back to the plain view lets it swipe again, and a pinch after a double tap goes on from its 2.5 times",
   backend: true,
   contextOptions: { ...captureNarrowOptions, hasTouch: true, isMobile: true },
   async run({ page, context, baseUrl, backend }) {
@@ -90,5 +90,14 @@ export default {
     await pinch(cdp, fingers(300), fingers(20));
     await waitUntil(async () => (await photoScale(page, 0)) === 1, 'the plain view back');
     assert.equal(await swipeLocked(page), false, 'the plain view swipes again');
+
+    await page.getByTestId('gallery-photo').first().dblclick();
+    await waitUntil(async () => (await photoScale(page, 0)) === 2.5, 'the double tap enlarged');
+    await pinch(cdp, fingers(100), fingers(120));
+    await waitUntil(
+      async () => Math.abs((await photoScale(page, 0)) - 3) < 0.1,
+      'the pinch went on from the double tap',
+    );
+    assert.equal(await photoScale(page, 1), 1, 'the other page keeps its plain view');
   },
 } satisfies Journey;

@@ -47,6 +47,8 @@ function usePinch(scales: PageScales, setScale: (page: number, scale: number) =>
   };
   return (page: number) => ({
     onPointerDown: (event: PointerEvent) => {
+      // A mouse never pinches, and its release outside the page would leave it followed.
+      if (event.pointerType === 'mouse') return;
       fingers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
       const pair = twoFingers();
       pinch.current =
