@@ -128,7 +128,8 @@ export function settingsChoice(page: Page, group: string, name: string): Locator
 export async function openFromMore(page: Page, entry: string, path: string): Promise<void> {
   await destination(page, fr.navMore).click();
   await expectPath(page, '/more');
-  await page.getByText(entry, { exact: true }).click();
+  // The branches' pages stay built under the one shown: only More's entry is visible.
+  await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
   await expectPath(page, path);
 }
 
