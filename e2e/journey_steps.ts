@@ -128,8 +128,10 @@ export function settingsChoice(page: Page, group: string, name: string): Locator
 export async function openFromMore(page: Page, entry: string, path: string): Promise<void> {
   await destination(page, fr.navMore).click();
   await expectPath(page, '/more');
-  // The branches' pages stay built under the one shown: only More's entry is visible.
-  await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
+  // The branches' pages stay built under the one shown: More's entry is the visible button
+  // named by its title, then its subtitle.
+  const named = new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+  await page.getByRole('button', { name: named }).first().click();
   await expectPath(page, path);
 }
 
