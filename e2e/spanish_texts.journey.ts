@@ -35,7 +35,7 @@ export default {
     await expectTitle(page, es.financeAssetsTitle);
     await page
       .getByTestId('asset-card')
-      .getByText(/ · 1 año$/)
+      .getByText(/ · \u20681 año\u2069$/)
       .waitFor();
   },
 } satisfies Journey;
