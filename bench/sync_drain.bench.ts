@@ -79,10 +79,15 @@ async function drainAll(): Promise<void> {
     let peakHeap = heapBefore;
     const totals = { pushed: 0, retried: 0, failed: 0 };
     let drains = 0;
+    // The scheduler asks when the next operation is due after every drain: its time is the run's.
+    const nextDueMs: number[] = [];
     const started = performance.now();
     while (drains < maxDrains) {
       const result = await engine.drainOnce();
       drains++;
+      const asked = performance.now();
+      await engine.delayUntilNextDue();
+      nextDueMs.push(performance.now() - asked);
       if (result.pushed + result.retried + result.failed === 0) break;
       totals.pushed += result.pushed;
       totals.retried += result.retried;
@@ -97,9 +102,12 @@ async function drainAll(): Promise<void> {
     );
     const left = Number(rows[0]?.n ?? 0);
     const perSecond = totals.pushed / seconds;
+    nextDueMs.sort((a, b) => a - b);
+    const nextDueMedian = nextDueMs[Math.floor(nextDueMs.length / 2)] ?? 0;
+    const nextDueTotal = nextDueMs.reduce((sum, ms) => sum + ms, 0);
 
     console.log(
-      `sync drain: ${Math.round(perSecond)} operations/s (backend in its own process, ${maxPushesInFlight} pushes in flight; ${totals.pushed} of ${operations} pushed in ${seconds.toFixed(2)} s, ${drains} drains, ${totals.retried} retries, ${totals.failed} failed${left > 0 ? `, ${left} still pending` : ''}); target ${targetPerSecond}/s ${perSecond >= targetPerSecond ? 'met' : 'missed'}`,
+      `sync drain: ${Math.round(perSecond)} operations/s (backend in its own process, ${maxPushesInFlight} pushes in flight; ${totals.pushed} of ${operations} pushed in ${seconds.toFixed(2)} s, ${drains} drains, ${totals.retried} retries, ${totals.failed} failed${left > 0 ? `, ${left} still pending` : ''}; next-due read after each drain: median ${nextDueMedian.toFixed(1)} ms, ${(nextDueTotal / 1000).toFixed(2)} s in all); target ${targetPerSecond}/s ${perSecond >= targetPerSecond ? 'met' : 'missed'}`,
     );
     console.log(
       `sync drain memory${globalThis.gc ? '' : ' (no forced collection: figures include garbage)'}: heap growth ${heapGrowth.toFixed(1)} MiB, peak ${((peakHeap - heapBefore) / mebibyte).toFixed(1)} MiB above the start; budget ${heapBudgetMiB} MiB ${heapGrowth < heapBudgetMiB ? 'met' : 'missed'}`,

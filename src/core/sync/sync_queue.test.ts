@@ -270,6 +270,14 @@ describe('SyncQueue.nextDueAt', () => {
       ],
       at(20),
     ],
+    [
+      'now when one record waits and a later one is due',
+      [
+        ['a', 'p1', 20],
+        ['b', 'p2', null],
+      ],
+      now,
+    ],
   ])('gives %s', async (_, operations, expected) => {
     for (const [opId, entityId, retryIn] of operations) {
       await queue.enqueue(op(opId, { entityId }), now);

@@ -38,14 +38,15 @@ const parent = parentSql('s');
  * insert), never the clock inside the operation id: a clock set back between two changes would
  * put the later one first.
  */
-const dueSql = `
+function dueSql(columns: string, limit: number): string {
+  return `
   WITH "held" AS MATERIALIZED (
     SELECT "entity_table", "entity_id", MIN("rowid") AS "first_seq",
       MIN(CASE WHEN "operation" = 'create' THEN "rowid" END) AS "create_seq"
     FROM "sync_operations"
     WHERE "status" = 'pending' AND "next_attempt_at" > ?
     GROUP BY "entity_table", "entity_id")
-  SELECT "s".* FROM "sync_operations" AS "s"
+  SELECT ${columns} FROM "sync_operations" AS "s"
   LEFT JOIN "held" AS "w"
     ON "w"."entity_table" = "s"."entity_table" AND "w"."entity_id" = "s"."entity_id"
   LEFT JOIN "held" AS "u"
@@ -55,7 +56,13 @@ const dueSql = `
     AND ("w"."first_seq" IS NULL OR "s"."rowid" < "w"."first_seq")
     AND ("u"."create_seq" IS NULL OR "s"."rowid" < "u"."create_seq")
   ORDER BY "s"."rowid" ASC
-  LIMIT ${drainBatchSize}`;
+  LIMIT ${limit}`;
+}
+
+const drainDueSql = dueSql('"s".*', drainBatchSize);
+
+/** Whether any operation is due: stops at the first due row instead of grouping the outbox. */
+const anyDueSql = dueSql('"s"."rowid"', 1);
 
 /**
  * The earliest attempt time of each record's first pending operation, '' for one never tried,
@@ -126,17 +133,20 @@ export class SyncQueue {
    */
   async dueOperations(now: Date): Promise<DueOperation[]> {
     const at = encodeDateTime(now);
-    const { rows } = await this.database.run(dueSql, [at, at]);
+    const { rows } = await this.database.run(drainDueSql, [at, at]);
     return rows.map(readDue);
   }
 
   /**
-   * When the next operation becomes due: the earliest attempt time of the first pending
-   * operation of each record (the later ones wait for it); `now` when one is due already. None
-   * when nothing is pending, or when the earliest time cannot be read: a time that is never
-   * reached is better than a drain started again and again for nothing.
+   * When the next operation becomes due: `now` when a drain would take one already, else the
+   * earliest attempt time of the first pending operation of each record (the later ones wait
+   * for it). None when nothing is pending, or when the earliest time cannot be read: a time that
+   * is never reached is better than a drain started again and again for nothing.
    */
   async nextDueAt(now: Date): Promise<Date | null> {
+    const stamp = encodeDateTime(now);
+    const probe = await this.database.run(anyDueSql, [stamp, stamp]);
+    if (probe.rows.length > 0) return now;
     const { rows } = await this.database.run(nextDueSql);
     const due = rows[0]?.due;
     if (typeof due !== 'string') return null;
