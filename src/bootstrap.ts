@@ -223,13 +223,6 @@ class HealReports {
   }
 }
 
-/**
- * How long a page whose data another tab erased for a new owner holds its statements for that
- * tab's notice, which reloads or resumes it, before it reloads on its own: the other tab may
- * have been closed meanwhile.
- */
-const erasedElsewhereReloadMs = 10_000;
-
 /** Storage the browser may evict holds the only copy of unsent changes: a refusal is worth a warning. */
 function reportStoragePersistence(platform: BootstrapPlatform, logger: AppLogger): void {
   platform.requestPersistentStorage().then(
@@ -275,10 +268,6 @@ export function webBootstrapPlatform(): BootstrapPlatform {
       new AppDatabase(workerExecutor(passphrase, opening), {
         changes: new BroadcastTableChangeBus(),
         openLock: new WebOpenLock(),
-        heldAfterErase: {
-          giveUpMs: erasedElsewhereReloadMs,
-          giveUp: () => location.reload(),
-        },
       }),
     requestPersistentStorage: async () => (await navigator.storage?.persist?.()) ?? false,
     notificationPresenter: () =>

@@ -259,15 +259,11 @@ describe('AppDatabase', () => {
     await again.close();
   });
 
-  it('deletes the file under two databases that share it, once the other has closed, and holds what the other does after until it resumes', async () => {
+  it('deletes the file under two databases that share it, once the other has closed', async () => {
     folder = new TempFolder();
     const lock = inProcessOpenLock();
-    let gaveUp = 0;
     const wiping = openTempDatabase(folder, testPassphrase, { openLock: lock });
-    const other = openTempDatabase(folder, testPassphrase, {
-      openLock: lock,
-      heldAfterErase: { giveUpMs: 60_000, giveUp: () => gaveUp++ },
-    });
+    const other = openTempDatabase(folder, testPassphrase, { openLock: lock });
     await wiping.insert(wiping.errorReports, report('r1'));
     expect(await other.selectWhere(other.errorReports)).toHaveLength(1);
     // Deleted rows leave their pages in the file; a new file has none of them.
@@ -287,49 +283,15 @@ describe('AppDatabase', () => {
     await vi.waitFor(() => expect(ended).toBeDefined());
     const wiped = wiping.wipeAllData();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    // A save the other makes once asked may be meant for the owner whose rows are going.
-    let lateSettled = false;
-    const late = other.insert(other.errorReports, report('r-late')).finally(() => {
-      lateSettled = true;
-    });
     ended();
     await running;
     await wiped;
+
     expect(statSync(folder.file()).size).toBeLessThan(before / 4);
-    await wiping.insert(wiping.errorReports, report('r3'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(lateSettled).toBe(false);
+    expect(await other.selectWhere(other.errorReports)).toEqual([]);
+    await other.insert(other.errorReports, report('r3'));
     expect((await wiping.selectWhere(wiping.errorReports)).map((row) => row.id)).toEqual(['r3']);
-
-    // Found to show the data's owner, the other goes on in the new file.
-    other.resumeAfterErase();
-    await late;
-    expect((await other.selectWhere(other.errorReports)).map((row) => row.id).sort()).toEqual([
-      'r-late',
-      'r3',
-    ]);
-    expect(gaveUp).toBe(0);
     await Promise.all([wiping.close(), other.close()]);
-  });
-
-  it('gives up on a hold that nobody resumes in time, and wipes with no hold where none is asked', async () => {
-    folder = new TempFolder();
-    const lock = inProcessOpenLock();
-    let gaveUp = 0;
-    const wiping = openTempDatabase(folder, testPassphrase, { openLock: lock });
-    const held = openTempDatabase(folder, testPassphrase, {
-      openLock: lock,
-      heldAfterErase: { giveUpMs: 30, giveUp: () => gaveUp++ },
-    });
-    const plain = openTempDatabase(folder, testPassphrase, { openLock: lock });
-    await held.insert(held.errorReports, report('r1'));
-    await plain.selectWhere(plain.errorReports);
-    await wiping.wipeAllData();
-    await plain.insert(plain.errorReports, report('r2'));
-    await vi.waitFor(() => expect(gaveUp).toBe(1));
-    held.resumeAfterErase();
-    expect((await held.selectWhere(held.errorReports)).map((row) => row.id)).toEqual(['r2']);
-    await Promise.all([wiping.close(), held.close(), plain.close()]);
   });
 
   it('empties every table in one transaction when another context keeps the file', async () => {

@@ -3,12 +3,7 @@ import { UuidV7 } from '../id/uuid_v7';
 import { mustOverrideProvider } from '../providers/provider';
 import { ConnectionLock } from './connection/connection_lock';
 import { databaseDialect } from './connection/database_driver';
-import {
-  type FileTakeover,
-  inProcessOpenLock,
-  type OpenLock,
-  OpenLockTimeout,
-} from './connection/open_lock';
+import { inProcessOpenLock, type OpenLock, OpenLockTimeout } from './connection/open_lock';
 import { SharedAttempt } from './connection/shared_attempt';
 import {
   ConnectionLostError,
@@ -31,14 +26,6 @@ export interface AppDatabaseOptions {
   readonly newId?: () => string;
   /** Taken around the opening; the browser's is shared by every context of the device. */
   readonly openLock?: OpenLock;
-  /**
-   * Where another context's erase for an owner change holds this one's statements: what this
-   * one shows may belong to the owner whose rows are going, and a save it makes then would land
-   * among the new owner's (a guest's field pushed under the account). They wait until
-   * `resumeAfterErase`; `giveUp` is told when that has not come after `giveUpMs` (the erasing
-   * context may have closed). Without it, statements go on at once on the new file.
-   */
-  readonly heldAfterErase?: { readonly giveUpMs: number; readonly giveUp: () => void };
 }
 
 /**
@@ -99,7 +86,6 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
       options.openLock ?? inProcessOpenLock(),
       statements,
       announceAll,
-      options.heldAfterErase,
     );
     const root = new Kysely<SchemaDatabase>({
       dialect: databaseDialect(() => connection.get(), changes, statements),
@@ -151,14 +137,6 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
     });
   }
 
-  /**
-   * Lets the statements held since another context's erase go on: this context was found to
-   * show the owner the data now belongs to.
-   */
-  resumeAfterErase(): void {
-    this.connection.resumeAfterErase();
-  }
-
   /** Gathers advisor messages without a conversation into one new conversation. */
   async adoptAdvisorOrphans(): Promise<void> {
     await this.transaction((session) => adoptAdvisorOrphansWith(session, this.newId));
@@ -183,8 +161,6 @@ class MigratedConnection {
   private current: { readonly connection: SqlConnection; readonly release: () => void } | null =
     null;
   private opens = 0;
-  /** Since another context's erase, until resumed: what statements wait for, and its end. */
-  private held: { readonly until: Promise<void>; readonly resume: () => void } | null = null;
 
   constructor(
     private readonly executor: QueryExecutor,
@@ -193,14 +169,12 @@ class MigratedConnection {
     /** The lock that statements and transactions hold. */
     private readonly statements: ConnectionLock,
     private readonly reopened: () => void,
-    private readonly heldAfterErase: AppDatabaseOptions['heldAfterErase'],
   ) {
     this.opened = new SharedAttempt((lost) => this.openInUse(lost));
   }
 
   /** The open connection; a lost one is replaced here, before a statement or transaction starts. */
-  async get(): Promise<SqlConnection> {
-    while (this.held) await this.held.until;
+  get(): Promise<SqlConnection> {
     const current = this.current;
     if (current?.connection.isLost?.()) {
       void this.opened.take();
@@ -226,7 +200,7 @@ class MigratedConnection {
    */
   async replaceFile(): Promise<boolean> {
     await this.close();
-    const erased = await this.openLock.alone('erase', () => this.executor.erase().then(() => true));
+    const erased = await this.openLock.alone(() => this.executor.erase().then(() => true));
     // The wipe announces the new file itself: its opening is not a reopening.
     if (erased) this.opens = 0;
     return erased ?? false;
@@ -241,7 +215,7 @@ class MigratedConnection {
 
   private async openInUse(lost: () => void): Promise<SqlConnection> {
     await this.replaceAlone();
-    const release = await this.openLock.use((why) => void this.closeWhenIdle(why));
+    const release = await this.openLock.use(() => void this.closeWhenIdle());
     try {
       const connection = await this.openLock.hold(() => this.open());
       this.current = { connection, release };
@@ -272,41 +246,14 @@ class MigratedConnection {
   private async replaceAlone(): Promise<void> {
     const replace = this.executor.pendingReplacement?.();
     if (!replace) return;
-    const replaced = await this.openLock.alone('replace', () =>
+    const replaced = await this.openLock.alone(() =>
       this.openLock.hold(() => replace().then(() => true)),
     );
     if (replaced === null) throw new OpenLockTimeout();
   }
 
-  resumeAfterErase(): void {
-    this.held?.resume();
-  }
-
-  /**
-   * Closes once the running statement or transaction has ended. For an erase, the statements
-   * waiting behind it are held too, where this context is told how to hold them.
-   */
-  private closeWhenIdle(why: FileTakeover): Promise<void> {
-    if (why === 'erase') this.holdStatements();
+  private closeWhenIdle(): Promise<void> {
     return this.statements.hold(() => this.close());
-  }
-
-  private holdStatements(): void {
-    const hold = this.heldAfterErase;
-    if (!hold || this.held) return;
-    let resume!: () => void;
-    const until = new Promise<void>((resolve) => {
-      resume = resolve;
-    });
-    const giveUp = setTimeout(hold.giveUp, hold.giveUpMs);
-    this.held = {
-      until,
-      resume: () => {
-        clearTimeout(giveUp);
-        this.held = null;
-        resume();
-      },
-    };
   }
 
   private async open(): Promise<SqlConnection> {

@@ -131,16 +131,10 @@ describe('DataOwnerGuard.switchTo', () => {
     expect({ asked, wiped }).toEqual({ asked: [], wiped: 0 });
   });
 
-  it.each<[string, boolean, string, number, boolean]>([
-    [
-      'follows another context that signs an account in after it, its statements left held',
-      false,
-      'u2',
-      1,
-      false,
-    ],
-    ['follows nobody when both enter as guests together, and goes on', true, guestOwner, 0, true],
-  ])('%s', async (_, together, other, follows, resumes) => {
+  it.each<[string, boolean, string, number]>([
+    ['follows another context that signs an account in after it', false, 'u2', 1],
+    ['follows nobody when both enter as guests together', true, guestOwner, 0],
+  ])('%s', async (_, together, other, follows) => {
     const preferences = new MemoryPreferenceStore();
     const listeners = new Set<() => void>();
     /** The notices of two contexts: each hears the other's announcements. */
@@ -157,18 +151,14 @@ describe('DataOwnerGuard.switchTo', () => {
         },
       };
     });
-    let resumed = 0;
     const [others, mine] = notices.map(
-      (notice, index) =>
+      (notice) =>
         new DataOwnerGuard({
           owners: new PrefsDataOwnerStorage(preferences),
           wipe: async () => {},
           unsentCount: async () => 0,
           confirmErase: async () => true,
           notice,
-          resumeAfterErase: () => {
-            if (index === 1) resumed++;
-          },
         }),
     );
     if (others === undefined || mine === undefined) throw new Error('two guards');
@@ -183,6 +173,5 @@ describe('DataOwnerGuard.switchTo', () => {
     }
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(followed).toBe(follows);
-    expect(resumed > 0).toBe(resumes);
   });
 });

@@ -31,11 +31,6 @@ export interface DataOwnerGuardParts {
   readonly confirmErase: (unsent: number) => Promise<boolean>;
   /** None where no other context shares the data. */
   readonly notice?: OwnerChangeNotice;
-  /**
-   * Lets this context's statements go on after another context's erase held them: called once
-   * the notice shows that this context keeps showing the data's owner.
-   */
-  readonly resumeAfterErase?: () => void;
 }
 
 /**
@@ -48,31 +43,24 @@ export class DataOwnerGuard {
   private readonly switches = new ConnectionLock();
   /** The owner whose records this context shows: recorded at `followOthers`, or its last switch's. */
   private shown: Promise<string | null> | null = null;
-  /** This context's switches asked for and not yet ended. */
-  private switching = 0;
 
   constructor(private readonly parts: DataOwnerGuardParts) {}
 
   /**
    * Calls `follow` whenever another context has made the data another owner's than the one this
    * context shows, once this context's own switch under way has ended: two tabs entering as
-   * guests together follow nobody. Otherwise the statements that the other's erase held go on.
-   * Answers the function that stops it.
+   * guests together follow nobody. Answers the function that stops it.
    */
   followOthers(follow: () => void): () => void {
     const { owners, notice } = this.parts;
-    const resume = this.parts.resumeAfterErase ?? (() => {});
     // An owner that cannot be read is taken as none: the next notice then reads the data again.
     this.shown ??= owners.read().catch(() => null);
     return (
       notice?.subscribe(() => {
-        // This context's own switch decides whose the data ends up, and needs its statements.
-        if (this.switching > 0) resume();
         void this.switches
           .hold(async () => {
             const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
             if (recorded !== mine) follow();
-            else resume();
           })
           .catch(follow);
       }) ?? (() => {})
@@ -86,19 +74,11 @@ export class DataOwnerGuard {
    * again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
    * the other contexts are told once it has run or failed, so that they read that state.
    */
-  async switchTo(
-    owner: string | null,
-    settle: () => Promise<void> = async () => {},
-  ): Promise<void> {
-    this.switching++;
-    try {
-      await this.switches.hold(async () => {
-        await this.switchAlone(owner, settle);
-        this.shown = Promise.resolve(owner);
-      });
-    } finally {
-      this.switching--;
-    }
+  switchTo(owner: string | null, settle: () => Promise<void> = async () => {}): Promise<void> {
+    return this.switches.hold(async () => {
+      await this.switchAlone(owner, settle);
+      this.shown = Promise.resolve(owner);
+    });
   }
 
   private async switchAlone(owner: string | null, settle: () => Promise<void>): Promise<void> {
@@ -129,6 +109,5 @@ export const dataOwnerGuardProvider = provider<DataOwnerGuard>('dataOwnerGuardPr
     unsentCount: () => unsentChangeCount(database),
     confirmErase: (unsent) => asker.ask(unsent),
     notice: get(ownerChangeNoticeProvider),
-    resumeAfterErase: () => database.resumeAfterErase(),
   });
 });

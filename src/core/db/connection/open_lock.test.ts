@@ -42,18 +42,18 @@ describe('ModeLock', () => {
 describe('InProcessOpenLock', () => {
   it('asks the holders of the file to close, and answers null when one keeps it', async () => {
     const lock = new InProcessOpenLock({ openMs: 1000, aloneMs: 50 });
-    const asked: string[] = [];
-    const release = await lock.use((why) => asked.push(why));
-    expect(await lock.alone('erase', async () => 'erased')).toBeNull();
-    expect(asked).toEqual(['erase']);
+    let asked = 0;
+    const release = await lock.use(() => asked++);
+    expect(await lock.alone(async () => 'replaced')).toBeNull();
+    expect(asked).toBe(1);
 
-    const replacing = lock.alone('replace', async () => 'replaced');
-    expect(asked).toEqual(['erase', 'replace']);
+    const replacing = lock.alone(async () => 'replaced');
+    expect(asked).toBe(2);
     release();
     expect(await replacing).toBe('replaced');
     // A released holder is no longer asked.
-    await lock.alone('erase', async () => {});
-    expect(asked).toHaveLength(2);
+    await lock.alone(async () => {});
+    expect(asked).toBe(2);
   });
 
   it('fails an opening or a use not granted in time, and lets later ones in', async () => {
@@ -65,10 +65,7 @@ describe('InProcessOpenLock', () => {
     await holding;
     await lock.hold(async () => {});
 
-    const replacing = lock.alone(
-      'erase',
-      () => new Promise<void>((resolve) => setTimeout(resolve, 60)),
-    );
+    const replacing = lock.alone(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
     await expect(lock.use(() => {})).rejects.toBeInstanceOf(OpenLockTimeout);
     await replacing;
     (await lock.use(() => {}))();

@@ -13,12 +13,6 @@ export interface OpenLockLimits {
 
 export const openLockLimits: OpenLockLimits = { openMs: 30_000, aloneMs: 5_000 };
 
-/**
- * Why a context wants the file alone: an owner change erases every row, or a malformed file is
- * replaced by one holding its unsent changes.
- */
-export type FileTakeover = 'erase' | 'replace';
-
 /** A lock on the file was not granted before its time limit. */
 export class OpenLockTimeout extends Error {
   override readonly name = 'OpenLockTimeout';
@@ -41,15 +35,15 @@ export interface OpenLock {
   hold<T>(body: () => Promise<T>): Promise<T>;
   /**
    * Takes the file's use, shared, until the answered function is called; `onAskedToClose` is
-   * told, with why, whenever a context asks for the file alone, from the call on. Fails with
+   * told whenever a context asks for the file alone, from the call on. Fails with
    * `OpenLockTimeout` when not granted in time.
    */
-  use(onAskedToClose: (why: FileTakeover) => void): Promise<() => void>;
+  use(onAskedToClose: () => void): Promise<() => void>;
   /**
-   * Asks every holder of the file's use to close, saying why, and runs `body` holding it alone;
-   * answers null, without running `body`, when the others have not let go in time.
+   * Asks every holder of the file's use to close and runs `body` holding it alone; answers
+   * null, without running `body`, when the others have not let go in time.
    */
-  alone<T>(why: FileTakeover, body: () => Promise<T>): Promise<T | null>;
+  alone<T>(body: () => Promise<T>): Promise<T | null>;
 }
 
 interface Waiter {
@@ -116,7 +110,7 @@ export class ModeLock {
 export class InProcessOpenLock implements OpenLock {
   private readonly opening = new ModeLock();
   private readonly users = new ModeLock();
-  private readonly askers = new Set<(why: FileTakeover) => void>();
+  private readonly askers = new Set<() => void>();
 
   constructor(private readonly limits: OpenLockLimits = openLockLimits) {}
 
@@ -124,8 +118,8 @@ export class InProcessOpenLock implements OpenLock {
     return whileHeld(this.opening.take('exclusive', AbortSignal.timeout(this.limits.openMs)), body);
   }
 
-  async use(onAskedToClose: (why: FileTakeover) => void): Promise<() => void> {
-    const asker = (why: FileTakeover) => onAskedToClose(why);
+  async use(onAskedToClose: () => void): Promise<() => void> {
+    const asker = () => onAskedToClose();
     this.askers.add(asker);
     try {
       const release = await this.users.take('shared', AbortSignal.timeout(this.limits.openMs));
@@ -139,9 +133,9 @@ export class InProcessOpenLock implements OpenLock {
     }
   }
 
-  alone<T>(why: FileTakeover, body: () => Promise<T>): Promise<T | null> {
+  alone<T>(body: () => Promise<T>): Promise<T | null> {
     const taking = this.users.take('exclusive', AbortSignal.timeout(this.limits.aloneMs));
-    for (const ask of [...this.askers]) ask(why);
+    for (const ask of [...this.askers]) ask();
     return unlessTimedOut(taking, body);
   }
 }

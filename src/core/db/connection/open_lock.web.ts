@@ -1,5 +1,4 @@
 import {
-  type FileTakeover,
   type LockMode,
   type OpenLock,
   type OpenLockLimits,
@@ -30,10 +29,10 @@ export class WebOpenLock implements OpenLock {
     return whileHeld(held(this.locks, databaseOpenLockName, 'exclusive', signal), body);
   }
 
-  async use(onAskedToClose: (why: FileTakeover) => void): Promise<() => void> {
+  async use(onAskedToClose: () => void): Promise<() => void> {
     // Listening before the request: an ask sent while it waits is heard too.
     const requests = new BroadcastChannel(closeRequestChannelName);
-    requests.onmessage = (event) => onAskedToClose(event.data === 'erase' ? 'erase' : 'replace');
+    requests.onmessage = () => onAskedToClose();
     try {
       const signal = AbortSignal.timeout(this.limits.openMs);
       const release = await held(this.locks, databaseUseLockName, 'shared', signal);
@@ -47,11 +46,11 @@ export class WebOpenLock implements OpenLock {
     }
   }
 
-  alone<T>(why: FileTakeover, body: () => Promise<T>): Promise<T | null> {
+  alone<T>(body: () => Promise<T>): Promise<T | null> {
     const signal = AbortSignal.timeout(this.limits.aloneMs);
     const taking = held(this.locks, databaseUseLockName, 'exclusive', signal);
     const requests = new BroadcastChannel(closeRequestChannelName);
-    requests.postMessage(why);
+    requests.postMessage('close');
     requests.close();
     return unlessTimedOut(taking, body);
   }
