@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useRef } from 'react';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
 import type { PlaceNames } from '../../domain/agronomy/journal_place';
-import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { idKey, WindowList } from '../shared/window_rows';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { JournalEventDetailScreen } from './journal_event_detail_screen';
@@ -27,7 +26,6 @@ const tileGap = 8;
  * journal of ten thousand entries opens and scrolls like a short one; the page itself scrolls.
  */
 export function JournalEventList({ head, feed, names, wide }: JournalEventListProps) {
-  const _texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const headRef = useRef<HTMLDivElement>(null);
   const estimateSize = useCallback(

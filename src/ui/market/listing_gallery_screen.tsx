@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { LocalThumbnail } from '../../core/design/widgets/local_thumbnail';
+import { keptWithin } from '../../core/text/kept_within';
 import {
   doubleTappedScale,
   fingerDistance,
@@ -15,7 +16,7 @@ import { BackOrHomeLeading } from '../shell/back_or_home_leading';
 
 /** The gallery opens at `index` brought into the photos' range. */
 export function galleryStart(index: number, count: number): number {
-  return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));
+  return keptWithin(Math.trunc(index), 0, Math.max(0, count - 1));
 }
 
 /** Each page's scale while the gallery is open; a page not in it shows its plain view. */
