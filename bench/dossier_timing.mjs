@@ -76,7 +76,11 @@ async function openEventPage(context, baseUrl) {
 
 async function openDossier(page) {
   await destination(page, labels.parcels).click();
-  const tile = page.getByText('Parcelle 1', { exact: true });
+  // The parcel's tile in the parcels list: the home page names the parcel too.
+  const tile = page
+    .getByRole('listitem')
+    .filter({ hasText: 'Parcelle 1' })
+    .getByText('Parcelle 1', { exact: true });
   await tile.waitFor({ timeout: stepLimitMs });
   await page.evaluate(awaitDossier, plans);
   await page.waitForFunction(() => true);
@@ -109,22 +113,27 @@ export async function measureDossier(browser, seededUrl) {
     const eventPage = await openEventPage(context, seededUrl);
     await page.bringToFront();
     const shown = [];
+    const saved = [];
     for (let run = 0; run < saves; run++) {
       const note = `Relevé du banc ${run + 1}`;
       await page.evaluate(awaitRow, note);
-      const { startedAt } = await eventPage.evaluate((text) => window.__benchSaveEvent(text), note);
+      const { startedAt, savedAt } = await eventPage.evaluate(
+        (text) => window.__benchSaveEvent(text),
+        note,
+      );
       await page.waitForFunction(() => window.__benchRowShownAt !== undefined, null, {
         timeout: stepLimitMs,
       });
       shown.push((await page.evaluate(() => window.__benchRowShownAt)) - startedAt);
+      saved.push(savedAt - startedAt);
     }
-    return { openings, shown };
+    return { openings, shown, saved };
   } finally {
     await context.close();
   }
 }
 
-export function printDossier({ openings, shown }) {
+export function printDossier({ openings, shown, saved }) {
   const list = (values) => values.map((ms) => `${Math.round(ms)} ms`).join(', ');
   console.log(
     `parcel dossier with ${events.toLocaleString('en-US')} events, 20 zones and ${plans} plans, ` +
@@ -133,6 +142,7 @@ export function printDossier({ openings, shown }) {
   );
   console.log(
     `  start of a save to the frame with its row in the dossier (target ${saveTargetMs} ms): ` +
-      `${list(shown)}; largest ${round(Math.max(...shown))} ms`,
+      `${list(shown)}; largest ${round(Math.max(...shown))} ms; of which the save itself ` +
+      `${list(saved)}`,
   );
 }

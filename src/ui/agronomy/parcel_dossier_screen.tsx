@@ -25,7 +25,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { GreenHeroPanel } from '../../core/design/widgets/green_hero_panel';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { type StreamState, stateAtomOf, useStreamState } from '../../core/providers/stream_state';
@@ -425,20 +425,15 @@ function ActionButton({
 /** The first plan's crop, which the soil report of a soil test is read for. */
 const firstCropOf = (plans: readonly CropPlan[]) => plans[0]?.crop ?? null;
 
-function DossierBody({ parcel }: { readonly parcel: Parcel }) {
+/**
+ * The dossier's blocks that read no journal event, apart: a saved event draws again only the
+ * blocks that show events, so that it reaches the journal without the whole page's styles.
+ */
+const DossierOverview = memo(function DossierOverview({ parcel }: { readonly parcel: Parcel }) {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
-  const plansState = useStreamState(cropPlansStreamProvider);
-  const eventsState: StreamState<readonly AgronomicEvent[]> = useStreamState(
-    parcelEventsProvider(parcel.id),
-  );
-  // Kept live while the page shows, for the PDF it shares.
-  useStreamState(financeTransactionsStreamProvider);
-  const plans = plansOfParcel(arrivedList(plansState), parcel.id);
-  const events = arrivedList(eventsState);
-  const page = useRef<HTMLElement>(null);
   return (
-    <Box component="main" ref={page} sx={{ padding: '16px 16px 96px' }}>
+    <>
       <ParcelHeader parcel={parcel} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', marginTop: '16px' }}>
         <SatelliteHealthCard parcel={parcel} />
@@ -459,26 +454,29 @@ function DossierBody({ parcel }: { readonly parcel: Parcel }) {
         onTap={() => navigation.push(<SensorsScreen parcelId={parcel.id} />)}
       />
       <DossierCropCycleSection parcel={parcel} />
-      <SectionHeading>{texts.soilDiagnosisSection}</SectionHeading>
-      <SoilCyclePanel parcel={parcel} plans={plans} events={events} />
+    </>
+  );
+});
+
+/** The spraying days and the rain history: weather only, apart as the overview is. */
+const DossierWeather = memo(function DossierWeather({ parcel }: { readonly parcel: Parcel }) {
+  const texts = useAppLocalizations();
+  return (
+    <>
       <SectionHeading>{texts.treatmentSection}</SectionHeading>
       <TreatmentWindowPanel parcel={parcel} />
       <SectionHeading>{texts.rainSection}</SectionHeading>
       <RainHistoryPanel parcel={parcel} />
-      <SectionHeading>{texts.zonesSection}</SectionHeading>
-      <ZonesCard parcel={parcel} events={events} />
-      <Button
-        fullWidth
-        variant="outlined"
-        data-testid="zone-capture-open"
-        startIcon={<DirectionsWalk />}
-        sx={{ marginTop: '8px' }}
-        onClick={() => navigation.push(<ZoneCaptureScreen parcel={parcel} />)}
-      >
-        {texts.zoneCaptureAction}
-      </Button>
-      <SectionHeading>{texts.dossierYieldSection}</SectionHeading>
-      <YieldPanel parcel={parcel} plans={plans} events={events} />
+    </>
+  );
+});
+
+/** The parcel's money, with the way to add an expense: transactions only, apart as well. */
+const DossierFinance = memo(function DossierFinance({ parcel }: { readonly parcel: Parcel }) {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  return (
+    <>
       <SectionHeading
         end={
           <Button
@@ -494,6 +492,43 @@ function DossierBody({ parcel }: { readonly parcel: Parcel }) {
         {texts.moduleFinanceTitle}
       </SectionHeading>
       <ParcelFinancePanel parcel={parcel} />
+    </>
+  );
+});
+
+function DossierBody({ parcel }: { readonly parcel: Parcel }) {
+  const texts = useAppLocalizations();
+  const navigation = useShellNavigation();
+  const plansState = useStreamState(cropPlansStreamProvider);
+  const eventsState: StreamState<readonly AgronomicEvent[]> = useStreamState(
+    parcelEventsProvider(parcel.id),
+  );
+  // Kept live while the page shows, for the PDF it shares.
+  useStreamState(financeTransactionsStreamProvider);
+  const plans = plansOfParcel(arrivedList(plansState), parcel.id);
+  const events = arrivedList(eventsState);
+  const page = useRef<HTMLElement>(null);
+  return (
+    <Box component="main" ref={page} sx={{ padding: '16px 16px 96px' }}>
+      <DossierOverview parcel={parcel} />
+      <SectionHeading>{texts.soilDiagnosisSection}</SectionHeading>
+      <SoilCyclePanel parcel={parcel} plans={plans} events={events} />
+      <DossierWeather parcel={parcel} />
+      <SectionHeading>{texts.zonesSection}</SectionHeading>
+      <ZonesCard parcel={parcel} events={events} />
+      <Button
+        fullWidth
+        variant="outlined"
+        data-testid="zone-capture-open"
+        startIcon={<DirectionsWalk />}
+        sx={{ marginTop: '8px' }}
+        onClick={() => navigation.push(<ZoneCaptureScreen parcel={parcel} />)}
+      >
+        {texts.zoneCaptureAction}
+      </Button>
+      <SectionHeading>{texts.dossierYieldSection}</SectionHeading>
+      <YieldPanel parcel={parcel} plans={plans} events={events} />
+      <DossierFinance parcel={parcel} />
       <SectionHeading>{texts.dossierJournalSection}</SectionHeading>
       <DossierJournal events={eventsState} firstCrop={firstCropOf(plans)} page={page} />
     </Box>
