@@ -8,7 +8,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { memo, type RefObject } from 'react';
+import { memo, type RefObject, useCallback } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import type { StreamState } from '../../core/providers/stream_state';
@@ -89,18 +89,25 @@ export const EventTile = memo(function EventTile({
   );
 });
 
-/** Opens a soil test as its report (with the parcel's first crop), any other event as its page. */
+/**
+ * Opens a soil test as its report (with the parcel's first crop), any other event as its page.
+ * The same function while the crop stays, so that a new event leaves the rows on screen as
+ * they are drawn.
+ */
 export function useOpenEvent(firstCrop: Crop | null): (event: AgronomicEvent) => void {
   const navigation = useShellNavigation();
-  return (event) => {
-    navigation.push(
-      event.type === 'soilTest' ? (
-        <SoilReportScreen test={SoilTestDetails.fromData(event.data)} crop={firstCrop} />
-      ) : (
-        <JournalEventDetailScreen event={event} />
-      ),
-    );
-  };
+  return useCallback(
+    (event: AgronomicEvent) => {
+      navigation.push(
+        event.type === 'soilTest' ? (
+          <SoilReportScreen test={SoilTestDetails.fromData(event.data)} crop={firstCrop} />
+        ) : (
+          <JournalEventDetailScreen event={event} />
+        ),
+      );
+    },
+    [navigation, firstCrop],
+  );
 }
 
 const isSensorReading = (event: AgronomicEvent) =>
