@@ -377,14 +377,24 @@ export function ParcelCockpit({ parcel }: { readonly parcel: Parcel }) {
         <RiskBadge health={fusedHealth(ndvi, radar)} large />
         <CockpitActions parcel={parcel} />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <Box sx={{ ...column, flex: 3, minWidth: 0 }}>
+      <Box
+        data-testid="cockpit-columns"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'grid',
+          // Three parts of the width to two, the columns' own padding inside their parts.
+          gridTemplateColumns: 'minmax(0, 3fr) minmax(0, 2fr)',
+          gridTemplateRows: 'minmax(0, 1fr)',
+        }}
+      >
+        <Box sx={column}>
           <CockpitMap parcel={parcel} />
           <CockpitKpiRow parcel={parcel} />
           <NdviCard parcel={parcel} />
           <WaterCard parcel={parcel} />
         </Box>
-        <Box sx={{ ...column, flex: 2, minWidth: 0 }}>
+        <Box sx={column}>
           <SatelliteHealthCard parcel={parcel} />
           <FieldReportsCard parcel={parcel} />
           <RadarCard parcel={parcel} />
