@@ -149,6 +149,30 @@ describe('temporary data', () => {
     expect(opened).toEqual(['temp.db']);
     await connection.close();
   });
+
+  it('takes the write made at the opening back: no table is left and the stored file is not written', async () => {
+    const { engine: wasm, fileSystem } = await openMemoryWasmEngine();
+    const options = { engine: wasm, path: 'stored.db' };
+    const first = await openEncryptedDatabase('k', options).connection();
+    await first.run('CREATE TABLE notes (body TEXT)');
+    await first.close();
+    let writes = 0;
+    const write = fileSystem.jWrite.bind(fileSystem);
+    fileSystem.jWrite = (fileId, data, offset) => {
+      writes++;
+      return write(fileId, data, offset);
+    };
+
+    const connection = await openEncryptedDatabase('k', options).connection();
+    expect(writes).toBe(0);
+    expect((await connection.run('SELECT name FROM sqlite_temp_master')).rows).toEqual([]);
+    // The opening left no transaction open for the first statements to fall into.
+    await connection.run('INSERT INTO notes VALUES (?)', ['kept']);
+    await connection.close();
+    const again = await openEncryptedDatabase('k', options).connection();
+    expect((await again.run('SELECT body FROM notes')).rows).toEqual([{ body: 'kept' }]);
+    await again.close();
+  });
 });
 
 describe('healUnreadableDatabase', () => {

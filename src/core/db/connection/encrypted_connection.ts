@@ -75,6 +75,7 @@ async function openKeyed(
     if (failure === null) {
       await checkCipher(connection);
       await keepTemporaryDataInMemory(connection);
+      await compileWritePath(connection);
       return connection;
     }
   } catch (error) {
@@ -199,6 +200,22 @@ async function keepTemporaryDataInMemory(connection: SqlConnection): Promise<voi
   await connection.run(`PRAGMA cache_size = -${pageCacheKib};`);
   await connection.run('PRAGMA cache_spill = 0;');
   await connection.run(`PRAGMA hard_heap_limit = ${engineHeapLimitBytes};`);
+}
+
+/**
+ * The browser compiles each of the engine's functions at its first call: the connection's
+ * first write paid for its write path, about 10 ms before a saved row could show. A row
+ * written to a table of the connection's temporary schema, all of it rolled back, pays it
+ * while the file opens instead; nothing of it reaches the file or its readers.
+ */
+async function compileWritePath(connection: SqlConnection): Promise<void> {
+  await connection.run('BEGIN;');
+  try {
+    await connection.run('CREATE TEMP TABLE "write_path" ("value" TEXT);');
+    await connection.run('INSERT INTO temp."write_path" ("value") VALUES (?);', ['0'.repeat(256)]);
+  } finally {
+    await connection.run('ROLLBACK;');
+  }
 }
 
 /**
