@@ -3,28 +3,22 @@
 // (bench/seed.ts), read by its advisor history page (bench/advisor_history.ts) on the database
 // as the application opens it (the encrypted engine in wasm over the browser's file system).
 
-import { seed } from './screen_timings.mjs';
+import { openBenchPage, phone, seed } from './screen_timings.mjs';
 
 const messageCount = 500;
 const runs = 10;
 const targetMs = 50;
 const stepLimitMs = 120_000;
-// Without the service worker, which would answer the bench pages' addresses with the app's.
-const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 
 export async function measureAdvisorHistory(browser, baseUrl) {
   const context = await browser.newContext(phone);
   try {
     await seed(context, baseUrl, { events: 0, operations: 0, advisorMessages: messageCount });
-    const page = await context.newPage();
-    await page.goto(`${baseUrl}/bench/advisor_history.html`);
-    await page.waitForFunction(
-      () => document.getElementById('history-state')?.textContent !== 'opening',
-      null,
-      { timeout: stepLimitMs },
-    );
-    const state = await page.locator('#history-state').textContent();
-    if (state !== 'ready') throw new Error(`advisor history page ${state}`);
+    const page = await openBenchPage(context, `${baseUrl}/bench/advisor_history.html`, {
+      stateId: 'history-state',
+      what: 'advisor history page',
+      limitMs: stepLimitMs,
+    });
     return await page.evaluate((n) => window.__benchLatestConversation(n), runs);
   } finally {
     await context.close();

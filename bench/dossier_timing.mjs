@@ -6,7 +6,15 @@
 //   nothing);
 // - from the start of an event's save, in the bench build's event page (bench/save_event.ts,
 //   which writes to the same parcel), to the first frame with its row in the dossier.
-import { destination, labels, seededGuest } from './screen_timings.mjs';
+import { openEventPage } from './journal_save_timing.mjs';
+import {
+  destination,
+  labels,
+  phone,
+  seededGuest,
+  stamped,
+  stepLimitMs,
+} from './screen_timings.mjs';
 
 const events = 2_000;
 const plans = 3;
@@ -14,8 +22,6 @@ const openRuns = 3;
 const saves = 5;
 const openTargetMs = 300;
 const saveTargetMs = 50;
-const stepLimitMs = 60_000;
-const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 
 const round = (ms) => ms.toFixed(1);
 
@@ -61,34 +67,15 @@ function awaitRow(note) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function openEventPage(context, baseUrl) {
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/bench/save_event.html`);
-  await page.waitForFunction(
-    () => document.getElementById('save-state')?.textContent !== 'opening',
-    null,
-    { timeout: stepLimitMs },
-  );
-  const state = await page.locator('#save-state').textContent();
-  if (state !== 'ready') throw new Error(`event page ${state}`);
-  return page;
-}
-
 async function openDossier(page) {
   await destination(page, labels.parcels).click();
-  // The parcel's tile in the parcels list: the home page names the parcel too.
-  const tile = page
-    .getByRole('listitem')
-    .filter({ hasText: 'Parcelle 1' })
-    .getByText('Parcelle 1', { exact: true });
+  // In the parcels list: the home names the parcel too.
+  const tile = page.locator('main ul > li').getByText('Parcelle 1', { exact: true });
   await tile.waitFor({ timeout: stepLimitMs });
   await page.evaluate(awaitDossier, plans);
   await page.waitForFunction(() => true);
   await tile.click();
-  await page.waitForFunction(() => window.__benchOpenMs !== undefined, null, {
-    timeout: stepLimitMs,
-  });
-  return page.evaluate(() => window.__benchOpenMs);
+  return stamped(page, '__benchOpenMs');
 }
 
 export async function measureDossier(browser, seededUrl) {
@@ -121,10 +108,7 @@ export async function measureDossier(browser, seededUrl) {
         (text) => window.__benchSaveEvent(text),
         note,
       );
-      await page.waitForFunction(() => window.__benchRowShownAt !== undefined, null, {
-        timeout: stepLimitMs,
-      });
-      shown.push((await page.evaluate(() => window.__benchRowShownAt)) - startedAt);
+      shown.push((await stamped(page, '__benchRowShownAt')) - startedAt);
       saved.push(savedAt - startedAt);
     }
     return { openings, shown, saved };

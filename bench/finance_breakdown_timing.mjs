@@ -2,13 +2,18 @@
 // finance dashboard on screen (period "all"), the time from the tap on the net result's card to
 // the first frame of its breakdown page with its figure and its first movements. The page
 // renders only the movements in and near the window.
-import { destination, labels, seededGuest } from './screen_timings.mjs';
+import {
+  destination,
+  labels,
+  phone,
+  seededGuest,
+  stamped,
+  stepLimitMs,
+} from './screen_timings.mjs';
 
 const financeTransactions = 10_000;
 const runs = 5;
 const targetMs = 300;
-const stepLimitMs = 60_000;
-const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 // The net result's card, the last of the four figures.
 const netResultCard = 3;
 
@@ -36,10 +41,7 @@ function awaitBreakdown() {
 async function openBreakdown(page) {
   await page.evaluate(awaitBreakdown);
   await page.getByTestId('finance-kpi').nth(netResultCard).click();
-  await page.waitForFunction(() => window.__benchBreakdownMs !== undefined, null, {
-    timeout: stepLimitMs,
-  });
-  return page.evaluate(() => window.__benchBreakdownMs);
+  return stamped(page, '__benchBreakdownMs');
 }
 
 export async function measureFinanceBreakdown(browser, seededUrl) {

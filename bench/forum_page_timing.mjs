@@ -4,28 +4,23 @@
 // encrypted engine over the browser's file system), under each build of the engine. Each size
 // runs on a device of its own.
 import { withoutJspi } from '../e2e/browser_harness.mjs';
+import { openBenchPage, phone } from './screen_timings.mjs';
 
 const sizes = [2_000, 4_000, 8_000];
 /** The engine build the page's worker loads: JSPI where Chromium has it, or asyncify. */
 const builds = ['JSPI', 'asyncify'];
 const targetMs = 2_000;
 const stepLimitMs = 300_000;
-// Without the service worker, which would answer the bench page's address with the app's.
-const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 
 async function storeOnFreshDevice(browser, baseUrl, count, build) {
   const context = await browser.newContext(phone);
   try {
     if (build === 'asyncify') await withoutJspi(context);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl}/bench/forum_page.html`);
-    await page.waitForFunction(
-      () => document.getElementById('forum-state')?.textContent !== 'opening',
-      null,
-      { timeout: stepLimitMs },
-    );
-    const state = await page.locator('#forum-state').textContent();
-    if (state !== 'ready') throw new Error(`forum page ${state}`);
+    const page = await openBenchPage(context, `${baseUrl}/bench/forum_page.html`, {
+      stateId: 'forum-state',
+      what: 'forum page',
+      limitMs: stepLimitMs,
+    });
     return await page.evaluate((n) => window.__benchStoreForumPage(n), count);
   } finally {
     await context.close();

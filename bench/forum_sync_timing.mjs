@@ -5,6 +5,7 @@
 // - the topic list of one space holding 2,000 topics: from each keystroke in its search field
 //   to the first frame after the list redrew, against 50 ms.
 import { createServer } from 'node:http';
+import { openBenchPage } from './screen_timings.mjs';
 
 const pages = 20;
 const perPage = 100;
@@ -97,17 +98,12 @@ function startDeltaServer() {
   });
 }
 
-async function openForumPage(context, baseUrl) {
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/bench/forum_sync.html`);
-  await page.waitForFunction(
-    () => document.getElementById('forum-state')?.textContent !== 'opening',
-    null,
-    { timeout: stepLimitMs },
-  );
-  const state = await page.locator('#forum-state').textContent();
-  if (state !== 'ready') throw new Error(`forum page ${state}`);
-  return page;
+function openForumPage(context, baseUrl) {
+  return openBenchPage(context, `${baseUrl}/bench/forum_sync.html`, {
+    stateId: 'forum-state',
+    what: 'forum page',
+    limitMs: stepLimitMs,
+  });
 }
 
 /** Runs in the page: types `text` into the search field, gives each keystroke's time to its frame. */

@@ -9,15 +9,13 @@
 //   tile shows it. Both pages' times are read on the clock they share.
 import { openEventPage } from './journal_save_timing.mjs';
 import { describeReadSplit, readSplit } from './read_split.mjs';
-import { seededGuest } from './screen_timings.mjs';
+import { phone, seededGuest, stamped, stepLimitMs } from './screen_timings.mjs';
 
 const sizes = { parcels: 500, plans: 1_000, events: 10_000, sensorReadings: 2_000, operations: 0 };
 const renderTargetMs = 200;
 const redrawTargetMs = 50;
 const openings = 3;
 const readings = 5;
-const stepLimitMs = 60_000;
-const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 const wide = { width: 1280, height: 800 };
 const phoneShown = [
   ['farm-overview', ''],
@@ -126,10 +124,7 @@ export async function measureHome(browser, seededUrl) {
       const value = 61 + run;
       await home.evaluate(awaitTile, `${value} %`);
       const { startedAt } = await events.evaluate((v) => window.__benchSaveReading(v), value);
-      await home.waitForFunction(() => window.__benchTileAt !== undefined, null, {
-        timeout: stepLimitMs,
-      });
-      redrawMs.push((await home.evaluate(() => window.__benchTileAt)) - startedAt);
+      redrawMs.push((await stamped(home, '__benchTileAt')) - startedAt);
     }
     return { phoneRuns, wideRuns, redrawMs };
   } finally {

@@ -4,13 +4,19 @@
 // (bench/save_event.ts), in a page of its own beside the journal's, as a background task's
 // write would reach it; both pages' times are read on the clock they share.
 import { clearReadMarks, describeReadSplit, readSplit } from './read_split.mjs';
-import { destination, labels, seededGuest } from './screen_timings.mjs';
+import {
+  destination,
+  labels,
+  openBenchPage,
+  phone,
+  seededGuest,
+  stamped,
+  stepLimitMs,
+} from './screen_timings.mjs';
 
 const journalEvents = 10_000;
 const saves = 7;
 const targetMs = 50;
-const stepLimitMs = 60_000;
-const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 
 const round = (ms) => ms.toFixed(1);
 
@@ -63,17 +69,11 @@ function journalSteps(startedAt) {
 }
 
 /** The bench build's event page (bench/save_event.ts), once its database is open. */
-export async function openEventPage(context, baseUrl) {
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/bench/save_event.html`);
-  await page.waitForFunction(
-    () => document.getElementById('save-state')?.textContent !== 'opening',
-    null,
-    { timeout: stepLimitMs },
-  );
-  const state = await page.locator('#save-state').textContent();
-  if (state !== 'ready') throw new Error(`event page ${state}`);
-  return page;
+export function openEventPage(context, baseUrl) {
+  return openBenchPage(context, `${baseUrl}/bench/save_event.html`, {
+    stateId: 'save-state',
+    what: 'event page',
+  });
 }
 
 export async function measureJournalSave(browser, seededUrl) {
@@ -103,10 +103,7 @@ export async function measureJournalSave(browser, seededUrl) {
         (text) => window.__benchSaveEvent(text),
         note,
       );
-      await journal.waitForFunction(() => window.__benchRowShownAt !== undefined, null, {
-        timeout: stepLimitMs,
-      });
-      const shownAt = await journal.evaluate(() => window.__benchRowShownAt);
+      const shownAt = await stamped(journal, '__benchRowShownAt');
       const shownMs = shownAt - startedAt;
       runs.push({
         savedMs: savedAt - startedAt,

@@ -3,12 +3,10 @@
 // search, from its input event to the next frame, typing a place and erasing it. The tab is the
 // application's own, shown by the bench build's page (bench/listings_tab.tsx) over the rows the
 // seeding page writes (bench/seed.ts).
-import { seed } from './screen_timings.mjs';
+import { openBenchPage, phone, seed } from './screen_timings.mjs';
 
 const localListings = 1_000;
 const targetMs = 16;
-const stepLimitMs = 60_000;
-const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 const typed = ['k', 'ki', 'kin', 'kind', 'kindi', 'kindia', 'kindi', 'kind', 'kin', 'ki', 'k', ''];
 
 export async function measureListingsTab(browser, seededUrl) {
@@ -21,15 +19,10 @@ export async function measureListingsTab(browser, seededUrl) {
       observations: 0,
       listings: localListings,
     });
-    const page = await context.newPage();
-    await page.goto(`${seededUrl}/bench/listings_tab.html`);
-    await page.waitForFunction(
-      () => document.getElementById('listings-state')?.textContent !== 'opening',
-      null,
-      { timeout: stepLimitMs },
-    );
-    const state = await page.locator('#listings-state').textContent();
-    if (state !== 'ready') throw new Error(`listings tab ${state}`);
+    const page = await openBenchPage(context, `${seededUrl}/bench/listings_tab.html`, {
+      stateId: 'listings-state',
+      what: 'listings tab',
+    });
     const keystrokes = [];
     for (let round = 0; round < 3; round++) {
       for (const text of typed)

@@ -7,25 +7,17 @@
 // (the tiles are virtualised). The pages are the application's own, shown by the bench build's
 // market page (bench/market_page.tsx) over the rows the seeding page writes (bench/seed.ts).
 import { clearReadMarks, describeReadSplit, readSplit } from './read_split.mjs';
-import { seed } from './screen_timings.mjs';
+import { openBenchPage, phone, seed } from './screen_timings.mjs';
 
 const observations = 10_000;
 const runs = 3;
 const targets = { prices: 300, record: 100, detail: 300, again: 300 };
-const stepLimitMs = 60_000;
-const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
 
-async function openMarketPage(context, baseUrl) {
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/bench/market_page.html`);
-  await page.waitForFunction(
-    () => document.getElementById('market-state')?.textContent !== 'opening',
-    null,
-    { timeout: stepLimitMs },
-  );
-  const state = await page.locator('#market-state').textContent();
-  if (state !== 'ready') throw new Error(`market page ${state}`);
-  return page;
+function openMarketPage(context, baseUrl) {
+  return openBenchPage(context, `${baseUrl}/bench/market_page.html`, {
+    stateId: 'market-state',
+    what: 'market page',
+  });
 }
 
 export async function measureMarketPages(browser, seededUrl) {

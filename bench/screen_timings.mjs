@@ -32,9 +32,13 @@ const journalRuns = 3;
 const scrollFrames = 240;
 const scrollStepPx = 60;
 const seedLimitMs = 300_000;
-const stepLimitMs = 60_000;
-// Without the service worker, which would answer the seeding page's address with the app's.
-const phone = { locale: 'fr-FR', viewport: { width: 412, height: 915 }, serviceWorkers: 'block' };
+export const stepLimitMs = 60_000;
+// Without the service worker, which would answer the bench pages' addresses with the app's.
+export const phone = {
+  locale: 'fr-FR',
+  viewport: { width: 412, height: 915 },
+  serviceWorkers: 'block',
+};
 // The French labels the steps tap (src/l10n/app_localizations_fr.ts).
 export const labels = {
   guest: 'Explorer sans compte',
@@ -82,17 +86,42 @@ export async function seededGuest(context, baseUrl, sizes) {
 
 /** Fills the context's database through the seeding page, with these row counts. */
 export async function seed(context, baseUrl, sizes) {
-  const page = await context.newPage();
   const query = new URLSearchParams(Object.entries(sizes).map(([key, n]) => [key, String(n)]));
-  await page.goto(`${baseUrl}/bench/seed.html?${query}`);
-  await page.waitForFunction(
-    () => document.getElementById('seed-state')?.textContent !== 'seeding',
-    null,
-    { timeout: seedLimitMs },
-  );
-  const state = await page.locator('#seed-state').textContent();
-  if (state !== 'seeded') throw new Error(`seeding ${state}`);
+  const page = await openBenchPage(context, `${baseUrl}/bench/seed.html?${query}`, {
+    stateId: 'seed-state',
+    what: 'seeding',
+    busy: 'seeding',
+    done: 'seeded',
+    limitMs: seedLimitMs,
+  });
   await page.close();
+}
+
+/**
+ * A bench build's page at `url`, in a new page of `context`, once the text of its element
+ * `stateId` has moved on from `busy`; it fails, `what` then that text, unless the text is `done`.
+ */
+export async function openBenchPage(
+  context,
+  url,
+  { stateId, what, busy = 'opening', done = 'ready', limitMs = stepLimitMs },
+) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    ({ id, text }) => document.getElementById(id)?.textContent !== text,
+    { id: stateId, text: busy },
+    { timeout: limitMs },
+  );
+  const state = await page.locator(`#${stateId}`).textContent();
+  if (state !== done) throw new Error(`${what} ${state}`);
+  return page;
+}
+
+/** What the page's script stamps in its global `name`, once it is there. */
+export async function stamped(page, name) {
+  await page.waitForFunction((key) => window[key] != null, name, { timeout: stepLimitMs });
+  return page.evaluate((key) => window[key], name);
 }
 
 /**
@@ -421,10 +450,7 @@ function openFinanceInPage() {
 
 async function openFinance(page) {
   await page.evaluate(openFinanceInPage);
-  await page.waitForFunction(() => window.__benchFinanceMs !== undefined, null, {
-    timeout: stepLimitMs,
-  });
-  return page.evaluate(() => window.__benchFinanceMs);
+  return stamped(page, '__benchFinanceMs');
 }
 
 export async function measureFinance(browser, seededUrl) {
@@ -627,10 +653,7 @@ export async function measureAdvisorPage(browser, seededUrl) {
       await page.evaluate(stampAdvisorOpening, advisorMessages - 1);
       await page.waitForFunction(() => true);
       await destination(page, labels.advisor).click();
-      await page.waitForFunction(() => window.__benchAdvisorMs !== null, null, {
-        timeout: stepLimitMs,
-      });
-      runs.push(await page.evaluate(() => window.__benchAdvisorMs));
+      runs.push(await stamped(page, '__benchAdvisorMs'));
       await destination(page, labels.home).click();
       await page.waitForURL((url) => url.pathname === '/home');
     }

@@ -4,13 +4,7 @@ import { forumSyncTask } from '../src/core/notifications/background_sync';
 import { acceptCharter, openCommunity } from './forum_steps';
 import type { Journey } from './journey';
 import { forumExchange, journeyPaths } from './journey_backend';
-import {
-  captureNarrowOptions,
-  fr,
-  reloadUnderServiceWorker,
-  signInByEmail,
-  waitUntil,
-} from './journey_steps';
+import { fr, reloadUnderServiceWorker, signInByEmail, waitUntil } from './journey_steps';
 
 /** Wakes the app's service worker for its periodic task, as the browser does every so often. */
 async function dispatchPeriodicSync(context: BrowserContext, page: Page, origin: string) {
@@ -52,7 +46,7 @@ export default {
   title:
     'forum reply: the periodic task of the service worker pulls a reply to the user’s topic and shows it as a notification',
   backend: true,
-  contextOptions: { ...captureNarrowOptions, permissions: ['notifications'] },
+  contextOptions: { permissions: ['notifications'] },
   async run({ page, context, baseUrl, backend }) {
     const replyPulls = () => backend.requestsTo('GET', journeyPaths.posts).length;
     await signInByEmail(page, baseUrl);

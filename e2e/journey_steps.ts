@@ -128,6 +128,9 @@ export function settingsChoice(page: Page, group: string, name: string): Locator
 export async function openFromMore(page: Page, entry: string, path: string): Promise<void> {
   await destination(page, fr.navMore).click();
   await expectPath(page, '/more');
+  // The address changes a frame before More replaces the page shown: until its title is up, the
+  // wide dashboard's launcher holds a button of the same name, hidden the next frame.
+  await expectTitle(page, fr.moreTitle);
   // The branches' pages stay built under the one shown: More's entry is the visible button
   // named by its title, then its subtitle.
   const named = new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);

@@ -9,6 +9,7 @@ import {
   expectPath,
   expectTitle,
   fr,
+  openFromMore,
   signInByEmail,
   signInWithRole,
 } from './journey_steps';
@@ -40,6 +41,15 @@ export default {
     ]);
     await page.getByRole('button', { name: fr.accountTitle }).waitFor();
     assert.deepEqual(await seriousViolations(page, 'More'), []);
+    // At 1280 × 720 the exchanges and account entries are below the fold: each is scrolled to
+    // and takes a tap, nothing covering it; the community entry opens its page.
+    const entries = await page.getByRole('main').getByRole('button').all();
+    assert.ok(entries.length > 0, 'More lists no entry');
+    for (const entry of entries) await entry.click({ trial: true });
+    await openFromMore(page, fr.moduleCommunityTitle, '/community');
+    await expectTitle(page, fr.moduleCommunityTitle);
+    await page.getByRole('button', { name: fr.navBack }).click();
+    await expectPath(page, '/more');
 
     await page.getByRole('button', { name: fr.settingsTitle }).click();
     await page

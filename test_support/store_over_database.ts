@@ -3,8 +3,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { type AppDatabase, appDatabaseProvider } from '../src/core/db/app_database';
 import { AppLogger, appLoggerProvider } from '../src/core/observability/app_logger';
 import { MemoryLogSink } from '../src/core/observability/log_sink.memory';
-import { openTempDatabase } from './temp_database';
-import { TempFolder } from './temp_folder';
+import { tempDatabaseEachTest } from './temp_database';
 
 /** What each test of a suite gets: a fresh encrypted database and a provider store over it. */
 export interface StoreOverDatabase {
@@ -19,20 +18,17 @@ export interface StoreOverDatabase {
  * with a store whose database and logger are bound. Read it inside the tests.
  */
 export function storeOverDatabaseEachTest(): () => StoreOverDatabase {
-  let folder: TempFolder | undefined;
+  const database = tempDatabaseEachTest();
   let current: StoreOverDatabase | undefined;
   beforeEach(() => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     const store = createStore();
     const logs = new MemoryLogSink();
     store.set(appDatabaseProvider, db);
     store.set(appLoggerProvider, new AppLogger('debug', [logs]));
     current = { db, store, logs };
   });
-  afterEach(async () => {
-    await current?.db.close();
-    folder?.dispose();
+  afterEach(() => {
     current = undefined;
   });
   return () => {

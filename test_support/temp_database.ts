@@ -1,7 +1,8 @@
+import { afterEach, beforeEach } from 'vitest';
 import { AppDatabase, type AppDatabaseOptions } from '../src/core/db/app_database';
 import { openEncryptedDatabase } from '../src/core/db/connection/encrypted_connection';
 import { NativeSqliteEngine } from '../src/core/db/connection/sqlite_engine.native';
-import type { TempFolder } from './temp_folder';
+import { TempFolder } from './temp_folder';
 
 export const testPassphrase = 'test-passphrase-0123456789abcdefghijklmnopq=';
 
@@ -17,4 +18,26 @@ export function openTempDatabase(
     onHealed: () => {},
   });
   return new AppDatabase(executor, options);
+}
+
+/**
+ * Gives every test of the calling suite its own encrypted database file, closed and removed
+ * after it. Read it inside the tests or a later `beforeEach`.
+ */
+export function tempDatabaseEachTest(): () => AppDatabase {
+  let folder: TempFolder | undefined;
+  let current: AppDatabase | undefined;
+  beforeEach(() => {
+    folder = new TempFolder();
+    current = openTempDatabase(folder);
+  });
+  afterEach(async () => {
+    await current?.close();
+    folder?.dispose();
+    current = undefined;
+  });
+  return () => {
+    if (current === undefined) throw new Error('read the database inside a test');
+    return current;
+  };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { ProviderStore } from '../core/providers/provider_container';
 import { startAdvisorReads } from '../ui/advisor/advisor_reads';
+import { startHomeReads } from '../ui/home/home_start_reads';
 import { startMarketReads } from '../ui/market/market_reads';
 import { startParcelsReads } from '../ui/parcels/parcels_screen_reads';
 import { whenIdleAfterPaint } from '../ui/shared/after_next_paint';
@@ -25,6 +26,7 @@ export const mainBranches: readonly Branch[] = [
       () => import('../ui/home/home_screen'),
       (m) => m.HomeScreen,
     ),
+    startReads: startHomeReads,
   },
   {
     path: '/parcels',

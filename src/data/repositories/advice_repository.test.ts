@@ -1,8 +1,7 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { outbox, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
@@ -11,21 +10,15 @@ import { SyncQueue } from '../../core/sync/sync_queue';
 import { CropPlan, type CropPlanFields } from '../../domain/models/crop_plan';
 import { AdviceRepository, cropPlansStreamProvider } from './advice_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 let now: Date;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   now = new Date('2025-05-01T07:00:00.000Z');
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 function repository(ids = steppedIds(1_746_000_000_000)): AdviceRepository {

@@ -10,6 +10,7 @@ import { type Clock, systemClock } from '../../core/time/clock';
 import { type Crop, cropByName } from '../../domain/crops/crop';
 import { CropPlan } from '../../domain/models/crop_plan';
 import {
+  insertCreated,
   keepLocalDeletion,
   markDeleted,
   RecordRows,
@@ -60,10 +61,7 @@ export class AdviceRepository {
       createdAt: now,
       updatedAt: now,
     });
-    await this.database.transaction(async (session) => {
-      await session.insert(cropPlans, rowOf(plan));
-      await this.queue.enqueue(recordOperation(this.ids, cropPlans, 'create', plan), now, session);
-    });
+    await insertCreated(this.database, this.queue, this.ids, cropPlans, rowOf(plan), plan, now);
     return plan;
   }
 

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
@@ -9,25 +8,19 @@ import { AdvisorAnswer, Citation } from '../../domain/advisor/advisor_answer';
 import { AdvisorMessage } from '../../domain/advisor/advisor_message';
 import { AdvisorHistoryRepository } from './advisor_history_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 let history: AdvisorHistoryRepository;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   history = new AdvisorHistoryRepository(
     db,
     new AppLogger('debug', [logs]),
     steppedIds(1_746_000_000_000),
   );
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 const at = (minute: number) => new Date(Date.UTC(2025, 5, 3, 8, minute));

@@ -1,8 +1,7 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { outbox, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { UuidV7 } from '../../core/id/uuid_v7';
@@ -12,21 +11,15 @@ import { SyncQueue } from '../../core/sync/sync_queue';
 import { AgronomicEvent, type AgronomicEventFields } from '../../domain/agronomy/agronomic_event';
 import { AgronomyRepository, allEventsProvider, parcelEventsProvider } from './agronomy_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 let now: Date;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   now = new Date('2025-06-01T08:00:00.000Z');
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 function repository(ids = steppedIds(1_748_000_000_000)): AgronomyRepository {

@@ -21,6 +21,7 @@ import {
   agronomicEventTypeNamed,
 } from '../../domain/agronomy/agronomic_event';
 import {
+  insertCreated,
   keepLocalDeletion,
   RecordRows,
   type RecordRowsOf,
@@ -77,14 +78,15 @@ export class AgronomyRepository {
       createdAt: now,
       updatedAt: now,
     });
-    await this.database.transaction(async (session) => {
-      await session.insert(agronomicEvents, rowOf(event));
-      await this.queue.enqueue(
-        recordOperation(this.ids, agronomicEvents, 'create', event),
-        now,
-        session,
-      );
-    });
+    await insertCreated(
+      this.database,
+      this.queue,
+      this.ids,
+      agronomicEvents,
+      rowOf(event),
+      event,
+      now,
+    );
     return event;
   }
 

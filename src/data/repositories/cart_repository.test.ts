@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { firstValue } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
 import type { AppDatabase } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
@@ -10,26 +9,20 @@ import { Cart } from '../../domain/market/cart';
 import { listingOf } from '../../domain/market/market_fixtures.testing';
 import { CartRepository } from './cart_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 let repository: CartRepository;
 let clockMs: number;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   clockMs = Date.parse('2025-03-01T12:00:00.000Z');
   repository = new CartRepository(db, new AppLogger('debug', [logs]), () => {
     clockMs += 1000;
     return new Date(clockMs);
   });
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 const cart = () => firstValue(repository.watchCart());

@@ -25,6 +25,7 @@ import { FinanceCategory } from '../../domain/finance/finance_category';
 import { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
 import {
+  insertCreated,
   keepLocalDeletion,
   RecordRows,
   type RecordRowsOf,
@@ -108,11 +109,15 @@ export class FinanceRepository {
       createdAt: now,
       updatedAt: now,
     });
-    await this.database.transaction(async (session) => {
-      await session.insert(financeTransactions, transactionRowOf(transaction));
-      const op = recordOperation(this.ids, financeTransactions, 'create', transaction);
-      await this.queue.enqueue(op, now, session);
-    });
+    await insertCreated(
+      this.database,
+      this.queue,
+      this.ids,
+      financeTransactions,
+      transactionRowOf(transaction),
+      transaction,
+      now,
+    );
     return transaction;
   }
 
@@ -268,14 +273,15 @@ export class FinanceRepository {
       createdAt: now,
       updatedAt: now,
     });
-    await this.database.transaction(async (session) => {
-      await session.insert(farmAssets, assetRowOf(asset));
-      await this.queue.enqueue(
-        recordOperation(this.ids, farmAssets, 'create', asset),
-        now,
-        session,
-      );
-    });
+    await insertCreated(
+      this.database,
+      this.queue,
+      this.ids,
+      farmAssets,
+      assetRowOf(asset),
+      asset,
+      now,
+    );
     return asset;
   }
 

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { postJson, topicJson } from '../../../test_support/forum_records';
 import { outbox } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { rowsPerTransaction } from '../../core/db/chunked_writes';
 import { AppLogger } from '../../core/observability/app_logger';
@@ -10,20 +9,14 @@ import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { ForumPostDelta, ForumTopicDelta } from '../../domain/forum/forum_delta';
 import { ForumRepository } from './forum_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 const now = new Date('2025-03-05T12:00:00.000Z');
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 function repository(): ForumRepository {

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { postJson, topicJson } from '../../../test_support/forum_records';
 import { firstValue, outbox, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
@@ -12,23 +11,17 @@ import { UserRole } from '../../domain/market/user_role';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
 import { type ForumActor, ForumRepository, type NewTopic } from './forum_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 let millis: number;
 let actor: { role: UserRole; pseudonym: string | null };
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   millis = Date.parse('2025-03-05T12:00:00.000Z');
   actor = { role: UserRole.producer, pseudonym: 'Semeur' };
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 function repository(): ForumRepository {

@@ -6,8 +6,7 @@ import {
   type RecordedRequest,
 } from '../../../test_support/contract_backend';
 import { postJson, topicJson } from '../../../test_support/forum_records';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { rowsPerTransaction } from '../../core/db/chunked_writes';
 import { AppLogger } from '../../core/observability/app_logger';
@@ -26,22 +25,19 @@ const topicsCursorKey = 'quilmarota.forum.topics_cursor';
 const postsCursorKey = 'quilmarota.forum.posts_cursor';
 
 let backend: ContractBackend;
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let preferences: MemoryPreferenceStore;
 
 beforeEach(async () => {
   backend = await ContractBackend.start();
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   preferences = new MemoryPreferenceStore();
   backend.on('GET', postsPath, { json: { items: [] } });
 });
 
 afterEach(async () => {
   await backend.stop();
-  await db.close();
-  folder.dispose();
 });
 
 async function service(): Promise<ForumSyncService> {

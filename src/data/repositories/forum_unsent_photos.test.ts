@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { outbox } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
@@ -13,7 +12,7 @@ import { MemoryListingImageUploader } from '../api/listing_image_uploader.memory
 import { ForumRepository } from './forum_repository';
 import { ForumUnsentPhotos, unsentForumPhotosPreference } from './forum_unsent_photos';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 let preferences: MemoryPreferenceStore;
@@ -22,19 +21,13 @@ let repository: ForumRepository;
 let photos: ForumUnsentPhotos;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   preferences = new MemoryPreferenceStore();
   uploader = new MemoryListingImageUploader();
   const logger = new AppLogger('debug', [logs]);
   repository = new ForumRepository(db, logger, undefined, new SyncQueue(db));
   photos = new ForumUnsentPhotos(preferences, uploader, repository, logger);
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 const reply = (imagePaths: string[]) =>

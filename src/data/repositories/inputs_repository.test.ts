@@ -1,8 +1,7 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { firstValue, outbox, settled, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
@@ -16,14 +15,13 @@ import {
   productMovementsProvider,
 } from './inputs_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let repository: InputsRepository;
 let logs: MemoryLogSink;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   let clockMs = Date.parse('2025-03-01T12:00:00.000Z');
   // Each id one millisecond after the last, each clock reading one second after the last.
@@ -37,11 +35,6 @@ beforeEach(() => {
       return new Date(clockMs);
     },
   );
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 async function storedProduct(id: string) {

@@ -1,10 +1,9 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceTimeZones } from '../../../test_support/device_time_zone';
 import { refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, outbox, settled, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
@@ -24,15 +23,14 @@ import {
 
 const moveDeviceTo = deviceTimeZones();
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let repository: MarketRepository;
 let logs: MemoryLogSink;
 let clockMs: number;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   clockMs = Date.parse('2025-03-01T12:00:00.000Z');
   // Each id one millisecond after the last, each clock reading one second after the last.
@@ -46,11 +44,6 @@ beforeEach(() => {
       return new Date(clockMs);
     },
   );
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 const observedAt = new Date('2025-02-28T23:30:00.000Z');

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { outbox, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import type { LocationService } from '../../core/location/location_service';
 import { LocationUnavailable } from '../../core/location/location_unavailable';
@@ -23,21 +22,15 @@ const mosaic: ContributedDiagnosis = { topLabel: 'cassavaMosaic', confidence: 0.
 const healthy: ContributedDiagnosis = { topLabel: 'healthy', confidence: 0.97 };
 const conakry: LocationService = { currentPosition: async () => new LatLng(9.5092, -13.7122) };
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let preferences: MemoryPreferenceStore;
 let consentReads: number;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   preferences = new MemoryPreferenceStore();
   consentReads = 0;
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 /** The stored consent, counting its reads. */

@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { outbox, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { SyncQueue } from '../../core/sync/sync_queue';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { OutbreakReportRepository } from './outbreak_report_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 const now = new Date('2026-03-02T10:15:00.000Z');
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
+  db = database();
 });
 
 function repository(): OutbreakReportRepository {

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { outbox } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
 import type { AppDatabase } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
@@ -12,21 +11,15 @@ import { polygonAreaSquareMeters } from '../../domain/geo/spherical_geometry';
 import { ParcelZone } from '../../domain/models/parcel_zone';
 import { ParcelZonesRepository } from './parcel_zones_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let now: Date;
 let logs: MemoryLogSink;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   now = new Date('2025-03-01T08:00:00.000Z');
   logs = new MemoryLogSink();
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 function repository(queue: SyncQueue | null = new SyncQueue(db)): ParcelZonesRepository {

@@ -1,8 +1,7 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { outbox, settled, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
@@ -18,23 +17,17 @@ import {
   parcelsStreamProvider,
 } from './parcels_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let now: Date;
 let hookCalls: string[];
 let logs: MemoryLogSink;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   now = new Date('2025-03-01T08:00:00.000Z');
   hookCalls = [];
   logs = new MemoryLogSink();
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 function repository(queue = new SyncQueue(db)): ParcelsRepository {

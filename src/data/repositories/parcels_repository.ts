@@ -12,6 +12,7 @@ import type { LatLng } from '../../domain/geo/lat_lng';
 import { Parcel } from '../../domain/models/parcel';
 import { adviceRepositoryProvider } from './advice_repository';
 import {
+  insertCreated,
   keepLocalDeletion,
   RecordRows,
   type RecordRowsOf,
@@ -52,14 +53,7 @@ export class ParcelsRepository {
   async create(name: string, points: readonly LatLng[]): Promise<Parcel> {
     const now = this.clock();
     const parcel = Parcel.fromPolygon(this.ids.generate(), name, points, now, now);
-    await this.database.transaction(async (session) => {
-      await session.insert(parcels, rowOf(parcel));
-      await this.queue.enqueue(
-        recordOperation(this.opIds, parcels, 'create', parcel),
-        now,
-        session,
-      );
-    });
+    await insertCreated(this.database, this.queue, this.opIds, parcels, rowOf(parcel), parcel, now);
     return parcel;
   }
 

@@ -12,7 +12,7 @@ import type { Column } from '../../core/db/tables/columns';
 import { quoteName } from '../../core/db/tables/columns';
 import { encodeDateTime } from '../../core/db/tables/date_time';
 import type { SchemaDatabase } from '../../core/db/tables/schema';
-import type { Columns, RowOf, TableInfo } from '../../core/db/tables/table';
+import type { Columns, InsertOf, RowOf, TableInfo } from '../../core/db/tables/table';
 import type { Watch } from '../../core/db/watch';
 import type { UuidV7 } from '../../core/id/uuid_v7';
 import type { AppLogger } from '../../core/observability/app_logger';
@@ -172,6 +172,25 @@ export async function softDeleteById<C extends SoftDeletedColumns, R>(
   await markDeleted(session, table, id, now);
   await queue?.enqueue(deletion(before, now), now, session);
   return before;
+}
+
+/**
+ * In one transaction: inserts the row of a record just made, then queues the record's create
+ * operation stamped `now`, so that neither lands without the other.
+ */
+export async function insertCreated<C extends Columns>(
+  database: AppDatabase,
+  queue: SyncQueue,
+  opIds: UuidV7,
+  table: TableInfo<C>,
+  row: InsertOf<C>,
+  record: SyncedRecord,
+  now: Date,
+): Promise<void> {
+  await database.transaction(async (session) => {
+    await session.insert(table, row);
+    await queue.enqueue(recordOperation(opIds, table, 'create', record), now, session);
+  });
 }
 
 /** Stamps the deletion and update time of the row with that id; no other column changes. */

@@ -1,21 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { firstValue, outbox, steppedIds } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { SyncQueue } from '../../core/sync/sync_queue';
 import { SellerReviewRepository } from './seller_review_repository';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let repository: SellerReviewRepository;
 let clockMs: number;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   clockMs = Date.parse('2025-03-01T12:00:00.000Z');
   repository = new SellerReviewRepository(
     db,
@@ -27,11 +25,6 @@ beforeEach(() => {
       return new Date(clockMs);
     },
   );
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 const listed = async (sellerId = 's1') =>

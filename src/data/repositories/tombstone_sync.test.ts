@@ -1,8 +1,7 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { appConfigProvider } from '../../config/app_config';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
@@ -13,22 +12,19 @@ import { type ApiTimeouts, buildAuthenticatedClient, defaultApiTimeouts } from '
 import { secureSessionStorage, sessionStorageProvider } from './session_storage';
 import { applyServerTombstones, TombstoneApplier, tombstoneSyncProvider } from './tombstone_sync';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let backend: ContractBackend;
 let logs: MemoryLogSink;
 
 beforeEach(async () => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   backend = await ContractBackend.start();
   logs = new MemoryLogSink();
 });
 
 afterEach(async () => {
   await backend.stop();
-  await db.close();
-  folder.dispose();
 });
 
 const at = new Date('2025-03-01T08:00:00.000Z');

@@ -1,15 +1,9 @@
 import Box from '@mui/material/Box';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { AdvisorChatEntry } from '../../domain/advisor/advisor_chat_entry';
 import type { DiagnosisResult } from '../../domain/diagnosis/diagnosis_result';
 import { afterNextPaint } from '../shared/after_next_paint';
-import {
-  keepingLastSize,
-  useMeasuredDocumentTop,
-  useOverscanAfterFirstPaint,
-  windowRect,
-} from '../shared/window_list';
+import { idKey, useWindowRows, VirtualRows } from '../shared/window_rows';
 import { type AnswerCommands, MessageBubble } from './advisor_message_views';
 
 interface AdvisorMessageListProps {
@@ -56,22 +50,16 @@ export function AdvisorMessageList({
   onAskDiagnosis,
   bar,
 }: AdvisorMessageListProps) {
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLElement>(null);
   const headRef = useRef<HTMLDivElement>(null);
-  const listTop = useMeasuredDocumentTop(listRef, headRef);
-  const overscan = useOverscanAfterFirstPaint(listTop !== null);
-  const [initialRect] = useState(windowRect);
-  const getItemKey = useCallback((index: number) => entries[index]?.id ?? String(index), [entries]);
   const estimateSize = useCallback((index: number) => estimatedSize(entries[index]), [entries]);
-  const virtualizer = useWindowVirtualizer<HTMLElement, string>({
-    count: entries.length,
+  const { virtualizer, start } = useWindowRows({
+    items: entries,
+    keyOf: idKey,
     estimateSize,
-    getItemKey,
-    measureElement: keepingLastSize,
-    overscan,
-    scrollMargin: listTop ?? 0,
-    enabled: listTop !== null,
-    initialRect,
+    list: listRef,
+    head: headRef,
+    waitForPlace: true,
   });
 
   // Only as far as the list's end sits just above the bar: a short conversation stays in place.
@@ -98,46 +86,26 @@ export function AdvisorMessageList({
   }, [streamed, followBottom]);
 
   return (
-    <Box>
+    <Box data-testid="advisor-messages">
       <Box ref={headRef} />
-      <Box
-        ref={listRef}
-        role="list"
-        data-testid="advisor-messages"
-        sx={{ position: 'relative' }}
-        style={{ height: `${virtualizer.getTotalSize()}px` }}
-      >
-        {virtualizer.getVirtualItems().map((item) => {
-          const entry = entries[item.index];
-          if (entry === undefined) return null;
-          return (
-            // biome-ignore lint/a11y/useSemanticElements: a row of a virtual list, placed inline
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              role="listitem"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start - (listTop ?? 0)}px)`,
-              }}
-            >
-              <MessageBubble
-                entry={entry}
-                commands={commandsOf(item.index)}
-                onAskDiagnosis={onAskDiagnosis}
-                parcelId={parcelId}
-                onTick={followBottom}
-                speaking={speakingId === entry.id}
-                feedback={feedbackGiven.get(entry.id)}
-              />
-            </div>
-          );
-        })}
-      </Box>
+      <VirtualRows
+        virtualizer={virtualizer}
+        items={entries}
+        start={start}
+        listRef={listRef}
+        semantics="roles"
+        renderRow={(entry, index) => (
+          <MessageBubble
+            entry={entry}
+            commands={commandsOf(index)}
+            onAskDiagnosis={onAskDiagnosis}
+            parcelId={parcelId}
+            onTick={followBottom}
+            speaking={speakingId === entry.id}
+            feedback={feedbackGiven.get(entry.id)}
+          />
+        )}
+      />
     </Box>
   );
 }

@@ -51,6 +51,7 @@ import type { AdvisorChatAction } from '../../domain/advisor/advisor_suggestions
 import { DiagnosisLabelL10n } from '../../domain/agronomy/agronomy_l10n';
 import type { DiagnosisResult } from '../../domain/diagnosis/diagnosis_result';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { IconAction } from '../shared/icon_action';
 import {
   brandGradient,
   failureRed,
@@ -636,15 +637,12 @@ export function InputBar({
         direction="row"
         sx={{ alignItems: 'flex-end', borderRadius: '28px', bgcolor: 'action.hover', p: 0.5 }}
       >
-        <Tooltip title={texts.advisorAttachPhoto}>
-          <IconButton
-            data-testid="advisor-attach"
-            aria-label={texts.advisorAttachPhoto}
-            onClick={onAttach}
-          >
-            <Add />
-          </IconButton>
-        </Tooltip>
+        <IconAction
+          testId="advisor-attach"
+          label={texts.advisorAttachPhoto}
+          icon={<Add />}
+          onClick={onAttach}
+        />
         <InputBase
           multiline
           maxRows={4}
@@ -657,11 +655,12 @@ export function InputBar({
           }}
           sx={{ flex: 1, px: 1, py: 1 }}
         />
-        <Tooltip title={dictation}>
-          <IconButton data-testid="advisor-mic" aria-label={dictation} onClick={onDictate}>
-            {listening ? <StopCircleOutlined sx={{ color: failureRed }} /> : <MicNoneOutlined />}
-          </IconButton>
-        </Tooltip>
+        <IconAction
+          testId="advisor-mic"
+          label={dictation}
+          icon={listening ? <StopCircleOutlined sx={{ color: failureRed }} /> : <MicNoneOutlined />}
+          onClick={onDictate}
+        />
         <SendButton pending={answerPending} onSend={onSend} />
       </Stack>
     </Box>

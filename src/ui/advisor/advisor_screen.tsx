@@ -4,8 +4,6 @@ import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import MenuOutlined from '@mui/icons-material/MenuOutlined';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PhotoSource } from '../../core/camera/image_picker';
@@ -74,6 +72,7 @@ import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { llmSelectedModelProvider } from '../settings/llm_model_choice_controller';
 import { useShowSnackBar } from '../shared/app_snack_bar';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PhotoSourceSheet } from '../shared/photo_source_sheet';
 import { useDeferredPush } from '../shared/use_deferred_push';
@@ -662,37 +661,28 @@ export function AdvisorScreen({ scope: given }: AdvisorScreenProps) {
         leading={given !== undefined && navigation.canPop}
         actions={
           <>
-            <Tooltip title={texts.advisorHistoryTitle}>
-              <IconButton
-                color="inherit"
-                data-testid="advisor-drawer"
-                aria-label={texts.advisorHistoryTitle}
-                onClick={openDrawer}
-              >
-                <MenuOutlined />
-              </IconButton>
-            </Tooltip>
-            <Tooltip title={texts.advisorHelpTitle}>
-              <IconButton
-                color="inherit"
-                data-testid="advisor-help"
-                aria-label={texts.advisorHelpTitle}
-                onClick={() => setHelpOpen(true)}
-              >
-                <HelpOutline />
-              </IconButton>
-            </Tooltip>
+            <IconAction
+              color="inherit"
+              testId="advisor-drawer"
+              label={texts.advisorHistoryTitle}
+              icon={<MenuOutlined />}
+              onClick={openDrawer}
+            />
+            <IconAction
+              color="inherit"
+              testId="advisor-help"
+              label={texts.advisorHelpTitle}
+              icon={<HelpOutline />}
+              onClick={() => setHelpOpen(true)}
+            />
             {entries.length > 0 ? (
-              <Tooltip title={texts.advisorNewConversation}>
-                <IconButton
-                  color="inherit"
-                  data-testid="advisor-new-conversation"
-                  aria-label={texts.advisorNewConversation}
-                  onClick={confirmNewConversation}
-                >
-                  <AddCommentOutlined />
-                </IconButton>
-              </Tooltip>
+              <IconAction
+                color="inherit"
+                testId="advisor-new-conversation"
+                label={texts.advisorNewConversation}
+                icon={<AddCommentOutlined />}
+                onClick={confirmNewConversation}
+              />
             ) : null}
           </>
         }

@@ -8,7 +8,6 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { useTextInk } from '../../core/design/use_text_ink';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
@@ -44,6 +43,7 @@ import {
   vigourColors,
 } from '../satellite/satellite_cards';
 import { twoDecimals } from '../satellite/satellite_detail_parts';
+import { IconAction } from '../shared/icon_action';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { CockpitMap } from './cockpit_map';
 import { EventTile } from './parcel_dossier_journal';
@@ -324,22 +324,23 @@ function CockpitActions({ parcel }: { readonly parcel: Parcel }) {
   const navigation = useShellNavigation();
   const push = useParcelsPagePush();
   const { dialog, remove } = useParcelDeletion();
-  const action = (label: string, icon: ReactNode, onTap: () => void) => (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onTap}>
-        {icon}
-      </IconButton>
-    </Tooltip>
-  );
   return (
     <Box sx={{ display: 'flex', flexShrink: 0 }}>
-      {action(texts.parcelDossierTitle, <ArticleOutlined />, () =>
-        push((pages) => <pages.ParcelDossierScreen parcel={parcel} />),
-      )}
-      {action(texts.zoneCaptureAction, <DirectionsWalk />, () =>
-        navigation.push(<ZoneCaptureScreen parcel={parcel} />),
-      )}
-      {action(texts.actionDelete, <DeleteOutlined />, () => remove(parcel))}
+      <IconAction
+        label={texts.parcelDossierTitle}
+        icon={<ArticleOutlined />}
+        onClick={() => push((pages) => <pages.ParcelDossierScreen parcel={parcel} />)}
+      />
+      <IconAction
+        label={texts.zoneCaptureAction}
+        icon={<DirectionsWalk />}
+        onClick={() => navigation.push(<ZoneCaptureScreen parcel={parcel} />)}
+      />
+      <IconAction
+        label={texts.actionDelete}
+        icon={<DeleteOutlined />}
+        onClick={() => remove(parcel)}
+      />
       {dialog}
     </Box>
   );

@@ -2,9 +2,7 @@ import CloudOff from '@mui/icons-material/CloudOff';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import Radar from '@mui/icons-material/Radar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
@@ -29,6 +27,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { JournalChip } from '../journal/journal_chip';
 import { OutbreakMapScreen } from '../outbreaks/outbreak_map_screen';
 import { useShowSnackBar } from '../shared/app_snack_bar';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { AlertTile } from './alert_tile';
@@ -191,16 +190,13 @@ export function AlertsScreen() {
   const { alerts, checked, unchecked } = useFarmAlerts();
   const { scheme } = useTheme();
   const radarButton = (
-    <Tooltip title={texts.alertsRadarMapTooltip}>
-      <IconButton
-        color="inherit"
-        aria-label={texts.alertsRadarMapTooltip}
-        data-testid="alerts-radar-map"
-        onClick={() => navigation.push(<OutbreakMapScreen />)}
-      >
-        <Radar />
-      </IconButton>
-    </Tooltip>
+    <IconAction
+      color="inherit"
+      label={texts.alertsRadarMapTooltip}
+      testId="alerts-radar-map"
+      icon={<Radar />}
+      onClick={() => navigation.push(<OutbreakMapScreen />)}
+    />
   );
   return (
     <Box>

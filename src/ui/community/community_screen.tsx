@@ -13,13 +13,11 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -37,6 +35,7 @@ import { UserRole } from '../../domain/market/user_role';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { roleControllerProvider } from '../settings/role_controller';
 import { useLoadWhenIdle } from '../shared/deferred_module';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { communityOpenedPages, useCommunityPagePush } from './community_pages_loader';
@@ -57,11 +56,9 @@ function NotificationsBell() {
   const push = useCommunityPagePush();
   const unread = countOf(useStreamState(forumUnreadCountStreamProvider));
   return (
-    <Tooltip title={texts.communityNotificationsTitle}>
-      <IconButton
-        aria-label={texts.communityNotificationsTitle}
-        onClick={() => push((pages) => <pages.NotificationsScreen />)}
-      >
+    <IconAction
+      label={texts.communityNotificationsTitle}
+      icon={
         <Badge
           badgeContent={unread}
           color="error"
@@ -70,8 +67,9 @@ function NotificationsBell() {
         >
           <NotificationsOutlined />
         </Badge>
-      </IconButton>
-    </Tooltip>
+      }
+      onClick={() => push((pages) => <pages.NotificationsScreen />)}
+    />
   );
 }
 
@@ -90,11 +88,11 @@ function CharterButton() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Tooltip title={texts.communityCharterTitle}>
-        <IconButton aria-label={texts.communityCharterTitle} onClick={() => setOpen(true)}>
-          <PolicyOutlined />
-        </IconButton>
-      </Tooltip>
+      <IconAction
+        label={texts.communityCharterTitle}
+        icon={<PolicyOutlined />}
+        onClick={() => setOpen(true)}
+      />
       <Dialog open={open} onClose={() => setOpen(false)} scroll="paper">
         <DialogTitle>{texts.communityCharterTitle}</DialogTitle>
         <DialogContent dividers>

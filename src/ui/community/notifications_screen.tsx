@@ -5,9 +5,7 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
@@ -21,6 +19,7 @@ import type { ForumNotification } from '../../domain/forum/forum_notification';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { clampedLines } from '../shared/clamped_lines';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { isolatedName } from './author_line';
@@ -93,19 +92,16 @@ export function NotificationsScreen() {
         leading={true}
         actions={
           any && (
-            <Tooltip title={texts.communityNotificationsMarkAllRead}>
-              <IconButton
-                aria-label={texts.communityNotificationsMarkAllRead}
-                color="inherit"
-                onClick={() =>
-                  run('community.notifications.read_all.error', () =>
-                    repository.markAllNotificationsRead(),
-                  )
-                }
-              >
-                <DoneAll />
-              </IconButton>
-            </Tooltip>
+            <IconAction
+              label={texts.communityNotificationsMarkAllRead}
+              color="inherit"
+              icon={<DoneAll />}
+              onClick={() =>
+                run('community.notifications.read_all.error', () =>
+                  repository.markAllNotificationsRead(),
+                )
+              }
+            />
           )
         }
       />

@@ -11,7 +11,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
@@ -33,6 +32,7 @@ import type { ForumTopic } from '../../domain/forum/forum_topic';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { whenIdleAfterPaint } from '../shared/after_next_paint';
 import { clampedLines } from '../shared/clamped_lines';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PullToRefresh } from '../shared/pull_to_refresh';
 import { idKey, WindowList } from '../shared/window_rows';
@@ -226,15 +226,12 @@ export function TopicListScreen({ space }: { readonly space: ForumSpace }) {
         }
         leading={true}
         actions={
-          <Tooltip title={texts.communitySearchHint}>
-            <IconButton
-              aria-label={texts.communitySearchHint}
-              onClick={toggleSearch}
-              color="inherit"
-            >
-              {searching ? <Close /> : <Search />}
-            </IconButton>
-          </Tooltip>
+          <IconAction
+            label={texts.communitySearchHint}
+            icon={searching ? <Close /> : <Search />}
+            onClick={toggleSearch}
+            color="inherit"
+          />
         }
       />
       <Box component="main" sx={{ padding: '12px 12px 96px' }}>

@@ -3,9 +3,7 @@ import Close from '@mui/icons-material/Close';
 import LinkOff from '@mui/icons-material/LinkOff';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import Person from '@mui/icons-material/Person';
-import IconButton from '@mui/material/IconButton';
 import { styled, useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { memo, type ReactNode } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import {
@@ -19,6 +17,7 @@ import {
 import { type Currency, formatMoney } from '../../domain/market/currency';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { IconAction } from '../shared/icon_action';
 import { type LongPressHandlers, useLongPress } from '../shared/use_long_press';
 import { coopCategoryLabel, coopRoleLabel } from './coop_labels';
 
@@ -116,27 +115,6 @@ function CoopRow({ testId, icon, title, subtitle, end, longPress }: CoopRowProps
   );
 }
 
-/** A button at the end of a row, named and explained by its tooltip. */
-function RowAction({
-  label,
-  testId,
-  onClick,
-  children,
-}: {
-  readonly label: string;
-  readonly testId: string;
-  readonly onClick: () => void;
-  readonly children: ReactNode;
-}) {
-  return (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} data-testid={testId} onClick={onClick}>
-        {children}
-      </IconButton>
-    </Tooltip>
-  );
-}
-
 interface MovementRowProps {
   readonly movement: OrgTransactionRow;
   readonly currency: Currency;
@@ -225,13 +203,12 @@ export const DueRow = memo(function DueRow({ due, currency, onSettle }: DueRowPr
         <>
           <RowAmount>{formatMoney(due.amountGnf, currency)}</RowAmount>
           {onSettle !== null && (
-            <RowAction
+            <IconAction
               label={texts.coopSettle}
               testId={`coop-settle-${due.id}`}
+              icon={<CheckCircle />}
               onClick={() => onSettle(due)}
-            >
-              <CheckCircle />
-            </RowAction>
+            />
           )}
         </>
       }
@@ -254,13 +231,12 @@ export const MemberRow = memo(function MemberRow({ member, onRemove }: MemberRow
       subtitle={coopRoleLabel(member.role, texts)}
       end={
         onRemove !== null && (
-          <RowAction
+          <IconAction
             label={texts.coopRemove}
             testId={`coop-remove-${member.userId}`}
+            icon={<Close />}
             onClick={() => onRemove(member)}
-          >
-            <Close />
-          </RowAction>
+          />
         )
       }
     />
@@ -300,13 +276,12 @@ export const SharedParcelRow = memo(function SharedParcelRow({
       }
       end={
         onUnshare !== null && (
-          <RowAction
+          <IconAction
             label={texts.coopUnshare}
             testId={`coop-unshare-${parcel.parcelId}`}
+            icon={<LinkOff />}
             onClick={() => onUnshare(parcel)}
-          >
-            <LinkOff />
-          </RowAction>
+          />
         )
       }
     />

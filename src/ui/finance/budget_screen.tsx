@@ -34,6 +34,7 @@ import type { FinanceTransaction } from '../../domain/finance/finance_transactio
 import { type Currency, formatMoney } from '../../domain/market/currency';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
+import { IconAction } from '../shared/icon_action';
 import { useReportedAction } from '../shared/use_reported_action';
 import { BackOrHomeLeading } from '../shell/back_or_home_leading';
 import { type BudgetLineChoice, BudgetLineDialog } from './budget_line_dialog';
@@ -159,37 +160,27 @@ function BudgetAppBar({ year, onYear, earliest, latest, onPdf }: BudgetAppBarPro
       <Toolbar>
         <BackOrHomeLeading />
         <Box sx={{ display: 'flex', alignItems: 'center', flexGrow: 1, minWidth: 0 }}>
-          <Tooltip title={texts.financePrevYear}>
-            <span>
-              <IconButton
-                aria-label={texts.financePrevYear}
-                disabled={year <= earliest}
-                onClick={() => onYear(year - 1)}
-              >
-                <Previous />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <IconAction
+            label={texts.financePrevYear}
+            icon={<Previous />}
+            disabled={year <= earliest}
+            onClick={() => onYear(year - 1)}
+          />
           <Typography variant="appBarTitle" component="h1" noWrap>
             {`${texts.financeBudgetTitle} ${year}`}
           </Typography>
-          <Tooltip title={texts.financeNextYear}>
-            <span>
-              <IconButton
-                aria-label={texts.financeNextYear}
-                disabled={year >= latest}
-                onClick={() => onYear(year + 1)}
-              >
-                <Next />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <IconAction
+            label={texts.financeNextYear}
+            icon={<Next />}
+            disabled={year >= latest}
+            onClick={() => onYear(year + 1)}
+          />
         </Box>
-        <Tooltip title={texts.financeReportBudget}>
-          <IconButton aria-label={texts.financeReportBudget} onClick={onPdf}>
-            <PictureAsPdfOutlined />
-          </IconButton>
-        </Tooltip>
+        <IconAction
+          label={texts.financeReportBudget}
+          icon={<PictureAsPdfOutlined />}
+          onClick={onPdf}
+        />
       </Toolbar>
     </AppBar>
   );

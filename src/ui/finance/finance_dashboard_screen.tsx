@@ -8,10 +8,8 @@ import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { readMarkStart } from '../../core/db/read_marks';
@@ -32,6 +30,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { useCloseOnBack } from '../shared/close_on_back';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useNavigationLayout } from '../shell/navigation_layout';
@@ -126,16 +125,14 @@ function DashboardActions({ period }: { readonly period: FinancePeriod }) {
     icon: ReactNode,
     onClick: (e: HTMLElement) => void,
   ) => (
-    <Tooltip key={key} title={title}>
-      <IconButton
-        color="inherit"
-        aria-label={title}
-        data-testid={key}
-        onClick={(event) => onClick(event.currentTarget)}
-      >
-        {icon}
-      </IconButton>
-    </Tooltip>
+    <IconAction
+      key={key}
+      color="inherit"
+      label={title}
+      testId={key}
+      icon={icon}
+      onClick={(event) => onClick(event.currentTarget)}
+    />
   );
 
   return (

@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useState } from 'react';
@@ -27,6 +26,7 @@ import { formatMoney } from '../../domain/market/currency';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { shareFinancialStatement } from './finance_document_share';
@@ -105,27 +105,19 @@ export function FinancialStatementScreen() {
         leading
         actions={
           <>
-            <Tooltip title={texts.financeStatementPdf}>
-              <span>
-                <IconButton
-                  data-testid="statement-pdf"
-                  aria-label={texts.financeStatementPdf}
-                  disabled={statement.transactionCount === 0}
-                  onClick={sharePdf}
-                >
-                  <PictureAsPdfOutlined />
-                </IconButton>
-              </span>
-            </Tooltip>
-            <Tooltip title={texts.financeStatementShare}>
-              <IconButton
-                data-testid="statement-share"
-                aria-label={texts.financeStatementShare}
-                onClick={shareText}
-              >
-                <ShareOutlined />
-              </IconButton>
-            </Tooltip>
+            <IconAction
+              testId="statement-pdf"
+              label={texts.financeStatementPdf}
+              icon={<PictureAsPdfOutlined />}
+              disabled={statement.transactionCount === 0}
+              onClick={sharePdf}
+            />
+            <IconAction
+              testId="statement-share"
+              label={texts.financeStatementShare}
+              icon={<ShareOutlined />}
+              onClick={shareText}
+            />
           </>
         }
       />

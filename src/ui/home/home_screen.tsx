@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { UserRole } from '../../domain/market/user_role';
 import { lazyScreen } from '../../routing/lazy_screen';
 import { roleControllerProvider } from '../settings/role_controller';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { DesktopDashboard } from './desktop_dashboard';
+import { homeKindOf } from './home_kind';
 import { ProducerHome } from './producer_home';
 
 // Each role's home brings its own code, so that a producer's home carries none of the others'.
@@ -21,9 +21,8 @@ const SupervisorHome = lazyScreen(
  * the dashboard from the rail's width on, else the phone home.
  */
 export function HomeScreen() {
-  const role = useAtomValue(roleControllerProvider);
-  const wide = useNavigationLayout() !== 'bottomBar';
-  if (role === UserRole.agent) return <CollectorHome />;
-  if (role === UserRole.supervisor) return <SupervisorHome />;
-  return wide ? <DesktopDashboard /> : <ProducerHome />;
+  const kind = homeKindOf(useAtomValue(roleControllerProvider), useNavigationLayout());
+  if (kind === 'collector') return <CollectorHome />;
+  if (kind === 'supervisor') return <SupervisorHome />;
+  return kind === 'dashboard' ? <DesktopDashboard /> : <ProducerHome />;
 }

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import { guestModeControllerProvider } from '../../data/repositories/guest_mode_controller';
 import { UserRole } from '../../domain/market/user_role';
 import { fr } from '../journal/form_test_support.testing';
@@ -126,6 +127,33 @@ describe('the phone home', () => {
     expect(cards[2]?.textContent).toContain(fr.stageSowing);
     fireEvent.click(cards[0] as HTMLElement);
     await waitFor(() => expect(bench.navigation.pushed).toHaveLength(1), { timeout: 10_000 });
+  });
+
+  it('draws the sensor tile again at each new reading, green from 20 to 45 only', async () => {
+    show();
+    const agronomy = bench.store.get(agronomyRepositoryProvider);
+    const green = 'rgb(46, 158, 91)';
+    const amber = 'rgb(222, 154, 36)';
+    const firstAt = Date.now() - 3_600_000;
+    const readings: readonly [number, string][] = [
+      [19, amber],
+      [20, green],
+      [45, green],
+      [46, amber],
+    ];
+    for (const [rank, [value, color]] of readings.entries()) {
+      await agronomy.addEvent(
+        'p1',
+        'measurement',
+        { metric: 'soilMoisture', value, unit: '%' },
+        { source: 'sensor', sourceRef: 'probe-1', occurredAt: new Date(firstAt + rank * 60_000) },
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('live-sensor').textContent).toContain(`${value} %`),
+      );
+      const figure = screen.getByTestId('live-sensor').firstElementChild as Element;
+      expect(getComputedStyle(figure).color).toBe(color);
+    }
   });
 
   it('ends with the advisor card, and gives a guest no account button', async () => {

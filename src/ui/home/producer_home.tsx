@@ -11,7 +11,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { SectionVignette } from '../../core/design/widgets/section_vignette';
@@ -76,30 +76,49 @@ function useOpenDossier(): (parcel: Parcel) => void {
 
 /** The producer's home on a phone: the farm, live figures, the alert to watch and the week. */
 export function ProducerHome() {
-  const texts = useAppLocalizations();
-  const reads = useFarmReads();
-  const advisor = useAdvisorModule();
-  const openModule = useOpenModule();
+  const { parcels, plans, cropCount, today, outbreaks, activeListings } = useFarmReads();
+  // Each list comes on its own: a section draws again only when what it shows has changed.
   return (
     <>
-      <PageAppBar title={texts.appTitle} leading={false} actions={<HomeActions />} />
+      <HomeAppBar />
       <Box
         component="main"
         sx={{ display: 'flex', flexDirection: 'column', gap: '20px', padding: '16px' }}
       >
-        <GreetingHero reads={reads} />
-        <FarmOverview reads={reads} />
-        <LiveTiles reads={reads} />
-        <Overview reads={reads} />
-        <WeekAdviceSection reads={reads} />
-        <Box sx={{ height: 32 }} />
-        {advisor !== null && (
-          <PrimaryActionCard module={advisor} onTap={() => openModule(advisor)} />
-        )}
+        <GreetingHero parcels={parcels} cropCount={cropCount} today={today} />
+        <FarmOverview parcels={parcels} plans={plans} />
+        <LiveTiles outbreaks={outbreaks} activeListings={activeListings} />
+        <Overview parcels={parcels} plans={plans} />
+        <WeekAdviceSection parcels={parcels} plans={plans} />
+        <Spacer />
+        <AdvisorEntry />
       </Box>
     </>
   );
 }
+
+/** What a section shows of the farm's parcels and their plans. */
+interface FarmLists {
+  readonly parcels: FarmReads['parcels'];
+  readonly plans: FarmReads['plans'];
+}
+
+const HomeAppBar = memo(function HomeAppBar() {
+  const texts = useAppLocalizations();
+  return <PageAppBar title={texts.appTitle} leading={false} actions={<HomeActions />} />;
+});
+
+const Spacer = memo(function Spacer() {
+  return <Box sx={{ height: 32 }} />;
+});
+
+const AdvisorEntry = memo(function AdvisorEntry() {
+  const advisor = useAdvisorModule();
+  const openModule = useOpenModule();
+  return (
+    advisor !== null && <PrimaryActionCard module={advisor} onTap={() => openModule(advisor)} />
+  );
+});
 
 function SectionTitle({ children }: { readonly children: string }) {
   return (
@@ -160,11 +179,14 @@ function HeroChip({ icon: Icon, value, label, onTap, testId }: HeroChipProps) {
   );
 }
 
-function GreetingHero({ reads }: { readonly reads: FarmReads }) {
+const GreetingHero = memo(function GreetingHero({
+  parcels,
+  cropCount,
+  today,
+}: Pick<FarmReads, 'parcels' | 'cropCount' | 'today'>) {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const openDossier = useOpenDossier();
-  const { parcels, cropCount, today } = reads;
   const [onlyParcel] = parcels;
   const openParcels = () =>
     parcels.length === 1 && onlyParcel !== undefined
@@ -218,29 +240,27 @@ function GreetingHero({ reads }: { readonly reads: FarmReads }) {
       </Box>
     </GreenCard>
   );
-}
+});
 
-function FarmOverview({ reads }: { readonly reads: FarmReads }) {
+const FarmOverview = memo(function FarmOverview({ parcels, plans }: FarmLists) {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
-  const crops = useMemo(() => parcelCrops(reads.plans), [reads.plans]);
-  if (reads.parcels.length === 0) return null;
+  const crops = useMemo(() => parcelCrops(plans), [plans]);
+  if (parcels.length === 0) return null;
   return (
     <Box component="section" data-testid="farm-overview" aria-label={texts.farmOverviewSection}>
       <SectionHeader
         title={texts.farmOverviewSection}
-        onSeeAll={
-          reads.parcels.length > overviewParcels ? () => navigation.go('/parcels') : undefined
-        }
+        onSeeAll={parcels.length > overviewParcels ? () => navigation.go('/parcels') : undefined}
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {reads.parcels.slice(0, overviewParcels).map((parcel) => (
+        {parcels.slice(0, overviewParcels).map((parcel) => (
           <ParcelOverviewCard key={parcel.id} parcel={parcel} crop={crops.get(parcel.id) ?? null} />
         ))}
       </Box>
     </Box>
   );
-}
+});
 
 function ParcelOverviewCard({
   parcel,
@@ -308,67 +328,92 @@ function LiveTile({ icon: Icon, color, value, label, onTap, testId }: LiveTilePr
   );
 }
 
-function LiveTiles({ reads }: { readonly reads: FarmReads }) {
+/**
+ * The live figures, each tile drawn on its own: a new sensor reading draws the sensor tile
+ * again, and neither the others nor the rest of the home.
+ */
+const LiveTiles = memo(function LiveTiles({
+  outbreaks,
+  activeListings,
+}: Pick<FarmReads, 'outbreaks' | 'activeListings'>) {
   const texts = useAppLocalizations();
-  const navigation = useShellNavigation();
-  const pushSensors = useDeferredPush(sensorsPage, 'home.sensors.load.error');
   // Only the sensors' own measurements: the tile needs nothing else of a long journal.
   const events = useStreamValue(sensorMeasurementsProvider, null);
   const moisture = useMemo(
     () => (events === null ? null : latestSoilMoisture(events, new Date())),
     [events],
   );
-  const tiles: LiveTileProps[] = [];
-  if (moisture !== null) {
-    tiles.push({
-      icon: SensorsOutlined,
-      color: moisture.comfort === 'ok' ? homeColors.green : homeColors.amber,
-      value: `${roundHalfAwayFromZero(moisture.latest)} %`,
-      label: texts.radarSoilMoisture,
-      onTap: () => pushSensors((page) => <page.SensorsScreen />),
-      testId: 'live-sensor',
-    });
-  }
-  if (reads.outbreaks !== null) {
-    tiles.push({
-      icon: RadarOutlined,
-      color: reads.outbreaks.length === 0 ? homeColors.green : homeColors.amber,
-      value: String(reads.outbreaks.length),
-      label: texts.homeTileOutbreaks,
-      onTap: () => navigation.go('/alerts'),
-      testId: 'live-radar',
-    });
-  }
-  if (reads.activeListings > 0) {
-    tiles.push({
-      icon: StorefrontOutlined,
-      color: homeColors.gold,
-      value: String(reads.activeListings),
-      label: texts.homeTileListings,
-      onTap: () => navigation.go('/market'),
-      testId: 'live-market',
-    });
-  }
-  if (tiles.length === 0) return null;
+  if (moisture === null && outbreaks === null && activeListings === 0) return null;
   return (
     <Box sx={{ display: 'flex', gap: '8px' }}>
-      {tiles.map((tile) => (
-        <LiveTile key={tile.testId} {...tile} />
-      ))}
+      {moisture !== null && (
+        <SensorTile latest={moisture.latest} comfortable={moisture.comfort === 'ok'} />
+      )}
+      {outbreaks !== null && (
+        <CountTile
+          icon={RadarOutlined}
+          color={outbreaks.length === 0 ? homeColors.green : homeColors.amber}
+          count={outbreaks.length}
+          label={texts.homeTileOutbreaks}
+          route="/alerts"
+          testId="live-radar"
+        />
+      )}
+      {activeListings > 0 && (
+        <CountTile
+          icon={StorefrontOutlined}
+          color={homeColors.gold}
+          count={activeListings}
+          label={texts.homeTileListings}
+          route="/market"
+          testId="live-market"
+        />
+      )}
     </Box>
   );
-}
+});
+
+const SensorTile = memo(function SensorTile({
+  latest,
+  comfortable,
+}: {
+  readonly latest: number;
+  readonly comfortable: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const pushSensors = useDeferredPush(sensorsPage, 'home.sensors.load.error');
+  return (
+    <LiveTile
+      icon={SensorsOutlined}
+      color={comfortable ? homeColors.green : homeColors.amber}
+      value={`${roundHalfAwayFromZero(latest)} %`}
+      label={texts.radarSoilMoisture}
+      onTap={() => pushSensors((page) => <page.SensorsScreen />)}
+      testId="live-sensor"
+    />
+  );
+});
+
+/** A count that opens the page it sums up. */
+const CountTile = memo(function CountTile({
+  count,
+  route,
+  ...look
+}: Omit<LiveTileProps, 'value' | 'onTap'> & { readonly count: number; readonly route: string }) {
+  const navigation = useShellNavigation();
+  return <LiveTile {...look} value={String(count)} onTap={() => navigation.go(route)} />;
+});
 
 /** The most severe of the farm's alerts, from its plans and the forecast; outbreaks are tiles. */
-function Overview({ reads }: { readonly reads: FarmReads }) {
+const Overview = memo(function Overview({ parcels, plans }: FarmLists) {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const forecast = useStreamValue(weatherForecastProvider, undefined);
   const [first] = useMemo(
-    () => buildFarmAlerts(namedPlans(reads.parcels, reads.plans), new Date(), forecast),
-    [reads.parcels, reads.plans, forecast],
+    () => buildFarmAlerts(namedPlans(parcels, plans), new Date(), forecast),
+    [parcels, plans, forecast],
   );
-  if (reads.parcels.length === 0 || first === undefined) return null;
+  if (parcels.length === 0 || first === undefined) return null;
   return (
     <Box component="section" aria-label={texts.dashboardWatchSection}>
       <SectionHeader
@@ -378,7 +423,7 @@ function Overview({ reads }: { readonly reads: FarmReads }) {
       <OverviewAlertCard alert={first} onTap={() => navigation.go('/alerts')} />
     </Box>
   );
-}
+});
 
 function OverviewAlertCard({
   alert,
@@ -418,12 +463,9 @@ const sensitivityColors: Partial<Record<WaterSensitivity, string>> = {
   high: homeColors.amber,
 };
 
-function WeekAdviceSection({ reads }: { readonly reads: FarmReads }) {
+const WeekAdviceSection = memo(function WeekAdviceSection({ parcels, plans }: FarmLists) {
   const texts = useAppLocalizations();
-  const entries = useMemo(
-    () => weekAdvice(reads.parcels, reads.plans, new Date()),
-    [reads.parcels, reads.plans],
-  );
+  const entries = useMemo(() => weekAdvice(parcels, plans, new Date()), [parcels, plans]);
   if (entries.length === 0) return null;
   const seen = new Map<string, number>();
   return (
@@ -440,7 +482,7 @@ function WeekAdviceSection({ reads }: { readonly reads: FarmReads }) {
       </Box>
     </Box>
   );
-}
+});
 
 function WeekAdviceCard({
   entry,

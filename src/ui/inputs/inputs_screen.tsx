@@ -12,9 +12,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { cssColor } from '../../core/design/app_color_scheme';
@@ -38,6 +36,7 @@ import {
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { clampedLines } from '../shared/clamped_lines';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useNavigationLayout } from '../shell/navigation_layout';
@@ -78,18 +77,13 @@ function ExportAction() {
   if (products.status !== 'data') return <Box sx={{ width: 40 }} />;
   const list = products.value;
   return (
-    <Tooltip title={texts.actionExportCsv}>
-      <span>
-        <IconButton
-          color="inherit"
-          aria-label={texts.actionExportCsv}
-          disabled={list.length === 0}
-          onClick={() => exportCsv(list)}
-        >
-          <ShareOutlined />
-        </IconButton>
-      </span>
-    </Tooltip>
+    <IconAction
+      color="inherit"
+      label={texts.actionExportCsv}
+      icon={<ShareOutlined />}
+      disabled={list.length === 0}
+      onClick={() => exportCsv(list)}
+    />
   );
 }
 
@@ -97,15 +91,12 @@ function DoseCalculatorAction() {
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   return (
-    <Tooltip title={texts.doseCalculatorTitle}>
-      <IconButton
-        color="inherit"
-        aria-label={texts.doseCalculatorTitle}
-        onClick={() => navigation.push(<DoseCalculatorScreen />)}
-      >
-        <CalculateOutlined />
-      </IconButton>
-    </Tooltip>
+    <IconAction
+      color="inherit"
+      label={texts.doseCalculatorTitle}
+      icon={<CalculateOutlined />}
+      onClick={() => navigation.push(<DoseCalculatorScreen />)}
+    />
   );
 }
 

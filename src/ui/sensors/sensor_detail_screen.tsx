@@ -3,9 +3,7 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import SensorsOffOutlined from '@mui/icons-material/SensorsOffOutlined';
 import SensorsOutlined from '@mui/icons-material/SensorsOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
@@ -31,6 +29,7 @@ import {
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { SensorMetricChart } from '../monitoring/sensor_metric_chart';
 import { useShowSnackBar } from '../shared/app_snack_bar';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { SensorRemoveDialog } from './sensor_confirm_dialog';
@@ -194,16 +193,13 @@ export function SensorDetailScreen({ deviceId }: { readonly deviceId: string }) 
         title={deviceId}
         leading
         actions={
-          <Tooltip title={texts.sensorsRemoveAction}>
-            <IconButton
-              data-testid="sensor-detail-remove"
-              color="inherit"
-              aria-label={texts.sensorsRemoveAction}
-              onClick={() => setAsking(true)}
-            >
-              <DeleteOutlined />
-            </IconButton>
-          </Tooltip>
+          <IconAction
+            testId="sensor-detail-remove"
+            color="inherit"
+            label={texts.sensorsRemoveAction}
+            icon={<DeleteOutlined />}
+            onClick={() => setAsking(true)}
+          />
         }
       />
       <Box component="main">{body}</Box>

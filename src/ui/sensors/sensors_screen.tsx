@@ -8,9 +8,7 @@ import SyncOutlined from '@mui/icons-material/SyncOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
@@ -34,6 +32,7 @@ import { SensorStatusL10n } from '../../domain/sensors/sensor_l10n';
 import { buildSensorStats } from '../../domain/sensors/sensor_stats';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useShownRef } from '../shared/use_shown_ref';
 import { useNavigationLayout } from '../shell/navigation_layout';
@@ -119,15 +118,12 @@ function ParcelIdTile({ parcelId }: { readonly parcelId: string }) {
               {parcelId}
             </Typography>
           </Box>
-          <Tooltip title={texts.actionCopy}>
-            <IconButton
-              data-testid="sensors-parcel-id-copy"
-              aria-label={texts.actionCopy}
-              onClick={copy}
-            >
-              <ContentCopyOutlined />
-            </IconButton>
-          </Tooltip>
+          <IconAction
+            testId="sensors-parcel-id-copy"
+            label={texts.actionCopy}
+            icon={<ContentCopyOutlined />}
+            onClick={copy}
+          />
         </Box>
       </PremiumCard>
     </Box>
@@ -294,15 +290,12 @@ export function SensorsScreen({ parcelId = null }: { readonly parcelId?: string 
         title={texts.sensorsTitle}
         leading
         actions={
-          <Tooltip title={texts.sensorsPairAction}>
-            <IconButton
-              color="inherit"
-              aria-label={texts.sensorsPairAction}
-              onClick={() => setPairing(true)}
-            >
-              <LinkOutlined />
-            </IconButton>
-          </Tooltip>
+          <IconAction
+            color="inherit"
+            label={texts.sensorsPairAction}
+            icon={<LinkOutlined />}
+            onClick={() => setPairing(true)}
+          />
         }
       />
       <Box component="main">

@@ -13,7 +13,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -21,7 +20,6 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -41,6 +39,7 @@ import {
 } from '../../domain/advisor/llm_models';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { isolatedIn } from '../../l10n/bidi_isolate';
+import { IconAction } from '../shared/icon_action';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import { llmModelChoiceProvider, llmSelectedModelProvider } from './llm_model_choice_controller';
@@ -115,15 +114,12 @@ function StatusRow({ state, chosen, manager, onDownload }: StatusRowProps) {
     return (
       <ListItem
         secondaryAction={
-          <Tooltip title={texts.actionCancel}>
-            <IconButton
-              data-testid="llm-cancel"
-              aria-label={texts.actionCancel}
-              onClick={() => manager.cancelDownload()}
-            >
-              <CloseIcon />
-            </IconButton>
-          </Tooltip>
+          <IconAction
+            testId="llm-cancel"
+            label={texts.actionCancel}
+            icon={<CloseIcon />}
+            onClick={() => manager.cancelDownload()}
+          />
         }
       >
         <ListItemIcon>
@@ -146,15 +142,12 @@ function StatusRow({ state, chosen, manager, onDownload }: StatusRowProps) {
     return (
       <ListItem
         secondaryAction={
-          <Tooltip title={texts.actionDelete}>
-            <IconButton
-              data-testid="llm-delete"
-              aria-label={texts.actionDelete}
-              onClick={() => run('llm.delete', () => manager.delete(chosen))}
-            >
-              <DeleteIcon />
-            </IconButton>
-          </Tooltip>
+          <IconAction
+            testId="llm-delete"
+            label={texts.actionDelete}
+            icon={<DeleteIcon />}
+            onClick={() => run('llm.delete', () => manager.delete(chosen))}
+          />
         }
       >
         <ListItemIcon>

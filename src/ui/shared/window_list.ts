@@ -45,14 +45,6 @@ export function overscanOnce(painted: boolean): number {
 }
 
 /**
- * The rows a list renders beyond the window: none until it is `shown` and that first frame is
- * painted, which they would only delay; then enough for a scroll.
- */
-export function useOverscanAfterFirstPaint(shown: boolean): number {
-  return overscanOnce(useFirstPaintDone(shown));
-}
-
-/**
  * The window's size now, for a list's first render: the list otherwise takes the window as
  * empty until it has rendered once, and renders again to fill it.
  */

@@ -46,7 +46,7 @@ interface VirtualRowsProps<T, S extends Element | Window> {
   /** The space under each row, in CSS pixels; the row's estimate includes it. */
   readonly gap?: number;
   readonly semantics: RowSemantics;
-  readonly renderRow: (item: T) => ReactNode;
+  readonly renderRow: (item: T, index: number) => ReactNode;
 }
 
 /**
@@ -84,7 +84,7 @@ export function VirtualRows<T, S extends Element | Window>({
         'aria-posinset': counted ? row.index + 1 : undefined,
         style: { ...place, transform: `translateY(${row.start - start}px)` },
       },
-      renderRow(item),
+      renderRow(item, row.index),
     );
   });
   return createElement(

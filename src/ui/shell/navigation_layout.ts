@@ -42,7 +42,8 @@ export function useWindowColumns(): WindowColumns {
   return useSyncExternalStore(subscribeToResize, currentColumns);
 }
 
-function currentLayout(): NavigationLayout {
+/** The layout for the window's width now. */
+export function currentNavigationLayout(): NavigationLayout {
   return navigationLayoutOf(window.innerWidth);
 }
 
@@ -51,5 +52,5 @@ function currentLayout(): NavigationLayout {
  * again when a breakpoint is crossed.
  */
 export function useNavigationLayout(): NavigationLayout {
-  return useSyncExternalStore(subscribeToResize, currentLayout);
+  return useSyncExternalStore(subscribeToResize, currentNavigationLayout);
 }

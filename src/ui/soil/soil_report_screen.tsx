@@ -2,8 +2,6 @@ import BiotechOutlined from '@mui/icons-material/BiotechOutlined';
 import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
 import { sharePdfDocument } from '../../core/reports/share_pdf_document';
 import { SoilDiagnosis } from '../../domain/agronomy/soil/soil_diagnosis';
@@ -14,6 +12,7 @@ import type { SoilTestDetails } from '../../domain/agronomy/soil_test_details';
 import type { Crop } from '../../domain/crops/crop';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
@@ -62,15 +61,12 @@ export function SoilReportScreen(props: SoilReportScreenProps) {
         title={texts.soilReportTitle}
         leading
         actions={
-          <Tooltip title={texts.soilReportPdfAction}>
-            <IconButton
-              color="inherit"
-              aria-label={texts.soilReportPdfAction}
-              onClick={() => run('soil.report.share.error', () => share(texts))}
-            >
-              <PictureAsPdfOutlined />
-            </IconButton>
-          </Tooltip>
+          <IconAction
+            color="inherit"
+            label={texts.soilReportPdfAction}
+            icon={<PictureAsPdfOutlined />}
+            onClick={() => run('soil.report.share.error', () => share(texts))}
+          />
         }
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
