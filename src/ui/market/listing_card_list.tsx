@@ -1,18 +1,12 @@
 import Box from '@mui/material/Box';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import type { MarketListing } from '../../domain/market/market_listing';
-import {
-  keepingLastSize,
-  useFirstPaintDone,
-  useMeasuredDocumentTop,
-  windowRect,
-} from '../shared/window_list';
+import { idKey, WindowList } from '../shared/window_rows';
 import { ListingCard } from './listing_card';
 
 /** A card's height before it is measured: a cover, three lines and the contact. */
 const estimatedCardPx = 330;
-const rowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+const estimateSize = () => estimatedCardPx;
 /** Cards rendered beyond each end of the window once shown: tall ones, so few cover a scroll. */
 const cardOverscan = 2;
 
@@ -38,50 +32,25 @@ export function ListingCardList({
   above,
   testId,
 }: ListingCardListProps) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const listTop = useMeasuredDocumentTop(listRef, above);
-  const overscan = useFirstPaintDone(listTop !== null) ? cardOverscan : 0;
-  const [initialRect] = useState(windowRect);
-  const getItemKey = useCallback(
-    (index: number) => listings[index]?.id ?? String(index),
-    [listings],
-  );
-  const virtualizer = useWindowVirtualizer<HTMLElement, string>({
-    count: listings.length,
-    estimateSize: () => estimatedCardPx,
-    getItemKey,
-    measureElement: keepingLastSize,
-    overscan,
-    scrollMargin: listTop ?? 0,
-    enabled: listTop !== null,
-    initialRect,
-  });
   return (
-    <Box
-      ref={listRef}
-      data-testid={testId}
-      sx={{ position: 'relative' }}
-      style={{ height: `${virtualizer.getTotalSize()}px` }}
-    >
-      {virtualizer.getVirtualItems().map((item) => {
-        const listing = listings[item.index];
-        if (listing === undefined) return null;
-        return (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            style={{ ...rowPlace, transform: `translateY(${item.start - (listTop ?? 0)}px)` }}
-          >
-            <ListingCard
-              listing={listing}
-              fromServer={fromServer}
-              unlocked={unlocked}
-              onReport={onReport}
-            />
-          </div>
-        );
-      })}
+    <Box data-testid={testId}>
+      <WindowList
+        items={listings}
+        keyOf={idKey}
+        estimateSize={estimateSize}
+        head={above}
+        waitForPlace
+        overscan={cardOverscan}
+        semantics="none"
+        renderRow={(listing) => (
+          <ListingCard
+            listing={listing}
+            fromServer={fromServer}
+            unlocked={unlocked}
+            onReport={onReport}
+          />
+        )}
+      />
     </Box>
   );
 }

@@ -39,9 +39,9 @@ export function useFirstPaintDone(shown = true): boolean {
   return painted;
 }
 
-/** The rows a list renders beyond the window: none before its first frame, then enough for a scroll. */
-export function overscanOnce(painted: boolean): number {
-  return painted ? scrollOverscan : 0;
+/** The rows a list renders beyond the window: none before its first frame, then `rows`. */
+export function overscanOnce(painted: boolean, rows = scrollOverscan): number {
+  return painted ? rows : 0;
 }
 
 /**
