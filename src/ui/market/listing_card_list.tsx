@@ -1,13 +1,17 @@
 import Box from '@mui/material/Box';
 import type { RefObject } from 'react';
 import type { MarketListing } from '../../domain/market/market_listing';
+import { usePaintedSince } from '../shared/window_list';
 import { idKey, WindowList } from '../shared/window_rows';
 import { ListingCard } from './listing_card';
 
 /** A card's height before it is measured: a cover, three lines and the contact. */
 const estimatedCardPx = 330;
 const estimateSize = () => estimatedCardPx;
-/** Cards rendered beyond each end of the window once shown: tall ones, so few cover a scroll. */
+/**
+ * Cards rendered beyond each end of the window once shown: tall ones, so few cover a scroll. A
+ * keystroke of the search renders the cards on screen; those beyond come after its frame.
+ */
 const cardOverscan = 2;
 
 interface ListingCardListProps {
@@ -32,6 +36,7 @@ export function ListingCardList({
   above,
   testId,
 }: ListingCardListProps) {
+  const shown = usePaintedSince(listings);
   return (
     <Box data-testid={testId}>
       <WindowList
@@ -40,7 +45,7 @@ export function ListingCardList({
         estimateSize={estimateSize}
         head={above}
         waitForPlace
-        overscan={cardOverscan}
+        overscan={shown ? cardOverscan : 0}
         semantics="none"
         renderRow={(listing) => (
           <ListingCard
