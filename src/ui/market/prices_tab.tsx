@@ -112,13 +112,17 @@ const noNetworkPrices: ReadonlyMap<string, NetworkCropPrice> = new Map();
 
 /** A price card's least height (a crop with no network price and no observation), in CSS pixels. */
 const smallestCardPx = 100;
+/** An alert row's least height, the gap under it included (two lines of text), in CSS pixels. */
+const smallestAlertPx = 40;
 
 /**
- * The cards that may show in the window in `columns`: the tab's first frame renders these, and
- * the rest of the grid, below the window, comes once it is painted.
+ * The cards that may show in the window in `columns`, under `alerts` alert rows: the tab's
+ * first frame renders these, and the rest of the grid, below the window, comes once it is
+ * painted. Taking every part at its least height, it never leaves out a card that shows.
  */
-function cardsInWindow(columns: number): number {
-  return columns * Math.ceil(window.innerHeight / smallestCardPx);
+function cardsInWindow(columns: number, alerts: number): number {
+  const left = Math.max(0, window.innerHeight - alerts * smallestAlertPx);
+  return columns * Math.max(1, Math.ceil(left / smallestCardPx));
 }
 
 function usePlannedCrops(): ReadonlySet<Crop> {
@@ -141,7 +145,7 @@ function PricesList({ observations }: { readonly observations: readonly PriceSam
   const networkPrices = network.status === 'data' ? network.value : noNetworkPrices;
   const shown = filteredCrops(filter, query, planned, (crop) => CropL10n.label(crop, texts));
   const painted = useFirstPaintDone();
-  const cards = painted ? shown : shown.slice(0, cardsInWindow(columns));
+  const cards = painted ? shown : shown.slice(0, cardsInWindow(columns, alerts.length));
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
