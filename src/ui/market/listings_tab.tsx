@@ -138,15 +138,17 @@ export function ListingsTab() {
       {listings.length > 0 && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           <SearchField search={query.search} onQuery={setQuery} />
-          <FilterBar
-            type={query.type}
-            crop={query.crop}
-            sort={query.sort}
-            activeOnly={query.activeOnly}
-            active={isListingQueryActive(query)}
-            crops={offered}
-            onQuery={setQuery}
-          />
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' }}>
+            <FilterBar
+              type={query.type}
+              crop={query.crop}
+              sort={query.sort}
+              activeOnly={query.activeOnly}
+              crops={offered}
+              onQuery={setQuery}
+            />
+            {isListingQueryActive(query) && <ResetFilters onQuery={setQuery} />}
+          </Box>
         </Box>
       )}
       <LocalListings
@@ -271,14 +273,12 @@ function SearchField({
 }
 
 interface FilterBarProps extends Omit<ListingQuery, 'search'> {
-  /** Whether any filter, the search included, is set: the reset shows. */
-  readonly active: boolean;
   readonly crops: readonly Crop[];
   readonly onQuery: QueryChange;
 }
 
 /**
- * Under the search, a wrapping row of the type chips, the crop, the sort and active only; kept
+ * Under the search, in a wrapping row, the type chips, the crop, the sort and active only; kept
  * while the search alone changes.
  */
 const FilterBar = memo(function FilterBar({
@@ -286,14 +286,13 @@ const FilterBar = memo(function FilterBar({
   crop: shownCrop,
   sort: shownSort,
   activeOnly,
-  active,
   crops: offered,
   onQuery,
 }: FilterBarProps) {
   const texts = useAppLocalizations();
   const change = (changes: Partial<ListingQuery>) => onQuery((query) => ({ ...query, ...changes }));
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' }}>
+    <>
       {typeFilters.map(([type, label]) => (
         <Chip
           key={type}
@@ -342,16 +341,21 @@ const FilterBar = memo(function FilterBar({
         aria-pressed={activeOnly}
         onClick={() => change({ activeOnly: !activeOnly })}
       />
-      {active && (
-        <Button
-          size="small"
-          startIcon={<FilterAltOffOutlined />}
-          onClick={() => onQuery(defaultListingQuery)}
-        >
-          {texts.filterReset}
-        </Button>
-      )}
-    </Box>
+    </>
+  );
+});
+
+/** Sets every filter back, the search included; shown while any is set. */
+const ResetFilters = memo(function ResetFilters({ onQuery }: { readonly onQuery: QueryChange }) {
+  const texts = useAppLocalizations();
+  return (
+    <Button
+      size="small"
+      startIcon={<FilterAltOffOutlined />}
+      onClick={() => onQuery(defaultListingQuery)}
+    >
+      {texts.filterReset}
+    </Button>
   );
 });
 
