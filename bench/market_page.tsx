@@ -5,8 +5,8 @@
 // (bench/seed.vite.config.ts), never in the application's.
 
 import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { Fragment, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { appDatabaseProvider } from '../src/core/db/app_database';
 import { AppThemeProvider } from '../src/core/design/app_theme_provider';
 import { AppLogger, appLoggerProvider } from '../src/core/observability/app_logger';
@@ -85,20 +85,25 @@ async function open(): Promise<void> {
     store.set(appDatabaseProvider, database);
     store.set(appLoggerProvider, new AppLogger('info', [new ConsoleLogSink()]));
     store.set(priceReadingsApiProvider, offline);
-    let root: Root | null = null;
+    // One root, whose providers stay as the application's shell keeps them around its pages:
+    // each page shown is mounted afresh inside them.
+    const root = createRoot(container);
+    let pages = 0;
     const show = (page: ReactNode) => {
-      root?.unmount();
-      root = createRoot(container);
+      pages += 1;
       root.render(
         <Provider store={store}>
           <AppThemeProvider mode="light" locale={french}>
             <AppLocalizationsProvider locale={french}>
-              <ShellNavigationProvider navigation={stillNavigation}>{page}</ShellNavigationProvider>
+              <ShellNavigationProvider navigation={stillNavigation}>
+                <Fragment key={pages}>{page}</Fragment>
+              </ShellNavigationProvider>
             </AppLocalizationsProvider>
           </AppThemeProvider>
         </Provider>,
       );
     };
+    show(null);
     window.__benchShowPrices = () => {
       // The first opening of a page load reads the table's pages from storage: it is the one
       // the market's reads start ahead of, as the navigation to it starts.

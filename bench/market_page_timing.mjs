@@ -20,6 +20,11 @@ function openMarketPage(context, baseUrl) {
   });
 }
 
+/** Runs in the page: resolves once the page is idle, at the latest after a second. */
+function settled() {
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1_000 }));
+}
+
 export async function measureMarketPages(browser, seededUrl) {
   const context = await browser.newContext(phone);
   try {
@@ -32,6 +37,9 @@ export async function measureMarketPages(browser, seededUrl) {
       const pricesMs = await page.evaluate(() => window.__benchShowPrices());
       timed.prices.push(pricesMs);
       timed.splits.push(await readSplit(page, pricesMs));
+      // A price is recorded on a tab that is done: what comes after its first frame (the cards
+      // below the window) has come.
+      await page.evaluate(settled);
       const { ms, savedMs } = await page.evaluate(() => window.__benchRecordPrice());
       timed.record.push(ms);
       timed.saved.push(savedMs);

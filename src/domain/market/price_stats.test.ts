@@ -107,6 +107,15 @@ describe('price alerts', () => {
     expect([kept?.previousPriceGnf, kept?.latestPriceGnf]).toEqual([1000, 1300]);
   });
 
+  it.each([
+    ['1000 then 2000', [at(1, 1000), at(1, 2000)], [1000, 2000]],
+    ['2000 then 1000', [at(1, 2000), at(1, 1000)], [2000, 1000]],
+    ['a later day, then 5000 and 1000', [at(2, 1600), at(1, 5000), at(1, 1000)], [1000, 1600]],
+  ])('takes of prices at one time the one met later as the later: %s', (_, prices, compared) => {
+    const [alert] = detectPriceAlerts(prices);
+    expect([alert?.previousPriceGnf, alert?.latestPriceGnf]).toEqual(compared);
+  });
+
   it('lists the alerts newest first and skips a previous price of 0', () => {
     const alerts = detectPriceAlerts([
       at(1, 1000),

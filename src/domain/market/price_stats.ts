@@ -116,6 +116,26 @@ export function priceTrend(prices: readonly number[]): PriceTrend {
   return 'stable';
 }
 
+/** The two latest prices of a run met so far, by observation time. */
+interface LatestTwo {
+  readonly latest: PriceSample;
+  readonly previous: PriceSample | undefined;
+}
+
+/**
+ * The two latest once `observation` is met too; of two prices at the same time, the one met
+ * later counts as the later, as a stable sort by time would place it.
+ */
+function withLater(two: LatestTwo | undefined, observation: PriceSample): LatestTwo {
+  if (two === undefined) return { latest: observation, previous: undefined };
+  const time = observation.observedAt.getTime();
+  if (time >= two.latest.observedAt.getTime()) return { latest: observation, previous: two.latest };
+  if (two.previous === undefined || time >= two.previous.observedAt.getTime()) {
+    return { latest: two.latest, previous: observation };
+  }
+  return two;
+}
+
 /** From this share of change between two prices on, an alert is raised. */
 const alertThreshold = 0.2;
 
@@ -125,20 +145,15 @@ const alertThreshold = 0.2;
  * take part.
  */
 export function detectPriceAlerts(observations: readonly PriceSample[]): PriceAlert[] {
-  const groups = new Map<string, PriceSample[]>();
+  const groups = new Map<string, LatestTwo>();
   for (const observation of observations) {
     if (observation.status !== 'validated') continue;
     const key = `${observation.crop}|${observation.marketName}|${observation.unit}`;
-    const group = groups.get(key);
-    if (group === undefined) groups.set(key, [observation]);
-    else group.push(observation);
+    groups.set(key, withLater(groups.get(key), observation));
   }
   const alerts: PriceAlert[] = [];
-  for (const group of groups.values()) {
-    const [previous, latest] = group
-      .sort((a, b) => a.observedAt.getTime() - b.observedAt.getTime())
-      .slice(-2);
-    if (previous === undefined || latest === undefined || previous.unitPriceGnf === 0) continue;
+  for (const { previous, latest } of groups.values()) {
+    if (previous === undefined || previous.unitPriceGnf === 0) continue;
     const changeRatio = (latest.unitPriceGnf - previous.unitPriceGnf) / previous.unitPriceGnf;
     if (Math.abs(changeRatio) < alertThreshold) continue;
     alerts.push(

@@ -1,19 +1,17 @@
 import Box from '@mui/material/Box';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import type { MarketListing } from '../../domain/market/market_listing';
-import {
-  keepingLastSize,
-  useFirstPaintDone,
-  useMeasuredDocumentTop,
-  windowRect,
-} from '../shared/window_list';
+import { usePaintedSince } from '../shared/window_list';
+import { idKey, WindowList } from '../shared/window_rows';
 import { ListingCard } from './listing_card';
 
 /** A card's height before it is measured: a cover, three lines and the contact. */
 const estimatedCardPx = 330;
-const rowPlace = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
-/** Cards rendered beyond each end of the window once shown: tall ones, so few cover a scroll. */
+const estimateSize = () => estimatedCardPx;
+/**
+ * Cards rendered beyond each end of the window once shown: tall ones, so few cover a scroll. A
+ * keystroke of the search renders the cards on screen; those beyond come after its frame.
+ */
 const cardOverscan = 2;
 
 interface ListingCardListProps {
@@ -38,50 +36,26 @@ export function ListingCardList({
   above,
   testId,
 }: ListingCardListProps) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const listTop = useMeasuredDocumentTop(listRef, above);
-  const overscan = useFirstPaintDone(listTop !== null) ? cardOverscan : 0;
-  const [initialRect] = useState(windowRect);
-  const getItemKey = useCallback(
-    (index: number) => listings[index]?.id ?? String(index),
-    [listings],
-  );
-  const virtualizer = useWindowVirtualizer<HTMLElement, string>({
-    count: listings.length,
-    estimateSize: () => estimatedCardPx,
-    getItemKey,
-    measureElement: keepingLastSize,
-    overscan,
-    scrollMargin: listTop ?? 0,
-    enabled: listTop !== null,
-    initialRect,
-  });
+  const shown = usePaintedSince(listings);
   return (
-    <Box
-      ref={listRef}
-      data-testid={testId}
-      sx={{ position: 'relative' }}
-      style={{ height: `${virtualizer.getTotalSize()}px` }}
-    >
-      {virtualizer.getVirtualItems().map((item) => {
-        const listing = listings[item.index];
-        if (listing === undefined) return null;
-        return (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            style={{ ...rowPlace, transform: `translateY(${item.start - (listTop ?? 0)}px)` }}
-          >
-            <ListingCard
-              listing={listing}
-              fromServer={fromServer}
-              unlocked={unlocked}
-              onReport={onReport}
-            />
-          </div>
-        );
-      })}
+    <Box data-testid={testId}>
+      <WindowList
+        items={listings}
+        keyOf={idKey}
+        estimateSize={estimateSize}
+        head={above}
+        waitForPlace
+        overscan={shown ? cardOverscan : 0}
+        semantics="none"
+        renderRow={(listing) => (
+          <ListingCard
+            listing={listing}
+            fromServer={fromServer}
+            unlocked={unlocked}
+            onReport={onReport}
+          />
+        )}
+      />
     </Box>
   );
 }

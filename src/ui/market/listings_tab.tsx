@@ -21,8 +21,11 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import {
+  type Dispatch,
+  memo,
   type ReactNode,
   type RefObject,
+  type SetStateAction,
   useCallback,
   useEffect,
   useMemo,
@@ -101,13 +104,15 @@ function useQueried(
  */
 export function ListingsTab() {
   const texts = useAppLocalizations();
-  const push = useMarketPagePush();
   const local = useStreamState(marketListingsStreamProvider);
   const [query, setQuery] = useState<ListingQuery>(defaultListingQuery);
   const [reported, setReported] = useState<MarketListing | null>(null);
   const unlocked = useUnlockedSellers();
   const onReport = useCallback((listing: MarketListing) => setReported(listing), []);
+  const closeReport = useCallback(() => setReported(null), []);
   const tabRef = useRef<HTMLDivElement>(null);
+  const listings = local.status === 'data' ? local.value : noListings;
+  const offered = useMemo(() => cropsInListings(listings), [listings]);
   if (local.status === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', padding: '32px' }}>
@@ -124,12 +129,49 @@ export function ListingsTab() {
       />
     );
   }
-  const listings = local.value;
   return (
     <Box
       ref={tabRef}
       sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}
     >
+      <ListingsHead />
+      {listings.length > 0 && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <SearchField search={query.search} onQuery={setQuery} />
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' }}>
+            <FilterBar
+              type={query.type}
+              crop={query.crop}
+              sort={query.sort}
+              activeOnly={query.activeOnly}
+              crops={offered}
+              onQuery={setQuery}
+            />
+            {isListingQueryActive(query) && <ResetFilters onQuery={setQuery} />}
+          </Box>
+        </Box>
+      )}
+      <LocalListings
+        listings={listings}
+        query={query}
+        unlocked={unlocked}
+        onReport={onReport}
+        above={tabRef}
+      />
+      <RegionSection query={query} unlocked={unlocked} onReport={onReport} above={tabRef} />
+      <ReportListingSheet listing={reported} onClose={closeReport} />
+    </Box>
+  );
+}
+
+const noListings: readonly MarketListing[] = [];
+
+/** The banner and the add button, the same at every keystroke of the search. */
+const ListingsHead = memo(function ListingsHead() {
+  const texts = useAppLocalizations();
+  const push = useMarketPagePush();
+  return (
+    <>
       <Banner icon={<CloudOffOutlined />} color={marketColors.stable}>
         {texts.marketListingsBanner}
       </Banner>
@@ -141,21 +183,9 @@ export function ListingsTab() {
       >
         {texts.actionAddListing}
       </Button>
-      {listings.length > 0 && (
-        <ListingFilters query={query} crops={cropsInListings(listings)} onQuery={setQuery} />
-      )}
-      <LocalListings
-        listings={listings}
-        query={query}
-        unlocked={unlocked}
-        onReport={onReport}
-        above={tabRef}
-      />
-      <RegionSection query={query} unlocked={unlocked} onReport={onReport} above={tabRef} />
-      <ReportListingSheet listing={reported} onClose={() => setReported(null)} />
-    </Box>
+    </>
   );
-}
+});
 
 function LocalListings({
   listings,
@@ -202,109 +232,132 @@ function LocalListings({
   );
 }
 
-/** The search field over a wrapping row of the type chips, the crop, the sort and active only. */
-function ListingFilters({
-  query,
-  crops: offered,
+type QueryChange = Dispatch<SetStateAction<ListingQuery>>;
+
+/** The search field: the one part of the filters that a keystroke redraws. */
+function SearchField({
+  search,
   onQuery,
 }: {
-  readonly query: ListingQuery;
-  readonly crops: readonly Crop[];
-  readonly onQuery: (query: ListingQuery) => void;
+  readonly search: string;
+  readonly onQuery: QueryChange;
 }) {
   const texts = useAppLocalizations();
-  const change = (changes: Partial<ListingQuery>) => onQuery({ ...query, ...changes });
+  const searchFor = (text: string) => onQuery((query) => ({ ...query, search: text }));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <TextField
-        fullWidth
-        size="small"
-        placeholder={texts.marketSearchHint}
-        value={query.search}
-        onChange={(event) => change({ search: event.target.value })}
-        slotProps={{
-          htmlInput: { 'aria-label': texts.marketSearchHint },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <Search />
-              </InputAdornment>
-            ),
-            endAdornment: query.search !== '' && (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label={texts.priceSearchClear}
-                  onClick={() => change({ search: '' })}
-                >
-                  <ClearOutlined />
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' }}>
-        {typeFilters.map(([type, label]) => (
-          <Chip
-            key={type}
-            label={texts[label]}
-            color={query.type === type ? 'primary' : 'default'}
-            variant={query.type === type ? 'filled' : 'outlined'}
-            aria-pressed={query.type === type}
-            onClick={() => change({ type })}
-          />
-        ))}
-        <NativeSelect
-          label={texts.fieldCrop}
-          value={query.crop ?? ''}
-          onChange={(value) => change({ crop: findMember(crops, value) ?? null })}
-        >
-          <option value="">{texts.filterCropAll}</option>
-          {offered.map((crop) => (
-            <option key={crop} value={crop}>
-              {CropL10n.label(crop, texts)}
-            </option>
-          ))}
-        </NativeSelect>
-        <NativeSelect
-          label={texts.sortRecent}
-          value={query.sort}
-          onChange={(value) =>
-            change({
-              sort:
-                findMember(
-                  sorts.map(([sort]) => sort),
-                  value,
-                ) ?? 'recent',
-            })
-          }
-        >
-          {sorts.map(([sort, label]) => (
-            <option key={sort} value={sort}>
-              {texts[label]}
-            </option>
-          ))}
-        </NativeSelect>
-        <Chip
-          label={texts.filterActiveOnly}
-          color={query.activeOnly ? 'primary' : 'default'}
-          variant={query.activeOnly ? 'filled' : 'outlined'}
-          aria-pressed={query.activeOnly}
-          onClick={() => change({ activeOnly: !query.activeOnly })}
-        />
-        {isListingQueryActive(query) && (
-          <Button
-            size="small"
-            startIcon={<FilterAltOffOutlined />}
-            onClick={() => onQuery(defaultListingQuery)}
-          >
-            {texts.filterReset}
-          </Button>
-        )}
-      </Box>
-    </Box>
+    <TextField
+      fullWidth
+      size="small"
+      placeholder={texts.marketSearchHint}
+      value={search}
+      onChange={(event) => searchFor(event.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': texts.marketSearchHint },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Search />
+            </InputAdornment>
+          ),
+          endAdornment: search !== '' && (
+            <InputAdornment position="end">
+              <IconButton aria-label={texts.priceSearchClear} onClick={() => searchFor('')}>
+                <ClearOutlined />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
   );
 }
+
+interface FilterBarProps extends Omit<ListingQuery, 'search'> {
+  readonly crops: readonly Crop[];
+  readonly onQuery: QueryChange;
+}
+
+/**
+ * Under the search, in a wrapping row, the type chips, the crop, the sort and active only; kept
+ * while the search alone changes.
+ */
+const FilterBar = memo(function FilterBar({
+  type: shownType,
+  crop: shownCrop,
+  sort: shownSort,
+  activeOnly,
+  crops: offered,
+  onQuery,
+}: FilterBarProps) {
+  const texts = useAppLocalizations();
+  const change = (changes: Partial<ListingQuery>) => onQuery((query) => ({ ...query, ...changes }));
+  return (
+    <>
+      {typeFilters.map(([type, label]) => (
+        <Chip
+          key={type}
+          label={texts[label]}
+          color={shownType === type ? 'primary' : 'default'}
+          variant={shownType === type ? 'filled' : 'outlined'}
+          aria-pressed={shownType === type}
+          onClick={() => change({ type })}
+        />
+      ))}
+      <NativeSelect
+        label={texts.fieldCrop}
+        value={shownCrop ?? ''}
+        onChange={(value) => change({ crop: findMember(crops, value) ?? null })}
+      >
+        <option value="">{texts.filterCropAll}</option>
+        {offered.map((crop) => (
+          <option key={crop} value={crop}>
+            {CropL10n.label(crop, texts)}
+          </option>
+        ))}
+      </NativeSelect>
+      <NativeSelect
+        label={texts.sortRecent}
+        value={shownSort}
+        onChange={(value) =>
+          change({
+            sort:
+              findMember(
+                sorts.map(([sort]) => sort),
+                value,
+              ) ?? 'recent',
+          })
+        }
+      >
+        {sorts.map(([sort, label]) => (
+          <option key={sort} value={sort}>
+            {texts[label]}
+          </option>
+        ))}
+      </NativeSelect>
+      <Chip
+        label={texts.filterActiveOnly}
+        color={activeOnly ? 'primary' : 'default'}
+        variant={activeOnly ? 'filled' : 'outlined'}
+        aria-pressed={activeOnly}
+        onClick={() => change({ activeOnly: !activeOnly })}
+      />
+    </>
+  );
+});
+
+/** Sets every filter back, the search included; shown while any is set. */
+const ResetFilters = memo(function ResetFilters({ onQuery }: { readonly onQuery: QueryChange }) {
+  const texts = useAppLocalizations();
+  return (
+    <Button
+      size="small"
+      startIcon={<FilterAltOffOutlined />}
+      onClick={() => onQuery(defaultListingQuery)}
+    >
+      {texts.filterReset}
+    </Button>
+  );
+});
 
 function NativeSelect({
   label,
@@ -352,7 +405,6 @@ function RegionSection({
   readonly above: RefObject<HTMLElement | null>;
 }) {
   const texts = useAppLocalizations();
-  const theme = useTheme();
   const controller = useDiscovery();
   const state = useStateHolderState(controller);
   const { crop, type } = query;
@@ -364,14 +416,7 @@ function RegionSection({
   const shown = useQueried(state.items, query);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Divider />
-      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-        <ExploreOutlined />
-        <Typography variant="titleMedium">{texts.marketRegionTitle}</Typography>
-      </Box>
-      <Typography variant="bodySmall" sx={{ color: theme.scheme.onSurfaceVariant }}>
-        {texts.marketRegionHint}
-      </Typography>
+      <RegionHead />
       {(state.phase === 'initial' || state.phase === 'loading') && (
         <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px' }}>
           <CircularProgress />
@@ -433,6 +478,24 @@ function RegionSection({
     </Box>
   );
 }
+
+/** The section's title and hint, the same at every keystroke of the search. */
+const RegionHead = memo(function RegionHead() {
+  const texts = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <>
+      <Divider />
+      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+        <ExploreOutlined />
+        <Typography variant="titleMedium">{texts.marketRegionTitle}</Typography>
+      </Box>
+      <Typography variant="bodySmall" sx={{ color: theme.scheme.onSurfaceVariant }}>
+        {texts.marketRegionHint}
+      </Typography>
+    </>
+  );
+});
 
 function RegionNote({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
   const theme = useTheme();

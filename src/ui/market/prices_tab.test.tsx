@@ -33,6 +33,8 @@ async function shown(role: UserRole = UserRole.producer) {
   const market = await bench(role);
   market.show(<PricesTab />);
   await screen.findByText(fr.marketReferenceBanner);
+  // The cards below the window come once the first frame is painted.
+  await waitFor(() => expect(cardCrops()).toHaveLength(crops.length));
   return market;
 }
 

@@ -55,6 +55,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { roleControllerProvider } from '../settings/role_controller';
 import { LtrText } from '../shared/ltr_text';
+import { useFirstPaintDone } from '../shared/window_list';
 import { useWindowColumns } from '../shell/navigation_layout';
 import { marketColors } from './market_colors';
 import { useMarketPagePush } from './market_opened_pages_loader';
@@ -109,6 +110,21 @@ function observedByCrop(observations: readonly PriceSample[]): ReadonlyMap<Crop,
 }
 const noNetworkPrices: ReadonlyMap<string, NetworkCropPrice> = new Map();
 
+/** A price card's least height (a crop with no network price and no observation), in CSS pixels. */
+const smallestCardPx = 100;
+/** An alert row's least height, the gap under it included (two lines of text), in CSS pixels. */
+const smallestAlertPx = 40;
+
+/**
+ * The cards that may show in the window in `columns`, under `alerts` alert rows: the tab's
+ * first frame renders these, and the rest of the grid, below the window, comes once it is
+ * painted. Taking every part at its least height, it never leaves out a card that shows.
+ */
+function cardsInWindow(columns: number, alerts: number): number {
+  const left = Math.max(0, window.innerHeight - alerts * smallestAlertPx);
+  return columns * Math.max(1, Math.ceil(left / smallestCardPx));
+}
+
 function usePlannedCrops(): ReadonlySet<Crop> {
   const plans = useStreamState(cropPlansStreamProvider);
   const list = plans.status === 'data' ? plans.value : null;
@@ -128,6 +144,8 @@ function PricesList({ observations }: { readonly observations: readonly PriceSam
   const observed = useMemo(() => observedByCrop(observations), [observations]);
   const networkPrices = network.status === 'data' ? network.value : noNetworkPrices;
   const shown = filteredCrops(filter, query, planned, (crop) => CropL10n.label(crop, texts));
+  const painted = useFirstPaintDone();
+  const cards = painted ? shown : shown.slice(0, cardsInWindow(columns, alerts.length));
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
@@ -149,7 +167,7 @@ function PricesList({ observations }: { readonly observations: readonly PriceSam
             gap: '8px',
           }}
         >
-          {shown.map((crop) => (
+          {cards.map((crop) => (
             <CropPriceCard
               key={crop}
               crop={crop}

@@ -8,6 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 import { currentAuthorIdProvider } from '../../data/repositories/current_author_id';
 import { marketRepositoryProvider } from '../../data/repositories/market_repository';
 import { type ListingReportReason, listingReportReasons } from '../../domain/market/listing_report';
@@ -40,8 +41,8 @@ export function useListingReport(): (listing: MarketListing, reason: ListingRepo
     });
 }
 
-/** The six reasons a listing can be reported for, in a bottom sheet. */
-export function ReportListingSheet({
+/** The six reasons a listing can be reported for, in a bottom sheet; kept while its props stay. */
+export const ReportListingSheet = memo(function ReportListingSheet({
   listing,
   onClose,
 }: {
@@ -87,4 +88,4 @@ export function ReportListingSheet({
       </List>
     </Drawer>
   );
-}
+});

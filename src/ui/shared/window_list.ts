@@ -39,9 +39,22 @@ export function useFirstPaintDone(shown = true): boolean {
   return painted;
 }
 
-/** The rows a list renders beyond the window: none before its first frame, then enough for a scroll. */
-export function overscanOnce(painted: boolean): number {
-  return painted ? scrollOverscan : 0;
+/**
+ * False from a change of `value` until the frame that shows it is painted: what that frame does
+ * not need (a searched list's new rows beyond the window) waits for it.
+ */
+export function usePaintedSince(value: unknown): boolean {
+  const [painted, setPainted] = useState<{ readonly value: unknown }>({ value });
+  useEffect(
+    () => afterNextPaint(() => setPainted((last) => (last.value === value ? last : { value }))),
+    [value],
+  );
+  return painted.value === value;
+}
+
+/** The rows a list renders beyond the window: none before its first frame, then `rows`. */
+export function overscanOnce(painted: boolean, rows = scrollOverscan): number {
+  return painted ? rows : 0;
 }
 
 /**

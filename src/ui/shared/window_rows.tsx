@@ -116,6 +116,8 @@ interface WindowRowsOptions<T> {
    * they would be laid out twice, and more of them.
    */
   readonly waitForPlace: boolean;
+  /** The rows rendered beyond each end of the window once the list is painted; enough for a scroll unless told. */
+  readonly overscan?: number;
 }
 
 interface WindowRows {
@@ -137,6 +139,7 @@ export function useWindowRows<T>({
   list,
   head,
   waitForPlace,
+  overscan,
 }: WindowRowsOptions<T>): WindowRows {
   const top = useMeasuredDocumentTop(list, head);
   const placed = !waitForPlace || top !== null;
@@ -156,7 +159,7 @@ export function useWindowRows<T>({
     estimateSize,
     getItemKey,
     measureElement: keepingLastSize,
-    overscan: overscanOnce(painted),
+    overscan: overscanOnce(painted, overscan),
     scrollMargin: start,
     enabled: placed,
     initialRect,
