@@ -1,6 +1,10 @@
 import { type AppConfig, appConfig } from './config/app_config';
 import { AppDatabase } from './core/db/app_database';
-import { workerExecutor } from './core/db/connection/db_worker_client';
+import {
+  type StoppableDbWorker,
+  startDbWorker,
+  workerExecutor,
+} from './core/db/connection/db_worker_client';
 import { OpenLockTimeout } from './core/db/connection/open_lock';
 import { WebOpenLock } from './core/db/connection/open_lock.web';
 import { isMalformedDatabase } from './core/db/connection/sqlite_error';
@@ -254,8 +258,13 @@ function platformBindings(platform: BootstrapPlatform, logger: AppLogger): Provi
   return bindings;
 }
 
-/** The browser's own services: the page's database lives in its dedicated worker. */
-export function webBootstrapPlatform(): BootstrapPlatform {
+/**
+ * The browser's own services: the page's database lives in its dedicated worker, which
+ * `startWorker` starts (one started ahead, at its first call).
+ */
+export function webBootstrapPlatform(
+  startWorker: () => StoppableDbWorker = startDbWorker,
+): BootstrapPlatform {
   const preferences = new WebPreferenceStore();
   const reminders = new WebReminderStore();
   return {
@@ -265,7 +274,7 @@ export function webBootstrapPlatform(): BootstrapPlatform {
     connectivity: new PlatformConnectivitySignal(),
     errorTarget: globalThis,
     openDatabase: (passphrase, opening) =>
-      new AppDatabase(workerExecutor(passphrase, opening), {
+      new AppDatabase(workerExecutor(passphrase, { ...opening, start: startWorker }), {
         changes: new BroadcastTableChangeBus(),
         openLock: new WebOpenLock(),
       }),

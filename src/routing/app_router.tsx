@@ -84,6 +84,24 @@ const SettingsScreen = lazyScreen(
 
 export type AppRouter = DataRouter;
 
+/** The sign-in pages, by their addresses. */
+const signInPages: ReadonlyMap<string, LazyScreen> = new Map([
+  ['/login', LoginScreen],
+  ['/login/email', EmailLoginScreen],
+  ['/register', RegisterScreen],
+]);
+
+/**
+ * Starts fetching, while start-up runs, the code of the sign-in page a start at `pathname` will
+ * show: the one asked for, or, at the root of a first visit (no service worker yet, so no
+ * session either), the sign-in page the root leads to. Other pages wait for the rule.
+ */
+export function preloadSignInPage(pathname: string, firstVisit: boolean): void {
+  const page = signInPages.get(pathname) ?? (firstVisit && pathname === '/' ? LoginScreen : null);
+  // A failed fetch is tried again by the route's own loader.
+  void page?.preload().catch(() => {});
+}
+
 /** A route loader that brings the screen's code, after starting `meanwhile`. */
 function preloading(screen: LazyScreen, meanwhile = () => {}): () => Promise<null> {
   return async () => {
