@@ -2,9 +2,8 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QuilmarotaApp } from './app';
-import { bootstrap, webBootstrapPlatform } from './bootstrap';
+import { bootstrap, type StartedAhead, webBootstrapPlatform } from './bootstrap';
 import { SupportedLocales } from './config/supported_locales';
-import type { StoppableDbWorker } from './core/db/connection/db_worker_client';
 import { chooseToReplaceMalformed } from './core/db/database_reset';
 import { AppThemeProvider } from './core/design/app_theme_provider';
 import { registerServiceWorker } from './core/pwa/service_worker_registration';
@@ -40,11 +39,11 @@ function registerServiceWorkerAfter(shown: Promise<void>): void {
   );
 }
 
-async function main(startWorker: () => StoppableDbWorker): Promise<void> {
+async function main(ahead: StartedAhead): Promise<void> {
   // The device's texts load while start-up runs, so that the first screen does not wait for them.
   void loadAppLocalizations(deviceLocale()).catch(() => {});
   preloadSignInPage(window.location.pathname, !navigator.serviceWorker?.controller);
-  const overrides = await bootstrap(webBootstrapPlatform(startWorker));
+  const overrides = await bootstrap(webBootstrapPlatform(ahead));
   const store = createStore();
   for (const override of overrides) override.apply(store);
   // Another tab changed the data's owner: this one's screens, session and guest flag are the
@@ -86,9 +85,9 @@ function showStartupFailure(error: unknown): void {
   registerServiceWorkerAfter(Promise.resolve());
 }
 
-/** Starts the application with the database worker's start (see `main.tsx`). */
-export function startApplication(startWorker: () => StoppableDbWorker): void {
-  main(startWorker).catch((error: unknown) => {
+/** Starts the application with what the entry started ahead (see `main.tsx`). */
+export function startApplication(ahead: StartedAhead): void {
+  main(ahead).catch((error: unknown) => {
     showStartupFailure(error);
     // Left unhandled on purpose: the global handler, once installed, logs and stores it.
     void Promise.reject(error);

@@ -84,6 +84,8 @@ export interface BootstrapPlatform {
   readonly firstDrainWaitMs?: number;
   /** Shared by the contexts that drain the same outbox; this process's own when none. */
   readonly drainLock?: DrainLock;
+  /** The database key's read (or making) over `keys`, when started ahead; made here when none. */
+  readonly databaseKey?: Promise<string>;
   /** How the other contexts sharing the data learn of an owner change; none when there are none. */
   readonly ownerChanges?: OwnerChangeNotice;
 }
@@ -104,7 +106,7 @@ export interface DatabaseOpening {
  */
 export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOverride[]> {
   const { config, keys, preferences } = platform;
-  const passphrase = await new DbKeyManager(keys).getOrCreate();
+  const passphrase = await (platform.databaseKey ?? new DbKeyManager(keys).getOrCreate());
   const heals = new HealReports();
   const database = platform.openDatabase(passphrase, {
     replaceMalformed: await takeReplaceMalformedChoice(preferences),
@@ -259,17 +261,27 @@ function platformBindings(platform: BootstrapPlatform, logger: AppLogger): Provi
 }
 
 /**
- * The browser's own services: the page's database lives in its dedicated worker, which
- * `startWorker` starts (one started ahead, at its first call).
+ * What the page's entry starts before the application's code has come, so that it overlaps that
+ * download: the database worker (which loads the engine) and the read of the database key.
  */
-export function webBootstrapPlatform(
-  startWorker: () => StoppableDbWorker = startDbWorker,
-): BootstrapPlatform {
+export interface StartedAhead {
+  readonly startWorker: () => StoppableDbWorker;
+  readonly keys: SecureKeyStore;
+  readonly databaseKey: Promise<string>;
+}
+
+/**
+ * The browser's own services: the page's database lives in its dedicated worker; the worker and
+ * the key may come started ahead.
+ */
+export function webBootstrapPlatform(ahead?: StartedAhead): BootstrapPlatform {
   const preferences = new WebPreferenceStore();
   const reminders = new WebReminderStore();
+  const startWorker = ahead?.startWorker ?? startDbWorker;
   return {
     config: appConfig,
-    keys: new WebSecureKeyStore(),
+    keys: ahead?.keys ?? new WebSecureKeyStore(),
+    databaseKey: ahead?.databaseKey,
     preferences,
     connectivity: new PlatformConnectivitySignal(),
     errorTarget: globalThis,
