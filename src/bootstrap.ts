@@ -266,8 +266,8 @@ function platformBindings(platform: BootstrapPlatform, logger: AppLogger): Provi
  */
 export interface StartedAhead {
   readonly startWorker: () => StoppableDbWorker;
-  readonly keys: SecureKeyStore;
-  readonly databaseKey: Promise<string>;
+  /** None when the key store could not be made ahead: start-up makes it, and meets its failure. */
+  readonly key: { readonly keys: SecureKeyStore; readonly databaseKey: Promise<string> } | null;
 }
 
 /**
@@ -280,8 +280,8 @@ export function webBootstrapPlatform(ahead?: StartedAhead): BootstrapPlatform {
   const startWorker = ahead?.startWorker ?? startDbWorker;
   return {
     config: appConfig,
-    keys: ahead?.keys ?? new WebSecureKeyStore(),
-    databaseKey: ahead?.databaseKey,
+    keys: ahead?.key?.keys ?? new WebSecureKeyStore(),
+    databaseKey: ahead?.key?.databaseKey,
     preferences,
     connectivity: new PlatformConnectivitySignal(),
     errorTarget: globalThis,

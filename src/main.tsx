@@ -7,14 +7,20 @@ import { WebSecureKeyStore } from './core/storage/secure_key_store.web';
 // application's code is still coming, the database worker starts (and with it the engine's
 // download) and the database key is read. Start-up then awaits the key, and opens the database
 // in that worker, in its own order.
-const keys = new WebSecureKeyStore();
-const ahead: StartedAhead = {
-  startWorker: startedAhead(),
-  keys,
-  databaseKey: new DbKeyManager(keys).getOrCreate(),
-};
-// Awaited, and a failure shown, by start-up.
-ahead.databaseKey.catch(() => {});
+
+function readKeyAhead(): StartedAhead['key'] {
+  try {
+    const keys = new WebSecureKeyStore();
+    const databaseKey = new DbKeyManager(keys).getOrCreate();
+    // Awaited, and a failure shown, by start-up.
+    databaseKey.catch(() => {});
+    return { keys, databaseKey };
+  } catch {
+    return null;
+  }
+}
+
+const ahead: StartedAhead = { startWorker: startedAhead(), key: readKeyAhead() };
 import('./app_main').then(
   ({ startApplication }) => startApplication(ahead),
   (error: unknown) => console.error('application code', error),

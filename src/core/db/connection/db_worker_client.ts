@@ -36,7 +36,12 @@ export function startDbWorker(): StoppableDbWorker {
 export function startedAhead(
   start: () => StoppableDbWorker = startDbWorker,
 ): () => StoppableDbWorker {
-  let ahead: StoppableDbWorker | null = start();
+  let ahead: StoppableDbWorker | null = null;
+  try {
+    ahead = start();
+  } catch {
+    // The first call starts one again, and its failure reaches start-up there.
+  }
   return () => {
     const worker = ahead ?? start();
     ahead = null;
