@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
-import { destination, enterAsGuest, expectTitle, fr, waitUntil } from './journey_steps';
+import {
+  destination,
+  enterAsGuest,
+  expectTitle,
+  fr,
+  waitForServiceWorker,
+  waitUntil,
+} from './journey_steps';
 
 const hourMs = 3_600_000;
 const done = (answer: string) =>
@@ -31,6 +38,8 @@ export default {
     const start = new Date(real.getFullYear(), real.getMonth(), real.getDate(), 9, 0);
     await page.clock.install({ time: start });
     await enterAsGuest(page, baseUrl);
+    // Installed before the network goes: the next start shows the reminder through the worker.
+    await waitForServiceWorker(page);
     await destination(page, fr.moduleAdvisorTitle).click();
     await expectTitle(page, fr.advisorTitle);
 

@@ -6,6 +6,7 @@ import {
   expectTitle,
   fr,
   openFromMore,
+  waitForServiceWorker,
 } from './journey_steps';
 
 export default {
@@ -19,6 +20,8 @@ export default {
     weather.failWith(500);
     await enterAsGuest(page, baseUrl);
     await captureParcelByTaps(page, 'Champ du bas-fond');
+    // The alerts page's code comes from the installed worker once the network is cut.
+    await waitForServiceWorker(page);
 
     await context.setOffline(true);
     await openFromMore(page, fr.alertsTitle, '/alerts');

@@ -83,16 +83,24 @@ export async function signInWithRole(
 }
 
 /**
- * Waits for the service worker to be active, then reloads once so that it controls the page:
- * the first page of an installation is loaded before its worker exists.
+ * Waits for the service worker to be active, its precache filled: it registers once the first
+ * page shows, so a journey that cuts the network soon after must wait for it.
  */
-export async function reloadUnderServiceWorker(page: Page): Promise<void> {
+export async function waitForServiceWorker(page: Page): Promise<void> {
   await page.evaluate(async (waitMs) => {
     const late = new Promise<never>((_, reject) => {
       setTimeout(() => reject(new Error('No service worker became active.')), waitMs);
     });
     await Promise.race([navigator.serviceWorker.ready, late]);
   }, stepTimeoutMs);
+}
+
+/**
+ * Waits for the service worker to be active, then reloads once so that it controls the page:
+ * the first page of an installation is loaded before its worker exists.
+ */
+export async function reloadUnderServiceWorker(page: Page): Promise<void> {
+  await waitForServiceWorker(page);
   await page.reload();
   const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
   if (!controlled) throw new Error('The service worker does not control the reloaded page.');

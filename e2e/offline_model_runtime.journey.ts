@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { standardLlmModel } from '../src/domain/advisor/llm_models';
 import type { Journey } from './journey';
-import { expectTitle, fr } from './journey_steps';
+import { expectTitle, fr, reloadUnderServiceWorker } from './journey_steps';
 
 /** A fabricated bundle of the chosen model (this device's default), put where a download puts it. */
 function placeFabricatedBundle(page: Page, id: string): Promise<void> {
@@ -37,7 +37,8 @@ export default {
     await page.goto(`${baseUrl}/settings`);
     await expectTitle(page, fr.settingsTitle);
     await placeFabricatedBundle(page, standardLlmModel.id);
-    await page.reload();
+    // The service worker, which keeps the runtime's files, registers once the first page shows.
+    await reloadUnderServiceWorker(page);
     await page.getByText(fr.offlineLlmReady, { exact: true }).waitFor();
 
     // The runtime's files answered 404: the load fails with the runtime's own words.

@@ -30,10 +30,8 @@ import { weatherServiceProvider } from './core/weather/weather_service';
 import { googleSignInPortProvider } from './data/auth/google_sign_in_port';
 import { MemoryGoogleSignInPort } from './data/auth/google_sign_in_port.memory';
 import { currentAuthorIdProvider } from './data/repositories/current_author_id';
-import {
-  advisorOrchestratorProvider,
-  advisorWarmUpProvider,
-} from './ui/advisor/advisor_orchestrator_provider';
+import { advisorOrchestratorProvider } from './ui/advisor/advisor_orchestrator_provider';
+import { advisorWarmUpProvider } from './ui/advisor/advisor_warm_up_provider';
 
 let folder: TempFolder;
 let backend: ContractBackend;

@@ -1,6 +1,10 @@
 import { type AppConfig, appConfig } from './config/app_config';
 import { AppDatabase } from './core/db/app_database';
-import { workerExecutor } from './core/db/connection/db_worker_client';
+import {
+  type StoppableDbWorker,
+  startDbWorker,
+  workerExecutor,
+} from './core/db/connection/db_worker_client';
 import { OpenLockTimeout } from './core/db/connection/open_lock';
 import { WebOpenLock } from './core/db/connection/open_lock.web';
 import { isMalformedDatabase } from './core/db/connection/sqlite_error';
@@ -80,6 +84,8 @@ export interface BootstrapPlatform {
   readonly firstDrainWaitMs?: number;
   /** Shared by the contexts that drain the same outbox; this process's own when none. */
   readonly drainLock?: DrainLock;
+  /** The database key's read (or making) over `keys`, when started ahead; made here when none. */
+  readonly databaseKey?: Promise<string>;
   /** How the other contexts sharing the data learn of an owner change; none when there are none. */
   readonly ownerChanges?: OwnerChangeNotice;
 }
@@ -100,7 +106,7 @@ export interface DatabaseOpening {
  */
 export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOverride[]> {
   const { config, keys, preferences } = platform;
-  const passphrase = await new DbKeyManager(keys).getOrCreate();
+  const passphrase = await (platform.databaseKey ?? new DbKeyManager(keys).getOrCreate());
   const heals = new HealReports();
   const database = platform.openDatabase(passphrase, {
     replaceMalformed: await takeReplaceMalformedChoice(preferences),
@@ -254,18 +260,33 @@ function platformBindings(platform: BootstrapPlatform, logger: AppLogger): Provi
   return bindings;
 }
 
-/** The browser's own services: the page's database lives in its dedicated worker. */
-export function webBootstrapPlatform(): BootstrapPlatform {
+/**
+ * What the page's entry starts before the application's code has come, so that it overlaps that
+ * download: the database worker (which loads the engine) and the read of the database key.
+ */
+export interface StartedAhead {
+  readonly startWorker: () => StoppableDbWorker;
+  /** None when the key store could not be made ahead: start-up makes it, and meets its failure. */
+  readonly key: { readonly keys: SecureKeyStore; readonly databaseKey: Promise<string> } | null;
+}
+
+/**
+ * The browser's own services: the page's database lives in its dedicated worker; the worker and
+ * the key may come started ahead.
+ */
+export function webBootstrapPlatform(ahead?: StartedAhead): BootstrapPlatform {
   const preferences = new WebPreferenceStore();
   const reminders = new WebReminderStore();
+  const startWorker = ahead?.startWorker ?? startDbWorker;
   return {
     config: appConfig,
-    keys: new WebSecureKeyStore(),
+    keys: ahead?.key?.keys ?? new WebSecureKeyStore(),
+    databaseKey: ahead?.key?.databaseKey,
     preferences,
     connectivity: new PlatformConnectivitySignal(),
     errorTarget: globalThis,
     openDatabase: (passphrase, opening) =>
-      new AppDatabase(workerExecutor(passphrase, opening), {
+      new AppDatabase(workerExecutor(passphrase, { ...opening, start: startWorker }), {
         changes: new BroadcastTableChangeBus(),
         openLock: new WebOpenLock(),
       }),

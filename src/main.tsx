@@ -1,75 +1,27 @@
-import { createStore, Provider } from 'jotai';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { QuilmarotaApp } from './app';
-import { bootstrap, webBootstrapPlatform } from './bootstrap';
-import { SupportedLocales } from './config/supported_locales';
-import { chooseToReplaceMalformed } from './core/db/database_reset';
-import { AppThemeProvider } from './core/design/app_theme_provider';
-import { registerServiceWorker } from './core/pwa/service_worker_registration';
-import { WebPreferenceStore } from './core/storage/preference_store.web';
-import { dataOwnerGuardProvider } from './data/auth/data_owner_guard';
-import { loadAppLocalizations } from './l10n/app_localizations_loader';
-import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
-import { ForumSyncStarter } from './ui/community/forum_sync_starter';
-import { FarmForecastFollower } from './ui/shared/farm_forecast_follower';
-import { StartupFailureScreen } from './ui/shared/startup_failure_screen';
+import type { StartedAhead } from './bootstrap';
+import { startedAhead } from './core/db/connection/db_worker_client';
+import { DbKeyManager } from './core/db/db_key_manager';
+import { WebSecureKeyStore } from './core/storage/secure_key_store.web';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element.');
-const root = createRoot(container);
+// The entry holds only this, so that it runs as soon as it comes: while the rest of the
+// application's code is still coming, the database worker starts (and with it the engine's
+// download) and the database key is read. Start-up then awaits the key, and opens the database
+// in that worker, in its own order.
 
-function deviceLocale() {
-  return { languageCode: SupportedLocales.resolve(navigator.language) };
+function readKeyAhead(): StartedAhead['key'] {
+  try {
+    const keys = new WebSecureKeyStore();
+    const databaseKey = new DbKeyManager(keys).getOrCreate();
+    // Awaited, and a failure shown, by start-up.
+    databaseKey.catch(() => {});
+    return { keys, databaseKey };
+  } catch {
+    return null;
+  }
 }
 
-async function main(): Promise<void> {
-  // The worker installs alongside start-up; the next start can then do without the network.
-  void registerServiceWorker().catch((error: unknown) => console.warn('service worker', error));
-  // The device's texts load while start-up runs, so that the first screen does not wait for them.
-  void loadAppLocalizations(deviceLocale()).catch(() => {});
-  const overrides = await bootstrap(webBootstrapPlatform());
-  const store = createStore();
-  for (const override of overrides) override.apply(store);
-  // Another tab changed the data's owner: this one's screens, session and guest flag are the
-  // old owner's, and a start reads the new ones.
-  store.get(dataOwnerGuardProvider).followOthers(() => window.location.reload());
-  root.render(
-    <StrictMode>
-      <Provider store={store}>
-        <FarmForecastFollower />
-        <ForumSyncStarter>
-          <QuilmarotaApp />
-        </ForumSyncStarter>
-      </Provider>
-    </StrictMode>,
-  );
-}
-
-/**
- * Start-up failed: say why in the device's language, and offer to start again (or, for a
- * malformed database, to replace it).
- */
-function showStartupFailure(error: unknown): void {
-  const locale = deviceLocale();
-  root.render(
-    <AppThemeProvider mode="system" locale={locale}>
-      <AppLocalizationsProvider locale={locale}>
-        <StartupFailureScreen
-          error={error}
-          onRetry={() => window.location.reload()}
-          onReplaceMalformed={async () => {
-            await chooseToReplaceMalformed(new WebPreferenceStore());
-            window.location.reload();
-          }}
-        />
-      </AppLocalizationsProvider>
-    </AppThemeProvider>,
-  );
-}
-
-main().catch((error: unknown) => {
-  showStartupFailure(error);
-  // Left unhandled on purpose: the global handler, once installed, logs and stores it.
-  void Promise.reject(error);
-});
+const ahead: StartedAhead = { startWorker: startedAhead(), key: readKeyAhead() };
+import('./app_main').then(
+  ({ startApplication }) => startApplication(ahead),
+  (error: unknown) => console.error('application code', error),
+);

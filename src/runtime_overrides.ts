@@ -23,10 +23,7 @@ import { rainHistoryServiceProvider } from './core/weather/rain_history_service'
 import { weatherErrorReport } from './core/weather/weather_error_report';
 import { weatherServiceProvider } from './core/weather/weather_service';
 import { currentAuthorIdProvider } from './data/repositories/current_author_id';
-import {
-  advisorOrchestratorProvider,
-  advisorWarmUpProvider,
-} from './ui/advisor/advisor_orchestrator_provider';
+import { advisorWarmUpProvider } from './ui/advisor/advisor_warm_up_provider';
 import { accountRoleBinderProvider, bindAccountRole } from './ui/shell/account_role_binder';
 
 /** One provider bound to its real service, applied to a container before the first screen. */
@@ -47,11 +44,19 @@ export interface RuntimeServices {
   readonly preferences: PreferenceStore;
 }
 
-/** The warm-up reads the container's orchestrator at each call, so it follows its rebuilds. */
+/**
+ * The warm-up reads the container's orchestrator at each call, so it follows its rebuilds; the
+ * orchestrator's code comes with the first call, not with the first screen.
+ */
 const bindAdvisorWarmUp: ProviderOverride = {
   name: advisorWarmUpProvider.debugLabel ?? '',
   apply: (store) =>
-    store.set(advisorWarmUpProvider, () => store.get(advisorOrchestratorProvider).warmUpLocal()),
+    store.set(advisorWarmUpProvider, async () => {
+      const { advisorOrchestratorProvider } = await import(
+        './ui/advisor/advisor_orchestrator_provider'
+      );
+      await store.get(advisorOrchestratorProvider).warmUpLocal();
+    }),
 };
 
 /** A saved forecast older than two days is not served. */

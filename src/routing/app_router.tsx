@@ -13,7 +13,6 @@ import type { ProviderStore } from '../core/providers/provider_container';
 import { authControllerProvider } from '../data/repositories/auth_controller';
 import { isAuthenticated } from '../data/repositories/auth_state';
 import { guestModeControllerProvider } from '../data/repositories/guest_mode_controller';
-import { startFinanceDashboardReads } from '../ui/finance/finance_dashboard_reads';
 import { startJournalReads } from '../ui/journal/journal_reads';
 import { roleControllerProvider } from '../ui/settings/role_controller';
 import { SplashScreen } from '../ui/shared/splash_screen';
@@ -83,6 +82,31 @@ const SettingsScreen = lazyScreen(
 );
 
 export type AppRouter = DataRouter;
+
+/** The dashboard's reads, whose code (the finance records) comes with the first visit. */
+const startFinanceDashboardReads = (store: ProviderStore): Promise<void> =>
+  import('../ui/finance/finance_dashboard_reads').then(
+    ({ startFinanceDashboardReads: start }) => start(store),
+    () => {},
+  );
+
+/** The sign-in pages, by their addresses. */
+const signInPages: ReadonlyMap<string, LazyScreen> = new Map([
+  ['/login', LoginScreen],
+  ['/login/email', EmailLoginScreen],
+  ['/register', RegisterScreen],
+]);
+
+/**
+ * Starts fetching, while start-up runs, the code of the sign-in page a start at `pathname` will
+ * show: the one asked for, or, at the root of a first visit (no service worker yet, so no
+ * session either), the sign-in page the root leads to. Other pages wait for the rule.
+ */
+export function preloadSignInPage(pathname: string, firstVisit: boolean): void {
+  const page = signInPages.get(pathname) ?? (firstVisit && pathname === '/' ? LoginScreen : null);
+  // A failed fetch is tried again by the route's own loader.
+  void page?.preload().catch(() => {});
+}
 
 /** A route loader that brings the screen's code, after starting `meanwhile`. */
 function preloading(screen: LazyScreen, meanwhile = () => {}): () => Promise<null> {

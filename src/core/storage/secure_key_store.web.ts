@@ -23,6 +23,8 @@ export class WebSecureKeyStore implements SecureKeyStore {
   }
 
   async read(key: string): Promise<string | null> {
+    // The wrapping key loads meanwhile, from a database of its own: start-up waits for this read.
+    void this.key().catch(() => {});
     const sealed = await get<SealedValue>(key, this.entries);
     return sealed ? this.unseal(sealed) : null;
   }

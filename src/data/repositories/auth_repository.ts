@@ -15,7 +15,6 @@ import { type OtpApi, otpApiProvider } from '../api/otp_api';
 import { HttpSyncApi } from '../api/sync_api';
 import { type DataOwnerGuard, dataOwnerGuardProvider } from '../auth/data_owner_guard';
 import { type GoogleSignInPort, googleSignInPortProvider } from '../auth/google_sign_in_port';
-import { accountDownSyncProvider } from './account_down_sync';
 import { currentAuthorIdProvider } from './current_author_id';
 import { type SessionStorage, sessionStorageProvider } from './session_storage';
 
@@ -136,7 +135,6 @@ export const authRepositoryProvider = provider<AuthRepository>('authRepositoryPr
   const client = get(apiClientProvider);
   const deviceId = get(currentAuthorIdProvider);
   const logger = get(appLoggerProvider);
-  const downSync = get(accountDownSyncProvider);
   const drainLock = get(drainLockProvider);
   return new AuthRepository({
     authApi: get(authApiProvider),
@@ -144,7 +142,12 @@ export const authRepositoryProvider = provider<AuthRepository>('authRepositoryPr
     sessions: get(sessionStorageProvider),
     google: get(googleSignInPortProvider),
     guard: get(dataOwnerGuardProvider),
-    pull: () => downSync.pull(),
+    // The pull's code (every repository it writes through) comes with the first sign-in, not
+    // with the first screen.
+    pull: async () => {
+      const { accountDownSyncProvider } = await import('./account_down_sync');
+      return get(accountDownSyncProvider).pull();
+    },
     drain: () =>
       drainLock.hold(
         () => drainOutboxOnce(queue, client, deviceId, logger),

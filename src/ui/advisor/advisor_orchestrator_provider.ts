@@ -51,9 +51,3 @@ export const advisorOrchestratorProvider = provider<AdvisorOrchestrator>(
     });
   },
 );
-
-/** Loads the model ahead of an offline question; start-up binds the orchestrator's warm-up. */
-export const advisorWarmUpProvider = provider<() => Promise<void>>(
-  'advisorWarmUpProvider',
-  () => async () => {},
-);

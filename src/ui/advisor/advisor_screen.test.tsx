@@ -41,11 +41,9 @@ import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { storeOver } from '../settings/controller_test_support';
 import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
-import {
-  advisorOrchestratorProvider,
-  advisorWarmUpProvider,
-} from './advisor_orchestrator_provider';
+import { advisorOrchestratorProvider } from './advisor_orchestrator_provider';
 import { AdvisorScreen } from './advisor_screen';
+import { advisorWarmUpProvider } from './advisor_warm_up_provider';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
 const streamPath = '/api/v1/advisor/ask/stream';

@@ -83,12 +83,10 @@ import { type Confirmation, ConfirmDialog, ScopeSheet } from './advisor_dialogs'
 import { AdvisorHelpSheet } from './advisor_help_sheet';
 import { AdvisorMessageList } from './advisor_message_list';
 import { InputBar, Intro, ScopeBar } from './advisor_message_views';
-import {
-  advisorOrchestratorProvider,
-  advisorWarmUpProvider,
-} from './advisor_orchestrator_provider';
+import { advisorOrchestratorProvider } from './advisor_orchestrator_provider';
 import { advisorPages } from './advisor_pages';
 import { takeStartedRead } from './advisor_reads';
+import { advisorWarmUpProvider } from './advisor_warm_up_provider';
 import { ConversationsDrawer } from './conversations_drawer';
 
 /** A parcel the questions are about: its id, and what the advisor is told of it. */

@@ -28,6 +28,27 @@ export function startDbWorker(): StoppableDbWorker {
   });
 }
 
+/**
+ * A start that hands out, at its first call, a worker started now, and new ones after. The
+ * worker loads the engine as it starts: started before start-up reaches its first statement,
+ * the engine's download overlaps what the page does until then.
+ */
+export function startedAhead(
+  start: () => StoppableDbWorker = startDbWorker,
+): () => StoppableDbWorker {
+  let ahead: StoppableDbWorker | null = null;
+  try {
+    ahead = start();
+  } catch {
+    // The first call starts one again, and its failure reaches start-up there.
+  }
+  return () => {
+    const worker = ahead ?? start();
+    ahead = null;
+    return worker;
+  };
+}
+
 export interface WorkerExecutorOptions {
   /** Told, with the engine's reason, when the opening deleted an unreadable file. */
   readonly onHealed?: (reason: string) => void;
