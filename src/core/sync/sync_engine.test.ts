@@ -187,6 +187,12 @@ describe('SyncEngine.drainOnce', () => {
       const delay = (await sync.delayUntilNextDue()) ?? 0;
       expect(delay).toBeGreaterThanOrEqual(low ?? 0);
       expect(delay).toBeLessThanOrEqual(high ?? 0);
+      // A millisecond early, a drain sends nothing.
+      const sent = backend.requests.length;
+      now = new Date(now.getTime() + delay - 1);
+      expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 3 });
+      expect(backend.requests).toHaveLength(sent);
+      now = new Date(now.getTime() + 1);
     }
     // The first drain's pushes went together; after it, one push alone tries the backend.
     expect(backend.requests).toHaveLength(3 + 1 + 1);
