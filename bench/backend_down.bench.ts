@@ -51,9 +51,9 @@ interface DownFigures {
 
 /**
  * A device with unsent operations, open in `tabs` tabs that share the drain lock and, unless
- * `ownWaits` (as before the wait was shared), the outbox's wait, while the backend refuses every connection for ten minutes, the schedulers'
- * timers run on a clock of the bench's: how many requests it sends, then how many operations
- * are left once the backend is back.
+ * `ownWaits` (as before the wait was shared), the outbox's wait, while the backend refuses
+ * every connection for ten minutes, the schedulers' timers run on a clock of the bench's: how
+ * many requests it sends, then how many operations are left once the backend is back.
  */
 async function downForMinutes(tabs: number, ownWaits = false): Promise<DownFigures> {
   const folder = new TempFolder();

@@ -17,6 +17,7 @@ describe('holdsAt', () => {
     ['no wait', null, 1000, null, false],
     ['a wait not over', hold, 1999, null, true],
     ['a wait over', hold, 2000, null, false],
+    ['a clock set back before the stop', hold, -1, null, false],
     ['a connection regained before the stop', hold, 1000, at(-1), true],
     ['a connection regained at or after the stop', hold, 1000, at(0), false],
   ] as const)('%s: %s', (_, held, now, connectedAt, holds) => {

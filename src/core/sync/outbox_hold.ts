@@ -23,10 +23,11 @@ export interface OutboxHold {
 
 /**
  * Whether a drain starting at `now` sends nothing: the wait is not over, and no connection was
- * regained since the stop (`connectedAt`, when a regained connection asked for the drain).
+ * regained since the stop (`connectedAt`, when a regained connection asked for the drain). A
+ * stop later than `now` means the clock was set back: the kept wait would outlast its back-off.
  */
 export function holdsAt(hold: OutboxHold | null, now: Date, connectedAt: Date | null): boolean {
-  if (hold === null || now >= hold.until) return false;
+  if (hold === null || now >= hold.until || now < hold.stoppedAt) return false;
   return connectedAt === null || connectedAt < hold.stoppedAt;
 }
 

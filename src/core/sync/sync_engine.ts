@@ -50,10 +50,10 @@ export interface SyncDrainResult {
  * back-off that grows with each drain stopped so in a row, so that a backend that is down is
  * not sent one doomed request per operation. That wait and its count are kept in `hold`, which
  * every context draining the outbox shares: a drain that finds the wait not over sends nothing,
- * unless the device regained a connection since the stop. The outcomes of a drain are recorded together
- * once its requests are over, in one transaction; should that fail (or the process end
- * first), its operations stay pending and are pushed again, which the backend answers as
- * duplicates of those it already took. After a drain of less than a full batch (the outbox has
+ * unless the device regained a connection since the stop. The outcomes of a drain are
+ * recorded together once its requests are over, in one transaction; should that fail (or the
+ * process end first), its operations stay pending and are pushed again, which the backend
+ * answers as duplicates of those it already took. After a drain of less than a full batch (the outbox has
  * caught up) the done operations older than the outbox keeps are deleted. One drain logs one
  * warning at most for all of its retries and its stop.
  */
@@ -110,8 +110,8 @@ export class SyncEngine {
     const now = this.clock();
     const due = await this.queue.nextDueAt(now);
     if (due === null) return null;
-    const held = (await this.readHold())?.until;
-    const at = held !== undefined && held > due ? held : due;
+    const hold = await this.readHold();
+    const at = hold !== null && holdsAt(hold, now, null) && hold.until > due ? hold.until : due;
     return Math.max(0, at.getTime() - now.getTime());
   }
 
