@@ -4,6 +4,7 @@ import { stackOf, textForm } from '../observability/text_form';
 import { FormatError, isJsonObject, type JsonValue, parseJson } from '../text/json';
 import { type Clock, systemClock } from '../time/clock';
 import type { Backoff } from './backoff';
+import { HeldRecords, type Place, recordKey } from './held_records';
 import {
   holdAfter,
   holdsAt,
@@ -221,15 +222,6 @@ function countsOf(marks: readonly OutboxMark[], unsent: number): SyncDrainResult
   return counts;
 }
 
-/** Where an operation stands in the order of the outbox: its record, and the parent it names. */
-interface Place {
-  readonly record: string;
-  readonly parent: string | null;
-  readonly creates: boolean;
-}
-
-const recordKey = (entityType: string, entityId: string) => JSON.stringify([entityType, entityId]);
-
 /** The place of an operation; none for one that cannot be read, which is never sent. */
 function placeOf(rebuilt: Rebuilt): Place | null {
   if (!rebuilt.readable) return null;
@@ -324,27 +316,6 @@ class DrainPushes {
       this.settled.set(item.index, settled);
     });
     this.flying.set(item.index, flight);
-  }
-}
-
-/**
- * The records of one drain whose operations wait: behind one of theirs that got a retry time,
- * or behind the create of their parent that got one. A record held stays held for the drain.
- */
-class HeldRecords {
-  private readonly waiting = new Set<string>();
-  private readonly unborn = new Set<string>();
-
-  holds(place: Place): boolean {
-    const held =
-      this.waiting.has(place.record) || (place.parent !== null && this.unborn.has(place.parent));
-    if (held) this.waiting.add(place.record);
-    return held;
-  }
-
-  retried(place: Place): void {
-    this.waiting.add(place.record);
-    if (place.creates) this.unborn.add(place.record);
   }
 }
 

@@ -4,7 +4,7 @@ import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { type AppDatabase, appDatabaseProvider } from '../db/app_database';
 import type { SyncOp } from './sync_op';
-import { type DueOperation, SyncQueue, syncQueueProvider } from './sync_queue';
+import { type DueOperation, pendingReadChunk, SyncQueue, syncQueueProvider } from './sync_queue';
 
 let folder: TempFolder;
 let db: AppDatabase;
@@ -193,11 +193,49 @@ describe('SyncQueue.dueOperations behind a parent', () => {
     expect(await queue.nextDueAt(now)).toEqual(now);
   });
 
+  it('holds them behind a wait read in an earlier chunk of the outbox', async () => {
+    await queue.enqueue(parcel('p1', 'p1'), now);
+    const fillers = Array.from({ length: pendingReadChunk }, (_, i) => op(`w${i}`));
+    for (const filler of fillers) await queue.enqueue(filler, now);
+    await queue.enqueue(parcel('p1u', 'p1', 'update'), now);
+    await queue.enqueue(child('z1', 'parcel_zones', 'p1'), now);
+    await queue.enqueue(op('free'), now);
+    await queue.markAll(
+      [parcel('p1', 'p1'), ...fillers].map(({ opId }) => ({
+        outcome: 'retry',
+        opId,
+        attempts: 1,
+        nextAttemptAt: later,
+        reason: 'HTTP 503',
+      })),
+    );
+    expect(ids(await queue.dueOperations(now))).toEqual(['free']);
+  });
+
   it("is due at the parcel's retry time, not at once for the waiting children", async () => {
     await queue.enqueue(parcel('p1', 'p1'), now);
     await queue.enqueue(child('z1', 'parcel_zones', 'p1'), now);
     await queue.markRetry('p1', 1, later, 'HTTP 503');
     expect(await queue.nextDueAt(now)).toEqual(later);
+  });
+});
+
+describe('SyncQueue.dueOperations after the outbox was emptied', () => {
+  const weekAgo = new Date(now.getTime() - 8 * 86_400_000);
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['its old done operations deleted', () => queue.deleteOldDone(now)],
+    ['all data wiped', () => db.wipeAllData()],
+  ])('finds the operations queued since, at rowids read before (%s)', async (_, empty) => {
+    await queue.enqueue(op('a'), weekAgo);
+    await queue.enqueue(op('b'), weekAgo);
+    await queue.markDone('a');
+    expect(ids(await queue.dueOperations(now))).toEqual(['b']);
+    await queue.markDone('b');
+    await empty();
+    await queue.enqueue(op('c'), now);
+    await queue.enqueue(op('d'), now);
+    expect(ids(await queue.dueOperations(now))).toEqual(['c', 'd']);
   });
 });
 

@@ -7,6 +7,7 @@ import type { SchemaDatabase } from '../db/tables/schema';
 import { type SyncOperation, syncOperations } from '../db/tables/sync_operations';
 import { redactText } from '../observability/redaction';
 import { provider } from '../providers/provider';
+import { HeldRecords, type Place, recordKey } from './held_records';
 import { parentSql } from './record_parents';
 import type { SyncOp } from './sync_op';
 
@@ -30,39 +31,32 @@ const deleteDoneSql = `
 
 const parent = parentSql('s');
 
+/** Pending rows read per statement while a drain's batch fills. */
+export const pendingReadChunk = 200;
+
 /**
- * Pending, due, and neither behind an earlier operation of its record that waits for its retry
- * time nor behind the waiting create of the parent it refers to. "held" gives, per record with
- * an operation waiting for its retry time, the first such operation and its waiting create.
- * The order is the order of queuing, the row's sequence (its rowid, which grows with each
- * insert), never the clock inside the operation id: a clock set back between two changes would
- * put the later one first.
+ * The pending rows from a rowid on, in the order of queuing: the row's sequence (its rowid,
+ * which grows with each insert), never the clock inside the operation id, as a clock set back
+ * between two changes would put the later one first. Each row comes with whether it is due and
+ * the parent it names. Starting at a rowid reads from there alone: no statement of a drain
+ * reads the whole outbox.
  */
-function dueSql(columns: string, limit: number): string {
-  return `
-  WITH "held" AS MATERIALIZED (
-    SELECT "entity_table", "entity_id", MIN("rowid") AS "first_seq",
-      MIN(CASE WHEN "operation" = 'create' THEN "rowid" END) AS "create_seq"
-    FROM "sync_operations"
-    WHERE "status" = 'pending' AND "next_attempt_at" > ?
-    GROUP BY "entity_table", "entity_id")
-  SELECT ${columns} FROM "sync_operations" AS "s"
-  LEFT JOIN "held" AS "w"
-    ON "w"."entity_table" = "s"."entity_table" AND "w"."entity_id" = "s"."entity_id"
-  LEFT JOIN "held" AS "u"
-    ON "u"."entity_table" = ${parent.type} AND "u"."entity_id" = ${parent.id}
-  WHERE "s"."status" = 'pending'
-    AND ("s"."next_attempt_at" IS NULL OR "s"."next_attempt_at" <= ?)
-    AND ("w"."first_seq" IS NULL OR "s"."rowid" < "w"."first_seq")
-    AND ("u"."create_seq" IS NULL OR "s"."rowid" < "u"."create_seq")
-  ORDER BY "s"."rowid" ASC
-  LIMIT ${limit}`;
+const pendingFromSql = `
+  SELECT "s"."rowid" AS "seq", "s".*,
+    ("s"."next_attempt_at" IS NULL OR "s"."next_attempt_at" <= ?) AS "due",
+    ${parent.type} AS "parent_table", ${parent.id} AS "parent_id"
+  FROM "sync_operations" AS "s"
+  WHERE "s"."rowid" >= ? AND "s"."status" = 'pending'
+  ORDER BY "s"."rowid"
+  LIMIT ${pendingReadChunk}`;
+
+const opIdAtSql = `SELECT "op_id" FROM "sync_operations" WHERE "rowid" = ?`;
+
+/** A row of the outbox by its rowid and its operation id, which no other row ever had. */
+interface RowMark {
+  readonly seq: number;
+  readonly opId: string;
 }
-
-const drainDueSql = dueSql('"s".*', drainBatchSize);
-
-/** Whether any operation is due: stops at the first due row instead of grouping the outbox. */
-const anyDueSql = dueSql('"s"."rowid"', 1);
 
 /**
  * The earliest attempt time of each record's first pending operation, '' for one never tried,
@@ -100,6 +94,14 @@ export type DueOperation =
  * wipe.
  */
 export class SyncQueue {
+  /**
+   * The first pending row the last read met: no row before it was pending then, and none can
+   * become so while it stands, as a new row's rowid is past the last one's. A read starts there
+   * while the row still holds its operation; a file replaced or emptied since leaves another
+   * operation, or none, at that rowid, and the read starts at the beginning.
+   */
+  private firstPending: RowMark | null = null;
+
   constructor(private readonly database: AppDatabase) {}
 
   /**
@@ -132,9 +134,7 @@ export class SyncQueue {
    * one that refers to a parent (a zone's parcel) waits while the parent's create does.
    */
   async dueOperations(now: Date): Promise<DueOperation[]> {
-    const at = encodeDateTime(now);
-    const { rows } = await this.database.run(drainDueSql, [at, at]);
-    return rows.map(readDue);
+    return (await this.duePending(now, drainBatchSize)).map(readDue);
   }
 
   /**
@@ -144,9 +144,7 @@ export class SyncQueue {
    * is never reached is better than a drain started again and again for nothing.
    */
   async nextDueAt(now: Date): Promise<Date | null> {
-    const stamp = encodeDateTime(now);
-    const probe = await this.database.run(anyDueSql, [stamp, stamp]);
-    if (probe.rows.length > 0) return now;
+    if ((await this.duePending(now, 1)).length > 0) return now;
     const { rows } = await this.database.run(nextDueSql);
     const due = rows[0]?.due;
     if (typeof due !== 'string') return null;
@@ -168,6 +166,41 @@ export class SyncQueue {
       deleted += changes;
       if (changes < doneDeletionStep) return deleted;
     }
+  }
+
+  /**
+   * The first `limit` due rows, walking the pending rows a chunk at a time in their order and
+   * holding a record's operations from its first one that waits (and, from a waiting create,
+   * those of the records that name it as parent); the walk stops once `limit` are taken.
+   */
+  private async duePending(now: Date, limit: number): Promise<SqlRow[]> {
+    const at = encodeDateTime(now);
+    const held = new HeldRecords();
+    const taken: SqlRow[] = [];
+    let from = await this.startOfPending();
+    for (let chunk = 0; ; chunk++) {
+      const { rows } = await this.database.run(pendingFromSql, [at, from]);
+      const first = rows[0];
+      if (chunk === 0 && first !== undefined) this.firstPending = rowMarkOf(first);
+      for (const row of rows) {
+        const place = placeOfRow(row);
+        if (Number(row.due) !== 1) held.retried(place);
+        else if (!held.holds(place) && taken.push(row) === limit) return taken;
+      }
+      const last = rows.at(-1);
+      if (last === undefined || rows.length < pendingReadChunk) return taken;
+      from = Number(last.seq) + 1;
+    }
+  }
+
+  /** The rowid where the pending rows start, as far as the last read knows; 0 from the start. */
+  private async startOfPending(): Promise<number> {
+    const known = this.firstPending;
+    if (known === null) return 0;
+    const { rows } = await this.database.run(opIdAtSql, [known.seq]);
+    if (rows[0]?.op_id === known.opId) return known.seq;
+    this.firstPending = null;
+    return 0;
   }
 
   /** The three marks touch only a row still pending: "done" and "failed" are final. */
@@ -237,6 +270,23 @@ function mark(session: DatabaseSession<SchemaDatabase>, change: OutboxMark): Pro
         stillPending,
       );
   }
+}
+
+function rowMarkOf(row: SqlRow): RowMark {
+  return { seq: Number(row.seq), opId: String(row.op_id) };
+}
+
+/** A pending row's place, its parent as the outbox's SQL reads it from the payload. */
+function placeOfRow(row: SqlRow): Place {
+  const { parent_table: parentTable, parent_id: parentId } = row;
+  return {
+    record: recordKey(String(row.entity_table), String(row.entity_id)),
+    parent:
+      typeof parentTable === 'string' && parentId !== null && parentId !== undefined
+        ? recordKey(parentTable, String(parentId))
+        : null,
+    creates: row.operation === 'create',
+  };
 }
 
 function readDue(raw: SqlRow): DueOperation {
