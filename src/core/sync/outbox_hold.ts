@@ -2,10 +2,10 @@ import {
   type Preference,
   type PreferenceStore,
   readPreference,
-  storedText,
+  storedJson,
   writePreference,
 } from '../storage/preference_store';
-import { isJsonObject, optionalNumber, parseJson } from '../text/json';
+import { isJsonObject } from '../text/json';
 import type { Backoff } from './backoff';
 
 /**
@@ -74,21 +74,12 @@ export const outboxHoldPreference: Preference<OutboxHold> = {
   key: 'quilmarota.sync.outbox_hold',
   whenAbsent: null,
   parse: (stored) => {
-    const text = storedText(stored);
-    if (text === null) return null;
-    try {
-      const value = parseJson(text);
-      if (!isJsonObject(value)) return null;
-      const stoppedDrains = optionalNumber(value, 'stopped_drains');
-      const stoppedAt = optionalNumber(value, 'stopped_at');
-      const until = optionalNumber(value, 'until');
-      if (stoppedDrains === undefined || stoppedAt === undefined || until === undefined) {
-        return null;
-      }
-      return { stoppedDrains, stoppedAt: new Date(stoppedAt), until: new Date(until) };
-    } catch {
-      return null;
-    }
+    const value = storedJson(stored);
+    if (!isJsonObject(value)) return null;
+    const { stopped_drains: stoppedDrains, stopped_at: stoppedAt, until } = value;
+    if (typeof stoppedDrains !== 'number' || typeof stoppedAt !== 'number') return null;
+    if (typeof until !== 'number') return null;
+    return { stoppedDrains, stoppedAt: new Date(stoppedAt), until: new Date(until) };
   },
   format: (hold) =>
     JSON.stringify({
