@@ -4,19 +4,18 @@ import { AppLogger } from '../src/core/observability/app_logger';
 import { MemoryLogSink } from '../src/core/observability/log_sink.memory';
 import { MemoryPreferenceStore } from '../src/core/storage/preference_store.memory';
 import { MemorySecureKeyStore } from '../src/core/storage/secure_key_store.memory';
-import { Backoff } from '../src/core/sync/backoff';
 import { MemoryConnectivitySignal } from '../src/core/sync/connectivity_signal.memory';
 import { inProcessDrainLock } from '../src/core/sync/drain_lock';
 import { LocalOutboxHold, PrefsOutboxHold } from '../src/core/sync/outbox_hold';
 import type { SyncApi } from '../src/core/sync/sync_api';
-import { maxPushesInFlight, SyncEngine } from '../src/core/sync/sync_engine';
 import { SyncQueue } from '../src/core/sync/sync_queue';
-import { SyncScheduler } from '../src/core/sync/sync_scheduler';
-import { ManualTimer } from '../src/core/time/timer.memory';
+import type { SyncScheduler } from '../src/core/sync/sync_scheduler';
+import type { ManualTimer } from '../src/core/time/timer.memory';
 import { buildAuthenticatedClient } from '../src/data/api/api_client';
 import { HttpSyncApi } from '../src/data/api/sync_api';
 import { secureSessionStorage } from '../src/data/repositories/session_storage';
 import { ContractBackend } from '../test_support/contract_backend';
+import { openOutboxTab } from '../test_support/outbox_tab';
 import { openTempDatabase } from '../test_support/temp_database';
 import { TempFolder } from '../test_support/temp_folder';
 
@@ -84,25 +83,11 @@ async function downForMinutes(tabs: number, ownWaits = false): Promise<DownFigur
     const network = new MemoryConnectivitySignal();
     const clock = () => now;
     const hold = new PrefsOutboxHold(new MemoryPreferenceStore());
-    const lock = inProcessDrainLock();
-    const openTab = (): Tab => {
-      const engine = new SyncEngine(
-        new SyncQueue(db),
-        api,
-        new Backoff(),
-        logger,
-        clock,
-        maxPushesInFlight,
-        ownWaits ? new LocalOutboxHold() : hold,
-      );
-      const drains = {
-        drainOnce: (connectedAt: Date | null) => lock.hold(() => engine.drainOnce(connectedAt)),
-        delayUntilNextDue: () => engine.delayUntilNextDue(),
-      };
-      const timer = new ManualTimer();
-      const scheduler = new SyncScheduler(drains, network, logger, async () => {}, timer, clock);
-      return { scheduler, timer, wakeAt: null };
-    };
+    const device = { db, api, logger, clock, network, lock: inProcessDrainLock() };
+    const openTab = (): Tab => ({
+      ...openOutboxTab({ ...device, hold: ownWaits ? new LocalOutboxHold() : hold }),
+      wakeAt: null,
+    });
     const rearmed = (tab: Tab) => {
       const [delay] = tab.timer.delays;
       tab.wakeAt = delay === undefined ? null : now.getTime() + delay;

@@ -2,7 +2,7 @@ import type { AppDatabase } from './core/db/app_database';
 import type { AppLogger } from './core/observability/app_logger';
 import { Backoff } from './core/sync/backoff';
 import type { ConnectivitySignal } from './core/sync/connectivity_signal';
-import { type DrainLock, inProcessDrainLock } from './core/sync/drain_lock';
+import { type DrainLock, drainsUnder, inProcessDrainLock } from './core/sync/drain_lock';
 import { LocalOutboxHold, type OutboxHoldStore } from './core/sync/outbox_hold';
 import type { SyncApi } from './core/sync/sync_api';
 import { maxPushesInFlight, SyncEngine } from './core/sync/sync_engine';
@@ -56,11 +56,12 @@ export async function startAutoSync({
     maxPushesInFlight,
     outboxHold,
   );
-  const drains = {
-    drainOnce: (connectedAt: Date | null) => drainLock.hold(() => engine.drainOnce(connectedAt)),
-    delayUntilNextDue: () => engine.delayUntilNextDue(),
-  };
-  const scheduler = new SyncScheduler(drains, connectivity, logger, afterDrain);
+  const scheduler = new SyncScheduler(
+    drainsUnder(drainLock, engine),
+    connectivity,
+    logger,
+    afterDrain,
+  );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContractBackend } from '../../../test_support/contract_backend';
+import { openOutboxTab } from '../../../test_support/outbox_tab';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { buildAuthenticatedClient } from '../../data/api/api_client';
@@ -26,7 +27,7 @@ import {
   type SyncApi,
   type SyncPushOutcome,
 } from './sync_api';
-import { maxPushesInFlight, SyncEngine } from './sync_engine';
+import { SyncEngine } from './sync_engine';
 import { SyncQueue } from './sync_queue';
 import { SyncScheduler } from './sync_scheduler';
 
@@ -303,28 +304,9 @@ describe('SyncScheduler and the retry times', () => {
     };
     const preferences = new MemoryPreferenceStore();
     const hold = new PrefsOutboxHold(preferences);
-    const lock = inProcessDrainLock();
+    const device = { db, api, logger, clock, network, lock: inProcessDrainLock(), hold };
     /** One tab: its own engine, queue, scheduler and timer, over the shared store and lock. */
-    const tab = () => {
-      const engine = new SyncEngine(
-        new SyncQueue(db),
-        api,
-        new Backoff(),
-        logger,
-        clock,
-        maxPushesInFlight,
-        hold,
-      );
-      const drains = {
-        drainOnce: (connectedAt: Date | null) => lock.hold(() => engine.drainOnce(connectedAt)),
-        delayUntilNextDue: () => engine.delayUntilNextDue(),
-      };
-      const wakes = new ManualTimer();
-      return {
-        scheduler: new SyncScheduler(drains, network, logger, async () => {}, wakes, clock),
-        wakes,
-      };
-    };
+    const tab = () => openOutboxTab(device);
     const stoppedDrains = async () => (await hold.read())?.stoppedDrains;
     const waitOut = (wakes: ManualTimer) => {
       now = new Date(now.getTime() + (wakes.delays[0] ?? 0));
@@ -340,25 +322,25 @@ describe('SyncScheduler and the retry times', () => {
     const second = tab();
     await second.scheduler.start();
     expect(pushes).toHaveLength(3);
-    expect(second.wakes.delays).toEqual([(first.wakes.delays[0] ?? 0) - 100]);
+    expect(second.timer.delays).toEqual([(first.timer.delays[0] ?? 0) - 100]);
 
     // The first tab's wake tries the backend once; the second's, at the old time, sends nothing.
-    waitOut(first.wakes);
-    first.wakes.fire();
+    waitOut(first.timer);
+    first.timer.fire();
     await first.scheduler.settled();
-    second.wakes.fire();
+    second.timer.fire();
     await second.scheduler.settled();
     expect(pushes).toEqual(['a', 'b', 'c', 'a']);
     expect(await stoppedDrains()).toBe(2);
 
     // The second tab goes on with the first's count.
-    waitOut(second.wakes);
-    second.wakes.fire();
+    waitOut(second.timer);
+    second.timer.fire();
     await second.scheduler.settled();
     expect(pushes).toHaveLength(5);
     expect(await stoppedDrains()).toBe(3);
-    expect(second.wakes.delays[0]).toBeGreaterThanOrEqual(3200);
-    expect(second.wakes.delays[0]).toBeLessThanOrEqual(4800);
+    expect(second.timer.delays[0]).toBeGreaterThanOrEqual(3200);
+    expect(second.timer.delays[0]).toBeLessThanOrEqual(4800);
 
     // A regained connection lets one drain through at once; the other tab's comes after its stop.
     now = new Date(now.getTime() + 100);
