@@ -49,6 +49,7 @@ import { PlatformConnectivitySignal } from './core/sync/connectivity_signal.web'
 import { DeviceId } from './core/sync/device_id';
 import { type DrainLock, drainLockProvider, inProcessDrainLock } from './core/sync/drain_lock';
 import { WebDrainLock } from './core/sync/drain_lock.web';
+import { PrefsOutboxHold } from './core/sync/outbox_hold';
 import { systemClock } from './core/time/clock';
 import { buildAuthenticatedClient } from './data/api/api_client';
 import { HttpErrorSink } from './data/api/http_error_sink';
@@ -163,6 +164,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
     connectivity: platform.connectivity,
     waitMs: platform.firstDrainWaitMs,
     drainLock,
+    outboxHold: new PrefsOutboxHold(preferences),
   });
 
   const presenter = platform.notificationPresenter();

@@ -2,11 +2,13 @@ import type { AppDatabase } from './core/db/app_database';
 import type { AppLogger } from './core/observability/app_logger';
 import { Backoff } from './core/sync/backoff';
 import type { ConnectivitySignal } from './core/sync/connectivity_signal';
-import { type DrainLock, inProcessDrainLock } from './core/sync/drain_lock';
+import { type DrainLock, drainsUnder, inProcessDrainLock } from './core/sync/drain_lock';
+import { LocalOutboxHold, type OutboxHoldStore } from './core/sync/outbox_hold';
 import type { SyncApi } from './core/sync/sync_api';
-import { SyncEngine } from './core/sync/sync_engine';
+import { maxPushesInFlight, SyncEngine } from './core/sync/sync_engine';
 import { SyncQueue } from './core/sync/sync_queue';
 import { SyncScheduler } from './core/sync/sync_scheduler';
+import { systemClock } from './core/time/clock';
 
 /**
  * How long start-up waits for the first drain and its after-drain step: an offline-first
@@ -24,6 +26,11 @@ export interface AutoSyncServices {
   readonly waitMs?: number;
   /** Shared by the contexts that drain the same outbox; this process's own by default. */
   readonly drainLock?: DrainLock;
+  /**
+   * The outbox's wait after drains that could not reach the backend, read and written under
+   * `drainLock`: shared by the same contexts, so that two tabs wait one wait.
+   */
+  readonly outboxHold?: OutboxHoldStore;
 }
 
 /**
@@ -38,13 +45,23 @@ export async function startAutoSync({
   connectivity,
   waitMs = firstDrainWaitMs,
   drainLock = inProcessDrainLock(),
+  outboxHold = new LocalOutboxHold(),
 }: AutoSyncServices): Promise<SyncScheduler> {
-  const engine = new SyncEngine(new SyncQueue(database), pushApi, new Backoff(), logger);
-  const drains = {
-    drainOnce: () => drainLock.hold(() => engine.drainOnce()),
-    delayUntilNextDue: () => engine.delayUntilNextDue(),
-  };
-  const scheduler = new SyncScheduler(drains, connectivity, logger, afterDrain);
+  const engine = new SyncEngine(
+    new SyncQueue(database),
+    pushApi,
+    new Backoff(),
+    logger,
+    systemClock,
+    maxPushesInFlight,
+    outboxHold,
+  );
+  const scheduler = new SyncScheduler(
+    drainsUnder(drainLock, engine),
+    connectivity,
+    logger,
+    afterDrain,
+  );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);

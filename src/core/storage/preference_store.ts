@@ -1,4 +1,5 @@
 import { mustOverrideProvider } from '../providers/provider';
+import { type JsonValue, parseJson } from '../text/json';
 
 /** The kinds of value a preference is kept as. */
 export type PreferenceValue = string | boolean;
@@ -61,6 +62,17 @@ export class PrefsStorage<T> {
 /** The stored value when it is a text; a value of any other kind counts as absent. */
 export function storedText(stored: unknown): string | null {
   return typeof stored === 'string' ? stored : null;
+}
+
+/** The value of the stored JSON text; none when it is not a text or not JSON. */
+export function storedJson(stored: unknown): JsonValue | undefined {
+  const text = storedText(stored);
+  if (text === null) return undefined;
+  try {
+    return parseJson(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A preference kept as the text it is, none while absent; a stored value of another kind is none. */

@@ -1,5 +1,6 @@
 import { ConnectionLock } from '../db/connection/connection_lock';
 import { provider } from '../providers/provider';
+import type { SyncEngine } from './sync_engine';
 
 /**
  * Makes the drains of the outbox one at a time across every context that drains it: two tabs
@@ -46,6 +47,17 @@ function grantedUnlessAborted(
       granted(release);
     });
   });
+}
+
+/** The drains of `engine` that a scheduler runs, each as the one drain under `lock`. */
+export function drainsUnder(
+  lock: DrainLock,
+  engine: Pick<SyncEngine, 'drainOnce' | 'delayUntilNextDue'>,
+): Pick<SyncEngine, 'drainOnce' | 'delayUntilNextDue'> {
+  return {
+    drainOnce: (connectedAt) => lock.hold(() => engine.drainOnce(connectedAt)),
+    delayUntilNextDue: () => engine.delayUntilNextDue(),
+  };
 }
 
 /** The drains' lock of the application: start-up binds the one the scheduler holds. */

@@ -17,8 +17,10 @@ import type { AppDatabase } from '../db/app_database';
 import { UuidV7 } from '../id/uuid_v7';
 import { AppLogger } from '../observability/app_logger';
 import { MemoryLogSink } from '../observability/log_sink.memory';
+import { MemoryPreferenceStore } from '../storage/preference_store.memory';
 import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
 import { Backoff } from './backoff';
+import { PrefsOutboxHold } from './outbox_hold';
 import { pushDone, type SyncApi } from './sync_api';
 import { maxPushesInFlight, SyncEngine } from './sync_engine';
 import type { SyncOp } from './sync_op';
@@ -187,6 +189,12 @@ describe('SyncEngine.drainOnce', () => {
       const delay = (await sync.delayUntilNextDue()) ?? 0;
       expect(delay).toBeGreaterThanOrEqual(low ?? 0);
       expect(delay).toBeLessThanOrEqual(high ?? 0);
+      // A millisecond early, a drain sends nothing.
+      const sent = backend.requests.length;
+      now = new Date(now.getTime() + delay - 1);
+      expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 3 });
+      expect(backend.requests).toHaveLength(sent);
+      now = new Date(now.getTime() + 1);
     }
     // The first drain's pushes went together; after it, one push alone tries the backend.
     expect(backend.requests).toHaveLength(3 + 1 + 1);
@@ -196,6 +204,30 @@ describe('SyncEngine.drainOnce', () => {
     await enqueueAll(['d']);
     // The wait ended with the drain that reached the backend.
     expect(await sync.delayUntilNextDue()).toBe(0);
+  });
+
+  it('drains as if nothing waited when the wait cannot be kept, and says so', async () => {
+    backend.on('POST', '/api/v1/sync', { drop: true });
+    await enqueueAll(['a', 'b']);
+    const preferences = new MemoryPreferenceStore();
+    preferences.failWith = new Error('IndexedDB closed');
+    const logger = new AppLogger('debug', [logs]);
+    const hold = new PrefsOutboxHold(preferences);
+    const sync = new SyncEngine(
+      queue,
+      httpApi(),
+      new Backoff(),
+      logger,
+      () => now,
+      maxPushesInFlight,
+      hold,
+    );
+    for (let drain = 0; drain < 2; drain++) {
+      expect(await sync.drainOnce()).toEqual({ pushed: 0, retried: 0, failed: 0, unsent: 2 });
+    }
+    expect(backend.requests).toHaveLength(4);
+    expect(logs.withMessage('sync.outbox.hold_unreadable')).toHaveLength(2);
+    expect(logs.withMessage('sync.outbox.hold_unwritable')).toHaveLength(2);
   });
 
   it('lets the pushes under way end and count after a stop, and starts no more', async () => {

@@ -5,6 +5,13 @@ import { FormatError, isJsonObject, type JsonValue, parseJson } from '../text/js
 import { type Clock, systemClock } from '../time/clock';
 import type { Backoff } from './backoff';
 import { HeldRecords, type Place, recordKey } from './held_records';
+import {
+  holdAfter,
+  holdsAt,
+  LocalOutboxHold,
+  type OutboxHold,
+  type OutboxHoldStore,
+} from './outbox_hold';
 import { parentOf } from './record_parents';
 import { pushRetry, type SyncApi, type SyncPushOutcome } from './sync_api';
 import { parseSyncOpType, type SyncOp } from './sync_op';
@@ -26,7 +33,7 @@ export interface SyncDrainResult {
   readonly failed: number;
   /**
    * Due operations left as they were because the drain stopped at a backend it could not
-   * reach; above 0 only for a drain that stopped so.
+   * reach, or sent nothing while the outbox waits after such a drain; above 0 only then.
    */
   readonly unsent: number;
 }
@@ -42,19 +49,16 @@ export interface SyncDrainResult {
  * connection, a server error, an answer that is not the backend's) ends the drain: no push
  * starts after it, every operation not answered keeps its state, and the whole outbox waits a
  * back-off that grows with each drain stopped so in a row, so that a backend that is down is
- * not sent one doomed request per operation. The outcomes of a drain are recorded together
- * once its requests are over, in one transaction; should that fail (or the process end
- * first), its operations stay pending and are pushed again, which the backend answers as
- * duplicates of those it already took. After a drain of less than a full batch (the outbox has
+ * not sent one doomed request per operation. That wait and its count are kept in `hold`, which
+ * every context draining the outbox shares: a drain that finds the wait not over sends nothing,
+ * unless the device regained a connection since the stop. The outcomes of a drain are
+ * recorded together once its requests are over, in one transaction; should that fail (or the
+ * process end first), its operations stay pending and are pushed again, which the backend
+ * answers as duplicates of those it already took. After a drain of less than a full batch (the outbox has
  * caught up) the done operations older than the outbox keeps are deleted. One drain logs one
  * warning at most for all of its retries and its stop.
  */
 export class SyncEngine {
-  /** The drains in a row that stopped at an unreachable backend: the outbox's attempt count. */
-  private stoppedDrains = 0;
-  /** Until when the whole outbox waits after such a drain. */
-  private heldUntil: Date | null = null;
-
   constructor(
     private readonly queue: SyncQueue,
     private readonly api: SyncApi,
@@ -62,22 +66,29 @@ export class SyncEngine {
     private readonly logger: AppLogger,
     private readonly clock: Clock = systemClock,
     private readonly pushesInFlight: number = maxPushesInFlight,
+    private readonly hold: OutboxHoldStore = new LocalOutboxHold(),
   ) {}
 
-  /** Fails only when the outbox does; then none of this drain's outcomes is recorded. */
-  async drainOnce(): Promise<SyncDrainResult> {
-    const due = await this.queue.dueOperations(this.clock());
+  /**
+   * Fails only when the outbox does; then none of this drain's outcomes is recorded.
+   * `connectedAt`: when the device regained the connection that asked for this drain.
+   */
+  async drainOnce(connectedAt: Date | null = null): Promise<SyncDrainResult> {
+    const now = this.clock();
+    const hold = await this.readHold();
+    const due = await this.queue.dueOperations(now);
+    if (holdsAt(hold, now, connectedAt)) return countsOf([], due.length);
     // After a stopped drain one push goes alone, until the backend answers it: a backend still
     // down then costs one request per drain.
-    const width = (answered: boolean) =>
-      this.stoppedDrains > 0 && !answered ? 1 : this.pushesInFlight;
+    const width = (answered: boolean) => (hold !== null && !answered ? 1 : this.pushesInFlight);
     const pushes = new DrainPushes(due, (rebuilt) => this.settle(rebuilt), width);
     await pushes.run();
     const { marks, stop } = pushes;
     await this.queue.markAll(marks);
     const result = countsOf(marks, stop === null ? 0 : due.length - marks.length);
     this.logRetries(marks, result.unsent, stop);
-    this.holdAfter(stop !== null, pushes.answered);
+    const drain = { stopped: stop !== null, answered: pushes.answered };
+    await this.writeHold(hold, holdAfter(hold, drain, this.clock(), this.backoff));
     // Once the outbox has caught up: a long catch-up does not scan it again after each batch.
     if (stop === null && due.length < drainBatchSize) await this.deleteOldDone();
     return result;
@@ -100,19 +111,29 @@ export class SyncEngine {
     const now = this.clock();
     const due = await this.queue.nextDueAt(now);
     if (due === null) return null;
-    const at = this.heldUntil !== null && this.heldUntil > due ? this.heldUntil : due;
+    const hold = await this.readHold();
+    const at = hold !== null && holdsAt(hold, now, null) && hold.until > due ? hold.until : due;
     return Math.max(0, at.getTime() - now.getTime());
   }
 
-  /**
-   * A drain that had answers of the backend before it stopped starts the count again: the link
-   * is poor, the backend is not down.
-   */
-  private holdAfter(stopped: boolean, answered: boolean): void {
-    this.stoppedDrains = stopped ? (answered ? 1 : this.stoppedDrains + 1) : 0;
-    this.heldUntil = stopped
-      ? new Date(this.clock().getTime() + this.backoff.delayFor(this.stoppedDrains))
-      : null;
+  /** A store that cannot be read leaves the drains to go on as if nothing waited. */
+  private async readHold(): Promise<OutboxHold | null> {
+    try {
+      return await this.hold.read();
+    } catch (error) {
+      this.logger.log('warning', 'sync.outbox.hold_unreadable', {}, { error });
+      return null;
+    }
+  }
+
+  /** Written only when it changes: most drains find no wait and leave none. */
+  private async writeHold(previous: OutboxHold | null, next: OutboxHold | null): Promise<void> {
+    if (previous === null && next === null) return;
+    try {
+      await this.hold.write(next);
+    } catch (error) {
+      this.logger.log('warning', 'sync.outbox.hold_unwritable', {}, { error });
+    }
   }
 
   private async settle(rebuilt: Rebuilt): Promise<Settled> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContractBackend } from '../../../test_support/contract_backend';
+import { openOutboxTab } from '../../../test_support/outbox_tab';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { buildAuthenticatedClient } from '../../data/api/api_client';
@@ -12,10 +13,13 @@ import { AppLogger } from '../observability/app_logger';
 import { ErrorReporter } from '../observability/error_reporter';
 import { ErrorReportingSink } from '../observability/error_reporting_sink';
 import { MemoryLogSink } from '../observability/log_sink.memory';
+import { MemoryPreferenceStore } from '../storage/preference_store.memory';
 import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
 import { ManualTimer } from '../time/timer.memory';
 import { Backoff } from './backoff';
 import { MemoryConnectivitySignal } from './connectivity_signal.memory';
+import { inProcessDrainLock } from './drain_lock';
+import { outboxHoldPreference, PrefsOutboxHold } from './outbox_hold';
 import {
   pushDone,
   pushRetry,
@@ -285,6 +289,73 @@ describe('SyncScheduler and the retry times', () => {
     await sync.settled();
     expect(pushes).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
     expect(timer.delays).toEqual([]);
+  });
+
+  it('makes two tabs wait one wait on one count, and lets one of them through on a connection', async () => {
+    const pushes: string[] = [];
+    let reachable = false;
+    const api: SyncApi = {
+      push: async (op) => {
+        pushes.push(op.opId);
+        // A request takes time: a stop comes after the connection that asked for the drain.
+        now = new Date(now.getTime() + 5);
+        return reachable ? pushDone : pushUnreachable('transport connectionError');
+      },
+    };
+    const preferences = new MemoryPreferenceStore();
+    const hold = new PrefsOutboxHold(preferences);
+    const device = { db, api, logger, clock, network, lock: inProcessDrainLock(), hold };
+    /** One tab: its own engine, queue, scheduler and timer, over the shared store and lock. */
+    const tab = () => openOutboxTab(device);
+    const stoppedDrains = async () => (await hold.read())?.stoppedDrains;
+    const waitOut = (wakes: ManualTimer) => {
+      now = new Date(now.getTime() + (wakes.delays[0] ?? 0));
+    };
+    for (const opId of ['a', 'b', 'c']) await enqueue(opId);
+
+    const first = tab();
+    await first.scheduler.start();
+    expect(pushes).toEqual(['a', 'b', 'c']);
+    expect(await stoppedDrains()).toBe(1);
+    now = new Date(now.getTime() + 100);
+    // A tab opened during the wait sends nothing, and wakes when the wait ends.
+    const second = tab();
+    await second.scheduler.start();
+    expect(pushes).toHaveLength(3);
+    expect(second.timer.delays).toEqual([(first.timer.delays[0] ?? 0) - 100]);
+
+    // The first tab's wake tries the backend once; the second's, at the old time, sends nothing.
+    waitOut(first.timer);
+    first.timer.fire();
+    await first.scheduler.settled();
+    second.timer.fire();
+    await second.scheduler.settled();
+    expect(pushes).toEqual(['a', 'b', 'c', 'a']);
+    expect(await stoppedDrains()).toBe(2);
+
+    // The second tab goes on with the first's count.
+    waitOut(second.timer);
+    second.timer.fire();
+    await second.scheduler.settled();
+    expect(pushes).toHaveLength(5);
+    expect(await stoppedDrains()).toBe(3);
+    expect(second.timer.delays[0]).toBeGreaterThanOrEqual(3200);
+    expect(second.timer.delays[0]).toBeLessThanOrEqual(4800);
+
+    // A regained connection lets one drain through at once; the other tab's comes after its stop.
+    now = new Date(now.getTime() + 100);
+    network.connect();
+    await Promise.all([first.scheduler.settled(), second.scheduler.settled()]);
+    expect(pushes).toHaveLength(6);
+    expect(await stoppedDrains()).toBe(4);
+
+    reachable = true;
+    now = new Date(now.getTime() + 100);
+    network.connect();
+    await Promise.all([first.scheduler.settled(), second.scheduler.settled()]);
+    expect(pushes).toHaveLength(9);
+    expect(preferences.entries.has(outboxHoldPreference.key)).toBe(false);
+    expect(await db.selectWhere(db.syncOperations, { status: 'pending' })).toEqual([]);
   });
 
   it('arms no timer after a drain that failed', async () => {

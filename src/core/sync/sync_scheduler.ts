@@ -1,5 +1,6 @@
 import type { AppLogger } from '../observability/app_logger';
 import { stackOf } from '../observability/text_form';
+import { type Clock, systemClock } from '../time/clock';
 import { systemTimer, type Timer } from '../time/timer';
 import type { ConnectivitySignal } from './connectivity_signal';
 import type { SyncEngine } from './sync_engine';
@@ -9,12 +10,16 @@ import type { SyncEngine } from './sync_engine';
  * when the earliest retry comes due, one drain at a time: a request that comes during a drain
  * runs once after it. After every drain it runs the after-drain step (error upload, then server
  * deletions), then arms its one timer for the next due operation. A drain that stopped at a
- * backend it could not reach skips the step, whose requests would meet the same.
+ * backend it could not reach, or sent nothing while the outbox waits after one, skips the step,
+ * whose requests would meet the same. A drain that a regained connection asks for is told when
+ * it came: the wait set before it is over.
  */
 export class SyncScheduler {
   private running: Promise<void> | null = null;
   private askedAgain = false;
   private cancelWake: (() => void) | null = null;
+  /** When the device last regained a connection, until a drain has been told. */
+  private connectedAt: Date | null = null;
 
   constructor(
     private readonly engine: Pick<SyncEngine, 'drainOnce' | 'delayUntilNextDue'>,
@@ -22,11 +27,15 @@ export class SyncScheduler {
     private readonly logger: AppLogger,
     private readonly afterDrain: () => Promise<unknown>,
     private readonly timer: Timer = systemTimer,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   /** Listens for connections for good, then runs the first drain and its after-drain step. */
   async start(): Promise<void> {
-    this.connectivity.onConnected(() => void this.requestDrain());
+    this.connectivity.onConnected(() => {
+      this.connectedAt = this.clock();
+      void this.requestDrain();
+    });
     await this.requestDrain();
   }
 
@@ -61,8 +70,10 @@ export class SyncScheduler {
 
   /** How the drain ended; a failure of its logging passes out. */
   private async drain(): Promise<'drained' | 'stopped' | 'failed'> {
+    const connectedAt = this.connectedAt;
+    this.connectedAt = null;
     try {
-      const result = await this.engine.drainOnce();
+      const result = await this.engine.drainOnce(connectedAt);
       if (result.pushed + result.retried + result.failed > 0) {
         this.logger.info('sync.drain', {
           pushed: result.pushed,

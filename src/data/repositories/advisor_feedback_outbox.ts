@@ -5,7 +5,7 @@ import {
   type PreferenceStore,
   PrefsStorage,
   preferenceStoreProvider,
-  storedText,
+  storedJson,
 } from '../../core/storage/preference_store';
 import {
   FormatError,
@@ -13,7 +13,6 @@ import {
   type JsonObject,
   optionalBoolean,
   optionalString,
-  parseJson,
   requiredString,
 } from '../../core/text/json';
 import {
@@ -30,14 +29,8 @@ export const feedbackOutboxPreference: Preference<readonly JsonObject[]> = {
   key: 'quilmarota.advisor.feedback_outbox',
   whenAbsent: null,
   parse: (stored) => {
-    const text = storedText(stored);
-    if (text === null) return null;
-    try {
-      const list = parseJson(text);
-      return Array.isArray(list) && list.every(isJsonObject) ? list : null;
-    } catch {
-      return null;
-    }
+    const list = storedJson(stored);
+    return Array.isArray(list) && list.every(isJsonObject) ? list : null;
   },
   format: (entries) => JSON.stringify(entries),
 };

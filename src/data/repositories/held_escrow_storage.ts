@@ -4,9 +4,9 @@ import {
   type PreferenceStore,
   PrefsStorage,
   preferenceStoreProvider,
-  storedText,
+  storedJson,
 } from '../../core/storage/preference_store';
-import { isJsonObject, type JsonObject, parseJson } from '../../core/text/json';
+import { isJsonObject, type JsonObject } from '../../core/text/json';
 import { EscrowTransaction } from '../../domain/market/escrow';
 
 /** The escrows holding the buyer's money and not yet confirmed, by listing id, as sent. */
@@ -16,14 +16,8 @@ export const heldEscrowsPreference: Preference<HeldEscrows> = {
   key: 'quilmarota.market.held_escrows',
   whenAbsent: null,
   parse: (stored) => {
-    const text = storedText(stored);
-    if (text === null) return null;
-    try {
-      const value = parseJson(text);
-      return isJsonObject(value) ? (value as HeldEscrows) : null;
-    } catch {
-      return null;
-    }
+    const value = storedJson(stored);
+    return isJsonObject(value) ? (value as HeldEscrows) : null;
   },
   format: (held) => JSON.stringify(held),
 };
