@@ -318,22 +318,21 @@ describe('SyncScheduler and the retry times', () => {
     expect(pushes).toEqual(['a', 'b', 'c']);
     expect(await stoppedDrains()).toBe(1);
     now = new Date(now.getTime() + 100);
-    // A tab opened during the wait sends nothing, and wakes when the wait ends.
+    // A tab opened during the wait tries the backend once at its launch, on the same count.
     const second = tab();
     await second.scheduler.start();
-    expect(pushes).toHaveLength(3);
-    expect(second.timer.delays).toEqual([(first.timer.delays[0] ?? 0) - 100]);
-
-    // The first tab's wake tries the backend once; the second's, at the old time, sends nothing.
-    waitOut(first.timer);
-    first.timer.fire();
-    await first.scheduler.settled();
-    second.timer.fire();
-    await second.scheduler.settled();
     expect(pushes).toEqual(['a', 'b', 'c', 'a']);
     expect(await stoppedDrains()).toBe(2);
 
-    // The second tab goes on with the first's count.
+    // The first tab's wake, at the end of the wait its own stop set, sends nothing: the second
+    // tab's stop made the wait longer.
+    waitOut(first.timer);
+    first.timer.fire();
+    await first.scheduler.settled();
+    expect(pushes).toHaveLength(4);
+    expect(await stoppedDrains()).toBe(2);
+
+    // The second tab's wake tries once and goes on with the shared count.
     waitOut(second.timer);
     second.timer.fire();
     await second.scheduler.settled();

@@ -30,12 +30,17 @@ export class SyncScheduler {
     private readonly clock: Clock = systemClock,
   ) {}
 
-  /** Listens for connections for good, then runs the first drain and its after-drain step. */
+  /**
+   * Listens for connections for good, then runs the first drain and its after-drain step. A
+   * launch goes through a wait another tab or an earlier run left, as a regained connection does:
+   * the backend may have come back since.
+   */
   async start(): Promise<void> {
     this.connectivity.onConnected(() => {
       this.connectedAt = this.clock();
       void this.requestDrain();
     });
+    this.connectedAt = this.clock();
     await this.requestDrain();
   }
 
