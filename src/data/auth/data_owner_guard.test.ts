@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
 import { PrefsDataOwnerStorage } from '../repositories/data_owner_storage';
 import { DataOwnerGuard, guestOwner, OwnerChangeDeclined } from './data_owner_guard';
@@ -39,14 +39,15 @@ describe('DataOwnerGuard.switchTo', () => {
     expect(preferences.entries.get(key) ?? null).toBe(next);
   });
 
-  it('keeps the old owner when the wipe fails, so the next attempt wipes again', async () => {
+  it('records no owner while the wipe runs, so a failed one is done again at the next attempt', async () => {
     let attempts = 0;
     const { preferences, guard } = guardOver('u1', async () => {
       attempts++;
+      expect(preferences.entries.has(key)).toBe(false);
       if (attempts === 1) throw new Error('database is locked');
     });
     await expect(guard.switchTo('u2')).rejects.toThrow('database is locked');
-    expect(preferences.entries.get(key)).toBe('u1');
+    expect(preferences.entries.has(key)).toBe(false);
     await guard.switchTo('u2');
     expect(attempts).toBe(2);
     expect(preferences.entries.get(key)).toBe('u2');
@@ -174,4 +175,46 @@ describe('DataOwnerGuard.switchTo', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(followed).toBe(follows);
   });
+
+  it.each<[string, string, string[]]>([
+    ['keeps the file made anew while the owner stays', guestOwner, ['file', 'owner', 'keep']],
+    ['follows when the file is another owner’s', 'u2', ['file', 'owner', 'follow']],
+  ])(
+    'after a refused write, reads the file before the owner and %s',
+    async (_, recorded, steps) => {
+      const seen: string[] = [];
+      const refusals = new Set<() => void>();
+      let owner = guestOwner;
+      const guard = new DataOwnerGuard({
+        owners: {
+          read: async () => {
+            seen.push('owner');
+            return owner;
+          },
+          write: async () => {},
+        },
+        wipe: async () => {},
+        unsentCount: async () => 0,
+        confirmErase: async () => true,
+        file: {
+          seeFile: async () => {
+            seen.push('file');
+            return () => seen.push('keep');
+          },
+          onRefusedWrite: (listener) => {
+            refusals.add(listener);
+            return () => refusals.delete(listener);
+          },
+        },
+      });
+      const stop = guard.followOthers(() => seen.push('follow'));
+      await vi.waitFor(() => expect(seen).toEqual(['owner']));
+      seen.length = 0;
+      owner = recorded;
+      for (const refused of refusals) refused();
+      await vi.waitFor(() => expect(seen).toEqual(steps));
+      stop();
+      expect(refusals.size).toBe(0);
+    },
+  );
 });

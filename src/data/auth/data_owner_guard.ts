@@ -1,4 +1,4 @@
-import { appDatabaseProvider } from '../../core/db/app_database';
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { ConnectionLock } from '../../core/db/connection/connection_lock';
 import { provider } from '../../core/providers/provider';
 import { preferenceStoreProvider } from '../../core/storage/preference_store';
@@ -31,6 +31,8 @@ export interface DataOwnerGuardParts {
   readonly confirmErase: (unsent: number) => Promise<boolean>;
   /** None where no other context shares the data. */
   readonly notice?: OwnerChangeNotice;
+  /** The database's file as this context shows it; none where no other context shares it. */
+  readonly file?: Pick<AppDatabase, 'seeFile' | 'onRefusedWrite'>;
 }
 
 /**
@@ -49,29 +51,37 @@ export class DataOwnerGuard {
   /**
    * Calls `follow` whenever another context has made the data another owner's than the one this
    * context shows, once this context's own switch under way has ended: two tabs entering as
-   * guests together follow nobody. Answers the function that stops it.
+   * guests together follow nobody. Checked at each notice, and whenever the database refused a
+   * write because another context made its file anew: when the owner is still the one shown,
+   * the new file becomes the one this context writes into. Answers the function that stops it.
    */
   followOthers(follow: () => void): () => void {
-    const { owners, notice } = this.parts;
+    const { owners, notice, file } = this.parts;
     // An owner that cannot be read is taken as none: the next notice then reads the data again.
     this.shown ??= owners.read().catch(() => null);
-    return (
-      notice?.subscribe(() => {
-        void this.switches
-          .hold(async () => {
-            const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
-            if (recorded !== mine) follow();
-          })
-          .catch(follow);
-      }) ?? (() => {})
-    );
+    const check = () => {
+      void this.switches
+        .hold(async () => {
+          // The file first: one made anew for another owner is then read with that owner, or
+          // with none while its switch runs, never with the owner this context shows.
+          const keepFile = await file?.seeFile();
+          const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
+          if (recorded !== mine) follow();
+          else keepFile?.();
+        })
+        .catch(follow);
+    };
+    const stops = [notice?.subscribe(check), file?.onRefusedWrite(check)];
+    return () => {
+      for (const stop of stops) stop?.();
+    };
   }
 
   /**
    * Does nothing but `settle` for the owner already recorded. Changes not yet sent are erased
    * only when the user says so; otherwise the switch fails with `OwnerChangeDeclined` and
-   * nothing changes. A failed wipe leaves the old owner recorded, so the next attempt wipes
-   * again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
+   * nothing changes. No owner is recorded from the start of the wipe until it has ended, so a
+   * failed wipe leaves none, and the next attempt wipes again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
    * the other contexts are told once it has run or failed, so that they read that state.
    */
   switchTo(owner: string | null, settle: () => Promise<void> = async () => {}): Promise<void> {
@@ -87,6 +97,7 @@ export class DataOwnerGuard {
     const unsent = await unsentCount();
     if (unsent > 0 && !(await confirmErase(unsent))) throw new OwnerChangeDeclined(unsent);
     try {
+      await owners.write(null);
       await wipe();
       await owners.write(owner);
       await settle();
@@ -109,5 +120,6 @@ export const dataOwnerGuardProvider = provider<DataOwnerGuard>('dataOwnerGuardPr
     unsentCount: () => unsentChangeCount(database),
     confirmErase: (unsent) => asker.ask(unsent),
     notice: get(ownerChangeNoticeProvider),
+    file: database,
   });
 });
