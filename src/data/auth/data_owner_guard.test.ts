@@ -39,7 +39,7 @@ describe('DataOwnerGuard.switchTo', () => {
     expect(preferences.entries.get(key) ?? null).toBe(next);
   });
 
-  it('records no owner while the wipe runs, so a failed one is done again at the next attempt', async () => {
+  it('records no owner while the wipe runs, and the old one again when it fails, so the next attempt wipes again', async () => {
     let attempts = 0;
     const { preferences, guard } = guardOver('u1', async () => {
       attempts++;
@@ -47,7 +47,7 @@ describe('DataOwnerGuard.switchTo', () => {
       if (attempts === 1) throw new Error('database is locked');
     });
     await expect(guard.switchTo('u2')).rejects.toThrow('database is locked');
-    expect(preferences.entries.has(key)).toBe(false);
+    expect(preferences.entries.get(key)).toBe('u1');
     await guard.switchTo('u2');
     expect(attempts).toBe(2);
     expect(preferences.entries.get(key)).toBe('u2');

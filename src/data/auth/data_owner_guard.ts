@@ -80,8 +80,8 @@ export class DataOwnerGuard {
   /**
    * Does nothing but `settle` for the owner already recorded. Changes not yet sent are erased
    * only when the user says so; otherwise the switch fails with `OwnerChangeDeclined` and
-   * nothing changes. No owner is recorded from the start of the wipe until it has ended, so a
-   * failed wipe leaves none, and the next attempt wipes again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
+   * nothing changes. No owner is recorded while the wipe runs (see `followOthers`); a failed
+   * wipe records the old owner again, and the next attempt wipes again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
    * the other contexts are told once it has run or failed, so that they read that state.
    */
   switchTo(owner: string | null, settle: () => Promise<void> = async () => {}): Promise<void> {
@@ -93,12 +93,16 @@ export class DataOwnerGuard {
 
   private async switchAlone(owner: string | null, settle: () => Promise<void>): Promise<void> {
     const { owners, wipe, unsentCount, confirmErase, notice } = this.parts;
-    if (owner !== null && (await owners.read()) === owner) return settle();
+    const recorded = await owners.read();
+    if (owner !== null && recorded === owner) return settle();
     const unsent = await unsentCount();
     if (unsent > 0 && !(await confirmErase(unsent))) throw new OwnerChangeDeclined(unsent);
     try {
       await owners.write(null);
-      await wipe();
+      await wipe().catch(async (error: unknown) => {
+        await owners.write(recorded);
+        throw error;
+      });
       await owners.write(owner);
       await settle();
     } finally {
