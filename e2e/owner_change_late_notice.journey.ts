@@ -30,7 +30,7 @@ function holdOwnerNotices(): void {
 
 export default {
   title:
-    'two tabs: a guest tab that saves after the other tab’s sign-in erased the data, before any notice, is refused, reloads under the account, and its save lands nowhere',
+    'two tabs: a guest tab that saves after the other tab’s sign-in erased the data, before any notice, is refused, reloads under the account saying so, and its save lands nowhere',
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, context, baseUrl }) {
@@ -47,6 +47,10 @@ export default {
     const reloaded = second.waitForEvent('load');
     await save.click();
     await reloaded;
+    const notice = second.getByRole('dialog', { name: fr.databaseResetTitle });
+    await notice.getByText(fr.databaseRefusedWriteReset).waitFor();
+    await notice.getByRole('button', { name: fr.actionOk }).click();
+    await notice.waitFor({ state: 'detached' });
     await destination(second, fr.moduleParcelsTitle).click();
     await parcelTile(second, journeyAccount.parcelName).waitFor();
     assert.equal(await parcelTile(second, lateParcel).count(), 0, 'the late save is not shown');

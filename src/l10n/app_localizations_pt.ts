@@ -77,6 +77,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly databaseResetTitle = 'Dados do aparelho repostos';
   readonly databaseUnreadableReset =
     'Não foi possível ler os dados deste aparelho, que foram repostos.';
+  readonly databaseRefusedWriteReset =
+    'Outro separador mudou de conta neste aparelho: a última alteração feita neste separador não foi guardada.';
   readonly errorWrongCurrentPassword = 'Palavra-passe atual incorreta.';
   readonly coopSubtitle = 'Membros, caixa comum e governação';
   readonly moduleAdviceSubtitle = 'Calendário, meteorologia e recomendações';

@@ -14,6 +14,9 @@ import { unsentChangesAskerProvider } from './unsent_changes_question';
 /** The owner recorded while a guest fills the database. */
 export const guestOwner = '__guest__';
 
+/** Why a context follows another: its notice, or a write of this one that the database refused. */
+export type FollowCause = 'notice' | 'refusedWrite';
+
 /** The user kept the changes not yet sent: the owner change did not happen. */
 export class OwnerChangeDeclined extends Error {
   constructor(readonly unsent: number) {
@@ -55,23 +58,26 @@ export class DataOwnerGuard {
    * write because another context made its file anew: when the owner is still the one shown,
    * the new file becomes the one this context writes into. Answers the function that stops it.
    */
-  followOthers(follow: () => void): () => void {
+  followOthers(follow: (cause: FollowCause) => void): () => void {
     const { owners, notice, file } = this.parts;
     // An owner that cannot be read is taken as none: the next notice then reads the data again.
     this.shown ??= owners.read().catch(() => null);
-    const check = () => {
+    const check = (cause: FollowCause) => {
       void this.switches
         .hold(async () => {
           // The file first: one made anew for another owner is then read with that owner, or
           // with none while its switch runs, never with the owner this context shows.
           const keepFile = await file?.seeFile();
           const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
-          if (recorded !== mine) follow();
+          if (recorded !== mine) follow(cause);
           else keepFile?.();
         })
-        .catch(follow);
+        .catch(() => follow(cause));
     };
-    const stops = [notice?.subscribe(check), file?.onRefusedWrite(check)];
+    const stops = [
+      notice?.subscribe(() => check('notice')),
+      file?.onRefusedWrite(() => check('refusedWrite')),
+    ];
     return () => {
       for (const stop of stops) stop?.();
     };
