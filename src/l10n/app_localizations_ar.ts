@@ -75,7 +75,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly databaseResetTitle = 'أُعيد ضبط بيانات الجهاز';
   readonly databaseUnreadableReset = 'تعذّرت قراءة البيانات على هذا الجهاز، فأُعيد ضبطها.';
   readonly databaseRefusedWriteReset =
-    'غيّرت علامة تبويب أخرى الحساب على هذا الجهاز، فلم يُحفظ آخر تعديل أُجري في علامة التبويب هذه.';
+    'غيّرت علامة تبويب أخرى الحساب على هذا الجهاز، فأُعيد تحميل علامة التبويب هذه ولم يُحفظ ما كانت تحفظه في تلك اللحظة.';
   readonly errorWrongCurrentPassword = 'كلمة المرور الحالية غير صحيحة.';
   readonly coopSubtitle = 'الأعضاء والصندوق المشترك والحوكمة';
   readonly moduleAdviceSubtitle = 'التقويم والطقس والتوصيات';

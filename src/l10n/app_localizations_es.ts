@@ -77,7 +77,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly databaseUnreadableReset =
     'Los datos de este dispositivo no se pudieron leer y se han restablecido.';
   readonly databaseRefusedWriteReset =
-    'Otra pestaña cambió de cuenta en este dispositivo: el último cambio hecho en esta pestaña no se guardó.';
+    'Otra pestaña cambió de cuenta en este dispositivo: esta pestaña se recargó y lo que estaba guardando en ese momento no se guardó.';
   readonly errorWrongCurrentPassword = 'Contraseña actual incorrecta.';
   readonly coopSubtitle = 'Miembros, caja común y gobernanza';
   readonly moduleAdviceSubtitle = 'Calendario, tiempo y recomendaciones';

@@ -176,15 +176,22 @@ describe('DataOwnerGuard.switchTo', () => {
     expect(followed).toBe(follows);
   });
 
-  it.each<[string, string, string[]]>([
-    ['keeps the file made anew while the owner stays', guestOwner, ['file', 'owner', 'keep']],
-    ['follows when the file is another owner’s', 'u2', ['file', 'owner', 'follow']],
+  it.each<[string, string | null, string | null, string[]]>([
+    ['keeps the file made anew while the owner stays', guestOwner, guestOwner, ['keep']],
+    [
+      'follows, telling the refusal, when the file is another owner’s',
+      guestOwner,
+      'u2',
+      ['follow refusedWrite'],
+    ],
+    ['waits for the notice while another context’s switch records none', guestOwner, null, []],
+    ['follows without telling when it showed nobody’s data', null, 'u2', ['follow notice']],
   ])(
     'after a refused write, reads the file before the owner and %s',
-    async (_, recorded, steps) => {
+    async (_, shown, recorded, steps) => {
       const seen: string[] = [];
       const refusals = new Set<() => void>();
-      let owner = guestOwner;
+      let owner = shown;
       const guard = new DataOwnerGuard({
         owners: {
           read: async () => {
@@ -207,12 +214,15 @@ describe('DataOwnerGuard.switchTo', () => {
           },
         },
       });
-      const stop = guard.followOthers(() => seen.push('follow'));
+      const stop = guard.followOthers((cause) => seen.push(`follow ${cause}`));
       await vi.waitFor(() => expect(seen).toEqual(['owner']));
       seen.length = 0;
       owner = recorded;
       for (const refused of refusals) refused();
-      await vi.waitFor(() => expect(seen).toEqual(steps));
+      await vi.waitFor(() => expect(seen).toEqual(['file', 'owner', ...steps]));
+      // Nothing more comes of it.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(seen).toEqual(['file', 'owner', ...steps]);
       stop();
       expect(refusals.size).toBe(0);
     },

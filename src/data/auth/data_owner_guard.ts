@@ -14,8 +14,22 @@ import { unsentChangesAskerProvider } from './unsent_changes_question';
 /** The owner recorded while a guest fills the database. */
 export const guestOwner = '__guest__';
 
-/** Why a context follows another: its notice, or a write of this one that the database refused. */
+/**
+ * Why a context follows another: its notice, or a write of this one that the database refused
+ * while it showed an owner's data.
+ */
 export type FollowCause = 'notice' | 'refusedWrite';
+
+/** What a context does once it has read the recorded owner, after a notice or a refused write. */
+type Verdict = 'keepFile' | 'wait' | FollowCause;
+
+function verdict(cause: FollowCause, recorded: string | null, mine: string | null): Verdict {
+  if (recorded === mine) return 'keepFile';
+  // None is recorded while another context's switch runs: its notice decides.
+  if (cause === 'refusedWrite' && recorded === null) return 'wait';
+  // A context that showed nobody's data had no change of the user's to refuse.
+  return mine === null ? 'notice' : cause;
+}
 
 /** The user kept the changes not yet sent: the owner change did not happen. */
 export class OwnerChangeDeclined extends Error {
@@ -69,8 +83,9 @@ export class DataOwnerGuard {
           // with none while its switch runs, never with the owner this context shows.
           const keepFile = await file?.seeFile();
           const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
-          if (recorded !== mine) follow(cause);
-          else keepFile?.();
+          const next = verdict(cause, recorded, mine);
+          if (next === 'keepFile') keepFile?.();
+          else if (next !== 'wait') follow(next);
         })
         .catch(() => follow(cause));
     };
@@ -87,8 +102,9 @@ export class DataOwnerGuard {
    * Does nothing but `settle` for the owner already recorded. Changes not yet sent are erased
    * only when the user says so; otherwise the switch fails with `OwnerChangeDeclined` and
    * nothing changes. No owner is recorded while the wipe runs (see `followOthers`); a failed
-   * wipe records the old owner again, and the next attempt wipes again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
-   * the other contexts are told once it has run or failed, so that they read that state.
+   * wipe records the old owner again, and the next attempt wipes again. `settle` stores what
+   * makes the new owner's state whole (its session, the guest flag); the other contexts are
+   * told once it has run or failed, so that they read that state.
    */
   switchTo(owner: string | null, settle: () => Promise<void> = async () => {}): Promise<void> {
     return this.switches.hold(async () => {
