@@ -43,12 +43,16 @@ async function main(ahead: StartedAhead): Promise<void> {
   // The device's texts load while start-up runs, so that the first screen does not wait for them.
   void loadAppLocalizations(deviceLocale()).catch(() => {});
   preloadSignInPage(window.location.pathname, !navigator.serviceWorker?.controller);
-  const overrides = await bootstrap(webBootstrapPlatform(ahead));
+  const platform = webBootstrapPlatform(ahead);
+  const overrides = await bootstrap(platform);
   const store = createStore();
   for (const override of overrides) override.apply(store);
   // Another tab changed the data's owner: this one's screens, session and guest flag are the
-  // old owner's, and a start reads the new ones.
-  store.get(dataOwnerGuardProvider).followOthers(() => window.location.reload());
+  // old owner's, and a start reads the new ones; a write it refused is told there.
+  store.get(dataOwnerGuardProvider).followOthers((cause) => {
+    if (cause === 'refusedWrite') platform.refusedWrites?.set();
+    window.location.reload();
+  });
   root.render(
     <StrictMode>
       <Provider store={store}>

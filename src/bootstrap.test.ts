@@ -10,7 +10,11 @@ import { openEncryptedDatabase } from './core/db/connection/encrypted_connection
 import { InProcessOpenLock, OpenLockTimeout } from './core/db/connection/open_lock';
 import { NativeSqliteEngine } from './core/db/connection/sqlite_engine.native';
 import { isMalformedDatabase } from './core/db/connection/sqlite_error';
-import { chooseToReplaceMalformed, databaseResetNoticeProvider } from './core/db/database_reset';
+import {
+  chooseToReplaceMalformed,
+  databaseResetNoticeProvider,
+  type RefusedWriteMark,
+} from './core/db/database_reset';
 import { DbKeyManager } from './core/db/db_key_manager';
 import { damageOutbox } from './core/db/malformed_file.testing';
 import { NewerDatabaseError } from './core/db/newer_database_error';
@@ -251,6 +255,24 @@ describe('bootstrap', () => {
     const keys = new MemorySecureKeyStore();
     expect(await resetNotice(platform({ keys }))).toEqual({ kind: 'unreadable' });
     expect(await resetNotice(platform({ keys }))).toBeNull();
+  });
+
+  it('tells the first screen after a reload for a refused write, and not the next start', async () => {
+    let marked = false;
+    const refusedWrites = {
+      set: () => {
+        marked = true;
+      },
+      take: () => {
+        const taken = marked;
+        marked = false;
+        return taken;
+      },
+    } satisfies RefusedWriteMark;
+    const keys = new MemorySecureKeyStore();
+    refusedWrites.set();
+    expect(await resetNotice(platform({ keys, refusedWrites }))).toEqual({ kind: 'refusedWrite' });
+    expect(await resetNotice(platform({ keys, refusedWrites }))).toBeNull();
   });
 
   it('stops at a malformed file with its own error and leaves the file as it was', async () => {

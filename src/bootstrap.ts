@@ -11,8 +11,10 @@ import { isMalformedDatabase } from './core/db/connection/sqlite_error';
 import {
   type DatabaseReset,
   databaseResetNoticeProvider,
+  type RefusedWriteMark,
   takeReplaceMalformedChoice,
 } from './core/db/database_reset';
+import { SessionRefusedWriteMark } from './core/db/database_reset.web';
 import { DbKeyManager } from './core/db/db_key_manager';
 import { NewerDatabaseError } from './core/db/newer_database_error';
 import { BroadcastTableChangeBus } from './core/db/table_changes.web';
@@ -89,6 +91,8 @@ export interface BootstrapPlatform {
   readonly databaseKey?: Promise<string>;
   /** How the other contexts sharing the data learn of an owner change; none when there are none. */
   readonly ownerChanges?: OwnerChangeNotice;
+  /** Set before a reload for a refused write; none where no context reloads for it. */
+  readonly refusedWrites?: RefusedWriteMark;
 }
 
 /** What the opening of the database is asked to do, and whom it tells what it did. */
@@ -109,6 +113,9 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   const { config, keys, preferences } = platform;
   const passphrase = await (platform.databaseKey ?? new DbKeyManager(keys).getOrCreate());
   const heals = new HealReports();
+  const refusedWrite: DatabaseReset | null = platform.refusedWrites?.take()
+    ? { kind: 'refusedWrite' }
+    : null;
   const database = platform.openDatabase(passphrase, {
     replaceMalformed: await takeReplaceMalformedChoice(preferences),
     onHealed: (reason) => heals.healed(reason),
@@ -193,7 +200,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   return [
     ...platformBindings(platform, logger),
     ...runtimeOverrides({ deviceId, database, diagnosticsFlush, reporter, preferences }),
-    overrideWith(databaseResetNoticeProvider, heals.notice),
+    overrideWith(databaseResetNoticeProvider, heals.notice ?? refusedWrite),
     overrideWith(drainLockProvider, drainLock),
     overrideWith(notificationPresenterProvider, presenter),
   ];
@@ -300,5 +307,6 @@ export function webBootstrapPlatform(ahead?: StartedAhead): BootstrapPlatform {
     googleSignIn: (clientId) => new GoogleSignInAdapter(clientId),
     drainLock: new WebDrainLock(),
     ownerChanges: new BroadcastOwnerChangeNotice(),
+    refusedWrites: new SessionRefusedWriteMark(),
   };
 }

@@ -69,6 +69,7 @@ export interface AppLocalizations {
   readonly actionReplaceMalformedDatabase: string;
   readonly databaseResetTitle: string;
   readonly databaseUnreadableReset: string;
+  readonly databaseRefusedWriteReset: string;
   readonly errorWrongCurrentPassword: string;
   readonly coopSubtitle: string;
   readonly moduleAdviceSubtitle: string;

@@ -74,6 +74,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly actionReplaceMalformedDatabase = 'استعادة التغييرات والبدء من جديد';
   readonly databaseResetTitle = 'أُعيد ضبط بيانات الجهاز';
   readonly databaseUnreadableReset = 'تعذّرت قراءة البيانات على هذا الجهاز، فأُعيد ضبطها.';
+  readonly databaseRefusedWriteReset =
+    'غيّرت علامة تبويب أخرى الحساب على هذا الجهاز، فأُعيد تحميل علامة التبويب هذه ولم يُحفظ ما كانت تحفظه في تلك اللحظة.';
   readonly errorWrongCurrentPassword = 'كلمة المرور الحالية غير صحيحة.';
   readonly coopSubtitle = 'الأعضاء والصندوق المشترك والحوكمة';
   readonly moduleAdviceSubtitle = 'التقويم والطقس والتوصيات';

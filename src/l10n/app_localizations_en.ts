@@ -62,6 +62,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly actionReplaceMalformedDatabase = 'Recover changes and start again';
   readonly databaseResetTitle = 'Device data reset';
   readonly databaseUnreadableReset = 'The data on this device could not be read and was reset.';
+  readonly databaseRefusedWriteReset =
+    'Another tab changed the account on this device: this tab was reloaded, and what it was saving at that moment was not saved.';
   readonly errorWrongCurrentPassword = 'Current password is incorrect.';
   readonly coopSubtitle = 'Members, common fund and governance';
   readonly moduleAdviceSubtitle = 'Calendar, weather and recommendations';

@@ -76,6 +76,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly databaseResetTitle = 'Datos del dispositivo restablecidos';
   readonly databaseUnreadableReset =
     'Los datos de este dispositivo no se pudieron leer y se han restablecido.';
+  readonly databaseRefusedWriteReset =
+    'Otra pestaña cambió de cuenta en este dispositivo: esta pestaña se recargó y lo que estaba guardando en ese momento no se guardó.';
   readonly errorWrongCurrentPassword = 'Contraseña actual incorrecta.';
   readonly coopSubtitle = 'Miembros, caja común y gobernanza';
   readonly moduleAdviceSubtitle = 'Calendario, tiempo y recomendaciones';

@@ -67,6 +67,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly databaseResetTitle = 'Données de l’appareil réinitialisées';
   readonly databaseUnreadableReset =
     'Les données de cet appareil n’ont pas pu être lues et ont été réinitialisées.';
+  readonly databaseRefusedWriteReset =
+    'Un autre onglet a changé de compte sur cet appareil : cet onglet a été rechargé, et ce qu’il enregistrait à cet instant n’a pas été enregistré.';
   readonly errorWrongCurrentPassword = 'Mot de passe actuel incorrect.';
   readonly coopSubtitle = 'Membres, caisse commune et gouvernance';
   readonly moduleAdviceSubtitle = 'Calendrier, météo et recommandations';

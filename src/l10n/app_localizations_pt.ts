@@ -77,6 +77,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly databaseResetTitle = 'Dados do aparelho repostos';
   readonly databaseUnreadableReset =
     'Não foi possível ler os dados deste aparelho, que foram repostos.';
+  readonly databaseRefusedWriteReset =
+    'Outro separador mudou de conta neste aparelho: este separador foi recarregado e o que estava a guardar nesse momento não foi guardado.';
   readonly errorWrongCurrentPassword = 'Palavra-passe atual incorreta.';
   readonly coopSubtitle = 'Membros, caixa comum e governação';
   readonly moduleAdviceSubtitle = 'Calendário, meteorologia e recomendações';

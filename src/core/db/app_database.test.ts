@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openLockKeptElsewhere } from '../../../test_support/kept_open_lock';
 import { openTempDatabase, testPassphrase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
-import { appDatabaseProvider } from './app_database';
-import { inProcessOpenLock } from './connection/open_lock';
+import { type AppDatabase, appDatabaseProvider } from './app_database';
+import { inProcessOpenLock, type OpenLock } from './connection/open_lock';
 import { insertOrIgnore } from './database_session';
+import { FileReplacedElsewhereError, readFileGeneration } from './file_generation';
 import { InvalidDataError, NullValueError } from './tables/table';
 
 let folder: TempFolder;
@@ -289,9 +290,85 @@ describe('AppDatabase', () => {
 
     expect(statSync(folder.file()).size).toBeLessThan(before / 4);
     expect(await other.selectWhere(other.errorReports)).toEqual([]);
+    // The other showed the erased rows: it writes again once it has seen the new file.
+    await expect(other.insert(other.errorReports, report('r3'))).rejects.toThrow(
+      FileReplacedElsewhereError,
+    );
+    (await other.seeFile())();
     await other.insert(other.errorReports, report('r3'));
     expect((await wiping.selectWhere(wiping.errorReports)).map((row) => row.id)).toEqual(['r3']);
     await Promise.all([wiping.close(), other.close()]);
+  });
+
+  describe.each<[string, () => OpenLock]>([
+    ['deletes the file', inProcessOpenLock],
+    ['empties the tables of a file another context keeps', openLockKeptElsewhere],
+  ])('after another context’s wipe that %s', (_, makeLock) => {
+    async function wipedByAnother() {
+      folder = new TempFolder();
+      const lock = makeLock();
+      const wiping = openTempDatabase(folder, testPassphrase, { openLock: lock });
+      const other = openTempDatabase(folder, testPassphrase, { openLock: lock });
+      await other.insert(other.errorReports, report('before'));
+      let refusals = 0;
+      other.onRefusedWrite(() => refusals++);
+      await wiping.wipeAllData();
+      await wiping.insert(wiping.errorReports, report('new owner'));
+      return { wiping, other, refusals: () => refusals };
+    }
+
+    const ids = async (db: AppDatabase) =>
+      (await db.selectWhere(db.errorReports)).map((row) => row.id);
+
+    it.each<[string, (db: AppDatabase) => Promise<unknown>]>([
+      ['a lone write', (db) => db.insert(db.errorReports, report('late'))],
+      [
+        'a transaction',
+        (db) =>
+          db.transaction(async (session) => {
+            await session.insert(db.errorReports, report('late'));
+            await session.insert(db.errorReports, report('later'));
+          }),
+      ],
+      [
+        'a write that fails half-way',
+        (db) => db.insertAll(db.errorReports, [report('late'), report('late')]),
+      ],
+    ])(
+      'refuses %s of the context that showed the old rows, and keeps nothing of it',
+      async (_, write) => {
+        const { wiping, other, refusals } = await wipedByAnother();
+        await expect(write(other)).rejects.toThrow();
+        expect(refusals()).toBeGreaterThan(0);
+        expect(await ids(wiping)).toEqual(['new owner']);
+        await Promise.all([wiping.close(), other.close()]);
+      },
+    );
+
+    it('takes the writes of a context once it has seen the new file, and of a new context', async () => {
+      const { wiping, other } = await wipedByAnother();
+      const keep = await other.seeFile();
+      keep();
+      await other.insert(other.errorReports, report('seen'));
+      await other.close();
+      const next = openTempDatabase(folder);
+      await next.insert(next.errorReports, report('next start'));
+      expect(await ids(wiping)).toEqual(['new owner', 'seen', 'next start']);
+      await Promise.all([wiping.close(), next.close()]);
+    });
+  });
+
+  it('gives a new file its own generation, and takes writes into a file from before generations', async () => {
+    folder = new TempFolder();
+    const db = openTempDatabase(folder);
+    await db.open();
+    expect(await readFileGeneration(db)).not.toBe(0);
+    await db.run('PRAGMA application_id = 0');
+    await db.close();
+    const older = openTempDatabase(folder);
+    await older.insert(older.errorReports, report('r1'));
+    expect(await older.selectWhere(older.errorReports)).toHaveLength(1);
+    await older.close();
   });
 
   it('empties every table in one transaction when another context keeps the file', async () => {

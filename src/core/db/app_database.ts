@@ -11,6 +11,12 @@ import {
   type SqlConnection,
 } from './connection/sql_connection';
 import { DatabaseSession } from './database_session';
+import {
+  type FileGeneration,
+  FileReplacedElsewhereError,
+  readFileGeneration,
+  stampNewFileGeneration,
+} from './file_generation';
 import { checkOutboxReadable } from './malformed_file';
 import { adoptAdvisorOrphansWith, migrate, schemaVersion } from './migration';
 import { LocalTableChangeBus, type TableChangeBus, TableChanges } from './table_changes';
@@ -73,6 +79,8 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
   private readonly statements: ConnectionLock;
   /** Tells every watch that any table may have changed. */
   private readonly announceAll: () => void;
+  /** Told whenever a write was refused with `FileReplacedElsewhereError`. */
+  private readonly refusals: Set<() => void>;
 
   constructor(executor: QueryExecutor, options: AppDatabaseOptions = {}) {
     const changes = options.changes ?? new LocalTableChangeBus();
@@ -80,15 +88,21 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
     const tableNames = Object.values(schemaTables).map((table) => table.actualTableName);
     const statements = new ConnectionLock();
     const announceAll = () => changes.publish(TableChanges.ofTables(tableNames));
+    const refusals = new Set<() => void>();
     const connection = new MigratedConnection(
       executor,
       newId,
       options.openLock ?? inProcessOpenLock(),
       statements,
-      announceAll,
+      { reopened: announceAll, refused: () => notifyAll(refusals) },
     );
     const root = new Kysely<SchemaDatabase>({
-      dialect: databaseDialect(() => connection.get(), changes, statements),
+      dialect: databaseDialect(
+        () => connection.get(),
+        changes,
+        statements,
+        (opened) => connection.checkShown(opened),
+      ),
     });
     super(root);
     this.root = root;
@@ -97,6 +111,7 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
     this.changes = changes;
     this.newId = newId;
     this.connection = connection;
+    this.refusals = refusals;
   }
 
   /** Opens, keys and brings the file to the current schema now, as the first statement would. */
@@ -122,7 +137,8 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
    * Leaves no row of any table, nor in the file's free pages: the file is deleted and created
    * anew at the current schema, at a cost that does not grow with the data. When another
    * context keeps its connection open past the time limit, every table is emptied in one
-   * transaction instead; the schema and its version stay.
+   * transaction instead; the schema and its version stay. Either way the file gets a new
+   * generation, which this context shows from then on, and the others refuse to write into.
    */
   async wipeAllData(): Promise<void> {
     if (await this.statements.hold(() => this.connection.replaceFile())) {
@@ -134,7 +150,28 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
       for (const table of this.allTables) {
         await session.run(`DELETE FROM ${quoteName(table.actualTableName)}`);
       }
+      this.connection.show(await stampNewFileGeneration(session));
     });
+  }
+
+  /**
+   * Reads the file's generation now, and answers what makes it the one this context shows:
+   * called once the context knows that the file's rows are still its owner's, so that its
+   * writes are taken again. Read before that check, it cannot be a later file's.
+   */
+  async seeFile(): Promise<() => void> {
+    const generation = await readFileGeneration(this);
+    return () => this.connection.show(generation);
+  }
+
+  /**
+   * `listener` is told whenever a write was refused because another context made the file
+   * anew (`FileReplacedElsewhereError`); answers the function that stops it.
+   */
+  onRefusedWrite(listener: () => void): () => void {
+    const heard = () => listener();
+    this.refusals.add(heard);
+    return () => this.refusals.delete(heard);
   }
 
   /** Gathers advisor messages without a conversation into one new conversation. */
@@ -161,6 +198,11 @@ class MigratedConnection {
   private current: { readonly connection: SqlConnection; readonly release: () => void } | null =
     null;
   private opens = 0;
+  /**
+   * The generation of the file whose rows this context shows; none until the next opening,
+   * which takes the file's: the first, or the one after this context made the file anew.
+   */
+  private shown: FileGeneration | null = null;
 
   constructor(
     private readonly executor: QueryExecutor,
@@ -168,7 +210,7 @@ class MigratedConnection {
     private readonly openLock: OpenLock,
     /** The lock that statements and transactions hold. */
     private readonly statements: ConnectionLock,
-    private readonly reopened: () => void,
+    private readonly told: ConnectionEvents,
   ) {
     this.opened = new SharedAttempt((lost) => this.openInUse(lost));
   }
@@ -202,8 +244,28 @@ class MigratedConnection {
     await this.close();
     const erased = await this.openLock.alone(() => this.executor.erase().then(() => true));
     // The wipe announces the new file itself: its opening is not a reopening.
-    if (erased) this.opens = 0;
+    if (erased) this.forgetShown();
     return erased ?? false;
+  }
+
+  show(generation: FileGeneration): void {
+    this.shown = generation;
+  }
+
+  /**
+   * Refuses the commit of a write into a file that another context made anew since this one
+   * read it; the writer's transaction then rolls back.
+   */
+  async checkShown(connection: SqlConnection): Promise<void> {
+    if ((await readFileGeneration(connection)) === this.shown) return;
+    this.told.refused();
+    throw new FileReplacedElsewhereError();
+  }
+
+  /** This context made the file anew: the next opening shows it, and is a first one. */
+  private forgetShown(): void {
+    this.shown = null;
+    this.opens = 0;
   }
 
   /** Lets go of the file's use that `connection` held, once it is closed or lost. */
@@ -250,6 +312,7 @@ class MigratedConnection {
       this.openLock.hold(() => replace().then(() => true)),
     );
     if (replaced === null) throw new OpenLockTimeout();
+    this.shown = null;
   }
 
   private closeWhenIdle(): Promise<void> {
@@ -261,15 +324,28 @@ class MigratedConnection {
     try {
       await migrate(connection, Object.values(schemaTables), this.newId);
       await checkOutboxReadable(connection);
+      this.shown ??= await readFileGeneration(connection);
     } catch (error) {
       await connection.close().catch(() => {});
       throw error;
     }
     // The connection that replaces a lost one may find another file (its opening may have
     // healed it): every watch reads again.
-    if (this.opens++ > 0) this.reopened();
+    if (this.opens++ > 0) this.told.reopened();
     return connection;
   }
+}
+
+/** What the connection tells its database. */
+interface ConnectionEvents {
+  /** The connection was opened again, maybe on another file. */
+  readonly reopened: () => void;
+  /** A write was refused with `FileReplacedElsewhereError`. */
+  readonly refused: () => void;
+}
+
+function notifyAll(listeners: ReadonlySet<() => void>): void {
+  for (const listener of [...listeners]) listener();
 }
 
 function uuidGenerator(): () => string {

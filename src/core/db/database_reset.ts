@@ -1,12 +1,24 @@
 import { provider } from '../providers/provider';
 import type { PreferenceStore } from '../storage/preference_store';
 
-/** What an opening did to a database file it could not use; the user is told once. */
+/** What was done to the device's data that this start could not show; the user is told once. */
 export type DatabaseReset =
   /** The key could not read the file: it was deleted, and its data with it. */
   | { readonly kind: 'unreadable' }
   /** A malformed file was replaced, as the user chose, with its readable unsent changes. */
-  | { readonly kind: 'replaced'; readonly keptChanges: number };
+  | { readonly kind: 'replaced'; readonly keptChanges: number }
+  /**
+   * This tab reloaded because its write was refused: another tab had made the data another
+   * owner's (`FileReplacedElsewhereError`).
+   */
+  | { readonly kind: 'refusedWrite' };
+
+/** Whether this tab reloads after a refused write; kept across its own reloads alone. */
+export interface RefusedWriteMark {
+  set(): void;
+  /** Whether it was set; it is cleared. */
+  take(): boolean;
+}
 
 /** The reset to tell on the first screen after it; none when the file was used as it was. */
 export const databaseResetNoticeProvider = provider<DatabaseReset | null>(

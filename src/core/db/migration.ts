@@ -1,5 +1,6 @@
 import { conversationTitle } from '../../domain/advisor/conversation_title';
 import type { SqlConnection } from './connection/sql_connection';
+import { stampNewFileGeneration } from './file_generation';
 import { NewerDatabaseError } from './newer_database_error';
 import { advisorConversations } from './tables/advisor_conversations';
 import { advisorMessages } from './tables/advisor_messages';
@@ -97,7 +98,8 @@ const upgradeSteps: readonly UpgradeStep[] = [
  * upgrade interrupted half-way leaves the file as it was and is taken up again next time.
  * The version is read inside that (immediate) transaction: another context holding the same
  * file (a second tab, the background task) cannot upgrade it between the read and the steps.
- * A file of a newer schema is refused and left unchanged.
+ * A file of a newer schema is refused and left unchanged. A file created here draws its
+ * generation (`FileGeneration`).
  */
 export async function migrate(
   runner: Runner,
@@ -110,6 +112,7 @@ export async function migrate(
     if (version === schemaVersion) return;
     if (version === 0) {
       await create(...tables)(runner, newId);
+      await stampNewFileGeneration(runner);
     } else {
       for (const step of upgradeSteps) {
         if (step.runsWhen(version)) await step.action(runner, newId);

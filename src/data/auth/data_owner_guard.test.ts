@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
 import { PrefsDataOwnerStorage } from '../repositories/data_owner_storage';
 import { DataOwnerGuard, guestOwner, OwnerChangeDeclined } from './data_owner_guard';
@@ -39,10 +39,11 @@ describe('DataOwnerGuard.switchTo', () => {
     expect(preferences.entries.get(key) ?? null).toBe(next);
   });
 
-  it('keeps the old owner when the wipe fails, so the next attempt wipes again', async () => {
+  it('records no owner while the wipe runs, and the old one again when it fails, so the next attempt wipes again', async () => {
     let attempts = 0;
     const { preferences, guard } = guardOver('u1', async () => {
       attempts++;
+      expect(preferences.entries.has(key)).toBe(false);
       if (attempts === 1) throw new Error('database is locked');
     });
     await expect(guard.switchTo('u2')).rejects.toThrow('database is locked');
@@ -174,4 +175,56 @@ describe('DataOwnerGuard.switchTo', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(followed).toBe(follows);
   });
+
+  it.each<[string, string | null, string | null, string[]]>([
+    ['keeps the file made anew while the owner stays', guestOwner, guestOwner, ['keep']],
+    [
+      'follows, telling the refusal, when the file is another owner’s',
+      guestOwner,
+      'u2',
+      ['follow refusedWrite'],
+    ],
+    ['waits for the notice while another context’s switch records none', guestOwner, null, []],
+    ['follows without telling when it showed nobody’s data', null, 'u2', ['follow notice']],
+  ])(
+    'after a refused write, reads the file before the owner and %s',
+    async (_, shown, recorded, steps) => {
+      const seen: string[] = [];
+      const refusals = new Set<() => void>();
+      let owner = shown;
+      const guard = new DataOwnerGuard({
+        owners: {
+          read: async () => {
+            seen.push('owner');
+            return owner;
+          },
+          write: async () => {},
+        },
+        wipe: async () => {},
+        unsentCount: async () => 0,
+        confirmErase: async () => true,
+        file: {
+          seeFile: async () => {
+            seen.push('file');
+            return () => seen.push('keep');
+          },
+          onRefusedWrite: (listener) => {
+            refusals.add(listener);
+            return () => refusals.delete(listener);
+          },
+        },
+      });
+      const stop = guard.followOthers((cause) => seen.push(`follow ${cause}`));
+      await vi.waitFor(() => expect(seen).toEqual(['owner']));
+      seen.length = 0;
+      owner = recorded;
+      for (const refused of refusals) refused();
+      await vi.waitFor(() => expect(seen).toEqual(['file', 'owner', ...steps]));
+      // Nothing more comes of it.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(seen).toEqual(['file', 'owner', ...steps]);
+      stop();
+      expect(refusals.size).toBe(0);
+    },
+  );
 });

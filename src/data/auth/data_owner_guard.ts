@@ -1,4 +1,4 @@
-import { appDatabaseProvider } from '../../core/db/app_database';
+import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { ConnectionLock } from '../../core/db/connection/connection_lock';
 import { provider } from '../../core/providers/provider';
 import { preferenceStoreProvider } from '../../core/storage/preference_store';
@@ -13,6 +13,23 @@ import { unsentChangesAskerProvider } from './unsent_changes_question';
 
 /** The owner recorded while a guest fills the database. */
 export const guestOwner = '__guest__';
+
+/**
+ * Why a context follows another: its notice, or a write of this one that the database refused
+ * while it showed an owner's data.
+ */
+export type FollowCause = 'notice' | 'refusedWrite';
+
+/** What a context does once it has read the recorded owner, after a notice or a refused write. */
+type Verdict = 'keepFile' | 'wait' | FollowCause;
+
+function verdict(cause: FollowCause, recorded: string | null, mine: string | null): Verdict {
+  if (recorded === mine) return 'keepFile';
+  // None is recorded while another context's switch runs: its notice decides.
+  if (cause === 'refusedWrite' && recorded === null) return 'wait';
+  // A context that showed nobody's data had no change of the user's to refuse.
+  return mine === null ? 'notice' : cause;
+}
 
 /** The user kept the changes not yet sent: the owner change did not happen. */
 export class OwnerChangeDeclined extends Error {
@@ -31,6 +48,8 @@ export interface DataOwnerGuardParts {
   readonly confirmErase: (unsent: number) => Promise<boolean>;
   /** None where no other context shares the data. */
   readonly notice?: OwnerChangeNotice;
+  /** The database's file as this context shows it; none where no other context shares it. */
+  readonly file?: Pick<AppDatabase, 'seeFile' | 'onRefusedWrite'>;
 }
 
 /**
@@ -49,30 +68,43 @@ export class DataOwnerGuard {
   /**
    * Calls `follow` whenever another context has made the data another owner's than the one this
    * context shows, once this context's own switch under way has ended: two tabs entering as
-   * guests together follow nobody. Answers the function that stops it.
+   * guests together follow nobody. Checked at each notice, and whenever the database refused a
+   * write because another context made its file anew: when the owner is still the one shown,
+   * the new file becomes the one this context writes into. Answers the function that stops it.
    */
-  followOthers(follow: () => void): () => void {
-    const { owners, notice } = this.parts;
+  followOthers(follow: (cause: FollowCause) => void): () => void {
+    const { owners, notice, file } = this.parts;
     // An owner that cannot be read is taken as none: the next notice then reads the data again.
     this.shown ??= owners.read().catch(() => null);
-    return (
-      notice?.subscribe(() => {
-        void this.switches
-          .hold(async () => {
-            const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
-            if (recorded !== mine) follow();
-          })
-          .catch(follow);
-      }) ?? (() => {})
-    );
+    const check = (cause: FollowCause) => {
+      void this.switches
+        .hold(async () => {
+          // The file first: one made anew for another owner is then read with that owner, or
+          // with none while its switch runs, never with the owner this context shows.
+          const keepFile = await file?.seeFile();
+          const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
+          const next = verdict(cause, recorded, mine);
+          if (next === 'keepFile') keepFile?.();
+          else if (next !== 'wait') follow(next);
+        })
+        .catch(() => follow(cause));
+    };
+    const stops = [
+      notice?.subscribe(() => check('notice')),
+      file?.onRefusedWrite(() => check('refusedWrite')),
+    ];
+    return () => {
+      for (const stop of stops) stop?.();
+    };
   }
 
   /**
    * Does nothing but `settle` for the owner already recorded. Changes not yet sent are erased
    * only when the user says so; otherwise the switch fails with `OwnerChangeDeclined` and
-   * nothing changes. A failed wipe leaves the old owner recorded, so the next attempt wipes
-   * again. `settle` stores what makes the new owner's state whole (its session, the guest flag);
-   * the other contexts are told once it has run or failed, so that they read that state.
+   * nothing changes. No owner is recorded while the wipe runs (see `followOthers`); a failed
+   * wipe records the old owner again, and the next attempt wipes again. `settle` stores what
+   * makes the new owner's state whole (its session, the guest flag); the other contexts are
+   * told once it has run or failed, so that they read that state.
    */
   switchTo(owner: string | null, settle: () => Promise<void> = async () => {}): Promise<void> {
     return this.switches.hold(async () => {
@@ -83,11 +115,16 @@ export class DataOwnerGuard {
 
   private async switchAlone(owner: string | null, settle: () => Promise<void>): Promise<void> {
     const { owners, wipe, unsentCount, confirmErase, notice } = this.parts;
-    if (owner !== null && (await owners.read()) === owner) return settle();
+    const recorded = await owners.read();
+    if (owner !== null && recorded === owner) return settle();
     const unsent = await unsentCount();
     if (unsent > 0 && !(await confirmErase(unsent))) throw new OwnerChangeDeclined(unsent);
     try {
-      await wipe();
+      await owners.write(null);
+      await wipe().catch(async (error: unknown) => {
+        await owners.write(recorded);
+        throw error;
+      });
       await owners.write(owner);
       await settle();
     } finally {
@@ -109,5 +146,6 @@ export const dataOwnerGuardProvider = provider<DataOwnerGuard>('dataOwnerGuardPr
     unsentCount: () => unsentChangeCount(database),
     confirmErase: (unsent) => asker.ask(unsent),
     notice: get(ownerChangeNoticeProvider),
+    file: database,
   });
 });

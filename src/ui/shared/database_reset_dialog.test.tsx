@@ -19,6 +19,11 @@ describe('DatabaseResetDialog', () => {
       { kind: 'replaced', keptChanges: 3 },
       fr.databaseReplacedBody(3),
     ],
+    [
+      'a write refused after another tab’s owner change',
+      { kind: 'refusedWrite' },
+      fr.databaseRefusedWriteReset,
+    ],
   ])('tells %s once, until dismissed', async (_case, reset, text) => {
     const store = createStore();
     store.set(databaseResetNoticeProvider, reset);

@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useCloseOnBack } from './close_on_back';
 
-/** Tells, once, that this start reset the device's data, and what it kept. */
+/** Tells, once, what was done to the device's data before this start, and what it kept. */
 export function DatabaseResetDialog() {
   const texts = useAppLocalizations();
   const [reset, setReset] = useAtom(databaseResetNoticeProvider);
@@ -38,5 +38,7 @@ function resetText(reset: DatabaseReset, texts: AppLocalizations): string {
       return texts.databaseUnreadableReset;
     case 'replaced':
       return texts.databaseReplacedBody(reset.keptChanges);
+    case 'refusedWrite':
+      return texts.databaseRefusedWriteReset;
   }
 }

@@ -19,19 +19,27 @@ import { rowsInParts } from './row_parts';
 import type { RowParts, SqlConnection, SqlValue, StatementResult } from './sql_connection';
 
 /**
+ * Runs inside a transaction that wrote, just before its commit, on its connection; a failure
+ * rolls the transaction back and reaches the writer.
+ */
+export type CommitCheck = (connection: SqlConnection) => Promise<void>;
+
+/**
  * The query builder's view of our one connection: every query holds the connection's lock,
  * and the tables a write touched, with the rows of each where the engine's update hook heard
  * them, are announced once its transaction (or the lone statement) has committed. `lock` is
  * the connection's: whoever else holds it waits for the running statement or transaction.
+ * A lone write runs in a transaction of its own, so that `beforeCommit` sees every write.
  */
 export function databaseDialect(
   open: () => Promise<SqlConnection>,
   changes: TableChangeBus,
   lock: ConnectionLock = new ConnectionLock(),
+  beforeCommit: CommitCheck = async () => {},
 ): Dialect {
   return {
     createAdapter: () => new SqliteAdapter(),
-    createDriver: () => new LockedDriver(open, changes, lock),
+    createDriver: () => new LockedDriver(open, changes, lock, beforeCommit),
     createIntrospector: (db) => new SqliteIntrospector(db),
     createQueryCompiler: () => new SqliteQueryCompiler(),
   };
@@ -42,6 +50,7 @@ class LockedDriver implements Driver {
     private readonly open: () => Promise<SqlConnection>,
     private readonly changes: TableChangeBus,
     private readonly lock: ConnectionLock,
+    private readonly beforeCommit: CommitCheck,
   ) {}
 
   async init(): Promise<void> {}
@@ -49,7 +58,7 @@ class LockedDriver implements Driver {
   async acquireConnection(): Promise<DatabaseConnection> {
     const release = await this.lock.acquire();
     try {
-      return new LockedConnection(await this.open(), release, this.changes);
+      return new LockedConnection(await this.open(), release, this.changes, this.beforeCommit);
     } catch (error) {
       release();
       throw error;
@@ -82,17 +91,24 @@ function asLocked(connection: DatabaseConnection): LockedConnection {
 
 class LockedConnection implements DatabaseConnection {
   private inTransaction = false;
+  /** Whether the transaction under way has run a write. */
+  private wrote = false;
   private readonly touched = new TableChangeSet();
 
   constructor(
     private readonly connection: SqlConnection,
     readonly release: () => void,
     private readonly changes: TableChangeBus,
+    private readonly beforeCommit: CommitCheck,
   ) {}
 
   async executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
-    const result = await this.run(query.sql, query.parameters.map(toSqlValue));
+    const params = query.parameters.map(toSqlValue);
     const isWrite = writtenTable(query.sql) !== null;
+    const result =
+      isWrite && !this.inTransaction
+        ? await this.loneWrite(query.sql, params)
+        : await this.run(query.sql, params);
     return {
       rows: result.rows as R[],
       ...(isWrite ? { numAffectedRows: BigInt(result.changes) } : {}),
@@ -128,11 +144,34 @@ class LockedConnection implements DatabaseConnection {
     return running;
   }
 
+  /**
+   * A write outside a transaction, in one of its own. A failed one keeps what it wrote before
+   * failing (OR FAIL), as it would alone, unless the check refuses it.
+   */
+  private async loneWrite(sql: string, params: readonly SqlValue[]): Promise<StatementResult> {
+    await this.begin();
+    let result: StatementResult;
+    try {
+      result = await this.run(sql, params);
+    } catch (error) {
+      await this.commit().catch(() => this.rollback());
+      throw error;
+    }
+    try {
+      await this.commit();
+    } catch (error) {
+      await this.rollback();
+      throw error;
+    }
+    return result;
+  }
+
   async run(
     sql: string,
     params: readonly SqlValue[] = [],
     parts?: RowParts,
   ): Promise<StatementResult> {
+    if (this.inTransaction && writtenTable(sql) !== null) this.wrote = true;
     let result: StatementResult;
     try {
       result = await this.connection.run(sql, params, parts);
@@ -151,9 +190,11 @@ class LockedConnection implements DatabaseConnection {
   async begin(): Promise<void> {
     await this.connection.run('BEGIN');
     this.inTransaction = true;
+    this.wrote = false;
   }
 
   async commit(): Promise<void> {
+    if (this.wrote) await this.beforeCommit(this.connection);
     await this.connection.run('COMMIT');
     this.inTransaction = false;
     this.announce();
@@ -161,6 +202,7 @@ class LockedConnection implements DatabaseConnection {
 
   async rollback(): Promise<void> {
     this.inTransaction = false;
+    this.wrote = false;
     this.touched.clear();
     // After a full disk or I/O error SQLite may have rolled back already: the error that caused
     // the rollback is the one the caller must see, not "no transaction is active".
