@@ -16,7 +16,7 @@ const replacement = '\uFFFD';
 const batchedTextLimit = 1024;
 /** The texts decoded in one go at most: a text with a replacement costs only its batch. */
 const batchTexts = 4096;
-const initialBatchBytes = 16 * 1024;
+const initialBatchBytes = 256;
 /** Below this, a byte loop copies faster than a view made for the copy. */
 const loopCopyLimit = 64;
 
