@@ -401,12 +401,13 @@ class WasmConnection implements SqlConnection {
     return this.checked(result);
   }
 
-  private async stepWaited(handle: number, started: number | Promise<number>): Promise<number> {
-    const m = this.module;
-    const result = await started;
-    if (m.retryOps.length > 0) return this.sqlite3.step(handle);
-    if (m.pendingOps.length > 0) await this.settlePending();
-    return this.checked(result);
+  /** A step that waited or was asked to, finished by those rules once its result has come. */
+  private stepWaited(handle: number, started: number | Promise<number>): Promise<number> {
+    return Promise.resolve(started).then((result) => {
+      if (this.module.retryOps.length > 0) return this.sqlite3.step(handle);
+      if (this.module.pendingOps.length === 0) return this.checked(result);
+      return this.settlePending().then(() => this.checked(result));
+    });
   }
 
   private checked(result: number): number {
