@@ -42,6 +42,16 @@ export interface WasmSqliteModule extends WasmValueExports, WasmHookExports {
 
 const SQLITE_CONFIG_MEMSTATUS = 9;
 
+/** What a wasm engine may be given beyond the options every engine takes. */
+export interface WasmEngineOptions extends SqliteEngineOptions {
+  /**
+   * Resets a statement that ran to its end, a call that never waits on the file system: where
+   * the module's own `_sqlite3_reset` makes a promise and a stack of its own at every call, as
+   * the JSPI build's does, its instance's bare export costs less than a short statement's step.
+   */
+  readonly resetFinished?: (statement: number) => unknown;
+}
+
 /**
  * The engine's wasm build over one file system. The async build runs one call at a time
  * per module, so every engine call waits its turn on one lock.
@@ -55,7 +65,7 @@ export class WasmSqliteEngine implements SqliteEngine {
     private readonly sqlite3: SQLiteAPI,
     private readonly fileSystem: WasmFileSystem,
     private readonly cipherFileSystemName: string,
-    private readonly options: SqliteEngineOptions,
+    private readonly options: WasmEngineOptions,
   ) {}
 
   /** How many statements this engine's connections have prepared so far. */
@@ -70,7 +80,7 @@ export class WasmSqliteEngine implements SqliteEngine {
   static async create(
     module: WasmSqliteModule,
     fileSystem: WasmFileSystem,
-    options: SqliteEngineOptions = {},
+    options: WasmEngineOptions = {},
   ): Promise<WasmSqliteEngine> {
     countMemory(module);
     const sqlite3 = SQLite.Factory(module);
@@ -99,6 +109,7 @@ export class WasmSqliteEngine implements SqliteEngine {
         (body) => this.exclusive(body),
         new StatementCache(this.options.statementCacheSize),
         () => this.prepared++,
+        this.options.resetFinished ?? ((statement) => this.module._sqlite3_reset(statement)),
       );
     });
   }
@@ -185,6 +196,7 @@ class WasmConnection implements SqlConnection {
     private readonly exclusive: Exclusive,
     private readonly statements: StatementCache<Prepared>,
     private readonly onPrepare: () => void,
+    private readonly resetFinished: (statement: number) => unknown,
   ) {
     this.values = new WasmValues(module, db);
     this.hook = new UpdateHook(module, db);
@@ -258,7 +270,7 @@ class WasmConnection implements SqlConnection {
     result: StatementResult,
   ): StatementResult | Promise<StatementResult> {
     // A statement that ran to its end holds no lock: its reset never reaches the file system.
-    this.module._sqlite3_reset(statement.handle);
+    this.resetFinished(statement.handle);
     const finalizing = this.reuse(sql, statement);
     return finalizing ? finalizing.then(() => result) : result;
   }
