@@ -171,6 +171,7 @@ interface Prepared {
 }
 
 const SQLITE_STMTSTATUS_REPREPARE = 5;
+const sameResult = (stepped: number) => stepped;
 
 /** A statement's rows being read, between steps that may wait. */
 interface Reading {
@@ -324,9 +325,9 @@ class WasmConnection implements SqlConnection {
     const totalBefore = this.totalChanges();
     // What a failed statement wrote was rolled back with it.
     this.hook.drop();
-    const stepped = this.stepOnce(statement.handle);
-    if (typeof stepped === 'number') return this.rowsFrom(statement, parts, totalBefore, stepped);
-    return stepped.then((first) => this.rowsFrom(statement, parts, totalBefore, first));
+    return this.stepThen(statement.handle, (first) =>
+      this.rowsFrom(statement, parts, totalBefore, first),
+    );
   }
 
   /** The statement's rows from its first step on, once that step has answered. */
@@ -401,24 +402,26 @@ class WasmConnection implements SqlConnection {
    * for it to be made again after an operation of theirs, or for its result to wait for one; on
    * a cached statement that wrapper costs more than the step itself. Ours never ask, so the call
    * goes to the module directly; a call during which one did ask is finished by those rules.
-   * The result is a number when the step neither waited on the file system nor was asked to:
-   * awaiting it as well would cost a turn of the event loop's queue for every row.
    */
   private stepOnce(handle: number): number | Promise<number> {
-    const m = this.module;
-    const result = m.ccall('sqlite3_step', 'number', ['number'], [handle]);
-    if (typeof result !== 'number' || m.retryOps.length > 0 || m.pendingOps.length > 0) {
-      return this.stepWaited(handle, result);
-    }
-    return this.checked(result);
+    return this.stepThen(handle, sameResult);
   }
 
-  /** A step that waited or was asked to, finished by those rules once its result has come. */
-  private stepWaited(handle: number, started: number | Promise<number>): Promise<number> {
-    return Promise.resolve(started).then((result) => {
-      if (this.module.retryOps.length > 0) return this.sqlite3.step(handle);
-      if (this.module.pendingOps.length === 0) return this.checked(result);
-      return this.settlePending().then(() => this.checked(result));
+  /**
+   * One step (`stepOnce`), and `then` with its result: at once when the step neither waited on
+   * the file system nor was asked to, as awaiting it as well would cost a turn of the event
+   * loop's queue for every row; else in the one continuation that receives the result.
+   */
+  private stepThen<T>(handle: number, then: (stepped: number) => T | Promise<T>): T | Promise<T> {
+    const m = this.module;
+    const result = m.ccall('sqlite3_step', 'number', ['number'], [handle]);
+    if (typeof result === 'number' && m.retryOps.length === 0 && m.pendingOps.length === 0) {
+      return then(this.checked(result));
+    }
+    return Promise.resolve(result).then((stepped) => {
+      if (m.retryOps.length > 0) return this.sqlite3.step(handle).then(then);
+      if (m.pendingOps.length === 0) return then(this.checked(stepped));
+      return this.settlePending().then(() => then(this.checked(stepped)));
     });
   }
 
