@@ -21,6 +21,24 @@ describe('ConnectionLock', () => {
     await expect(lock.hold(async () => 'next')).resolves.toBe('next');
   });
 
+  it.each([
+    ['answers', () => 'done', 'fulfilled'],
+    [
+      'throws',
+      () => {
+        throw new Error('no');
+      },
+      'rejected',
+    ],
+  ])(
+    'lets the next caller in after a body that %s without waiting',
+    async (_case, body, status) => {
+      const lock = new ConnectionLock();
+      const outcomes = await Promise.allSettled([lock.hold(body), lock.hold(async () => 'next')]);
+      expect(outcomes.map((outcome) => outcome.status)).toEqual([status, 'fulfilled']);
+    },
+  );
+
   it('ignores a second release, which would let two callers in at once', async () => {
     const lock = new ConnectionLock();
     const first = await lock.acquire();

@@ -12,15 +12,14 @@ export class ConnectionLock {
     return new Promise((grant) => this.waiting.push(grant));
   }
 
-  /** Runs `body` holding the lock, and releases it however `body` ends. */
-  async hold<T>(body: () => Promise<T>): Promise<T> {
+  /**
+   * Runs `body` holding the lock, and releases it however `body` ends. A body that answers at
+   * once lets the lock go at once: a statement served from memory waits no turn of the queue.
+   */
+  hold<T>(body: () => T | Promise<T>): Promise<T> {
     // A free lock has nobody waiting for it: taking it at once keeps the call order.
-    const release = this.held ? await this.acquire() : this.take();
-    try {
-      return await body();
-    } finally {
-      release();
-    }
+    if (!this.held) return settle(body, this.take());
+    return this.acquire().then((release) => settle(body, release));
   }
 
   private take(): () => void {
@@ -39,4 +38,28 @@ export class ConnectionLock {
       else this.held = false;
     };
   }
+}
+
+function settle<T>(body: () => T | Promise<T>, release: () => void): Promise<T> {
+  let outcome: T | Promise<T>;
+  try {
+    outcome = body();
+  } catch (error) {
+    release();
+    return Promise.reject(error);
+  }
+  if (!(outcome instanceof Promise)) {
+    release();
+    return Promise.resolve(outcome);
+  }
+  return outcome.then(
+    (value) => {
+      release();
+      return value;
+    },
+    (error: unknown) => {
+      release();
+      throw error;
+    },
+  );
 }

@@ -148,6 +148,41 @@ describe('WasmSqliteEngine', () => {
   });
 });
 
+describe('WasmSqliteEngine update hook', () => {
+  it('names each written row once, under its table as it is named now', async () => {
+    const { engine } = await openMemoryWasmEngine();
+    const connection = await connect(engine);
+    await connection.run('CREATE TABLE a (id INTEGER PRIMARY KEY, n INTEGER)');
+    await connection.run('CREATE TABLE b (id INTEGER PRIMARY KEY, n INTEGER)');
+    // Each row of a is written twice, and between its writes one of b.
+    await connection.run(
+      'CREATE TRIGGER a_copy AFTER INSERT ON a BEGIN ' +
+        'INSERT INTO b (n) VALUES (new.n); UPDATE a SET n = n + 1 WHERE id = new.id; END',
+    );
+    const rows = 'WITH RECURSIVE s(v) AS (SELECT 1 UNION ALL SELECT v + 1 FROM s WHERE v < 3)';
+    expect((await connection.run(`${rows} INSERT INTO a (n) SELECT v FROM s`)).written).toEqual(
+      new Map([
+        ['a', [1, 2, 3]],
+        ['b', [1, 2, 3]],
+      ]),
+    );
+    // A renamed table's name may take the former name's place in memory.
+    await connection.run('CREATE TABLE d (id INTEGER PRIMARY KEY, n INTEGER)');
+    const names = ['d', 'e', 'f', 'g', 'h', 'i'];
+    const heard = [];
+    for (const [index, name] of names.entries()) {
+      if (index > 0) await connection.run(`ALTER TABLE ${names[index - 1]} RENAME TO ${name}`);
+      heard.push((await connection.run(`INSERT INTO ${name} (n) VALUES (1)`)).written);
+    }
+    expect(heard).toEqual(names.map((name, index) => new Map([[name, [index + 1]]])));
+    const many = 'WITH RECURSIVE s(v) AS (SELECT 1 UNION ALL SELECT v + 1 FROM s WHERE v < 600)';
+    expect((await connection.run(`${many} INSERT INTO b (n) SELECT v FROM s`)).written).toEqual(
+      new Map([['b', null]]),
+    );
+    await connection.close();
+  });
+});
+
 /** `count` rows numbered from 1, each with a text; row `failAt` and later fail to compute. */
 function numberedRows(count: number, failAt = count + 1): string {
   return (

@@ -81,9 +81,16 @@ describe('texts read by the wasm engine', () => {
 
   it('bound, come back as they were, below and above the length copied at once', async () => {
     // The engine encodes a text of up to 1,365 UTF-16 units in a shared area, a longer one in
-    // memory of its own.
+    // memory of its own; one of up to 64 units a character at a time while they are ASCII.
     const bound = [
       '',
+      '\u007f',
+      '\u0080',
+      'x'.repeat(64),
+      `${'x'.repeat(63)}é`,
+      `é${'x'.repeat(63)}`,
+      `${'x'.repeat(62)}😀`,
+      'x'.repeat(65),
       'x'.repeat(1365),
       'x'.repeat(1366),
       'é'.repeat(1366),

@@ -16,7 +16,8 @@ const replacement = '\uFFFD';
 const batchedTextLimit = 1024;
 /** The texts decoded in one go at most: a text with a replacement costs only its batch. */
 const batchTexts = 4096;
-const initialBatchBytes = 16 * 1024;
+/** The first room for texts: most reads that decode texts at all read a few short ones. */
+const initialBatchBytes = 256;
 /** Below this, a byte loop copies faster than a view made for the copy. */
 const loopCopyLimit = 64;
 

@@ -42,6 +42,16 @@ export interface WasmSqliteModule extends WasmValueExports, WasmHookExports {
 
 const SQLITE_CONFIG_MEMSTATUS = 9;
 
+/** What a wasm engine may be given beyond the options every engine takes. */
+export interface WasmEngineOptions extends SqliteEngineOptions {
+  /**
+   * Resets a statement that ran to its end, a call that never waits on the file system: where
+   * the module's own `_sqlite3_reset` makes a promise and a stack of its own at every call, as
+   * the JSPI build's does, its instance's bare export costs less than a short statement's step.
+   */
+  readonly resetFinished?: (statement: number) => unknown;
+}
+
 /**
  * The engine's wasm build over one file system. The async build runs one call at a time
  * per module, so every engine call waits its turn on one lock.
@@ -55,7 +65,7 @@ export class WasmSqliteEngine implements SqliteEngine {
     private readonly sqlite3: SQLiteAPI,
     private readonly fileSystem: WasmFileSystem,
     private readonly cipherFileSystemName: string,
-    private readonly options: SqliteEngineOptions,
+    private readonly options: WasmEngineOptions,
   ) {}
 
   /** How many statements this engine's connections have prepared so far. */
@@ -70,7 +80,7 @@ export class WasmSqliteEngine implements SqliteEngine {
   static async create(
     module: WasmSqliteModule,
     fileSystem: WasmFileSystem,
-    options: SqliteEngineOptions = {},
+    options: WasmEngineOptions = {},
   ): Promise<WasmSqliteEngine> {
     countMemory(module);
     const sqlite3 = SQLite.Factory(module);
@@ -99,6 +109,7 @@ export class WasmSqliteEngine implements SqliteEngine {
         (body) => this.exclusive(body),
         new StatementCache(this.options.statementCacheSize),
         () => this.prepared++,
+        this.options.resetFinished ?? ((statement) => this.module._sqlite3_reset(statement)),
       );
     });
   }
@@ -119,7 +130,7 @@ export class WasmSqliteEngine implements SqliteEngine {
     });
   }
 
-  private exclusive<T>(body: () => Promise<T>): Promise<T> {
+  private exclusive<T>(body: () => T | Promise<T>): Promise<T> {
     return this.lock.hold(body);
   }
 }
@@ -145,7 +156,7 @@ function countMemory(module: WasmSqliteModule): void {
   }
 }
 
-type Exclusive = <T>(body: () => Promise<T>) => Promise<T>;
+type Exclusive = <T>(body: () => T | Promise<T>) => Promise<T>;
 
 /** A prepared statement with what its uses read again and again. */
 interface Prepared {
@@ -153,11 +164,26 @@ interface Prepared {
   readonly parameterCount: number;
   /** Its result columns, read once its first step has brought it up to date. */
   columns: readonly string[] | null;
+  /** Whether its rows' texts may be decoded together (`batchesTexts`), for these columns. */
+  batchesTexts: boolean;
   /** How often SQLite had re-prepared it when `columns` were read. */
   reprepares: number;
 }
 
 const SQLITE_STMTSTATUS_REPREPARE = 5;
+const sameResult = (stepped: number) => stepped;
+
+/** A statement's rows being read, between steps that may wait. */
+interface Reading {
+  readonly handle: number;
+  readonly columns: readonly string[];
+  readonly texts: TextBatch | null;
+  /** The rows read since the last part left. */
+  rows: SqlRow[];
+  readonly parts: RowParts | undefined;
+  /** The connection's count of changes before the statement's first step. */
+  readonly totalBefore: number;
+}
 
 class WasmConnection implements SqlConnection {
   private open = true;
@@ -171,6 +197,7 @@ class WasmConnection implements SqlConnection {
     private readonly exclusive: Exclusive,
     private readonly statements: StatementCache<Prepared>,
     private readonly onPrepare: () => void,
+    private readonly resetFinished: (statement: number) => unknown,
   ) {
     this.values = new WasmValues(module, db);
     this.hook = new UpdateHook(module, db);
@@ -196,14 +223,30 @@ class WasmConnection implements SqlConnection {
     });
   }
 
-  private async runOne(
+  /**
+   * One statement, answered at once when nothing in it waits: a statement kept from an earlier
+   * use whose steps are served from memory costs no turn of the event loop's queue.
+   */
+  private runOne(
     sql: string,
     params: readonly SqlValue[],
     parts: RowParts | undefined,
-  ): Promise<StatementResult> {
+  ): StatementResult | Promise<StatementResult> {
     if (!this.open) throw new SqliteError('The connection is closed.', SQLite.SQLITE_MISUSE);
-    const statement = this.statements.take(sql) ?? (await guarded(() => this.prepareOne(sql)));
-    let result: StatementResult;
+    const kept = this.statements.take(sql);
+    if (kept !== undefined) return this.use(sql, kept, params, parts);
+    return guarded(() => this.prepareOne(sql)).then((prepared) =>
+      this.use(sql, prepared, params, parts),
+    );
+  }
+
+  private use(
+    sql: string,
+    statement: Prepared,
+    params: readonly SqlValue[],
+    parts: RowParts | undefined,
+  ): StatementResult | Promise<StatementResult> {
+    let result: StatementResult | Promise<StatementResult>;
     try {
       if (params.length !== statement.parameterCount) {
         throw new RangeError(
@@ -211,23 +254,38 @@ class WasmConnection implements SqlConnection {
         );
       }
       this.values.bindAll(statement.handle, params);
-      result = await this.step(statement, parts);
+      result = this.step(statement, parts);
     } catch (error) {
-      // Reset may end a transaction, and answers the failed step's error again.
-      await this.sqlite3.reset(statement.handle).catch(() => {});
-      await this.reuse(sql, statement);
-      throw asSqliteError(error);
+      return this.failed(sql, statement, error);
     }
-    // A statement that ran to its end holds no lock: its reset never reaches the file system.
-    this.module._sqlite3_reset(statement.handle);
-    const finalizing = this.reuse(sql, statement);
-    if (finalizing) await finalizing;
-    return result;
+    if (!(result instanceof Promise)) return this.done(sql, statement, result);
+    return result.then(
+      (stepped) => this.done(sql, statement, stepped),
+      (error: unknown) => this.failed(sql, statement, error),
+    );
   }
 
-  /** Keeps a reset statement for its next use, without its values; finalizes what is not kept. */
+  private done(
+    sql: string,
+    statement: Prepared,
+    result: StatementResult,
+  ): StatementResult | Promise<StatementResult> {
+    // A statement that ran to its end holds no lock: its reset never reaches the file system.
+    this.resetFinished(statement.handle);
+    const finalizing = this.reuse(sql, statement);
+    return finalizing ? finalizing.then(() => result) : result;
+  }
+
+  private async failed(sql: string, statement: Prepared, error: unknown): Promise<never> {
+    // Reset may end a transaction, and answers the failed step's error again.
+    await this.sqlite3.reset(statement.handle).catch(() => {});
+    await this.reuse(sql, statement);
+    throw asSqliteError(error);
+  }
+
+  /** Keeps a reset statement for its next use, its large values let go; finalizes what is not kept. */
   private reuse(sql: string, statement: Prepared): Promise<unknown> | undefined {
-    this.module._sqlite3_clear_bindings(statement.handle);
+    this.values.release(statement.handle);
     const dropped = this.statements.keep(sql, statement);
     return dropped && this.sqlite3.finalize(dropped.handle);
   }
@@ -251,7 +309,7 @@ class WasmConnection implements SqlConnection {
       throw new RangeError(`Expected exactly one SQL statement, got ${prepared.length}`);
     }
     const parameterCount = this.module._sqlite3_bind_parameter_count(first);
-    return { handle: first, parameterCount, columns: null, reprepares: 0 };
+    return { handle: first, parameterCount, columns: null, batchesTexts: false, reprepares: 0 };
   }
 
   private async finalizeAll(statements: readonly (number | Prepared)[]): Promise<void> {
@@ -260,36 +318,69 @@ class WasmConnection implements SqlConnection {
     }
   }
 
-  private async step(statement: Prepared, parts: RowParts | undefined): Promise<StatementResult> {
-    const { handle } = statement;
+  private step(
+    statement: Prepared,
+    parts: RowParts | undefined,
+  ): StatementResult | Promise<StatementResult> {
     const totalBefore = this.totalChanges();
     // What a failed statement wrote was rolled back with it.
-    this.hook.take();
-    let rows: SqlRow[] = [];
-    let stepped = this.stepOnce(handle);
-    if (typeof stepped !== 'number') stepped = await stepped;
+    this.hook.drop();
+    return this.stepThen(statement.handle, (first) =>
+      this.rowsFrom(statement, parts, totalBefore, first),
+    );
+  }
+
+  /** The statement's rows from its first step on, once that step has answered. */
+  private rowsFrom(
+    statement: Prepared,
+    parts: RowParts | undefined,
+    totalBefore: number,
+    first: number,
+  ): StatementResult | Promise<StatementResult> {
     // The first step re-prepares a statement that a schema change made stale.
     const columns = this.columnsOf(statement);
-    const texts = batchesTexts(columns) ? new TextBatch() : null;
-    while (stepped === SQLite.SQLITE_ROW) {
-      rows.push(this.values.row(handle, columns, texts));
-      if (rows.length === parts?.size) {
+    if (first !== SQLite.SQLITE_ROW) return this.finished(columns, totalBefore, []);
+    const reading: Reading = {
+      handle: statement.handle,
+      columns,
+      texts: statement.batchesTexts ? new TextBatch() : null,
+      rows: [],
+      parts,
+      totalBefore,
+    };
+    return this.readRows(reading, SQLite.SQLITE_ROW);
+  }
+
+  /** Reads rows while each step answers at once; waits only for a step that waited. */
+  private readRows(reading: Reading, stepped: number): StatementResult | Promise<StatementResult> {
+    const { handle, columns, texts, parts } = reading;
+    let next: number | Promise<number> = stepped;
+    while (next === SQLite.SQLITE_ROW) {
+      reading.rows.push(this.values.row(handle, columns, texts));
+      if (reading.rows.length === parts?.size) {
         // A part leaves with its texts in place.
         texts?.flush();
-        parts.take(rows);
-        rows = [];
+        parts.take(reading.rows);
+        reading.rows = [];
       }
-      stepped = this.stepOnce(handle);
-      // Awaited only when it waited: a large read's rows from cached pages come in one go.
-      if (typeof stepped !== 'number') stepped = await stepped;
+      next = this.stepOnce(handle);
     }
+    if (typeof next !== 'number') return next.then((later) => this.readRows(reading, later));
     texts?.flush();
+    return this.finished(columns, reading.totalBefore, reading.rows);
+  }
+
+  private finished(
+    columns: readonly string[],
+    totalBefore: number,
+    rows: SqlRow[],
+  ): StatementResult {
     const written = this.hook.take();
-    const heard = written.size > 0 ? { written } : {};
-    if (columns.length > 0) return { rows, changes: 0, ...heard };
+    if (columns.length > 0) return written ? { rows, changes: 0, written } : { rows, changes: 0 };
     // `changes()` keeps the count of the last writing statement; only this one's counts.
     const changed = this.totalChanges() !== totalBefore;
-    return { rows, changes: changed ? this.module._sqlite3_changes(this.db) : 0, ...heard };
+    const changes = changed ? this.module._sqlite3_changes(this.db) : 0;
+    return written ? { rows, changes, written } : { rows, changes };
   }
 
   /** The statement's result columns, read again after SQLite re-prepared it. */
@@ -300,6 +391,7 @@ class WasmConnection implements SqlConnection {
     const reprepares = this.module._sqlite3_stmt_status(handle, SQLITE_STMTSTATUS_REPREPARE, 0);
     if (statement.columns === null || statement.reprepares !== reprepares) {
       statement.columns = this.values.columnNames(handle);
+      statement.batchesTexts = batchesTexts(statement.columns);
       statement.reprepares = reprepares;
     }
     return statement.columns;
@@ -310,24 +402,27 @@ class WasmConnection implements SqlConnection {
    * for it to be made again after an operation of theirs, or for its result to wait for one; on
    * a cached statement that wrapper costs more than the step itself. Ours never ask, so the call
    * goes to the module directly; a call during which one did ask is finished by those rules.
-   * The result is a number when the step neither waited on the file system nor was asked to:
-   * awaiting it as well would cost a turn of the event loop's queue for every row.
    */
   private stepOnce(handle: number): number | Promise<number> {
-    const m = this.module;
-    const result = m.ccall('sqlite3_step', 'number', ['number'], [handle]);
-    if (typeof result !== 'number' || m.retryOps.length > 0 || m.pendingOps.length > 0) {
-      return this.stepWaited(handle, result);
-    }
-    return this.checked(result);
+    return this.stepThen(handle, sameResult);
   }
 
-  private async stepWaited(handle: number, started: number | Promise<number>): Promise<number> {
+  /**
+   * One step (`stepOnce`), and `then` with its result: at once when the step neither waited on
+   * the file system nor was asked to, as awaiting it as well would cost a turn of the event
+   * loop's queue for every row; else in the one continuation that receives the result.
+   */
+  private stepThen<T>(handle: number, then: (stepped: number) => T | Promise<T>): T | Promise<T> {
     const m = this.module;
-    const result = await started;
-    if (m.retryOps.length > 0) return this.sqlite3.step(handle);
-    if (m.pendingOps.length > 0) await this.settlePending();
-    return this.checked(result);
+    const result = m.ccall('sqlite3_step', 'number', ['number'], [handle]);
+    if (typeof result === 'number' && m.retryOps.length === 0 && m.pendingOps.length === 0) {
+      return then(this.checked(result));
+    }
+    return Promise.resolve(result).then((stepped) => {
+      if (m.retryOps.length > 0) return this.sqlite3.step(handle).then(then);
+      if (m.pendingOps.length === 0) return then(this.checked(stepped));
+      return this.settlePending().then(() => then(this.checked(stepped)));
+    });
   }
 
   private checked(result: number): number {

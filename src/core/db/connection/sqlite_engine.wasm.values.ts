@@ -64,12 +64,29 @@ const scratchSize = 4096;
 const transient = -1;
 
 const encoder = new TextEncoder();
+/**
+ * Up to this length, an ASCII text is copied a character at a time: the encoder's call costs
+ * more than the copy of a key or a short value.
+ */
+const asciiCopyLimit = 64;
+
+/** Writes an ASCII text as its bytes and answers their count; -1 at its first other character. */
+function copyAscii(text: string, into: Uint8Array): number {
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (code > 0x7f) return -1;
+    into[index] = code;
+  }
+  return text.length;
+}
 
 /** Moves values between JavaScript and the statements of one wasm module. */
 export class WasmValues {
   private readonly free: number;
   private readonly scratch: number;
   private view: Uint8Array | null = null;
+  /** Whether a value bound since the last `release` holds memory of its own. */
+  private holding = false;
 
   constructor(
     private readonly module: WasmValueExports,
@@ -90,6 +107,17 @@ export class WasmValues {
       const result = this.bind(statement, index + 1, params[index] ?? null);
       if (result !== SQLite.SQLITE_OK) throw this.error(result);
     }
+  }
+
+  /**
+   * Clears the statement's values once its use is over, where one holds memory of its own (a
+   * blob, a long text). Short values stay until the next use binds over them: SQLite then
+   * reuses their memory, where clearing them had it freed and allocated again at every use.
+   */
+  release(statement: number): void {
+    if (!this.holding) return;
+    this.holding = false;
+    this.module._sqlite3_clear_bindings(statement);
   }
 
   /**
@@ -145,7 +173,9 @@ export class WasmValues {
     // Each UTF-16 unit takes at most three bytes of UTF-8.
     const most = text.length * 3;
     if (most > scratchSize) return this.bindLongText(statement, index, text, most);
-    const { written } = encoder.encodeInto(text, this.scratchView());
+    const view = this.scratchView();
+    const ascii = text.length <= asciiCopyLimit ? copyAscii(text, view) : -1;
+    const written = ascii >= 0 ? ascii : encoder.encodeInto(text, view).written;
     return this.module._sqlite3_bind_text(statement, index, this.scratch, written, transient);
   }
 
@@ -155,6 +185,7 @@ export class WasmValues {
    */
   private bindLongText(statement: number, index: number, text: string, most: number): number {
     const pointer = this.allocate(most);
+    this.holding = true;
     const heap = this.module.HEAPU8.subarray(pointer, pointer + most);
     const { written } = encoder.encodeInto(text, heap);
     return this.module._sqlite3_bind_text(statement, index, pointer, written, this.free);
@@ -164,6 +195,7 @@ export class WasmValues {
   private bindBlob(statement: number, index: number, data: Uint8Array): number {
     // At least one byte, so that an empty value is not taken for a missing one.
     const pointer = this.allocate(Math.max(data.byteLength, 1));
+    this.holding = true;
     this.module.HEAPU8.set(data, pointer);
     return this.module._sqlite3_bind_blob(statement, index, pointer, data.byteLength, this.free);
   }
