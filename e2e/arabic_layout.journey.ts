@@ -138,7 +138,10 @@ async function expectChartLabelsInGutter(page: Page): Promise<void> {
     .click();
   await expectTitle(page, deviceUid);
   const chart = page.getByTestId('sensor-detail-soilMoisture').getByTestId('sensorChart');
-  const rows = await chart.locator('g:has(> line):has(> text)').evaluateAll((groups) =>
+  const labelled = chart.locator('g:has(> line):has(> text)');
+  // The readings come after the page: wait for the last label before measuring them.
+  await labelled.nth(2).waitFor();
+  const rows = await labelled.evaluateAll((groups) =>
     groups.map((group) => ({
       plotRight: group.querySelector('line')?.getBoundingClientRect().right ?? 0,
       labelLeft: group.querySelector('text')?.getBoundingClientRect().left ?? 0,
