@@ -18,8 +18,8 @@ describe('holdsAt', () => {
     ['a wait not over', hold, 1999, null, true],
     ['a wait over', hold, 2000, null, false],
     ['a clock set back before the stop', hold, -1, null, false],
-    ['a connection regained before the stop', hold, 1000, at(-1), true],
-    ['a connection regained at or after the stop', hold, 1000, at(0), false],
+    ['a connection regained at or before the stop', hold, 1000, at(0), true],
+    ['a connection regained after the stop', hold, 1000, at(1), false],
   ] as const)('%s: %s', (_, held, now, connectedAt, holds) => {
     expect(holdsAt(held, at(now), connectedAt)).toBe(holds);
   });
@@ -33,14 +33,14 @@ describe('holdAfter', () => {
     ['a first stop', null, { stopped: true, answered: false }, 1],
     ['a stop in a row', hold, { stopped: true, answered: false }, 3],
     ['a stop after answers', hold, { stopped: true, answered: true }, 1],
-  ] as const)('%s', (_, previous, drain, stoppedDrains) => {
-    const next = holdAfter(previous, drain, at(5000), backoff);
+  ] as const)('%s', (_, previous, outcome, stoppedDrains) => {
+    const next = holdAfter(previous, { ...outcome, startedAt: at(1000) }, at(5000), backoff);
     expect(next).toEqual(
       stoppedDrains === null
         ? null
         : {
             stoppedDrains,
-            stoppedAt: at(5000),
+            stoppedAt: at(1000),
             until: at(5000 + backoff.delayFor(stoppedDrains)),
           },
     );

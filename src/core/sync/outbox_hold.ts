@@ -15,7 +15,10 @@ import type { Backoff } from './backoff';
 export interface OutboxHold {
   /** The drains stopped so in a row: the outbox's attempt count. */
   readonly stoppedDrains: number;
-  /** When the last of them stopped: a connection regained after it ends the wait. */
+  /**
+   * When the last of them started: a connection regained after it ends the wait, also one
+   * regained while that drain's requests hung.
+   */
   readonly stoppedAt: Date;
   /** Before it, no drain sends. */
   readonly until: Date;
@@ -28,24 +31,26 @@ export interface OutboxHold {
  */
 export function holdsAt(hold: OutboxHold | null, now: Date, connectedAt: Date | null): boolean {
   if (hold === null || now >= hold.until || now < hold.stoppedAt) return false;
-  return connectedAt === null || connectedAt < hold.stoppedAt;
+  return connectedAt === null || connectedAt <= hold.stoppedAt;
 }
 
 /**
- * The wait after a drain that ended at `now`: none after one that did not stop. A drain that had
+ * The wait after a drain that started at `drain.startedAt` and ended at `now`: none after one
+ * that did not stop. The back-off counts from the end; a connection regained since the start ends
+ * it, as that drain's requests may have failed before the link came back. A drain that had
  * answers of the backend before it stopped starts the count again: the link is poor, the backend
  * is not down.
  */
 export function holdAfter(
   previous: OutboxHold | null,
-  drain: { readonly stopped: boolean; readonly answered: boolean },
+  drain: { readonly stopped: boolean; readonly answered: boolean; readonly startedAt: Date },
   now: Date,
   backoff: Backoff,
 ): OutboxHold | null {
   if (!drain.stopped) return null;
   const stoppedDrains = drain.answered ? 1 : (previous?.stoppedDrains ?? 0) + 1;
   const until = new Date(now.getTime() + backoff.delayFor(stoppedDrains));
-  return { stoppedDrains, stoppedAt: now, until };
+  return { stoppedDrains, stoppedAt: drain.startedAt, until };
 }
 
 /**

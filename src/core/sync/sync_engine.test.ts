@@ -21,7 +21,7 @@ import { MemoryPreferenceStore } from '../storage/preference_store.memory';
 import { MemorySecureKeyStore } from '../storage/secure_key_store.memory';
 import { Backoff } from './backoff';
 import { PrefsOutboxHold } from './outbox_hold';
-import { pushDone, type SyncApi } from './sync_api';
+import { pushDone, pushUnreachable, type SyncApi } from './sync_api';
 import { maxPushesInFlight, SyncEngine } from './sync_engine';
 import type { SyncOp } from './sync_op';
 import { drainBatchSize, SyncQueue } from './sync_queue';
@@ -204,6 +204,25 @@ describe('SyncEngine.drainOnce', () => {
     await enqueueAll(['d']);
     // The wait ended with the drain that reached the backend.
     expect(await sync.delayUntilNextDue()).toBe(0);
+  });
+
+  it('lets through the drain of a connection regained while a stopped drain hung', async () => {
+    await enqueueAll(['a']);
+    let up = false;
+    let connectedAt: Date | null = null;
+    const api: SyncApi = {
+      async push() {
+        if (up) return pushDone;
+        // The request hangs while the link comes back, then fails.
+        connectedAt = new Date(now.getTime() + 2000);
+        now = new Date(now.getTime() + 5000);
+        return pushUnreachable('timeout');
+      },
+    };
+    const sync = engine(api);
+    expect((await sync.drainOnce()).unsent).toBe(1);
+    up = true;
+    expect((await sync.drainOnce(connectedAt)).pushed).toBe(1);
   });
 
   it('drains as if nothing waited when the wait cannot be kept, and says so', async () => {

@@ -87,7 +87,7 @@ export class SyncEngine {
     await this.queue.markAll(marks);
     const result = countsOf(marks, stop === null ? 0 : due.length - marks.length);
     this.logRetries(marks, result.unsent, stop);
-    const drain = { stopped: stop !== null, answered: pushes.answered };
+    const drain = { stopped: stop !== null, answered: pushes.answered, startedAt: now };
     await this.writeHold(hold, holdAfter(hold, drain, this.clock(), this.backoff));
     // Once the outbox has caught up: a long catch-up does not scan it again after each batch.
     if (stop === null && due.length < drainBatchSize) await this.deleteOldDone();
