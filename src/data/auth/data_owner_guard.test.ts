@@ -176,21 +176,36 @@ describe('DataOwnerGuard.switchTo', () => {
     expect(followed).toBe(follows);
   });
 
-  it.each<[string, string | null, string | null, string[]]>([
-    ['keeps the file made anew while the owner stays', guestOwner, guestOwner, ['keep']],
+  /** The cause told at the notice of another context that then records 'u2'. */
+  it.each<[string, string | null, string | null, string[], string]>([
+    ['keeps the file made anew while the owner stays', guestOwner, guestOwner, ['keep'], 'notice'],
     [
       'follows, telling the refusal, when the file is another owner’s',
       guestOwner,
       'u2',
       ['follow refusedWrite'],
+      'notice',
     ],
-    ['waits for the notice while another context’s switch records none', guestOwner, null, []],
-    ['follows without telling when it showed nobody’s data', null, 'u2', ['follow notice']],
+    [
+      'waits for the notice while another context’s switch records none, then tells the refusal',
+      guestOwner,
+      null,
+      [],
+      'refusedWrite',
+    ],
+    [
+      'follows without telling when it showed nobody’s data',
+      null,
+      'u2',
+      ['follow notice'],
+      'notice',
+    ],
   ])(
     'after a refused write, reads the file before the owner and %s',
-    async (_, shown, recorded, steps) => {
+    async (_, shown, recorded, steps, atNotice) => {
       const seen: string[] = [];
       const refusals = new Set<() => void>();
+      const notices = new Set<() => void>();
       let owner = shown;
       const guard = new DataOwnerGuard({
         owners: {
@@ -203,6 +218,13 @@ describe('DataOwnerGuard.switchTo', () => {
         wipe: async () => {},
         unsentCount: async () => 0,
         confirmErase: async () => true,
+        notice: {
+          announce: () => {},
+          subscribe: (listener) => {
+            notices.add(listener);
+            return () => notices.delete(listener);
+          },
+        },
         file: {
           seeFile: async () => {
             seen.push('file');
@@ -223,6 +245,10 @@ describe('DataOwnerGuard.switchTo', () => {
       // Nothing more comes of it.
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(seen).toEqual(['file', 'owner', ...steps]);
+      seen.length = 0;
+      owner = 'u2';
+      for (const heard of notices) heard();
+      await vi.waitFor(() => expect(seen).toEqual(['file', 'owner', `follow ${atNotice}`]));
       stop();
       expect(refusals.size).toBe(0);
     },

@@ -76,6 +76,13 @@ export class DataOwnerGuard {
     const { owners, notice, file } = this.parts;
     // An owner that cannot be read is taken as none: the next notice then reads the data again.
     this.shown ??= owners.read().catch(() => null);
+    // A write refused while another context's switch ran: the check its notice brings tells it.
+    let refusedWhileWaiting = false;
+    const settled = (cause: FollowCause): FollowCause => {
+      const told = refusedWhileWaiting ? 'refusedWrite' : cause;
+      refusedWhileWaiting = false;
+      return told;
+    };
     const check = (cause: FollowCause) => {
       void this.switches
         .hold(async () => {
@@ -84,10 +91,13 @@ export class DataOwnerGuard {
           const keepFile = await file?.seeFile();
           const [recorded, mine] = await Promise.all([owners.read(), this.shown]);
           const next = verdict(cause, recorded, mine);
-          if (next === 'keepFile') keepFile?.();
-          else if (next !== 'wait') follow(next);
+          if (next === 'wait') refusedWhileWaiting = true;
+          else if (next === 'keepFile') {
+            refusedWhileWaiting = false;
+            keepFile?.();
+          } else follow(settled(next));
         })
-        .catch(() => follow(cause));
+        .catch(() => follow(settled(cause)));
     };
     const stops = [
       notice?.subscribe(() => check('notice')),
