@@ -1,6 +1,8 @@
 import type { StartedAhead } from './bootstrap';
 import { startedAhead } from './core/db/connection/db_worker_client';
 import { DbKeyManager } from './core/db/db_key_manager';
+import { showCodeDownloadFailure } from './core/pwa/code_download_failure';
+import { registerServiceWorker } from './core/pwa/service_worker_registration';
 import { WebSecureKeyStore } from './core/storage/secure_key_store.web';
 
 // The entry holds only this, so that it runs as soon as it comes: while the rest of the
@@ -23,5 +25,11 @@ function readKeyAhead(): StartedAhead['key'] {
 const ahead: StartedAhead = { startWorker: startedAhead(), key: readKeyAhead() };
 import('./app_main').then(
   ({ startApplication }) => startApplication(ahead),
-  (error: unknown) => console.error('application code', error),
+  (error: unknown) => {
+    console.error('application code', error);
+    const root = document.getElementById('root');
+    if (root) showCodeDownloadFailure(root, navigator.language, () => window.location.reload());
+    // A worker installed now lets the next start do without the network.
+    registerServiceWorker().catch((failure: unknown) => console.warn('service worker', failure));
+  },
 );
