@@ -146,11 +146,17 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
       this.announceAll();
       return;
     }
+    // The commit's check reads the new generation, so it is shown before the commit; a failed
+    // commit leaves the file at the old one, which this context then shows again.
+    let showBefore: (() => void) | null = null;
     await this.transaction(async (session) => {
       for (const table of this.allTables) {
         await session.run(`DELETE FROM ${quoteName(table.actualTableName)}`);
       }
-      this.connection.show(await stampNewFileGeneration(session));
+      showBefore = this.connection.show(await stampNewFileGeneration(session));
+    }).catch((error: unknown) => {
+      showBefore?.();
+      throw error;
     });
   }
 
@@ -161,7 +167,7 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
    */
   async seeFile(): Promise<() => void> {
     const generation = await readFileGeneration(this);
-    return () => this.connection.show(generation);
+    return () => void this.connection.show(generation);
   }
 
   /**
@@ -248,8 +254,13 @@ class MigratedConnection {
     return erased ?? false;
   }
 
-  show(generation: FileGeneration): void {
+  /** Answers what shows again the generation shown before. */
+  show(generation: FileGeneration): () => void {
+    const before = this.shown;
     this.shown = generation;
+    return () => {
+      this.shown = before;
+    };
   }
 
   /**
