@@ -257,7 +257,7 @@ describe('bootstrap', () => {
     expect(await resetNotice(platform({ keys }))).toBeNull();
   });
 
-  it('tells the first screen after a reload for a refused write, and not the next start', async () => {
+  it('tells the first screen after a reload for a refused write, past a failed start, and not the next start', async () => {
     let marked = false;
     const refusedWrites = {
       set: () => {
@@ -271,6 +271,13 @@ describe('bootstrap', () => {
     } satisfies RefusedWriteMark;
     const keys = new MemorySecureKeyStore();
     refusedWrites.set();
+    const failing = new Error('start-up failed after the open');
+    const notificationPresenter = () => {
+      throw failing;
+    };
+    await expect(bootstrap(platform({ keys, refusedWrites, notificationPresenter }))).rejects.toBe(
+      failing,
+    );
     expect(await resetNotice(platform({ keys, refusedWrites }))).toEqual({ kind: 'refusedWrite' });
     expect(await resetNotice(platform({ keys, refusedWrites }))).toBeNull();
   });

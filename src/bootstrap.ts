@@ -113,9 +113,6 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   const { config, keys, preferences } = platform;
   const passphrase = await (platform.databaseKey ?? new DbKeyManager(keys).getOrCreate());
   const heals = new HealReports();
-  const refusedWrite: DatabaseReset | null = platform.refusedWrites?.take()
-    ? { kind: 'refusedWrite' }
-    : null;
   const database = platform.openDatabase(passphrase, {
     replaceMalformed: await takeReplaceMalformedChoice(preferences),
     onHealed: (reason) => heals.healed(reason),
@@ -197,6 +194,10 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<ProviderOv
   const diagnosticsFlush = async () => {
     await reporter.flush(errorSink);
   };
+  // Taken once start-up can no longer fail: a start that fails leaves it to the retry.
+  const refusedWrite: DatabaseReset | null = platform.refusedWrites?.take()
+    ? { kind: 'refusedWrite' }
+    : null;
   return [
     ...platformBindings(platform, logger),
     ...runtimeOverrides({ deviceId, database, diagnosticsFlush, reporter, preferences }),
