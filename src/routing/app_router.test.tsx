@@ -242,6 +242,25 @@ describe('the router', () => {
     },
   );
 
+  it('starts at an address of no page and, once the session is read, says so rather than going home', async () => {
+    await bed.preferences.set(guestKey, true);
+    let readSession = () => {};
+    const sessionRead = new Promise<void>((resolve) => {
+      readSession = resolve;
+    });
+    const stored = secureSessionStorage(bed.keys);
+    bed.store.set(sessionStorageProvider, {
+      ...stored,
+      read: () => sessionRead.then(() => stored.read()),
+    });
+    window.history.replaceState(null, '', '/nowhere');
+    showApp();
+    await screen.findByTestId('splash');
+    readSession();
+    expect(await screen.findByText(en.errorPageNotFound)).toBeTruthy();
+    await at('/nowhere');
+  });
+
   it('sends a guest home even when the stored guest flag is read after the session', async () => {
     let readFlag = () => {};
     const flagRead = new Promise<void>((resolve) => {

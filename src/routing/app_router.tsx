@@ -166,8 +166,9 @@ export function appRoutes(
     };
   };
   // The page asked for while the stored session was being read (the address a reload or a
-  // link started from): once the session is known, the start goes there instead of home. Only
-  // a page of the app is kept, written as the route table writes it.
+  // link started from): once the session is known, the start goes there instead of home. A page
+  // of the app is kept as the route table writes it, an address of no page as it stands, so that
+  // its error shows rather than the home.
   let askedWhileUnknown: string | null = null;
   const landing = (pathname: string, search: string): string | null => {
     const address = readAddress(pathname, appPaths);
@@ -176,7 +177,7 @@ export function appRoutes(
     const judged = address.kind === 'page' ? address.path : pathname;
     const target = redirectIn(store, judged);
     if (target === '/' && judged !== '/') {
-      if (address.kind === 'page') askedWhileUnknown = address.path + search;
+      askedWhileUnknown = judged + search;
     } else if (judged === '/' && target !== null && askedWhileUnknown !== null) {
       const asked = askedWhileUnknown;
       askedWhileUnknown = null;
