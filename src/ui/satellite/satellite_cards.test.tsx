@@ -84,8 +84,8 @@ describe('satellite cards', () => {
     const navigation = await show({ ndvi: ndviAnswer, radar: radarAnswer });
     expect(await screen.findByText(fr.satHealthWatch)).toBeTruthy();
     expect(screen.getByText(fr.satAlertNdviDrop)).toBeTruthy();
-    // The flooding chip and the radar card's figure.
-    expect(screen.getAllByText(fr.satAlertFlooding)).toHaveLength(2);
+    // The flooding chip and the radar card's figure; each card draws the shared answer in turn.
+    await waitFor(() => expect(screen.getAllByText(fr.satAlertFlooding)).toHaveLength(2));
     expect(screen.getByText('0.60')).toBeTruthy();
     expect(screen.getByTestId('ndviSparkline')).toBeTruthy();
     expect(screen.getByText('02/05')).toBeTruthy();
