@@ -213,37 +213,12 @@ describe('the router', () => {
     await at('/login');
   });
 
-  it.each<[string, boolean, string, string]>([
-    ['/settings?from=reload', false, '/settings', en.settingsTitle],
-    ['/home', false, '/login', en.loginTitle],
-    ['/journal', true, '/journal', en.moduleJournalTitle],
-    ['/market', true, '/login', en.loginTitle],
-  ])(
-    'starts at %s (guest: %s) and, once the session is read, goes on to %s',
-    async (start, guest, path, title) => {
-      await bed.preferences.set(guestKey, guest);
-      // The stored session is read only once the splash shows, as on a slow device.
-      let readSession = () => {};
-      const sessionRead = new Promise<void>((resolve) => {
-        readSession = resolve;
-      });
-      const stored = secureSessionStorage(bed.keys);
-      bed.store.set(sessionStorageProvider, {
-        ...stored,
-        read: () => sessionRead.then(() => stored.read()),
-      });
-      window.history.replaceState(null, '', start);
-      showApp();
-      await screen.findByTestId('splash');
-      await at('/');
-      readSession();
-      expect(await heading(title)).toBeTruthy();
-      await at(path);
-    },
-  );
-
-  it('starts at an address of no page and, once the session is read, says so rather than going home', async () => {
-    await bed.preferences.set(guestKey, true);
+  /**
+   * Starts the app at `start` with the stored session read only once the splash shows, as on a
+   * slow device; gives what lets the read finish.
+   */
+  async function startOnSplash(start: string, guest: boolean): Promise<() => void> {
+    await bed.preferences.set(guestKey, guest);
     let readSession = () => {};
     const sessionRead = new Promise<void>((resolve) => {
       readSession = resolve;
@@ -253,9 +228,30 @@ describe('the router', () => {
       ...stored,
       read: () => sessionRead.then(() => stored.read()),
     });
-    window.history.replaceState(null, '', '/nowhere');
+    window.history.replaceState(null, '', start);
     showApp();
     await screen.findByTestId('splash');
+    return readSession;
+  }
+
+  it.each<[string, boolean, string, string]>([
+    ['/settings?from=reload', false, '/settings', en.settingsTitle],
+    ['/home', false, '/login', en.loginTitle],
+    ['/journal', true, '/journal', en.moduleJournalTitle],
+    ['/market', true, '/login', en.loginTitle],
+  ])(
+    'starts at %s (guest: %s) and, once the session is read, goes on to %s',
+    async (start, guest, path, title) => {
+      const readSession = await startOnSplash(start, guest);
+      await at('/');
+      readSession();
+      expect(await heading(title)).toBeTruthy();
+      await at(path);
+    },
+  );
+
+  it('starts at an address of no page and, once the session is read, says so rather than going home', async () => {
+    const readSession = await startOnSplash('/nowhere', true);
     readSession();
     expect(await screen.findByText(en.errorPageNotFound)).toBeTruthy();
     await at('/nowhere');
