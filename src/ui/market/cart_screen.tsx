@@ -1,13 +1,11 @@
 import Add from '@mui/icons-material/Add';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import ErrorOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Remove from '@mui/icons-material/Remove';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
@@ -29,6 +27,7 @@ import { useReportedAction } from '../shared/use_reported_action';
 import { useUnitPrice } from './listing_visuals';
 import { marketColors } from './market_colors';
 import { useMarketPagePush } from './market_opened_pages_loader';
+import { MarketPageWaiting } from './market_page_waiting';
 
 /**
  * After a completed purchase: the seller is unlocked on the device first, the line leaves the
@@ -56,26 +55,13 @@ export function CartScreen() {
   const currency = useAtomValue(currencyControllerProvider);
   const cart = useStreamState(cartProvider);
   const bar = <PageAppBar title={texts.cartTitle} leading />;
-  if (cart.status === 'loading') {
+  if (cart.status !== 'data') {
     return (
-      <>
-        {bar}
-        <Box sx={{ display: 'flex', justifyContent: 'center', padding: '32px' }}>
-          <CircularProgress />
-        </Box>
-      </>
-    );
-  }
-  if (cart.status === 'error') {
-    return (
-      <>
-        {bar}
-        <AppEmptyState
-          icon={ErrorOutlined}
-          title={texts.errorUnexpected}
-          message={texts.cartTitle}
-        />
-      </>
+      <MarketPageWaiting
+        bar={bar}
+        failed={cart.status === 'error'}
+        failedMessage={texts.cartTitle}
+      />
     );
   }
   if (cart.value.isEmpty) {

@@ -1,5 +1,4 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import ErrorOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
@@ -7,7 +6,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -38,6 +36,7 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import { useMarketPagePush } from './market_opened_pages_loader';
+import { MarketPageWaiting } from './market_page_waiting';
 import { StarRatingDisplay } from './star_rating';
 
 /**
@@ -59,26 +58,13 @@ export function SellerReviewsScreen({ sellerId }: { readonly sellerId: string })
   const local = useStreamState(sellerReviewsProvider(sellerId));
   const server = useStreamState(serverSellerReviewsProvider(sellerId));
   const bar = <PageAppBar title={texts.sellerReputationTitle} leading />;
-  if (local.status === 'loading') {
+  if (local.status !== 'data') {
     return (
-      <>
-        {bar}
-        <Box sx={{ display: 'flex', justifyContent: 'center', padding: '32px' }}>
-          <CircularProgress />
-        </Box>
-      </>
-    );
-  }
-  if (local.status === 'error') {
-    return (
-      <>
-        {bar}
-        <AppEmptyState
-          icon={ErrorOutlined}
-          title={texts.errorUnexpected}
-          message={texts.sellerReputationTitle}
-        />
-      </>
+      <MarketPageWaiting
+        bar={bar}
+        failed={local.status === 'error'}
+        failedMessage={texts.sellerReputationTitle}
+      />
     );
   }
   const reputation = computeSellerReputation(sellerId, local.value);

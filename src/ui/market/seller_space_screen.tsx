@@ -1,11 +1,9 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
-import ErrorOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -22,6 +20,7 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { cropIconOf } from './crop_icons';
 import { listingTypeColors, useListingTitle, useUnitPrice } from './listing_visuals';
 import { marketColors } from './market_colors';
+import { MarketPageWaiting } from './market_page_waiting';
 
 /** What the user offers from this device: the value for sale, the counts and the listings. */
 export function SellerSpaceScreen() {
@@ -31,20 +30,11 @@ export function SellerSpaceScreen() {
   const bar = <PageAppBar title={texts.sellerSpaceTitle} leading />;
   if (listings.status !== 'data') {
     return (
-      <>
-        {bar}
-        {listings.status === 'loading' ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', padding: '32px' }}>
-            <CircularProgress />
-          </Box>
-        ) : (
-          <AppEmptyState
-            icon={ErrorOutlined}
-            title={texts.errorUnexpected}
-            message={texts.moduleMarketSubtitle}
-          />
-        )}
-      </>
+      <MarketPageWaiting
+        bar={bar}
+        failed={listings.status === 'error'}
+        failedMessage={texts.moduleMarketSubtitle}
+      />
     );
   }
   const all = listings.value;
