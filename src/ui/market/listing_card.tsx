@@ -28,6 +28,7 @@ import {
   ListingTypeBadge,
   listingTypeColors,
   SellerReputationBadge,
+  TintedCover,
   useListingTitle,
   useUnitPrice,
 } from './listing_visuals';
@@ -192,17 +193,9 @@ function ListingCover({
   return (
     <Box sx={{ position: 'relative', height: `${height}px`, overflow: 'hidden' }}>
       {first === undefined ? (
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: alpha(color, 0.1),
-          }}
-        >
+        <TintedCover color={color}>
           <CropIconView sx={{ fontSize: 40, color: alpha(color, 0.85) }} />
-        </Box>
+        </TintedCover>
       ) : (
         <CoverPhoto path={first} color={color} height={height} webOnly={fromServer} />
       )}

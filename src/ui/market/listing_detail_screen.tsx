@@ -25,6 +25,7 @@ import {
   ListingTypeBadge,
   listingTypeColors,
   SellerReputationBadge,
+  TintedCover,
   useListingTitle,
   useUnitPrice,
   useUnlockedSellers,
@@ -158,17 +159,9 @@ function DetailHeader({
   return (
     <Box sx={{ position: 'relative', height: `${headerHeight}px`, overflow: 'hidden' }}>
       {first === undefined ? (
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: alpha(color, 0.1),
-          }}
-        >
+        <TintedCover color={color}>
           <CropIconView sx={{ fontSize: 92, color: alpha(color, 0.85) }} />
-        </Box>
+        </TintedCover>
       ) : (
         <ButtonBase
           aria-label={texts.listingPhotos}

@@ -8,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
 import { LocalThumbnail } from '../../core/design/widgets/local_thumbnail';
 import { isWebImageAddress } from '../../core/design/widgets/photo_path';
 import { useStreamState } from '../../core/providers/stream_state';
@@ -76,6 +77,33 @@ export function ListingTypeBadge({ type }: { readonly type: ListingType }) {
   );
 }
 
+/** A cover with no photo to show: the whole box tinted with the listing's colour, its icon centred. */
+export function TintedCover({
+  color,
+  testId,
+  children,
+}: {
+  readonly color: string;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: alpha(color, 0.1),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /**
  * The cover photo of a listing, filling its box: a web address from the network, a local path
  * from the device; one that cannot be shown is a tinted box with a no-image icon.
@@ -93,19 +121,9 @@ export function CoverPhoto({
   readonly webOnly: boolean;
 }) {
   const fallback = () => (
-    <Box
-      data-testid="cover-placeholder"
-      sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: alpha(color, 0.1),
-      }}
-    >
+    <TintedCover color={color} testId="cover-placeholder">
       <ImageNotSupportedOutlined sx={{ color: alpha(color, 0.7) }} />
-    </Box>
+    </TintedCover>
   );
   return (
     <Box sx={{ width: '100%', height: `${height}px`, '& > div': { width: '100% !important' } }}>
