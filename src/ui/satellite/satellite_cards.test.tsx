@@ -136,7 +136,8 @@ describe('satellite cards', () => {
   it('shows the error of a body it cannot read as unexpected', async () => {
     await show({ ndvi: { json: { series: [{ ndvi: 0.4 }] } }, radar: radarAnswer });
     expect(await screen.findByText(fr.errorUnexpected)).toBeTruthy();
-    expect(logs.withMessage('satellite.series.error')).toHaveLength(1);
+    // The log is written once the card's effects have run, which may follow its paint.
+    await waitFor(() => expect(logs.withMessage('satellite.series.error')).toHaveLength(1));
     // The radar alone still gives a verdict.
     expect(await screen.findByText(fr.satHealthWatch)).toBeTruthy();
   });
