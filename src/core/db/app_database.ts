@@ -124,6 +124,20 @@ export class AppDatabase extends DatabaseSession<SchemaDatabase> {
     return this.root.transaction().execute((trx) => body(new DatabaseSession(trx)));
   }
 
+  /**
+   * Runs the read `body` in one transaction and answers what it read only while the file is
+   * still the one this context shows; else `FileReplacedElsewhereError`, as a refused write
+   * gets. For a read that is acted on outside the file (sent to the backend): another context
+   * may have made the file anew for another owner.
+   */
+  readShown<T>(body: (session: DatabaseSession<SchemaDatabase>) => Promise<T>): Promise<T> {
+    return this.transaction(async (session) => {
+      const read = await body(session);
+      await this.connection.checkShown(session);
+      return read;
+    });
+  }
+
   /** Follows `query` over the given tables. */
   watch<T>(tables: readonly SchemaTable[], query: () => Promise<T>): Watch<T> {
     return watchQuery(
@@ -265,10 +279,10 @@ class MigratedConnection {
 
   /**
    * Refuses the commit of a write into a file that another context made anew since this one
-   * read it; the writer's transaction then rolls back.
+   * read it (the writer's transaction then rolls back), or a read that must not be acted on.
    */
-  async checkShown(connection: SqlConnection): Promise<void> {
-    if ((await readFileGeneration(connection)) === this.shown) return;
+  async checkShown(runner: Pick<SqlConnection, 'run'>): Promise<void> {
+    if ((await readFileGeneration(runner)) === this.shown) return;
     this.told.refused();
     throw new FileReplacedElsewhereError();
   }

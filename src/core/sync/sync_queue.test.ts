@@ -1,8 +1,10 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
+import { openTempDatabase, testPassphrase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { type AppDatabase, appDatabaseProvider } from '../db/app_database';
+import { inProcessOpenLock } from '../db/connection/open_lock';
+import { FileReplacedElsewhereError } from '../db/file_generation';
 import type { SyncOp } from './sync_op';
 import { type DueOperation, pendingReadChunk, SyncQueue, syncQueueProvider } from './sync_queue';
 
@@ -236,6 +238,26 @@ describe('SyncQueue.dueOperations after the outbox was emptied', () => {
     await queue.enqueue(op('c'), now);
     await queue.enqueue(op('d'), now);
     expect(ids(await queue.dueOperations(now))).toEqual(['c', 'd']);
+  });
+});
+
+describe('SyncQueue.dueOperations in a context that showed the rows before another wiped them', () => {
+  it('hands none of the new owner’s operations over, and tells the refusal', async () => {
+    const lock = inProcessOpenLock();
+    const stale = openTempDatabase(folder, testPassphrase, { openLock: lock });
+    const wiping = openTempDatabase(folder, testPassphrase, { openLock: lock });
+    await new SyncQueue(stale).enqueue(op('old owner'), now);
+    let refusals = 0;
+    stale.onRefusedWrite(() => refusals++);
+    await wiping.wipeAllData();
+    await new SyncQueue(wiping).enqueue(op('new owner'), now);
+
+    await expect(new SyncQueue(stale).dueOperations(now)).rejects.toThrow(
+      FileReplacedElsewhereError,
+    );
+    expect(refusals).toBe(1);
+    expect(ids(await new SyncQueue(wiping).dueOperations(now))).toEqual(['new owner']);
+    await Promise.all([stale.close(), wiping.close()]);
   });
 });
 

@@ -134,7 +134,11 @@ export class SyncQueue {
    * one that refers to a parent (a zone's parcel) waits while the parent's create does.
    */
   async dueOperations(now: Date): Promise<DueOperation[]> {
-    return (await this.duePending(now, drainBatchSize)).map(readDue);
+    // They are sent under this context's session: never rows of a file made anew elsewhere.
+    const rows = await this.database.readShown((session) =>
+      this.duePending(now, drainBatchSize, session),
+    );
+    return rows.map(readDue);
   }
 
   /**
@@ -173,13 +177,17 @@ export class SyncQueue {
    * holding a record's operations from its first one that waits (and, from a waiting create,
    * those of the records that name it as parent); the walk stops once `limit` are taken.
    */
-  private async duePending(now: Date, limit: number): Promise<SqlRow[]> {
+  private async duePending(
+    now: Date,
+    limit: number,
+    session: DatabaseSession<SchemaDatabase> = this.database,
+  ): Promise<SqlRow[]> {
     const at = encodeDateTime(now);
     const held = new HeldRecords();
     const taken: SqlRow[] = [];
-    let from = await this.startOfPending();
+    let from = await this.startOfPending(session);
     for (let chunk = 0; ; chunk++) {
-      const { rows } = await this.database.run(pendingFromSql, [at, from]);
+      const { rows } = await session.run(pendingFromSql, [at, from]);
       const first = rows[0];
       if (chunk === 0 && first !== undefined) this.firstPending = rowMarkOf(first);
       for (const row of rows) {
@@ -194,10 +202,10 @@ export class SyncQueue {
   }
 
   /** The rowid where the pending rows start, as far as the last read knows; 0 from the start. */
-  private async startOfPending(): Promise<number> {
+  private async startOfPending(session: DatabaseSession<SchemaDatabase>): Promise<number> {
     const known = this.firstPending;
     if (known === null) return 0;
-    const { rows } = await this.database.run(opIdAtSql, [known.seq]);
+    const { rows } = await session.run(opIdAtSql, [known.seq]);
     if (rows[0]?.op_id === known.opId) return known.seq;
     this.firstPending = null;
     return 0;
