@@ -35,6 +35,8 @@ export type ContractReply =
       readonly headers?: Readonly<Record<string, string>>;
       readonly chunks: readonly (string | Uint8Array)[];
       readonly gapMs?: number;
+      /** Awaited before writing each chunk after the first: lets a test release them in turn. */
+      readonly paced?: (index: number) => Promise<void>;
       readonly stall?: boolean;
     }
   /** Closes the connection without answering. */
@@ -129,7 +131,8 @@ export class ContractBackend {
     const cors = this.cors ? corsHeaders : {};
     if ('chunks' in reply) {
       response.writeHead(reply.status ?? 200, { ...cors, ...reply.headers });
-      for (const chunk of reply.chunks) {
+      for (const [index, chunk] of reply.chunks.entries()) {
+        if (index > 0) await reply.paced?.(index);
         if (response.destroyed) return;
         response.write(chunk);
         await this.wait(reply.gapMs ?? 0);

@@ -68,6 +68,19 @@ let llm: FakeLlm;
 let recognizer: MemorySpeechRecognizer;
 let speaker: MemorySpeaker;
 
+/** A stream that opens at once but sends its answer only once released. */
+function heldAnswer(answer: string): { readonly release: () => void } {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  backend.on('POST', streamPath, {
+    chunks: [': waiting\n\n', done(answer)],
+    paced: () => released,
+  });
+  return { release };
+}
+
 function useOrchestrator(modelPath: string | null) {
   return backendClient(backend).then((client) => {
     store.set(apiClientProvider, client);
@@ -140,17 +153,22 @@ async function stored() {
 
 describe('AdvisorScreen', () => {
   it('shows the streamed pieces one by one, then the answer with its sources, stored and restored', async () => {
+    // Each piece after the first is written once the one before has been seen.
+    const release: (() => void)[] = [];
+    const gates = [1, 2].map(() => new Promise<void>((resolve) => release.push(resolve)));
     backend.on('POST', streamPath, {
       chunks: [chunk('Semez '), chunk('en juin.'), done('Semez en juin.')],
-      gapMs: 150,
+      paced: (index) => gates[index - 1] ?? Promise.resolve(),
     });
     show();
     ask('Quand semer le riz ?');
 
     expect((await screen.findByTestId('advisor-streaming')).textContent).toBe('Semez  ▌');
+    release[0]?.();
     await waitFor(() =>
       expect(screen.getByTestId('advisor-streaming').textContent).toBe('Semez en juin. ▌'),
     );
+    release[1]?.();
     expect(await screen.findByTestId('advisor-sources')).toBeTruthy();
     expect(screen.getByText(fr.advisorGroundedBadge)).toBeTruthy();
     await waitFor(async () =>
@@ -247,11 +265,12 @@ describe('AdvisorScreen', () => {
   });
 
   it('stores the question but not an answer that comes after the page was closed', async () => {
-    backend.on('POST', streamPath, { chunks: [done('Trop tard')], gapMs: 300 });
+    const late = heldAnswer('Trop tard');
     show();
     ask('Quand semer ?');
     await waitFor(async () => expect(await stored()).toHaveLength(1));
     cleanup();
+    late.release();
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(await stored()).toEqual([['user', 'Quand semer ?', null]]);
   });
@@ -335,13 +354,14 @@ describe('AdvisorScreen', () => {
   });
 
   it("stores a late answer in its question's conversation after the page moved to a new one", async () => {
-    backend.on('POST', streamPath, { chunks: [done('Réponse tardive')], gapMs: 400 });
+    const late = heldAnswer('Réponse tardive');
     show();
     ask('Première question');
     await waitFor(async () => expect(await stored()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('advisor-new-conversation'));
     fireEvent.click(await screen.findByTestId('advisor-confirm'));
     expect(await screen.findByText(fr.advisorIntro)).toBeTruthy();
+    late.release();
 
     await waitFor(async () => expect(await stored()).toHaveLength(2), { timeout: 3000 });
     expect(await stored()).toEqual([
