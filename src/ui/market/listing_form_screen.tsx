@@ -29,8 +29,7 @@ import {
 } from '../../data/api/listing_image_uploader';
 import { currentAuthorIdProvider } from '../../data/repositories/current_author_id';
 import { marketRepositoryProvider } from '../../data/repositories/market_repository';
-import { type Crop, crops } from '../../domain/crops/crop';
-import { CropL10n } from '../../domain/crops/crop_l10n';
+import type { Crop } from '../../domain/crops/crop';
 import { Failure } from '../../domain/failures';
 import {
   checkListingForm,
@@ -55,6 +54,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, SubmitButton } from '../auth/auth_scaffold';
 import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
 import { FormTextField } from '../journal/form_text_field';
+import { CropChoiceField } from '../shared/crop_choice_field';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PhotoSourceSheet } from '../shared/photo_source_sheet';
 import { useGuardedWrite } from '../shared/use_guarded_write';
@@ -184,13 +184,7 @@ export function ListingFormScreen({ seed }: { readonly seed?: ListingSeed }) {
           <Typography variant="bodySmall" sx={{ color: theme.scheme.onSurfaceVariant }}>
             {type === 'sell' ? texts.listingSellHint : texts.listingBuyHint}
           </Typography>
-          <FormChoiceField
-            label={texts.fieldCrop}
-            value={crop}
-            choices={crops}
-            labelOf={(choice) => CropL10n.label(choice, texts)}
-            onChoose={whenChosen(setCrop)}
-          />
+          <CropChoiceField crop={crop} onChoose={setCrop} />
           <FormTextField
             label={texts.fieldQuantityKg}
             keyboard="decimal"

@@ -18,8 +18,7 @@ import {
   pickableDays,
   pickedOccurrence,
 } from '../../domain/agronomy/event_entry';
-import { type Crop, crops } from '../../domain/crops/crop';
-import { CropL10n } from '../../domain/crops/crop_l10n';
+import type { Crop } from '../../domain/crops/crop';
 import {
   type Prefecture,
   prefecturesIn,
@@ -39,6 +38,7 @@ import { AuthForm, SubmitButton } from '../auth/auth_scaffold';
 import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
 import { FormDateField } from '../journal/form_date_field';
 import { FormTextField } from '../journal/form_text_field';
+import { CropChoiceField } from '../shared/crop_choice_field';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useShownRef } from '../shared/use_shown_ref';
 import { usePriceFormSave } from './price_form_save';
@@ -94,13 +94,7 @@ export function PriceFormScreen() {
       <PageAppBar title={texts.priceFormTitle} leading />
       <Box component="main" sx={{ padding: '16px' }}>
         <AuthForm onSubmit={submit}>
-          <FormChoiceField
-            label={texts.fieldCrop}
-            value={crop}
-            choices={crops}
-            labelOf={(choice) => CropL10n.label(choice, texts)}
-            onChoose={whenChosen(setCrop)}
-          />
+          <CropChoiceField crop={crop} onChoose={setCrop} />
           <FormTextField
             label={texts.moduleMarketTitle}
             value={market}
