@@ -18,8 +18,8 @@ import type { ProfileUpdate } from '../../domain/models/profile_update';
 import { UserProfile } from '../../domain/models/user_profile';
 import { choose, field, fr, typeInto } from '../journal/form_test_support.testing';
 import { roleControllerProvider } from '../settings/role_controller';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { PageBench } from '../shell/page_bench.testing';
+import { withSnackBar } from '../shell/shell_test_support';
 import { AccountScreen } from './account_screen';
 import { ChangePasswordScreen } from './change_password_screen';
 import { ProfileEditScreen } from './profile_edit_screen';
@@ -81,12 +81,7 @@ beforeEach(() => {
 afterEach(() => bench.dispose());
 
 function show(page: React.ReactNode): void {
-  bench.show(
-    <>
-      {page}
-      <AppSnackBarHost />
-    </>,
-  );
+  bench.show(withSnackBar(page));
 }
 
 describe('AccountScreen', () => {

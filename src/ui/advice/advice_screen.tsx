@@ -1,5 +1,4 @@
 import Add from '@mui/icons-material/Add';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import SpaOutlined from '@mui/icons-material/SpaOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -7,7 +6,6 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
-import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
 import { clockProvider } from '../../core/time/clock';
 import { weatherForecastProvider } from '../../core/weather/weather_providers';
@@ -19,6 +17,7 @@ import { planCardOf } from '../../domain/crops/plan_advice';
 import type { CropPlan } from '../../domain/models/crop_plan';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { PageAppBar } from '../shared/page_app_bar';
+import { PageWaiting } from '../shared/page_waiting';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useWindowColumns } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
@@ -55,16 +54,9 @@ function AdviceBody() {
   const texts = useAppLocalizations();
   const plans = useStreamState(cropPlansStreamProvider);
   const forecast = useStreamState(weatherForecastProvider);
-  if (plans.status === 'loading') {
-    return <PageProgress />;
-  }
-  if (plans.status === 'error') {
+  if (plans.status !== 'data') {
     return (
-      <AppEmptyState
-        icon={ErrorOutlineOutlined}
-        title={texts.errorUnexpected}
-        message={texts.moduleAdviceSubtitle}
-      />
+      <PageWaiting failed={plans.status === 'error'} failedMessage={texts.moduleAdviceSubtitle} />
     );
   }
   return (

@@ -12,8 +12,12 @@ import type { CropPlan } from '../../domain/models/crop_plan';
 import type { Parcel } from '../../domain/models/parcel';
 import type { WeatherForecast } from '../../domain/weather/daily_forecast';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp, windowOfWidth } from '../shell/shell_test_support';
+import {
+  RecordingNavigation,
+  renderInApp,
+  windowOfWidth,
+  withSnackBar,
+} from '../shell/shell_test_support';
 
 export { forecastDay } from '../../domain/crops/plan_fixtures.testing';
 
@@ -71,14 +75,7 @@ export function adviceBenchEachTest() {
       weather,
       show(view: ReactNode): RecordingNavigation {
         const navigation = new RecordingNavigation(true);
-        renderInApp(
-          store,
-          <>
-            {view}
-            <AppSnackBarHost />
-          </>,
-          navigation,
-        );
+        renderInApp(store, withSnackBar(view), navigation);
         return navigation;
       },
       addParcel(name: string): Promise<Parcel> {

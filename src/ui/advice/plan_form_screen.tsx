@@ -15,14 +15,14 @@ import {
   openedOccurrence,
   pickedOccurrence,
 } from '../../domain/agronomy/event_entry';
-import { type Crop, crops } from '../../domain/crops/crop';
-import { CropL10n } from '../../domain/crops/crop_l10n';
+import type { Crop } from '../../domain/crops/crop';
 import { sowingDays } from '../../domain/crops/plan_entry';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, ErrorText, SubmitButton } from '../auth/auth_scaffold';
-import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
+import { FormChoiceField } from '../journal/form_choice_field';
 import { FormDateField } from '../journal/form_date_field';
 import { ZonePickerField } from '../journal/zone_picker_field';
+import { CropChoiceField } from '../shared/crop_choice_field';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useGuardedWrite } from '../shared/use_guarded_write';
 import { useShellNavigation } from '../shell/shell_navigation';
@@ -44,14 +44,7 @@ export function PlanFormScreen({ parcelId: givenParcelId }: PlanFormScreenProps)
       <PageAppBar title={texts.actionAddPlan} leading />
       <Box component="main" sx={{ padding: '16px' }}>
         <AuthForm onSubmit={form.save}>
-          <FormChoiceField
-            label={texts.fieldCrop}
-            value={form.crop}
-            choices={crops}
-            labelOf={(crop) => CropL10n.label(crop, texts)}
-            onChoose={whenChosen(form.setCrop)}
-            testId="plan-crop"
-          />
+          <CropChoiceField crop={form.crop} onChoose={form.setCrop} testId="plan-crop" />
           <FormDateField
             label={texts.fieldSowingDate}
             day={occurrenceDay(form.sowing)}

@@ -39,8 +39,7 @@ import { DiagnosisResult } from '../../domain/diagnosis/diagnosis_result';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { storeOver } from '../settings/controller_test_support';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { RecordingNavigation, renderInApp, withSnackBar } from '../shell/shell_test_support';
 import { advisorOrchestratorProvider } from './advisor_orchestrator_provider';
 import { AdvisorScreen } from './advisor_screen';
 import { advisorWarmUpProvider } from './advisor_warm_up_provider';
@@ -128,14 +127,7 @@ afterEach(async () => {
 });
 
 function show() {
-  return renderInApp(
-    store,
-    <>
-      <AdvisorScreen />
-      <AppSnackBarHost />
-    </>,
-    new RecordingNavigation(),
-  );
+  return renderInApp(store, withSnackBar(<AdvisorScreen />), new RecordingNavigation());
 }
 
 const questionField = () => screen.getByTestId<HTMLTextAreaElement>('advisor-question');

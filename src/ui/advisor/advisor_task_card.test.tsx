@@ -26,8 +26,8 @@ import type { AdvisorTaskDraft } from '../../domain/advisor/advisor_task_detecti
 import { LatLng } from '../../domain/geo/lat_lng';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { PageBench } from '../shell/page_bench.testing';
+import { withSnackBar } from '../shell/shell_test_support';
 import { AdvisorTaskCard } from './advisor_task_card';
 
 // The project's root, which tests run from: jsdom's URL is not one that Node's files take.
@@ -71,12 +71,7 @@ async function addParcel(name: string) {
 }
 
 function show(draft: AdvisorTaskDraft, parcelId: string | null = null) {
-  bench.show(
-    <>
-      <AdvisorTaskCard draft={draft} parcelId={parcelId} />
-      <AppSnackBarHost />
-    </>,
-  );
+  bench.show(withSnackBar(<AdvisorTaskCard draft={draft} parcelId={parcelId} />));
 }
 
 const byKey = <T extends HTMLElement = HTMLInputElement>(key: string) => screen.getByTestId<T>(key);

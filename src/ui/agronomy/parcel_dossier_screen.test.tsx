@@ -31,8 +31,8 @@ import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { CropCalendarScreen } from '../advice/crop_calendar_screen';
 import { ParcelMapScreen } from '../parcels/parcel_map_screen';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { PageBench } from '../shell/page_bench.testing';
+import { withSnackBar } from '../shell/shell_test_support';
 import { SoilReportScreen } from '../soil/soil_report_screen';
 import { WaterNeedScreen } from '../water/water_need_screen';
 import { ParcelDossierScreen, vignettePath } from './parcel_dossier_screen';
@@ -89,12 +89,7 @@ describe('ParcelDossierScreen', () => {
   });
 
   function show(parcel: Parcel) {
-    bench.show(
-      <>
-        <ParcelDossierScreen parcel={parcel} />
-        <AppSnackBarHost />
-      </>,
-    );
+    bench.show(withSnackBar(<ParcelDossierScreen parcel={parcel} />));
     return bench.navigation;
   }
 

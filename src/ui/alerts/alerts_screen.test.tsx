@@ -14,8 +14,7 @@ import { Parcel } from '../../domain/models/parcel';
 import { OutbreakAlert } from '../../domain/outbreaks/outbreak_alert';
 import type { WeatherForecast } from '../../domain/weather/daily_forecast';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { RecordingNavigation, renderInApp, withSnackBar } from '../shell/shell_test_support';
 import { AlertsScreen } from './alerts_screen';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
@@ -64,14 +63,7 @@ async function plan(crop: Crop, daysAgo: number, parcelId = 'p1'): Promise<void>
 
 function show(): RecordingNavigation {
   const navigation = new RecordingNavigation(true);
-  renderInApp(
-    setUp().store,
-    <>
-      <AlertsScreen />
-      <AppSnackBarHost />
-    </>,
-    navigation,
-  );
+  renderInApp(setUp().store, withSnackBar(<AlertsScreen />), navigation);
   return navigation;
 }
 

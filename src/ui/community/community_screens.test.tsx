@@ -31,8 +31,12 @@ import { ForumTopic } from '../../domain/forum/forum_topic';
 import { UserRole } from '../../domain/market/user_role';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { roleControllerProvider } from '../settings/role_controller';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp, windowOfWidth } from '../shell/shell_test_support';
+import {
+  RecordingNavigation,
+  renderInApp,
+  windowOfWidth,
+  withSnackBar,
+} from '../shell/shell_test_support';
 import { isolatedName } from './author_line';
 import { communityOpenedPages } from './community_pages_loader';
 import { CommunityScreen } from './community_screen';
@@ -86,14 +90,7 @@ afterEach(cleanup);
 
 function show(view: ReactNode): RecordingNavigation {
   const navigation = new RecordingNavigation();
-  renderInApp(
-    store,
-    <>
-      {view}
-      <AppSnackBarHost />
-    </>,
-    navigation,
-  );
+  renderInApp(store, withSnackBar(view), navigation);
   return navigation;
 }
 

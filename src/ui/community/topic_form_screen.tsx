@@ -11,21 +11,17 @@ import { useState } from 'react';
 import type { PhotoSource } from '../../core/camera/image_picker';
 import { listingImagePickerProvider } from '../../core/camera/listing_image_picker';
 import { LocalThumbnail } from '../../core/design/widgets/local_thumbnail';
-import { forumImageUploaderProvider, uploadAll } from '../../data/api/forum_image_uploader';
 import { forumRepositoryProvider } from '../../data/repositories/forum_repository';
-import { forumUnsentPhotosProvider } from '../../data/repositories/forum_unsent_photos';
 import { ForumSpaceL10n } from '../../domain/forum/forum_l10n';
 import { type ForumSpace, forumSpaces } from '../../domain/forum/forum_space';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { roleControllerProvider } from '../settings/role_controller';
-import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PhotoSourceSheet } from '../shared/photo_source_sheet';
 import { useGuardedWrite } from '../shared/use_guarded_write';
 import { useReportedAction, useSaidFailure } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import { useShellNavigation } from '../shell/shell_navigation';
-import { forumProfileControllerProvider } from './forum_profile_controller';
+import { useForumPublisher } from './use_forum_publish';
 
 /** Which required fields were left blank at the last press of Send. */
 interface Blank {
@@ -42,12 +38,8 @@ export function TopicFormScreen({ space: opened }: { readonly space: ForumSpace 
   const texts = useAppLocalizations();
   const navigation = useShellNavigation();
   const repository = useAtomValue(forumRepositoryProvider);
-  const uploader = useAtomValue(forumImageUploaderProvider);
-  const unsent = useAtomValue(forumUnsentPhotosProvider);
   const picker = useAtomValue(listingImagePickerProvider);
-  const profile = useAtomValue(forumProfileControllerProvider);
-  const role = useAtomValue(roleControllerProvider);
-  const showSnackBar = useShowSnackBar();
+  const publisher = useForumPublisher();
   const run = useReportedAction();
   const shown = useShownRef();
   const write = useGuardedWrite(useSaidFailure());
@@ -67,24 +59,15 @@ export function TopicFormScreen({ space: opened }: { readonly space: ForumSpace 
   const send = () => {
     const missing = { title: title.trim() === '', body: body.trim() === '' };
     setBlank(missing);
-    if (missing.title || missing.body || profile === null) return;
+    if (missing.title || missing.body || publisher === null) return;
     write.run(
       'community.topic.publish.error',
-      async () => {
-        const imagePaths = await uploadAll(uploader, photos);
-        const topic = await repository.createTopic({
-          space,
-          title,
-          body,
-          authorName: profile.displayName,
-          authorRole: role,
-          imagePaths,
-        });
-        await unsent.hold('topic', topic.id, topic.imagePaths);
-        return topic;
-      },
+      () =>
+        publisher.publish('topic', photos, (by) =>
+          repository.createTopic({ space, title, body, ...by }),
+        ),
       (topic) => {
-        if (topic.status !== 'visible') showSnackBar(texts.communityPendingNotice);
+        publisher.tellWhenHeld(topic);
         navigation.pop();
       },
     );

@@ -2,7 +2,6 @@ import AddCommentOutlined from '@mui/icons-material/AddCommentOutlined';
 import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import Close from '@mui/icons-material/Close';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import HourglassTopOutlined from '@mui/icons-material/HourglassTopOutlined';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import PushPin from '@mui/icons-material/PushPin';
@@ -34,6 +33,7 @@ import { whenIdleAfterPaint } from '../shared/after_next_paint';
 import { clampedLines } from '../shared/clamped_lines';
 import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
+import { ReadFailedState } from '../shared/page_waiting';
 import { PullToRefresh } from '../shared/pull_to_refresh';
 import { idKey, WindowList } from '../shared/window_rows';
 import { authorLine } from './author_line';
@@ -161,7 +161,7 @@ function TopicListBody({ space, query }: { readonly space: ForumSpace; readonly 
   if (topics.status === 'error') {
     return (
       <PullableState>
-        <AppEmptyState icon={ErrorOutlineOutlined} title={texts.errorUnexpected} message={name} />
+        <ReadFailedState message={name} />
       </PullableState>
     );
   }

@@ -15,18 +15,15 @@ import { listingImagePickerProvider } from '../../core/camera/listing_image_pick
 import { cssColor } from '../../core/design/app_color_scheme';
 import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
-import { forumImageUploaderProvider, uploadAll } from '../../data/api/forum_image_uploader';
 import {
   forumPostsStreamProvider,
   forumRepositoryProvider,
   forumTopicsStreamProvider,
 } from '../../data/repositories/forum_repository';
-import { forumUnsentPhotosProvider } from '../../data/repositories/forum_unsent_photos';
 import type { ForumPost } from '../../domain/forum/forum_post';
 import type { ReportTargetType } from '../../domain/forum/forum_report';
 import type { ForumTopic } from '../../domain/forum/forum_topic';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { roleControllerProvider } from '../settings/role_controller';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useGuardedWrite } from '../shared/use_guarded_write';
@@ -35,6 +32,7 @@ import { forumColors } from './forum_badge';
 import { forumProfileControllerProvider } from './forum_profile_controller';
 import { type MessageAction, MessageCard, MessageMenu } from './message_card';
 import { useReportDialog } from './report_dialog';
+import { useForumPublisher } from './use_forum_publish';
 
 /** Reports a topic or reply through the dialog; the same thanks whether it was new or not. */
 function useReport(): {
@@ -72,12 +70,8 @@ function Composer({ topicId }: ComposerProps) {
   const texts = useAppLocalizations();
   const theme = useTheme();
   const repository = useAtomValue(forumRepositoryProvider);
-  const uploader = useAtomValue(forumImageUploaderProvider);
-  const unsent = useAtomValue(forumUnsentPhotosProvider);
   const picker = useAtomValue(listingImagePickerProvider);
-  const profile = useAtomValue(forumProfileControllerProvider);
-  const role = useAtomValue(roleControllerProvider);
-  const showSnackBar = useShowSnackBar();
+  const publisher = useForumPublisher();
   const run = useReportedAction();
   const write = useGuardedWrite(useSaidFailure(), 'staysOpen');
   const [text, setText] = useState('');
@@ -91,25 +85,17 @@ function Composer({ topicId }: ComposerProps) {
 
   const send = () => {
     const body = text.trim();
-    if (profile === null || body === '') return;
+    if (publisher === null || body === '') return;
     write.run(
       'community.reply.send.error',
-      async () => {
-        const imagePaths = await uploadAll(uploader, photo === null ? [] : [photo]);
-        const reply = await repository.addReply({
-          topicId,
-          body,
-          authorName: profile.displayName,
-          authorRole: role,
-          imagePaths,
-        });
-        await unsent.hold('post', reply.id, reply.imagePaths);
-        return reply;
-      },
+      () =>
+        publisher.publish('post', photo === null ? [] : [photo], (by) =>
+          repository.addReply({ topicId, body, ...by }),
+        ),
       (reply) => {
         setText('');
         setPhoto(null);
-        if (reply.status !== 'visible') showSnackBar(texts.communityPendingNotice);
+        publisher.tellWhenHeld(reply);
       },
       { topic_id: topicId },
     );

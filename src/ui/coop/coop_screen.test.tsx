@@ -11,9 +11,9 @@ import { Currency, formatMoney } from '../../domain/market/currency';
 import { Parcel } from '../../domain/models/parcel';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { currencyControllerProvider } from '../settings/currency_controller';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { longPressMs } from '../shared/use_long_press';
 import { PageBench } from '../shell/page_bench.testing';
+import { withSnackBar } from '../shell/shell_test_support';
 import { CoopScreen } from './coop_screen';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
@@ -115,12 +115,7 @@ function serveOrg(
 }
 
 function show(): void {
-  bench.show(
-    <>
-      <CoopScreen />
-      <AppSnackBarHost />
-    </>,
-  );
+  bench.show(withSnackBar(<CoopScreen />));
 }
 
 async function shownOrg(role: string, content?: Parameters<typeof serveOrg>[1]): Promise<void> {

@@ -19,11 +19,12 @@ import {
   type OrgTransactionRow,
   typedWeights,
 } from '../../domain/community/cooperative';
-import { FinanceCategory, FinanceCategoryL10n } from '../../domain/finance/finance_category';
+import { FinanceCategory } from '../../domain/finance/finance_category';
 import { readWholeAmount } from '../../domain/finance/transaction_entry';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, ErrorText, SubmitButton } from '../auth/auth_scaffold';
+import { FinanceAmountField, FinanceCategoryField } from '../finance/finance_entry_fields';
 import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
 import { useGuardedWrite } from '../shared/use_guarded_write';
 import { useKeyboardInset } from '../shared/use_keyboard_inset';
@@ -140,23 +141,17 @@ export function MovementSheet({ api, onClose, onDone }: SheetProps) {
   return (
     <CoopSheet title={texts.coopTxAdd} onClose={onClose}>
       <AuthForm onSubmit={save}>
-        <FormChoiceField
-          label={texts.financeFieldCategory}
-          value={category.name}
-          choices={FinanceCategory.values.map((each) => each.name)}
-          labelOf={(name) => FinanceCategoryL10n.label(FinanceCategory.named(name), texts)}
-          onChoose={whenChosen((name) => setCategory(FinanceCategory.named(name)))}
+        <FinanceCategoryField
+          category={category}
+          choices={FinanceCategory.values}
+          onChoose={setCategory}
           testId="coop-tx-category"
         />
-        <TextField
-          fullWidth
-          label={texts.financeFieldAmount}
-          value={amount}
-          onChange={(event) => setAmount(event.target.value)}
-          error={amountRefused}
-          helperText={amountRefused ? texts.financeAmountInvalid : undefined}
-          autoComplete="off"
-          slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'coop-tx-amount' } }}
+        <FinanceAmountField
+          amount={amount}
+          onChange={setAmount}
+          refused={amountRefused}
+          testId="coop-tx-amount"
         />
         <TextField
           fullWidth

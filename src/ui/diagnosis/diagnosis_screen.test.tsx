@@ -6,8 +6,7 @@ import { storeOverDatabaseEachTest } from '../../../test_support/store_over_data
 import { ModelUnavailableException } from '../../core/ml/tflite_runner';
 import { outbreakConsentPreference } from '../../data/repositories/outbreak_consent_storage';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { renderInApp } from '../shell/shell_test_support';
+import { renderInApp, withSnackBar } from '../shell/shell_test_support';
 import { bindDiagnosis, type DiagnosisFixture, photoBytes } from './diagnosis_fixtures.testing';
 import { DiagnosisScreen } from './diagnosis_screen';
 
@@ -16,13 +15,7 @@ const current = storeOverDatabaseEachTest();
 afterEach(cleanup);
 
 function show(parcelId?: string) {
-  return renderInApp(
-    current().store,
-    <>
-      <DiagnosisScreen parcelId={parcelId} />
-      <AppSnackBarHost />
-    </>,
-  );
+  return renderInApp(current().store, withSnackBar(<DiagnosisScreen parcelId={parcelId} />));
 }
 
 async function pickFromGallery(fixture: DiagnosisFixture, bytes = photoBytes(1)) {

@@ -7,7 +7,7 @@ import { financeRepositoryProvider } from '../../data/repositories/finance_repos
 import type { FarmAsset } from '../../domain/finance/farm_asset';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
+import { withSnackBar } from '../shell/shell_test_support';
 import { AssetFormScreen } from './asset_form_screen';
 import { AssetsScreen } from './assets_screen';
 import { recordShares } from './finance_document_share.testing';
@@ -105,12 +105,7 @@ describe('AssetsScreen', () => {
     const { pdfs } = recordShares(bench.store);
     pdfs.failWith = new Error('partage impossible');
     await addPump();
-    bench.show(
-      <>
-        <AssetsScreen />
-        <AppSnackBarHost />
-      </>,
-    );
+    bench.show(withSnackBar(<AssetsScreen />));
     fireEvent.click(
       within(await screen.findByTestId('asset-card')).getByRole('heading', { name: 'Motopompe' }),
     );

@@ -1,7 +1,6 @@
 import AddOutlined from '@mui/icons-material/AddOutlined';
 import AgricultureOutlined from '@mui/icons-material/AgricultureOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import ExpandMoreOutlined from '@mui/icons-material/ExpandMoreOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import Accordion from '@mui/material/Accordion';
@@ -21,7 +20,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
-import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
 import { leftToRight, ownDirection } from '../../core/text/bidi_text';
 import {
@@ -37,6 +35,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { useCloseOnBack } from '../shared/close_on_back';
 import { PageAppBar } from '../shared/page_app_bar';
+import { PageWaiting } from '../shared/page_waiting';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { AssetFormScreen } from './asset_form_screen';
@@ -68,16 +67,9 @@ function AssetsBody() {
   const assets = useStreamState(farmAssetsStreamProvider);
   const currency = useAtomValue(currencyControllerProvider);
   const [asking, setAsking] = useState<FarmAsset | null>(null);
-  if (assets.status === 'loading') {
-    return <PageProgress />;
-  }
-  if (assets.status === 'error') {
+  if (assets.status !== 'data') {
     return (
-      <AppEmptyState
-        icon={ErrorOutlineOutlined}
-        title={texts.errorUnexpected}
-        message={texts.financeAssetsTitle}
-      />
+      <PageWaiting failed={assets.status === 'error'} failedMessage={texts.financeAssetsTitle} />
     );
   }
   if (assets.value.length === 0) {

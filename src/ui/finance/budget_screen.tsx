@@ -1,6 +1,5 @@
 import AddOutlined from '@mui/icons-material/AddOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
 import AppBar from '@mui/material/AppBar';
@@ -35,6 +34,7 @@ import { type Currency, formatMoney } from '../../domain/market/currency';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { IconAction } from '../shared/icon_action';
+import { ReadFailedState } from '../shared/page_waiting';
 import { useReportedAction } from '../shared/use_reported_action';
 import { BackOrHomeLeading } from '../shell/back_or_home_leading';
 import { type BudgetLineChoice, BudgetLineDialog } from './budget_line_dialog';
@@ -94,13 +94,7 @@ export function BudgetScreen() {
         onPdf={shareReport}
       />
       {lines.status === 'loading' && <PageProgress />}
-      {lines.status === 'error' && (
-        <AppEmptyState
-          icon={ErrorOutlineOutlined}
-          title={texts.errorUnexpected}
-          message={texts.financeBudgetTitle}
-        />
-      )}
+      {lines.status === 'error' && <ReadFailedState message={texts.financeBudgetTitle} />}
       {lines.status === 'data' && report.length === 0 && (
         <AppEmptyState
           icon={SavingsOutlined}

@@ -8,8 +8,7 @@ import { FinanceCategory } from '../../domain/finance/finance_category';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { fr } from '../journal/form_test_support.testing';
 import { measuredWidthEachTest } from '../monitoring/measured_width.testing';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { windowOfWidth } from '../shell/shell_test_support';
+import { windowOfWidth, withSnackBar } from '../shell/shell_test_support';
 import { AssetsScreen } from './assets_screen';
 import { BudgetScreen } from './budget_screen';
 import { FinanceBreakdownScreen } from './finance_breakdown_screen';
@@ -34,12 +33,7 @@ measuredWidthEachTest(336);
 const gnf = (amount: number) => formatMoney(amount, Currency.gnf);
 
 function show(): void {
-  bench.show(
-    <>
-      <FinanceDashboardScreen />
-      <AppSnackBarHost />
-    </>,
-  );
+  bench.show(withSnackBar(<FinanceDashboardScreen />));
 }
 
 /** The last page pushed, with its props. */

@@ -1,7 +1,6 @@
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import Add from '@mui/icons-material/Add';
 import AgricultureOutlined from '@mui/icons-material/AgricultureOutlined';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
@@ -32,6 +31,7 @@ import { useShowSnackBar } from '../shared/app_snack_bar';
 import { useCloseOnBack } from '../shared/close_on_back';
 import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
+import { ReadFailedState } from '../shared/page_waiting';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
@@ -231,13 +231,7 @@ function DashboardUnreadable({ error }: { readonly error: unknown }) {
     () => logger.error('finance.transactions.error', error, stackOf(error)),
     [logger, error],
   );
-  return (
-    <AppEmptyState
-      icon={ErrorOutlineOutlined}
-      title={texts.errorUnexpected}
-      message={texts.financeDashboardTitle}
-    />
-  );
+  return <ReadFailedState message={texts.financeDashboardTitle} />;
 }
 
 interface DashboardContentProps {

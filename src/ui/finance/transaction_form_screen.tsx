@@ -3,7 +3,6 @@ import CallReceived from '@mui/icons-material/CallReceived';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
@@ -14,7 +13,7 @@ import { entryNote } from '../../domain/agronomy/event_entry';
 import { type Crop, crops } from '../../domain/crops/crop';
 import { CropL10n } from '../../domain/crops/crop_l10n';
 import {
-  FinanceCategory,
+  type FinanceCategory,
   FinanceCategoryL10n,
   type FinanceFlow,
 } from '../../domain/finance/finance_category';
@@ -30,11 +29,12 @@ import {
 } from '../../domain/finance/transaction_entry';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, ErrorText, SubmitButton } from '../auth/auth_scaffold';
-import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
+import { FormChoiceField } from '../journal/form_choice_field';
 import { FormDateField } from '../journal/form_date_field';
 import { FormTextField } from '../journal/form_text_field';
 import { PageAppBar } from '../shared/page_app_bar';
 import { FinanceDeleteDialog } from './finance_delete_dialog';
+import { FinanceAmountField, FinanceCategoryField } from './finance_entry_fields';
 import { useFinanceWrite } from './finance_write';
 
 interface TransactionFormScreenProps {
@@ -157,23 +157,12 @@ export function TransactionFormScreen({
               {texts.financeFlowIncome}
             </ToggleButton>
           </ToggleButtonGroup>
-          <FormChoiceField
-            label={texts.financeFieldCategory}
-            value={category.name}
-            choices={categoriesFor(flow).map((c) => c.name)}
-            labelOf={(name) => FinanceCategoryL10n.label(FinanceCategory.named(name), texts)}
-            onChoose={whenChosen((name) => setCategory(FinanceCategory.named(name)))}
+          <FinanceCategoryField
+            category={category}
+            choices={categoriesFor(flow)}
+            onChoose={setCategory}
           />
-          <TextField
-            fullWidth
-            label={texts.financeFieldAmount}
-            value={amount}
-            onChange={(event) => setAmount(event.target.value)}
-            error={amountRefused}
-            helperText={amountRefused ? texts.financeAmountInvalid : undefined}
-            autoComplete="off"
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          />
+          <FinanceAmountField amount={amount} onChange={setAmount} refused={amountRefused} />
           <FormChoiceField
             label={texts.fieldCrop}
             value={crop}

@@ -7,14 +7,13 @@ import { useState } from 'react';
 import { GreenHeroPanel } from '../../core/design/widgets/green_hero_panel';
 import { useStreamState } from '../../core/providers/stream_state';
 import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
-import { type Crop, crops } from '../../domain/crops/crop';
+import type { Crop } from '../../domain/crops/crop';
 import { cropReference } from '../../domain/crops/crop_catalogue';
-import { CropL10n } from '../../domain/crops/crop_l10n';
 import { doseTotal, doseTotalText, referenceFieldText } from '../../domain/inputs/recommended_dose';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { FormChoiceField } from '../journal/form_choice_field';
 import { FormTextField } from '../journal/form_text_field';
+import { CropChoiceField } from '../shared/crop_choice_field';
 import { PageAppBar } from '../shared/page_app_bar';
 
 /** One chip per mapped parcel, once the list is there and holds one; tapping takes its area. */
@@ -62,9 +61,9 @@ export function DoseCalculatorScreen() {
   const [dose, setDose] = useState('');
   const [area, setArea] = useState('');
 
-  const takeCrop = (chosen: Crop | null) => {
+  const takeCrop = (chosen: Crop) => {
     setCrop(chosen);
-    if (chosen !== null) setDose(referenceFieldText(cropReference(chosen).fertilizerKgPerHa));
+    setDose(referenceFieldText(cropReference(chosen).fertilizerKgPerHa));
   };
 
   return (
@@ -74,13 +73,7 @@ export function DoseCalculatorScreen() {
         component="main"
         sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
-        <FormChoiceField
-          label={texts.fieldCrop}
-          value={crop}
-          choices={crops}
-          labelOf={(member) => CropL10n.label(member, texts)}
-          onChoose={takeCrop}
-        />
+        <CropChoiceField crop={crop} onChoose={takeCrop} />
         <FormTextField
           label={texts.fieldDosePerHa}
           value={dose}

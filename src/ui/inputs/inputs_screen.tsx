@@ -4,7 +4,6 @@ import CalculateOutlined from '@mui/icons-material/CalculateOutlined';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
@@ -17,7 +16,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { cssColor } from '../../core/design/app_color_scheme';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
-import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import { inventoryExporterProvider } from '../../core/export/inventory_exporter';
@@ -38,6 +36,7 @@ import { useShowSnackBar } from '../shared/app_snack_bar';
 import { clampedLines } from '../shared/clamped_lines';
 import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
+import { PageWaiting } from '../shared/page_waiting';
 import { useReportedAction } from '../shared/use_reported_action';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
@@ -313,15 +312,11 @@ function InputsBody({ wide }: { readonly wide: boolean }) {
   const texts = useAppLocalizations();
   const products = useStreamState(inputProductsStreamProvider);
   const clock = useAtomValue(clockProvider);
-  if (products.status === 'loading') {
-    return <PageProgress />;
-  }
-  if (products.status === 'error') {
+  if (products.status !== 'data') {
     return (
-      <AppEmptyState
-        icon={ErrorOutlineOutlined}
-        title={texts.errorUnexpected}
-        message={texts.moduleInputsSubtitle}
+      <PageWaiting
+        failed={products.status === 'error'}
+        failedMessage={texts.moduleInputsSubtitle}
       />
     );
   }

@@ -14,8 +14,8 @@ import type { InputProduct } from '../../domain/inputs/input_product';
 import type { InputUnit } from '../../domain/inputs/input_unit';
 import type { StockMovement } from '../../domain/inputs/stock_movement';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { PageBench } from '../shell/page_bench.testing';
+import { withSnackBar } from '../shell/shell_test_support';
 
 export const fr = lookupAppLocalizations({ languageCode: 'fr' });
 
@@ -58,12 +58,7 @@ export class InputsBench extends PageBench {
 
   /** The page, with the application's snack bar under it. */
   override show(page: ReactNode): void {
-    super.show(
-      <>
-        {page}
-        <AppSnackBarHost />
-      </>,
-    );
+    super.show(withSnackBar(page));
   }
 
   /** Shows, in place of the page on screen, the last page it pushed. */

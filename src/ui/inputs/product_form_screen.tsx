@@ -5,8 +5,8 @@ import { clockProvider } from '../../core/time/clock';
 import { inputsRepositoryProvider } from '../../data/repositories/inputs_repository';
 import type { EntryFieldErrors } from '../../domain/agronomy/entry_fields';
 import { type InputCategory, inputCategories } from '../../domain/inputs/input_category';
-import { InputCategoryL10n, InputUnitL10n } from '../../domain/inputs/input_l10n';
-import { type InputUnit, inputUnits } from '../../domain/inputs/input_unit';
+import { InputCategoryL10n } from '../../domain/inputs/input_l10n';
+import type { InputUnit } from '../../domain/inputs/input_unit';
 import { checkProduct, expiryDays, type ProductField } from '../../domain/inputs/product_entry';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, ErrorText, SubmitButton } from '../auth/auth_scaffold';
@@ -17,6 +17,7 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { useGuardedWrite } from '../shared/use_guarded_write';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { ExpiryDateField } from './expiry_date_field';
+import { InputUnitField } from './input_unit_field';
 
 const noErrors: EntryFieldErrors<ProductField> = {
   name: null,
@@ -83,13 +84,7 @@ export function ProductFormScreen() {
             labelOf={(member) => InputCategoryL10n.label(member, texts)}
             onChoose={whenChosen(setCategory)}
           />
-          <FormChoiceField
-            label={texts.fieldUnit}
-            value={unit}
-            choices={inputUnits}
-            labelOf={(member) => InputUnitL10n.label(member, texts)}
-            onChoose={whenChosen(setUnit)}
-          />
+          <InputUnitField unit={unit} onChoose={setUnit} />
           <FormTextField
             label={texts.fieldInitialStock}
             value={initialStock}

@@ -18,11 +18,11 @@ import {
   checkApplication,
 } from '../../domain/agronomy/entry_checks';
 import type { EntryFieldErrors } from '../../domain/agronomy/entry_fields';
-import { InputUnitL10n } from '../../domain/inputs/input_l10n';
 import type { InputProduct } from '../../domain/inputs/input_product';
-import { type InputUnit, inputUnits } from '../../domain/inputs/input_unit';
+import type { InputUnit } from '../../domain/inputs/input_unit';
 import { findMember } from '../../domain/member_names';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { InputUnitField } from '../inputs/input_unit_field';
 import { FormChoiceField, whenChosen } from './form_choice_field';
 import { useEntryCheck, useEventForm } from './form_event_save';
 import { FormScaffold } from './form_scaffold';
@@ -133,13 +133,7 @@ export function ApplicationFormScreen({ parcelId }: { readonly parcelId: string 
           />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <FormChoiceField
-            label={texts.fieldUnit}
-            value={unit}
-            choices={inputUnits}
-            labelOf={(member) => InputUnitL10n.label(member, texts)}
-            onChoose={whenChosen(setUnit)}
-          />
+          <InputUnitField unit={unit} onChoose={setUnit} />
         </Box>
       </Box>
       <FormChoiceField

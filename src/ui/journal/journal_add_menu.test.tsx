@@ -8,7 +8,7 @@ import { forecastDay } from '../../domain/crops/plan_fixtures.testing';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { Parcel } from '../../domain/models/parcel';
 import { DiagnosisScreen } from '../diagnosis/diagnosis_screen';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
+import { withSnackBar } from '../shell/shell_test_support';
 import { ApplicationFormScreen } from './application_form_screen';
 import { FormBench, fr, openedAt, parcelId } from './form_test_support.testing';
 import { HarvestFormScreen } from './harvest_form_screen';
@@ -22,12 +22,7 @@ let weather: MemoryWeatherService;
 const onePoint = new Parcel(parcelId, 'Champ', [new LatLng(9.5, -13.7)], 0, openedAt, openedAt);
 
 function showFor(parcel: Parcel) {
-  bench.show(
-    <>
-      <JournalAddMenu parcel={parcel} />
-      <AppSnackBarHost />
-    </>,
-  );
+  bench.show(withSnackBar(<JournalAddMenu parcel={parcel} />));
 }
 
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
@@ -42,6 +41,7 @@ import type { Parcel } from '../../domain/models/parcel';
 import type { ParcelZone } from '../../domain/models/parcel_zone';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { PageAppBar } from '../shared/page_app_bar';
+import { ReadFailedState } from '../shared/page_waiting';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { JournalEventList } from './journal_event_list';
 import { JournalPeriodBar, JournalPlaceSelector, JournalTypeFilterBar } from './journal_filters';
@@ -120,13 +120,7 @@ function JournalUnreadable({ error }: { readonly error: unknown }) {
   const texts = useAppLocalizations();
   const logger = useAtomValue(appLoggerProvider);
   useEffect(() => logger.error('journal.events.error', error, stackOf(error)), [logger, error]);
-  return (
-    <AppEmptyState
-      icon={ErrorOutlineOutlined}
-      title={texts.errorUnexpected}
-      message={texts.moduleJournalSubtitle}
-    />
-  );
+  return <ReadFailedState message={texts.moduleJournalSubtitle} />;
 }
 
 interface JournalContentProps {

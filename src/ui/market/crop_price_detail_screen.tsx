@@ -1,7 +1,6 @@
 import Block from '@mui/icons-material/Block';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
 import Receipt from '@mui/icons-material/ReceiptOutlined';
 import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
@@ -16,7 +15,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
-import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import { useStreamState } from '../../core/providers/stream_state';
@@ -48,6 +46,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { LtrText } from '../shared/ltr_text';
 import { PageAppBar } from '../shared/page_app_bar';
+import { PageWaiting } from '../shared/page_waiting';
 import { useReportedAction } from '../shared/use_reported_action';
 import { idKey, WindowList } from '../shared/window_rows';
 import { marketColors } from './market_colors';
@@ -73,13 +72,11 @@ export function CropPriceDetailScreen({ crop }: { readonly crop: Crop }) {
 function DetailBody({ crop }: { readonly crop: Crop }) {
   const texts = useAppLocalizations();
   const observations = useStreamState(cropObservationsStreamProvider(crop));
-  if (observations.status === 'loading') return <PageProgress />;
-  if (observations.status === 'error') {
+  if (observations.status !== 'data') {
     return (
-      <AppEmptyState
-        icon={ErrorOutline}
-        title={texts.errorUnexpected}
-        message={texts.moduleMarketSubtitle}
+      <PageWaiting
+        failed={observations.status === 'error'}
+        failedMessage={texts.moduleMarketSubtitle}
       />
     );
   }

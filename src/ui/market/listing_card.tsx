@@ -20,8 +20,8 @@ import { listingAgeOf } from '../../domain/market/listing_rules';
 import { ListingAgeL10n } from '../../domain/market/market_l10n';
 import type { MarketListing } from '../../domain/market/market_listing';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { cropIcon } from '../shared/crop_icons';
 import { useReportedAction } from '../shared/use_reported_action';
-import { cropIconOf } from './crop_icons';
 import { ListingContact } from './listing_contact';
 import {
   CoverPhoto,
@@ -188,7 +188,7 @@ function ListingCover({
   const color = listingTypeColors[listing.type];
   const [first] = photos;
   const height = first === undefined ? 96 : 150;
-  const CropIconView = cropIconOf(listing.crop);
+  const CropIconView = cropIcon(listing.crop);
   const plate = alpha(theme.scheme.surface, 0.85);
   return (
     <Box sx={{ position: 'relative', height: `${height}px`, overflow: 'hidden' }}>

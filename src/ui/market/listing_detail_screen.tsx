@@ -16,8 +16,8 @@ import { isContactShown } from '../../domain/market/listing_contact';
 import { ListingTypeL10n } from '../../domain/market/market_l10n';
 import type { MarketListing } from '../../domain/market/market_listing';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { cropIcon } from '../shared/crop_icons';
 import { PageAppBar } from '../shared/page_app_bar';
-import { cropIconOf } from './crop_icons';
 import { shownPhotos } from './listing_card';
 import { ListingContact } from './listing_contact';
 import {
@@ -155,7 +155,7 @@ function DetailHeader({
   const theme = useTheme();
   const color = listingTypeColors[listing.type];
   const [first] = photos;
-  const CropIconView = cropIconOf(listing.crop);
+  const CropIconView = cropIcon(listing.crop);
   return (
     <Box sx={{ position: 'relative', height: `${headerHeight}px`, overflow: 'hidden' }}>
       {first === undefined ? (

@@ -5,7 +5,7 @@ import { allowWrites, refuseWrites } from '../../../test_support/refused_writes'
 import { currentAuthorIdProvider } from '../../data/repositories/current_author_id';
 import { NetworkFailure } from '../../domain/failures';
 import { field, fr, save, saveButton, typeInto } from '../journal/form_test_support.testing';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
+import { withSnackBar } from '../shell/shell_test_support';
 import { ListingFormScreen, type ListingSeed } from './listing_form_screen';
 import { MarketBench, now } from './market_test_support.testing';
 
@@ -17,12 +17,7 @@ beforeEach(() => {
 afterEach(() => bench.dispose());
 
 function show(seed?: ListingSeed): void {
-  bench.show(
-    <>
-      <ListingFormScreen seed={seed} />
-      <AppSnackBarHost />
-    </>,
-  );
+  bench.show(withSnackBar(<ListingFormScreen seed={seed} />));
 }
 
 function fill(changes: Partial<Record<string, string>> = {}): void {

@@ -29,8 +29,7 @@ import {
 } from '../../data/api/listing_image_uploader';
 import { currentAuthorIdProvider } from '../../data/repositories/current_author_id';
 import { marketRepositoryProvider } from '../../data/repositories/market_repository';
-import { type Crop, crops } from '../../domain/crops/crop';
-import { CropL10n } from '../../domain/crops/crop_l10n';
+import type { Crop } from '../../domain/crops/crop';
 import { Failure } from '../../domain/failures';
 import {
   checkListingForm,
@@ -46,21 +45,22 @@ import {
   removeListingImageAt,
 } from '../../domain/market/listing_images';
 import { checkListingQuality, type ListingQualityIssue } from '../../domain/market/listing_rules';
-import { ListingTypeL10n, PriceUnitL10n } from '../../domain/market/market_l10n';
+import { ListingTypeL10n } from '../../domain/market/market_l10n';
 import type { ListingType } from '../../domain/market/market_listing';
 import { toGuineaE164 } from '../../domain/market/phone_rules';
-import { type PriceUnit, priceUnits } from '../../domain/market/price_unit';
+import type { PriceUnit } from '../../domain/market/price_unit';
 import type { PlainTextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, SubmitButton } from '../auth/auth_scaffold';
-import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
 import { FormTextField } from '../journal/form_text_field';
+import { CropChoiceField } from '../shared/crop_choice_field';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PhotoSourceSheet } from '../shared/photo_source_sheet';
 import { useGuardedWrite } from '../shared/use_guarded_write';
 import { useReportedAction, useSaidFailure } from '../shared/use_reported_action';
 import { useShownRef } from '../shared/use_shown_ref';
 import { useShellNavigation } from '../shell/shell_navigation';
+import { PriceUnitField } from './price_unit_field';
 
 export type { ListingSeed } from '../../domain/market/listing_form';
 
@@ -184,13 +184,7 @@ export function ListingFormScreen({ seed }: { readonly seed?: ListingSeed }) {
           <Typography variant="bodySmall" sx={{ color: theme.scheme.onSurfaceVariant }}>
             {type === 'sell' ? texts.listingSellHint : texts.listingBuyHint}
           </Typography>
-          <FormChoiceField
-            label={texts.fieldCrop}
-            value={crop}
-            choices={crops}
-            labelOf={(choice) => CropL10n.label(choice, texts)}
-            onChoose={whenChosen(setCrop)}
-          />
+          <CropChoiceField crop={crop} onChoose={setCrop} />
           <FormTextField
             label={texts.fieldQuantityKg}
             keyboard="decimal"
@@ -203,13 +197,7 @@ export function ListingFormScreen({ seed }: { readonly seed?: ListingSeed }) {
             error={errors.price}
             {...field('price')}
           />
-          <FormChoiceField
-            label={texts.fieldUnit}
-            value={unit}
-            choices={priceUnits}
-            labelOf={(choice) => PriceUnitL10n.label(choice, texts)}
-            onChoose={whenChosen(setUnit)}
-          />
+          <PriceUnitField unit={unit} onChoose={setUnit} />
           <FormTextField
             label={texts.fieldLocation}
             error={errors.location}

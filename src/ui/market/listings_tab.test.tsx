@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../domain/failures';
 import { listingOf } from '../../domain/market/market_fixtures.testing';
 import type { MarketListing } from '../../domain/market/market_listing';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
+import { withSnackBar } from '../shell/shell_test_support';
 import { ListingsTab } from './listings_tab';
 import type { MarketBench } from './market_test_support.testing';
 import { fr, marketBenchEachTest, now } from './market_test_support.testing';
@@ -47,12 +47,7 @@ const server = [
 
 async function showTab(market: MarketBench, listings: readonly MarketListing[] = [local]) {
   for (const listing of listings) await storeListing(market, listing);
-  market.show(
-    <>
-      <ListingsTab />
-      <AppSnackBarHost />
-    </>,
-  );
+  market.show(withSnackBar(<ListingsTab />));
   await screen.findByRole('button', { name: fr.actionAddListing });
   await waitFor(() => expect(market.discovery.calls).toHaveLength(1));
 }

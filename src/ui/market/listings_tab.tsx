@@ -1,7 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import ClearOutlined from '@mui/icons-material/ClearOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
-import ErrorOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import ExpandMoreOutlined from '@mui/icons-material/ExpandMoreOutlined';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import FilterAltOffOutlined from '@mui/icons-material/FilterAltOffOutlined';
@@ -61,6 +60,7 @@ import { useUnlockedSellers } from './listing_visuals';
 import { marketColors } from './market_colors';
 import { MarketDiscoveryController } from './market_discovery_controller';
 import { useMarketPagePush } from './market_opened_pages_loader';
+import { MarketPageWaiting } from './market_page_waiting';
 import { Banner } from './prices_tab';
 import { ReportListingSheet } from './report_listing_sheet';
 
@@ -113,19 +113,11 @@ export function ListingsTab() {
   const tabRef = useRef<HTMLDivElement>(null);
   const listings = local.status === 'data' ? local.value : noListings;
   const offered = useMemo(() => cropsInListings(listings), [listings]);
-  if (local.status === 'loading') {
+  if (local.status !== 'data') {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', padding: '32px' }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
-  if (local.status === 'error') {
-    return (
-      <AppEmptyState
-        icon={ErrorOutlined}
-        title={texts.errorUnexpected}
-        message={texts.moduleMarketSubtitle}
+      <MarketPageWaiting
+        failed={local.status === 'error'}
+        failedMessage={texts.moduleMarketSubtitle}
       />
     );
   }

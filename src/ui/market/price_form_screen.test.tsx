@@ -14,7 +14,7 @@ import {
   saveButton,
   typeInto,
 } from '../journal/form_test_support.testing';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
+import { withSnackBar } from '../shell/shell_test_support';
 import { MarketBench, madina } from './market_test_support.testing';
 import { positionWaitMs, uploadWaitMs } from './price_form_save';
 import { PriceFormScreen } from './price_form_screen';
@@ -33,12 +33,7 @@ beforeEach(() => {
 afterEach(() => bench.dispose());
 
 function show(): void {
-  bench.show(
-    <>
-      <PriceFormScreen />
-      <AppSnackBarHost />
-    </>,
-  );
+  bench.show(withSnackBar(<PriceFormScreen />));
 }
 
 function fillRequired(market = 'Madina', price = '1200'): void {

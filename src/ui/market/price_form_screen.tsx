@@ -18,8 +18,7 @@ import {
   pickableDays,
   pickedOccurrence,
 } from '../../domain/agronomy/event_entry';
-import { type Crop, crops } from '../../domain/crops/crop';
-import { CropL10n } from '../../domain/crops/crop_l10n';
+import type { Crop } from '../../domain/crops/crop';
 import {
   type Prefecture,
   prefecturesIn,
@@ -27,21 +26,22 @@ import {
   subPrefecturesIn,
 } from '../../domain/geo/guinea_admin_divisions';
 import { GuineaRegion } from '../../domain/geo/guinea_region';
-import { PriceUnitL10n } from '../../domain/market/market_l10n';
 import {
   checkPriceEntry,
   noPriceEntryErrors,
   type PriceEntryErrors,
 } from '../../domain/market/price_entry';
-import { type PriceUnit, priceUnits } from '../../domain/market/price_unit';
+import type { PriceUnit } from '../../domain/market/price_unit';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { AuthForm, SubmitButton } from '../auth/auth_scaffold';
-import { FormChoiceField, whenChosen } from '../journal/form_choice_field';
+import { FormChoiceField } from '../journal/form_choice_field';
 import { FormDateField } from '../journal/form_date_field';
 import { FormTextField } from '../journal/form_text_field';
+import { CropChoiceField } from '../shared/crop_choice_field';
 import { PageAppBar } from '../shared/page_app_bar';
 import { useShownRef } from '../shared/use_shown_ref';
 import { usePriceFormSave } from './price_form_save';
+import { PriceUnitField } from './price_unit_field';
 
 /** Where the market lies: a region, then one of its prefectures, then one of its sub-prefectures. */
 interface MarketPlace {
@@ -94,13 +94,7 @@ export function PriceFormScreen() {
       <PageAppBar title={texts.priceFormTitle} leading />
       <Box component="main" sx={{ padding: '16px' }}>
         <AuthForm onSubmit={submit}>
-          <FormChoiceField
-            label={texts.fieldCrop}
-            value={crop}
-            choices={crops}
-            labelOf={(choice) => CropL10n.label(choice, texts)}
-            onChoose={whenChosen(setCrop)}
-          />
+          <CropChoiceField crop={crop} onChoose={setCrop} />
           <FormTextField
             label={texts.moduleMarketTitle}
             value={market}
@@ -115,13 +109,7 @@ export function PriceFormScreen() {
             keyboard="numeric"
             error={errors.price}
           />
-          <FormChoiceField
-            label={texts.fieldUnit}
-            value={unit}
-            choices={priceUnits}
-            labelOf={(choice) => PriceUnitL10n.label(choice, texts)}
-            onChoose={whenChosen(setUnit)}
-          />
+          <PriceUnitField unit={unit} onChoose={setUnit} />
           <FormDateField
             label={texts.fieldObservedDate}
             day={occurrenceDay(occurrence)}

@@ -7,7 +7,7 @@ import { outbox } from '../../../test_support/repository_fixtures';
 import { Currency } from '../../domain/market/currency';
 import { observationOf } from '../../domain/market/market_fixtures.testing';
 import { currencyControllerProvider } from '../settings/currency_controller';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
+import { withSnackBar } from '../shell/shell_test_support';
 import { fr, marketBenchEachTest, storeObservation } from './market_test_support.testing';
 import { PriceValidationScreen } from './price_validation_screen';
 
@@ -41,12 +41,7 @@ async function shownQueue() {
       observedAt: new Date('2025-03-06T00:00:00.000Z'),
     }),
   );
-  market.show(
-    <>
-      <PriceValidationScreen />
-      <AppSnackBarHost />
-    </>,
-  );
+  market.show(withSnackBar(<PriceValidationScreen />));
   await waitFor(() => expect(cards()).toHaveLength(2));
   return market;
 }

@@ -1,4 +1,3 @@
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import Verified from '@mui/icons-material/Verified';
 import WarningAmber from '@mui/icons-material/WarningAmber';
@@ -10,7 +9,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
-import { PageProgress } from '../../core/design/widgets/page_progress';
 import { TintedIcon } from '../../core/design/widgets/tinted_icon';
 import { useStreamState } from '../../core/providers/stream_state';
 import {
@@ -25,6 +23,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { LtrText } from '../shared/ltr_text';
 import { PageAppBar } from '../shared/page_app_bar';
+import { PageWaiting } from '../shared/page_waiting';
 import { ReasonDialog } from '../shared/reason_dialog';
 import { useReportedAction } from '../shared/use_reported_action';
 import { marketColors } from './market_colors';
@@ -46,14 +45,9 @@ export function PriceValidationScreen() {
 function QueueBody() {
   const texts = useAppLocalizations();
   const pending = useStreamState(pendingObservationsStreamProvider);
-  if (pending.status === 'loading') return <PageProgress />;
-  if (pending.status === 'error') {
+  if (pending.status !== 'data') {
     return (
-      <AppEmptyState
-        icon={ErrorOutline}
-        title={texts.errorUnexpected}
-        message={texts.validationQueueTitle}
-      />
+      <PageWaiting failed={pending.status === 'error'} failedMessage={texts.validationQueueTitle} />
     );
   }
   if (pending.value.length === 0) {

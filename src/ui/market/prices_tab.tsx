@@ -2,7 +2,6 @@ import Add from '@mui/icons-material/Add';
 import Agriculture from '@mui/icons-material/Agriculture';
 import Close from '@mui/icons-material/Close';
 import EnergySavingsLeaf from '@mui/icons-material/EnergySavingsLeaf';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Search from '@mui/icons-material/Search';
@@ -21,7 +20,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
-import { PageProgress } from '../../core/design/widgets/page_progress';
 import { PremiumCard } from '../../core/design/widgets/premium_card';
 import { useStreamState } from '../../core/providers/stream_state';
 import { cropPlansStreamProvider } from '../../data/repositories/advice_repository';
@@ -55,6 +53,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
 import { roleControllerProvider } from '../settings/role_controller';
 import { LtrText } from '../shared/ltr_text';
+import { PageWaiting } from '../shared/page_waiting';
 import { useFirstPaintDone } from '../shared/window_list';
 import { useWindowColumns } from '../shell/navigation_layout';
 import { marketColors } from './market_colors';
@@ -68,13 +67,11 @@ import { TrendChip } from './price_trend_views';
 export function PricesTab() {
   const texts = useAppLocalizations();
   const observations = useStreamState(priceSamplesStreamProvider);
-  if (observations.status === 'loading') return <PageProgress />;
-  if (observations.status === 'error') {
+  if (observations.status !== 'data') {
     return (
-      <AppEmptyState
-        icon={ErrorOutline}
-        title={texts.errorUnexpected}
-        message={texts.moduleMarketSubtitle}
+      <PageWaiting
+        failed={observations.status === 'error'}
+        failedMessage={texts.moduleMarketSubtitle}
       />
     );
   }

@@ -5,7 +5,7 @@ import { currentAuthorIdProvider } from '../../data/repositories/current_author_
 import { sellerReviewRepositoryProvider } from '../../data/repositories/seller_review_repository';
 import { ServerFailure } from '../../domain/failures';
 import { listingOf } from '../../domain/market/market_fixtures.testing';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
+import { withSnackBar } from '../shell/shell_test_support';
 import { fr, marketBenchEachTest } from './market_test_support.testing';
 import { ReviewFormScreen } from './review_form_screen';
 import { SellerReviewsScreen } from './seller_reviews_screen';
@@ -21,12 +21,7 @@ async function reviewed(market: Awaited<ReturnType<typeof bench>>, sellerId: str
   await repository.upsertReview(sellerId, 'me', 5, 'Parfait');
   await repository.upsertReview(sellerId, 'a', 4, null);
   await repository.upsertReview(sellerId, 'b', 3, 'Moyen');
-  market.show(
-    <>
-      <SellerReviewsScreen sellerId={sellerId} />
-      <AppSnackBarHost />
-    </>,
-  );
+  market.show(withSnackBar(<SellerReviewsScreen sellerId={sellerId} />));
   await screen.findByTestId('own-review');
 }
 

@@ -16,8 +16,8 @@ import { valueForSaleGnf } from '../../domain/market/listing_rules';
 import type { MarketListing } from '../../domain/market/market_listing';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { currencyControllerProvider } from '../settings/currency_controller';
+import { cropIcon } from '../shared/crop_icons';
 import { PageAppBar } from '../shared/page_app_bar';
-import { cropIconOf } from './crop_icons';
 import { listingTypeColors, useListingTitle, useUnitPrice } from './listing_visuals';
 import { marketColors } from './market_colors';
 import { MarketPageWaiting } from './market_page_waiting';
@@ -135,7 +135,7 @@ function SellerListingRow({ listing }: { readonly listing: MarketListing }) {
   const title = useListingTitle();
   const unitPrice = useUnitPrice();
   const color = listingTypeColors[listing.type];
-  const CropIconView = cropIconOf(listing.crop);
+  const CropIconView = cropIcon(listing.crop);
   return (
     <Card
       variant="outlined"

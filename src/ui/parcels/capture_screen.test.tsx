@@ -13,8 +13,12 @@ import { LatLng } from '../../domain/geo/lat_lng';
 import { geoDistanceMeters, polygonAreaSquareMeters } from '../../domain/geo/spherical_geometry';
 import { formatSquareMeters } from '../../domain/geo/square_meters_format';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp, windowOfWidth } from '../shell/shell_test_support';
+import {
+  RecordingNavigation,
+  renderInApp,
+  windowOfWidth,
+  withSnackBar,
+} from '../shell/shell_test_support';
 import { CaptureScreen } from './capture_screen';
 import { captureStore, FailingQueue, SwitchableDevice } from './capture_test_support.testing';
 
@@ -49,14 +53,7 @@ function show(platform = new MemoryGeolocationPlatform({ position: here }), queu
   const store = captureStore(db, logs, new SwitchableDevice(platform));
   if (queue) store.set(syncQueueProvider, queue);
   const navigation = new RecordingNavigation(true);
-  renderInApp(
-    store,
-    <>
-      <CaptureScreen />
-      <AppSnackBarHost />
-    </>,
-    navigation,
-  );
+  renderInApp(store, withSnackBar(<CaptureScreen />), navigation);
   return { navigation };
 }
 

@@ -19,8 +19,12 @@ import {
 import type { Parcel } from '../../domain/models/parcel';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { ParcelDossierScreen } from '../agronomy/parcel_dossier_screen';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp, windowOfWidth } from '../shell/shell_test_support';
+import {
+  RecordingNavigation,
+  renderInApp,
+  windowOfWidth,
+  withSnackBar,
+} from '../shell/shell_test_support';
 import { CaptureScreen } from './capture_screen';
 import { parcelsOpenedPages } from './parcels_opened_pages_loader';
 import { ParcelsScreen } from './parcels_screen';
@@ -57,14 +61,7 @@ class SilentParcelsRepository extends ParcelsRepository {
 
 function show(): RecordingNavigation {
   const navigation = new RecordingNavigation();
-  renderInApp(
-    store,
-    <>
-      <ParcelsScreen />
-      <AppSnackBarHost />
-    </>,
-    navigation,
-  );
+  renderInApp(store, withSnackBar(<ParcelsScreen />), navigation);
   return navigation;
 }
 

@@ -1,5 +1,4 @@
 import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -7,13 +6,13 @@ import Fab from '@mui/material/Fab';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { readMarkStart } from '../../core/db/read_marks';
 import { AppEmptyState } from '../../core/design/widgets/app_empty_state';
-import { PageProgress } from '../../core/design/widgets/page_progress';
 import { useStreamState } from '../../core/providers/stream_state';
 import { parcelsStreamProvider } from '../../data/repositories/parcels_repository';
 import type { Parcel } from '../../domain/models/parcel';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useLoadWhenIdle } from '../shared/deferred_module';
 import { PageAppBar } from '../shared/page_app_bar';
+import { PageWaiting } from '../shared/page_waiting';
 import { idKey, useWindowRows, VirtualRows } from '../shared/window_rows';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { ParcelTile } from './parcel_tile';
@@ -91,15 +90,11 @@ function ParcelsBody({ wide }: { readonly wide: boolean }) {
   const parcels = useStreamState(parcelsStreamProvider);
   // The pages it opens come once the page shows what it was opened for.
   useLoadWhenIdle(parcelsOpenedPages, parcels.status !== 'loading');
-  if (parcels.status === 'loading') {
-    return <PageProgress />;
-  }
-  if (parcels.status === 'error') {
+  if (parcels.status !== 'data') {
     return (
-      <AppEmptyState
-        icon={ErrorOutlineOutlined}
-        title={texts.errorUnexpected}
-        message={texts.moduleParcelsSubtitle}
+      <PageWaiting
+        failed={parcels.status === 'error'}
+        failedMessage={texts.moduleParcelsSubtitle}
       />
     );
   }

@@ -11,8 +11,7 @@ import { LocationUnavailable } from '../../core/location/location_unavailable';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { Parcel } from '../../domain/models/parcel';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { RecordingNavigation, renderInApp, withSnackBar } from '../shell/shell_test_support';
 import { ZoneCaptureScreen } from './zone_capture_screen';
 
 vi.mock('./parcel_map_view', () => import('../../../test_support/parcel_map_stand_in'));
@@ -38,14 +37,7 @@ afterEach(cleanup);
 function show(shown: Parcel = parcel) {
   const { store } = fresh();
   const navigation = new RecordingNavigation(true);
-  renderInApp(
-    store,
-    <>
-      <ZoneCaptureScreen parcel={shown} />
-      <AppSnackBarHost />
-    </>,
-    navigation,
-  );
+  renderInApp(store, withSnackBar(<ZoneCaptureScreen parcel={shown} />), navigation);
   return navigation;
 }
 

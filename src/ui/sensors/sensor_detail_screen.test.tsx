@@ -5,8 +5,12 @@ import { storeOverDatabaseEachTest } from '../../../test_support/store_over_data
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { measuredWidthEachTest } from '../monitoring/measured_width.testing';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp, windowOfWidth } from '../shell/shell_test_support';
+import {
+  RecordingNavigation,
+  renderInApp,
+  windowOfWidth,
+  withSnackBar,
+} from '../shell/shell_test_support';
 import { SensorDetailScreen } from './sensor_detail_screen';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
@@ -45,10 +49,7 @@ function show(deviceId = 'KL-1'): RecordingNavigation {
   const navigation = new RecordingNavigation(true);
   renderInApp(
     current().store,
-    <>
-      <SensorDetailScreen deviceId={deviceId} />
-      <AppSnackBarHost />
-    </>,
+    withSnackBar(<SensorDetailScreen deviceId={deviceId} />),
     navigation,
   );
   return navigation;

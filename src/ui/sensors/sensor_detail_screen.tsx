@@ -1,5 +1,4 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import SensorsOffOutlined from '@mui/icons-material/SensorsOffOutlined';
 import SensorsOutlined from '@mui/icons-material/SensorsOutlined';
 import Box from '@mui/material/Box';
@@ -31,6 +30,7 @@ import { SensorMetricChart } from '../monitoring/sensor_metric_chart';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
+import { ReadFailedState } from '../shared/page_waiting';
 import { useShellNavigation } from '../shell/shell_navigation';
 import { SensorRemoveDialog } from './sensor_confirm_dialog';
 import {
@@ -177,11 +177,7 @@ export function SensorDetailScreen({ deviceId }: { readonly deviceId: string }) 
   if (events.status === 'error') {
     body = (
       <Centred>
-        <AppEmptyState
-          icon={ErrorOutlineOutlined}
-          title={texts.errorUnexpected}
-          message={deviceId}
-        />
+        <ReadFailedState message={deviceId} />
       </Centred>
     );
   } else if (events.status === 'data') {

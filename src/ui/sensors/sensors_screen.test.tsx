@@ -12,8 +12,12 @@ import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_rep
 import type { AgronomicEventFields } from '../../domain/agronomy/agronomic_event';
 import { sensorReading } from '../../domain/agronomy/journal_events.testing';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp, windowOfWidth } from '../shell/shell_test_support';
+import {
+  RecordingNavigation,
+  renderInApp,
+  windowOfWidth,
+  withSnackBar,
+} from '../shell/shell_test_support';
 import { SensorDetailScreen } from './sensor_detail_screen';
 import { SensorsScreen } from './sensors_screen';
 
@@ -66,14 +70,7 @@ async function seed(...fields: Partial<AgronomicEventFields>[]): Promise<void> {
 
 function show(parcelId: string | null = null): RecordingNavigation {
   const navigation = new RecordingNavigation(true);
-  renderInApp(
-    current().store,
-    <>
-      <SensorsScreen parcelId={parcelId} />
-      <AppSnackBarHost />
-    </>,
-    navigation,
-  );
+  renderInApp(current().store, withSnackBar(<SensorsScreen parcelId={parcelId} />), navigation);
   return navigation;
 }
 

@@ -1,5 +1,4 @@
 import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LinkOutlined from '@mui/icons-material/LinkOutlined';
 import QrCode2Outlined from '@mui/icons-material/QrCode2Outlined';
@@ -34,6 +33,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useShowSnackBar } from '../shared/app_snack_bar';
 import { IconAction } from '../shared/icon_action';
 import { PageAppBar } from '../shared/page_app_bar';
+import { ReadFailedState } from '../shared/page_waiting';
 import { useShownRef } from '../shared/use_shown_ref';
 import { useNavigationLayout } from '../shell/navigation_layout';
 import { useShellNavigation } from '../shell/shell_navigation';
@@ -210,11 +210,7 @@ function SensorsBody({ parcelId }: { readonly parcelId: string | null }) {
   if (events.status === 'error') {
     return (
       <Centred>
-        <AppEmptyState
-          icon={ErrorOutlineOutlined}
-          title={texts.errorUnexpected}
-          message={texts.sensorsTitle}
-        />
+        <ReadFailedState message={texts.sensorsTitle} />
       </Centred>
     );
   }

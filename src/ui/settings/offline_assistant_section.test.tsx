@@ -19,8 +19,7 @@ import { MemoryPreferenceStore } from '../../core/storage/preference_store.memor
 import { llmModelPreference } from '../../data/repositories/llm_model_choice_storage';
 import { lightLlmModel, standardLlmModel } from '../../domain/advisor/llm_models';
 import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { renderInApp } from '../shell/shell_test_support';
+import { renderInApp, withSnackBar } from '../shell/shell_test_support';
 import { storeOver } from './controller_test_support';
 import { OfflineAssistantSection } from './offline_assistant_section';
 
@@ -64,13 +63,7 @@ function setUp(stored: string | null = null) {
   store.set(localLlmProvider, new RuntimeLocalLlm(() => new PluginLlmEngine(runtime), reader));
   const manager = new LlmModelManager({ client, folder, files: reader, onFailure: () => {} });
   store.set(llmModelManagerProvider, manager);
-  renderInApp(
-    store,
-    <>
-      <OfflineAssistantSection />
-      <AppSnackBarHost />
-    </>,
-  );
+  renderInApp(store, withSnackBar(<OfflineAssistantSection />));
   return { folder, client, clipboard, manager, preferences };
 }
 

@@ -6,8 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
-import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
-import { AppSnackBarHost } from './app_snack_bar';
+import { RecordingNavigation, renderInApp, withSnackBar } from '../shell/shell_test_support';
 import { type DeferredModule, deferredModule } from './deferred_module';
 import { useDeferredPush } from './use_deferred_push';
 
@@ -40,14 +39,7 @@ function Opener({ module }: { readonly module: DeferredModule<typeof pages> }) {
 
 function show(module: DeferredModule<typeof pages>): RecordingNavigation {
   const navigation = new RecordingNavigation();
-  renderInApp(
-    store,
-    <>
-      <Opener module={module} />
-      <AppSnackBarHost />
-    </>,
-    navigation,
-  );
+  renderInApp(store, withSnackBar(<Opener module={module} />), navigation);
   return navigation;
 }
 

@@ -8,8 +8,19 @@ import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { storeOver } from '../settings/controller_test_support';
 import { roleControllerProvider } from '../settings/role_controller';
+import { AppSnackBarHost } from '../shared/app_snack_bar';
 import type { ProviderStore } from './account_role_binder';
 import { type ShellNavigation, ShellNavigationProvider } from './shell_navigation';
+
+/** A page with the application's snack bar under it, which shows what the page tells. */
+export function withSnackBar(page: ReactNode): ReactNode {
+  return (
+    <>
+      {page}
+      <AppSnackBarHost />
+    </>
+  );
+}
 
 /** A navigator that records what the views ask of it. */
 export class RecordingNavigation implements ShellNavigation {

@@ -22,8 +22,7 @@ import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { JournalEventDetailScreen } from '../journal/journal_event_detail_screen';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
+import { RecordingNavigation, renderInApp, withSnackBar } from '../shell/shell_test_support';
 import { SoilReportScreen } from './soil_report_screen';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
@@ -139,10 +138,7 @@ describe('SoilReportScreen', () => {
     sharer.failWith = new Error('partage impossible');
     renderInApp(
       store,
-      <>
-        <SoilReportScreen test={new SoilTestDetails({ ph: 5 })} crop={null} />
-        <AppSnackBarHost />
-      </>,
+      withSnackBar(<SoilReportScreen test={new SoilTestDetails({ ph: 5 })} crop={null} />),
       new RecordingNavigation(true),
     );
     fireEvent.click(screen.getByRole('button', { name: fr.soilReportPdfAction }));

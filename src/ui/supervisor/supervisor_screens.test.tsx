@@ -9,8 +9,7 @@ import type {
 } from '../../domain/market/price_readings';
 import { fr } from '../journal/form_test_support.testing';
 import { MarketBench, pullDown as pull } from '../market/market_test_support.testing';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
-import { renderInApp } from '../shell/shell_test_support';
+import { renderInApp, withSnackBar } from '../shell/shell_test_support';
 import { SupervisorHomeScreen } from './supervisor_home_screen';
 import { SupervisorReviewScreen } from './supervisor_review_screen';
 
@@ -149,12 +148,7 @@ describe('SupervisorHomeScreen', () => {
 });
 
 function showReview(): void {
-  bench.show(
-    <>
-      <SupervisorReviewScreen />
-      <AppSnackBarHost />
-    </>,
-  );
+  bench.show(withSnackBar(<SupervisorReviewScreen />));
 }
 
 describe('SupervisorReviewScreen', () => {

@@ -5,8 +5,8 @@ import { refuseWrites } from '../../../test_support/refused_writes';
 import { outbox } from '../../../test_support/repository_fixtures';
 import { currentAuthorIdProvider } from '../../data/repositories/current_author_id';
 import { field, fr, typeInto } from '../journal/form_test_support.testing';
-import { AppSnackBarHost } from '../shared/app_snack_bar';
 import { PageBench } from '../shell/page_bench.testing';
+import { withSnackBar } from '../shell/shell_test_support';
 import { SupportFormScreen } from './support_form_screen';
 
 let bench: PageBench;
@@ -14,12 +14,7 @@ let bench: PageBench;
 beforeEach(() => {
   bench = new PageBench(new Date('2025-06-01T10:00:00.000Z'));
   bench.store.set(currentAuthorIdProvider, 'device-7');
-  bench.show(
-    <>
-      <SupportFormScreen />
-      <AppSnackBarHost />
-    </>,
-  );
+  bench.show(withSnackBar(<SupportFormScreen />));
 });
 
 afterEach(() => bench.dispose());
