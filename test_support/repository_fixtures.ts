@@ -34,6 +34,15 @@ export function steppedIds(start: number): UuidV7 {
   return new UuidV7(() => millis++);
 }
 
+/** A clock whose every reading is one second after the last, the first one second after `start`. */
+export function steppedClock(start: number): () => Date {
+  let millis = start;
+  return () => {
+    millis += 1000;
+    return new Date(millis);
+  };
+}
+
 /** The provider's first value, from now on, that `accepts` takes. */
 export function settled<T>(
   store: ReturnType<typeof createStore>,

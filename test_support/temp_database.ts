@@ -41,3 +41,16 @@ export function tempDatabaseEachTest(): () => AppDatabase {
     return current;
   };
 }
+
+/**
+ * A database opened, read once and closed, whose file went away with its folder, as on a full
+ * or removed disk: every later statement fails.
+ */
+export async function vanishedDatabase(): Promise<AppDatabase> {
+  const folder = new TempFolder();
+  const database = openTempDatabase(folder);
+  await database.run('SELECT 1');
+  await database.close();
+  folder.dispose();
+  return database;
+}

@@ -2,7 +2,11 @@ import { statSync } from 'node:fs';
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openLockKeptElsewhere } from '../../../test_support/kept_open_lock';
-import { openTempDatabase, testPassphrase } from '../../../test_support/temp_database';
+import {
+  openTempDatabase,
+  tempDatabaseEachTest,
+  testPassphrase,
+} from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { type AppDatabase, appDatabaseProvider } from './app_database';
 import { inProcessOpenLock, type OpenLock } from './connection/open_lock';
@@ -10,6 +14,7 @@ import { insertOrIgnore } from './database_session';
 import { FileReplacedElsewhereError, readFileGeneration } from './file_generation';
 import { InvalidDataError, NullValueError } from './tables/table';
 
+const database = tempDatabaseEachTest();
 let folder: TempFolder;
 
 /** Emitted values in order; `next` waits for the following one. */
@@ -87,8 +92,7 @@ describe('AppDatabase', () => {
   });
 
   it('stores defaults and NULLs for left-out columns and refuses a missing required one', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     await db.insert(db.errorReports, report('r1'));
     const [row] = await db.selectWhere(db.errorReports);
     expect(row).toMatchObject({ context: null, error: null, stackTrace: null, flushed: false });
@@ -99,23 +103,19 @@ describe('AppDatabase', () => {
     await expect(refused).rejects.toBeInstanceOf(InvalidDataError);
     await expect(refused).rejects.toThrow(/message: this value is required/);
     expect(await db.selectWhere(db.errorReports)).toHaveLength(1);
-    await db.close();
   });
 
   it('writes only the present slots of an update, and the CHECK refuses non-boolean values', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     await db.insert(db.errorReports, { ...report('r1'), context: '{"a":1}' });
     await db.update(db.errorReports, { flushed: true }, { id: 'r1' });
     const [row] = await db.selectWhere(db.errorReports);
     expect(row).toMatchObject({ context: '{"a":1}', flushed: true, message: 'sync.failed' });
     await expect(db.run('UPDATE error_reports SET flushed = 2')).rejects.toThrow(/CHECK/);
-    await db.close();
   });
 
   it('reads date-times written as UTC, without a zone, or with an offset', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     const texts = [
       '2025-03-01T08:15:00.000Z',
       '2025-03-01T08:15:00.000',
@@ -130,44 +130,36 @@ describe('AppDatabase', () => {
     }
     const rows = await db.selectWhere(db.errorReports, {}, { field: 'id' });
     expect(rows.map((r) => r.createdAt.toISOString())).toEqual(Array(4).fill(texts[0]));
-    await db.close();
   });
 
   it('fails the whole read when a NOT NULL column holds NULL', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     await db.run('CREATE TABLE loose (id TEXT, created_at TEXT, level TEXT, message TEXT)');
     await db.run("INSERT INTO loose VALUES ('x', '2025-01-01T00:00:00.000Z', 'info', NULL)");
     await expect(db.select(db.errorReports, 'SELECT * FROM loose')).rejects.toBeInstanceOf(
       NullValueError,
     );
-    await db.close();
   });
 
   it('gives a row inserted with nothing but defaults its default key', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     await db.insert(db.deviceSyncState, {});
     expect(await db.selectWhere(db.deviceSyncState)).toEqual([
       { id: 'default', lastPulledAt: null, cursor: null },
     ]);
-    await db.close();
   });
 
   it('ignores a repeated key on insert-or-ignore', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     expect(await db.insert(db.errorReports, report('r1'), insertOrIgnore)).toBe(1);
     expect(
       await db.insert(db.errorReports, { ...report('r1'), message: 'other' }, insertOrIgnore),
     ).toBe(0);
     expect((await db.selectWhere(db.errorReports))[0]?.message).toBe('sync.failed');
-    await db.close();
   });
 
   it('runs a statement issued during a transaction after it, never inside it', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     await db.insert(db.errorReports, report('seed'));
     const order: string[] = [];
     let wrote: () => void = () => {};
@@ -194,12 +186,10 @@ describe('AppDatabase', () => {
     release();
     await Promise.all([transaction, outside]);
     expect(order).toEqual(['tx wrote', 'tx rolled back', 'outside saw 1']);
-    await db.close();
   });
 
   it('lets the next statement go once a lone read is handed over, before its rows are taken', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     const read = db
       .stream(
         'WITH RECURSIVE n(v) AS (SELECT 1 UNION ALL SELECT v + 1 FROM n WHERE v < 3000) SELECT v FROM n',
@@ -212,12 +202,10 @@ describe('AppDatabase', () => {
     ]);
     expect(next).toEqual([{ one: 1 }]);
     await read.return?.(undefined);
-    await db.close();
   });
 
   it('emits watched results at once and after each committed write, only when they differ', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     const emissions = new EmissionQueue<string[]>();
     const stop = db
       .watch([db.errorReports], () => db.selectWhere(db.errorReports, {}, { field: 'id' }))
@@ -234,7 +222,6 @@ describe('AppDatabase', () => {
     await db.insert(db.errorReports, report('d'));
     expect(await emissions.next()).toEqual(['a', 'b', 'c', 'd']);
     stop();
-    await db.close();
   });
 
   it('wipes every table at once and still opens at version 24', async () => {
@@ -394,8 +381,7 @@ describe('AppDatabase', () => {
   });
 
   it('replaces a row on upsert only when the copy is strictly newer, and keeps the local deletion', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     const topic = (title: string, updatedAt: string) => ({
       id: 't1',
       space: 'general',
@@ -415,12 +401,10 @@ describe('AppDatabase', () => {
     await db.insert(db.forumTopics, topic('later', '2025-01-02T00:00:00.001Z'), newer);
     const [row] = await db.selectWhere(db.forumTopics);
     expect(row).toMatchObject({ title: 'later', deletedAt: at('2025-01-03T00:00:00.000Z') });
-    await db.close();
   });
 
   it('inserts many rows in several-row statements, each row as its own insert would be', async () => {
-    folder = new TempFolder();
-    const db = openTempDatabase(folder);
+    const db = database();
     const topic = (id: string, title: string, updatedAt: string, pinned?: boolean) => ({
       id,
       space: 'general',
@@ -462,6 +446,5 @@ describe('AppDatabase', () => {
     ]);
     expect(rows.filter((r) => r.pinned)).toHaveLength(36);
     expect(await db.insertAll(db.forumTopics, [])).toBe(0);
-    await db.close();
   });
 });

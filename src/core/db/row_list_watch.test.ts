@@ -100,12 +100,18 @@ async function seeded(): Promise<{ engine: WasmSqliteEngine; database: AppDataba
   return { engine, database };
 }
 
-/** The same three events on the native binding, which has no update hook. */
-async function seededNative(): Promise<{ database: AppDatabase }> {
+/** A database on the native binding, which has no update hook, removed after the test. */
+function nativeDatabase(): AppDatabase {
   const folder = new TempFolder();
   cleanups.push(() => folder.dispose());
   const database = openTempDatabase(folder);
   cleanups.push(() => database.close());
+  return database;
+}
+
+/** The same three events on the native binding. */
+async function seededNative(): Promise<{ database: AppDatabase }> {
+  const database = nativeDatabase();
   await seedEvents(database);
   return { database };
 }
@@ -254,10 +260,7 @@ describe('watchRowList', () => {
   });
 
   it('follows an engine without the update hook by reading the whole list', async () => {
-    const folder = new TempFolder();
-    cleanups.push(() => folder.dispose());
-    const database = openTempDatabase(folder);
-    cleanups.push(() => database.close());
+    const database = nativeDatabase();
     await database.insert(agronomicEvents, event('a', 3));
     const source = recorded(database);
     const list = liveEvents(source);

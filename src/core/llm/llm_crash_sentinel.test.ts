@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../db/app_database';
 import { ErrorReporter } from '../observability/error_reporter';
 import { MemoryPreferenceStore } from '../storage/preference_store.memory';
 import { generationInFlightKey, PrefsLlmCrashSentinel } from './llm_crash_sentinel';
 import { ReporterLlmTelemetry } from './local_llm_telemetry';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let telemetry: ReporterLlmTelemetry;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   telemetry = new ReporterLlmTelemetry(new ErrorReporter(db));
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 /** The stored reports once `count` of them are there: the telemetry does not wait for its writes. */

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { postJson, topicJson } from '../../../test_support/forum_records';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { ForumRepository } from '../../data/repositories/forum_repository';
 import { ForumPostDelta, ForumTopicDelta } from '../../domain/forum/forum_delta';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
@@ -18,7 +17,7 @@ import { MemoryReminderStore } from './reminder_store.memory';
 
 const french = lookupAppLocalizations({ languageCode: 'fr' });
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let repository: ForumRepository;
 let platform: MemoryNotificationPlatform;
@@ -34,19 +33,13 @@ function surfacerOn(shownOn: MemoryNotificationPlatform): ForumNotificationSurfa
 }
 
 beforeEach(async () => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   repository = new ForumRepository(db, new AppLogger('debug', [new MemoryLogSink()]));
   platform = new MemoryNotificationPlatform();
   surfacer = surfacerOn(platform);
   await repository.ingestTopics([
     ForumTopicDelta.fromJson(topicJson('mine', { title: 'Riz de bas-fond' })),
   ]);
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 async function replies(...authors: string[]): Promise<void> {

@@ -1,8 +1,7 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContractBackend } from '../../../test_support/contract_backend';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest, vanishedDatabase } from '../../../test_support/temp_database';
 import { buildAuthenticatedClient } from '../../data/api/api_client';
 import { HttpErrorSink } from '../../data/api/http_error_sink';
 import { secureSessionStorage } from '../../data/repositories/session_storage';
@@ -16,20 +15,17 @@ import { ErrorReportingSink } from './error_reporting_sink';
 import type { LogEntry } from './log_sink';
 import { MemoryLogSink } from './log_sink.memory';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let backend: ContractBackend;
 
 beforeEach(async () => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   backend = await ContractBackend.start();
 });
 
 afterEach(async () => {
-  await db.close();
   await backend.stop();
-  folder.dispose();
 });
 
 /** Ids in storing order, like the UUIDs the reporter makes. */
@@ -234,11 +230,7 @@ describe('ErrorReportingSink', () => {
       told = resolve;
     });
     const logged = new MemoryLogSink();
-    const brokenFolder = new TempFolder();
-    const broken = openTempDatabase(brokenFolder);
-    await broken.run('SELECT 1');
-    await broken.close();
-    brokenFolder.dispose();
+    const broken = await vanishedDatabase();
     const logger = new AppLogger('debug', [
       logged,
       new ErrorReportingSink(new ErrorReporter(broken), 'warning', { emit: told }),

@@ -1,7 +1,6 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../db/app_database';
 import type { Watch } from '../db/watch';
 import { provider } from './provider';
@@ -60,17 +59,11 @@ class ManualWatch<T> implements Watch<T> {
   }
 }
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
+  db = database();
 });
 
 function parcelNames(): CountedWatch<string[]> {

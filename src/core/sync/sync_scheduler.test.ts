@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContractBackend } from '../../../test_support/contract_backend';
 import { openOutboxTab } from '../../../test_support/outbox_tab';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { buildAuthenticatedClient } from '../../data/api/api_client';
 import { HttpErrorSink } from '../../data/api/http_error_sink';
 import { HttpSyncApi } from '../../data/api/sync_api';
@@ -31,7 +30,7 @@ import { SyncEngine } from './sync_engine';
 import { SyncQueue } from './sync_queue';
 import { SyncScheduler } from './sync_scheduler';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let queue: SyncQueue;
 let logs: MemoryLogSink;
@@ -41,19 +40,13 @@ let afterDrains: Count;
 let timer: ManualTimer;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   queue = new SyncQueue(db);
   logs = new MemoryLogSink();
   logger = new AppLogger('debug', [logs]);
   network = new MemoryConnectivitySignal();
   afterDrains = new Count();
   timer = new ManualTimer();
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 /** A count that tests can wait on, rather than polling it. */

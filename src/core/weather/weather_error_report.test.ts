@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { tempDatabaseEachTest, vanishedDatabase } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../db/app_database';
 import { ErrorReporter } from '../observability/error_reporter';
 import { weatherErrorReport } from './weather_error_report';
 import { WeatherUnavailable } from './weather_service';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
-});
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
+  db = database();
 });
 
 const key = 'quilmarota.weather.cache.9.64,-13.58';
@@ -45,12 +39,7 @@ describe('weatherErrorReport', () => {
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
     try {
-      // A database whose file went away with its folder, as a full or removed disk.
-      const brokenFolder = new TempFolder();
-      const broken = openTempDatabase(brokenFolder);
-      await broken.run('SELECT 1');
-      await broken.close();
-      brokenFolder.dispose();
+      const broken = await vanishedDatabase();
       const reporter = new ErrorReporter(broken);
       const attempts: Promise<void>[] = [];
       const report = reporter.report.bind(reporter);

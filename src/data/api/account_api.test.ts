@@ -1,7 +1,11 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, storedToken } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  storedToken,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { FormatError } from '../../core/text/json';
 import {
   type Failure,
@@ -16,42 +20,40 @@ import { FarmType } from '../../domain/farm/farm_type';
 import type { UserProfile } from '../../domain/models/user_profile';
 import { accountApiProvider, accountProfileProvider, HttpAccountApi } from './account_api';
 
-let backend: ContractBackend;
-
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-});
-
-afterEach(async () => {
-  await backend.stop();
-});
+const backend = contractBackendEachTest();
 
 const mePath = '/api/v1/auth/me';
 const passwordPath = '/api/v1/auth/me/password';
 const profile = { id: 'u1', email: 'awa@example.org', display_name: 'Awa', region: 'Kindia' };
 
 async function api(): Promise<HttpAccountApi> {
-  return new HttpAccountApi(await backendClient(backend));
+  return new HttpAccountApi(await backendClient(backend()));
 }
 
 describe('HttpAccountApi requests', () => {
   it('reads the profile with the bearer token of the stored session', async () => {
-    backend.on('GET', mePath, { json: profile });
+    backend().on('GET', mePath, { json: profile });
     const me = await (await api()).getMe();
     expect([me.id, me.nameOrEmail, me.region]).toEqual(['u1', 'Awa', 'Kindia']);
-    const [request] = backend.requestsTo('GET', mePath);
+    const [request] = backend().requestsTo('GET', mePath);
     expect(request?.headers.authorization).toBe(`Bearer ${storedToken}`);
   });
 
   it('sends every profile key, a null for each absent value, and reads the answer', async () => {
-    backend.on('PUT', mePath, (request) => ({ json: { ...profile, ...(request.body as object) } }));
+    backend().on('PUT', mePath, (request) => ({
+      json: { ...profile, ...(request.body as object) },
+    }));
     const updated = await (await api()).updateProfile({
       displayName: 'Awa C.',
       farmType: FarmType.agroIndustrial,
       region: null,
     });
     await (await api()).updateProfile({ displayName: null, farmType: null, region: null });
-    expect(backend.requestsTo('PUT', mePath).map((request) => request.rawBody)).toEqual([
+    expect(
+      backend()
+        .requestsTo('PUT', mePath)
+        .map((request) => request.rawBody),
+    ).toEqual([
       '{"display_name":"Awa C.","region":null,"farm_type":"agro_industrial"}',
       '{"display_name":null,"region":null,"farm_type":null}',
     ]);
@@ -63,9 +65,9 @@ describe('HttpAccountApi requests', () => {
   });
 
   it('changes the password with both passwords in the body', async () => {
-    backend.on('PUT', passwordPath, { status: 204 });
+    backend().on('PUT', passwordPath, { status: 204 });
     await (await api()).changePassword('old-pw', 'new-password');
-    const [request] = backend.requestsTo('PUT', passwordPath);
+    const [request] = backend().requestsTo('PUT', passwordPath);
     expect(request?.body).toEqual({ current_password: 'old-pw', new_password: 'new-password' });
     expect(request?.headers.authorization).toBe(`Bearer ${storedToken}`);
   });
@@ -90,7 +92,7 @@ describe('HttpAccountApi profile answers', () => {
     ['updateProfile 204', 'PUT', update, { status: 204 }, ServerFailure],
     ['a dropped connection', 'GET', getMe, { drop: true }, NetworkFailure],
   ])('%s raises its failure', async (_, method, read, reply, expected) => {
-    backend.on(method, mePath, reply);
+    backend().on(method, mePath, reply);
     await expect(read(await api())).rejects.toBeInstanceOf(expected);
   });
 
@@ -103,7 +105,7 @@ describe('HttpAccountApi profile answers', () => {
       'created_at: not a date-time',
     ],
   ])('lets the format error of %s reach the caller', async (_, json, message) => {
-    backend.on('GET', mePath, { json });
+    backend().on('GET', mePath, { json });
     await expect((await api()).getMe()).rejects.toThrow(new FormatError(message));
   });
 });
@@ -115,7 +117,7 @@ describe('HttpAccountApi.changePassword answers', () => {
     ['200 of plain text', { status: 200, text: 'Mot de passe changé' }],
     ['200 of a cut body', { status: 200, text: '{"ok": tr' }],
   ])('is done on %s', async (_, reply) => {
-    backend.on('PUT', passwordPath, reply);
+    backend().on('PUT', passwordPath, reply);
     await expect((await api()).changePassword('a', 'b')).resolves.toBeUndefined();
   });
 
@@ -158,7 +160,7 @@ describe('HttpAccountApi.changePassword answers', () => {
     ['503', { status: 503 }, UnexpectedFailure],
     ['a dropped connection', { drop: true }, NetworkFailure],
   ])('raises its failure for %s', async (_, reply, expected) => {
-    backend.on('PUT', passwordPath, reply);
+    backend().on('PUT', passwordPath, reply);
     await expect((await api()).changePassword('a', 'b')).rejects.toBeInstanceOf(expected);
   });
 });
@@ -167,16 +169,16 @@ describe('accountProfileProvider', () => {
   it('keeps the first answer, its error included, until it is refreshed', async () => {
     const store = createStore();
     store.set(accountApiProvider, await api());
-    backend.on('GET', mePath, { status: 500 });
+    backend().on('GET', mePath, { status: 500 });
     await expect(store.get(accountProfileProvider)).rejects.toBeInstanceOf(ServerFailure);
 
-    backend.on('GET', mePath, { json: profile });
+    backend().on('GET', mePath, { json: profile });
     await expect(store.get(accountProfileProvider)).rejects.toBeInstanceOf(ServerFailure);
-    expect(backend.requestsTo('GET', mePath)).toHaveLength(1);
+    expect(backend().requestsTo('GET', mePath)).toHaveLength(1);
 
     store.set(accountProfileProvider);
     expect((await store.get(accountProfileProvider)).id).toBe('u1');
     await store.get(accountProfileProvider);
-    expect(backend.requestsTo('GET', mePath)).toHaveLength(2);
+    expect(backend().requestsTo('GET', mePath)).toHaveLength(2);
   });
 });

@@ -1,6 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts, storedToken } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  hangTimeouts,
+  storedToken,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { FormatError } from '../../core/text/json';
 import { AdvisorAnswer, Citation, ConversationTurn } from '../../domain/advisor/advisor_answer';
 import { FarmProfileContext } from '../../domain/advisor/farm_profile_context';
@@ -43,23 +48,15 @@ function done(answer: object = doneJson): string {
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-let backend: ContractBackend;
-
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-});
-
-afterEach(async () => {
-  await backend.stop();
-});
+const backend = contractBackendEachTest();
 
 async function api(timeouts?: ApiTimeouts) {
-  return new HttpAdvisorApi(await backendClient(backend, timeouts));
+  return new HttpAdvisorApi(await backendClient(backend(), timeouts));
 }
 
 /** The pieces given to the callback and the answer, or the error, of one streamed question. */
 async function streamed(reply: ContractReply, timeouts?: ApiTimeouts) {
-  backend.on('POST', streamPath, reply);
+  backend().on('POST', streamPath, reply);
   const pieces: string[] = [];
   const outcome = await (await api(timeouts))
     .askStream(question, (text) => pieces.push(text))
@@ -72,15 +69,15 @@ async function streamed(reply: ContractReply, timeouts?: ApiTimeouts) {
 
 describe('HttpAdvisorApi question body', () => {
   it('sends question and locale alone for an empty profile, no parcel and no turn', async () => {
-    backend.on('POST', askPath, { json: doneJson });
+    backend().on('POST', askPath, { json: doneJson });
     await (await api()).ask(question);
-    const [request] = backend.requestsTo('POST', askPath);
+    const [request] = backend().requestsTo('POST', askPath);
     expect(request?.rawBody).toBe('{"question":"Quand semer le riz ?","locale":"fr"}');
     expect(request?.headers.authorization).toBe(`Bearer ${storedToken}`);
   });
 
   it('sends profile, parcel and history in that order when they are given', async () => {
-    backend.on('POST', streamPath, { chunks: [done()] });
+    backend().on('POST', streamPath, { chunks: [done()] });
     const full: AdvisorQuestion = {
       ...question,
       profile: new FarmProfileContext({ region: 'Kindia', mainCrops: ['Riz'] }),
@@ -88,7 +85,7 @@ describe('HttpAdvisorApi question body', () => {
       history: [new ConversationTurn('user', 'Bonjour'), new ConversationTurn('assistant', 'Oui')],
     };
     await (await api()).askStream(full, () => {});
-    const [request] = backend.requestsTo('POST', streamPath);
+    const [request] = backend().requestsTo('POST', streamPath);
     expect(request?.rawBody).toBe(
       '{"question":"Quand semer le riz ?","locale":"fr",' +
         '"profile":{"region":"Kindia","main_crops":["Riz"]},' +
@@ -205,19 +202,19 @@ describe('HttpAdvisorApi.ask', () => {
     ['an answer of the wrong kind', { json: { answer: false } }, UnexpectedFailure],
     ['a dropped connection', { drop: true }, NetworkFailure],
   ])('fails on %s', async (_, reply, failure) => {
-    backend.on('POST', askPath, reply);
+    backend().on('POST', askPath, reply);
     await expect((await api()).ask(question)).rejects.toBeInstanceOf(failure);
   });
 
   it('reads the answer', async () => {
-    backend.on('POST', askPath, { json: doneJson });
+    backend().on('POST', askPath, { json: doneJson });
     expect(await (await api()).ask(question)).toEqual(AdvisorAnswer.fromJson(doneJson));
   });
 });
 
 describe('HttpAdvisorApi.sendFeedback', () => {
   it('sends source and model only when given', async () => {
-    backend.on('POST', feedbackPath, { status: 204, text: '' });
+    backend().on('POST', feedbackPath, { status: 204, text: '' });
     const client = await api();
     await client.sendFeedback({ answer: 'A', helpful: true, question: 'Q' });
     await client.sendFeedback({
@@ -227,7 +224,11 @@ describe('HttpAdvisorApi.sendFeedback', () => {
       source: 'local',
       model: 'qwen-0.5b',
     });
-    expect(backend.requestsTo('POST', feedbackPath).map((request) => request.rawBody)).toEqual([
+    expect(
+      backend()
+        .requestsTo('POST', feedbackPath)
+        .map((request) => request.rawBody),
+    ).toEqual([
       '{"helpful":true,"question":"Q","answer":"A"}',
       '{"helpful":false,"question":"Q","answer":"A","source":"local","model":"qwen-0.5b"}',
     ]);
@@ -239,7 +240,7 @@ describe('HttpAdvisorApi.sendFeedback', () => {
     ['400', { status: 400, json: {} }, UnexpectedFailure],
     ['a dropped connection', { drop: true }, NetworkFailure],
   ])('fails on %s, so that the feedback stays queued', async (_, reply, failure) => {
-    backend.on('POST', feedbackPath, reply);
+    backend().on('POST', feedbackPath, reply);
     const sent = (await api()).sendFeedback({ answer: 'A', helpful: true, question: 'Q' });
     await expect(sent).rejects.toBeInstanceOf(failure);
   });

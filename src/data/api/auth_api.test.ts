@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  timeoutsFor,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { FormatError } from '../../core/text/json';
 import {
   EmailAlreadyUsedFailure,
@@ -15,15 +19,7 @@ import {
 import type { AuthSession } from '../../domain/models/auth_session';
 import { HttpAuthApi } from './auth_api';
 
-let backend: ContractBackend;
-
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-});
-
-afterEach(async () => {
-  await backend.stop();
-});
+const backend = contractBackendEachTest();
 
 const sessionAnswer: ContractReply = {
   json: { access_token: 'new-token', expires_at: '2030-01-01T00:00:00Z', user: { id: 'u1' } },
@@ -36,9 +32,8 @@ const register: Call = ['/api/v1/auth/register', (api) => api.register('awa@exam
 const google: Call = ['/api/v1/auth/google', (api) => api.google('google-id-token')];
 
 async function run([path, call]: Call, reply: ContractReply): Promise<AuthSession> {
-  backend.on('POST', path, reply);
-  const timeouts = 'hang' in reply ? hangTimeouts : undefined;
-  return call(new HttpAuthApi(await backendClient(backend, timeouts)));
+  backend().on('POST', path, reply);
+  return call(new HttpAuthApi(await backendClient(backend(), timeoutsFor(reply))));
 }
 
 describe('HttpAuthApi requests', () => {
@@ -50,7 +45,7 @@ describe('HttpAuthApi requests', () => {
     const session = await run(call, sessionAnswer);
     expect(session.accessToken).toBe('new-token');
     expect(session.ownerId).toBe('u1');
-    const [request] = backend.requestsTo('POST', call[0]);
+    const [request] = backend().requestsTo('POST', call[0]);
     expect(request?.body).toEqual(body);
     expect(request?.headers.authorization).toBeUndefined();
     expect(request?.headers['content-type']).toBe('application/json');

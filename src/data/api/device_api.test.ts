@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import { backendClient, contractBackendEachTest } from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import type { JsonObject } from '../../core/text/json';
 import { DeviceAlreadyPairedFailure, UnexpectedFailure } from '../../domain/failures';
 import {
@@ -22,25 +22,17 @@ const device: JsonObject = {
   last_seen_at: '2024-05-01T10:05:00+02:00',
 };
 
-let backend: ContractBackend;
-
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-});
-
-afterEach(async () => {
-  await backend.stop();
-});
+const backend = contractBackendEachTest();
 
 async function api(): Promise<HttpDevicesApi> {
-  return new HttpDevicesApi(await backendClient(backend));
+  return new HttpDevicesApi(await backendClient(backend()));
 }
 
 describe('HttpDevicesApi.claim', () => {
   it('sends the four keys in order, null for what is not given, and reads the device', async () => {
-    backend.on('POST', '/api/v1/devices/claim', { status: 201, json: device });
+    backend().on('POST', '/api/v1/devices/claim', { status: 201, json: device });
     const claimed = await (await api()).claim('KL-CAPT-0042', 'gateway', null, null);
-    const [request] = backend.requestsTo('POST', '/api/v1/devices/claim');
+    const [request] = backend().requestsTo('POST', '/api/v1/devices/claim');
     expect(request?.rawBody).toBe(
       '{"device_uid":"KL-CAPT-0042","kind":"gateway","parcel_id":null,"model":null}',
     );
@@ -55,12 +47,12 @@ describe('HttpDevicesApi.claim', () => {
   });
 
   it('raises its own failure for 409, and fails to read an answer that is no device', async () => {
-    backend.on('POST', '/api/v1/devices/claim', { status: 409, json: { detail: 'taken' } });
+    backend().on('POST', '/api/v1/devices/claim', { status: 409, json: { detail: 'taken' } });
     const apiOf = await api();
     await expect(apiOf.claim('KL-1', 'other', 'x', 'p1')).rejects.toBeInstanceOf(
       DeviceAlreadyPairedFailure,
     );
-    backend.on('POST', '/api/v1/devices/claim', { status: 500, text: '' });
+    backend().on('POST', '/api/v1/devices/claim', { status: 500, text: '' });
     await expect(apiOf.claim('KL-1', 'other', 'x', 'p1')).rejects.toThrow('object expected');
   });
 });
@@ -72,7 +64,7 @@ describe('HttpDevicesApi.mine', () => {
     ['no list', { json: {} }, 0],
     ['an error page', { status: 500, text: '<html>' }, 0],
   ])('reads %s whatever the status', async (_case, reply, count) => {
-    backend.on('GET', '/api/v1/devices/mine', reply);
+    backend().on('GET', '/api/v1/devices/mine', reply);
     expect(await (await api()).mine()).toHaveLength(count);
   });
 
@@ -82,22 +74,22 @@ describe('HttpDevicesApi.mine', () => {
     ['no last seen', { ...device, last_seen_at: null }, { lastSeenAt: null }],
     ['no model', { ...device, model: null }, { model: null }],
   ])('reads a device with %s', async (_case, json, expected) => {
-    backend.on('GET', '/api/v1/devices/mine', { json: { devices: [json] } });
+    backend().on('GET', '/api/v1/devices/mine', { json: { devices: [json] } });
     expect((await (await api()).mine())[0]).toMatchObject(expected);
   });
 
   it('fails the whole list on one device without status', async () => {
     const { status: _, ...noStatus } = device;
-    backend.on('GET', '/api/v1/devices/mine', { json: { devices: [device, noStatus] } });
+    backend().on('GET', '/api/v1/devices/mine', { json: { devices: [device, noStatus] } });
     await expect((await api()).mine()).rejects.toThrow('status');
   });
 
   it('is fetched again after a refresh', async () => {
-    backend.on('GET', '/api/v1/devices/mine', { json: { devices: [] } });
+    backend().on('GET', '/api/v1/devices/mine', { json: { devices: [] } });
     const store = createStore();
     store.set(devicesApiProvider, await api());
     expect(await store.get(myDevicesProvider)).toEqual([]);
-    backend.on('GET', '/api/v1/devices/mine', { json: { devices: [device] } });
+    backend().on('GET', '/api/v1/devices/mine', { json: { devices: [device] } });
     expect(store.get(myDevicesProvider)).toEqual([]);
     store.set(refreshMyDevices);
     expect(await store.get(myDevicesProvider)).toHaveLength(1);
@@ -106,13 +98,13 @@ describe('HttpDevicesApi.mine', () => {
 
 describe('HttpDevicesApi.release', () => {
   it('deletes the pairing under its id as one path segment, whatever the answer', async () => {
-    backend.on('DELETE', '/api/v1/devices/rec%2F1%3Fx', { status: 500, text: 'no' });
+    backend().on('DELETE', '/api/v1/devices/rec%2F1%3Fx', { status: 500, text: 'no' });
     await (await api()).release('rec/1?x');
-    expect(backend.requestsTo('DELETE', '/api/v1/devices/rec%2F1%3Fx')).toHaveLength(1);
+    expect(backend().requestsTo('DELETE', '/api/v1/devices/rec%2F1%3Fx')).toHaveLength(1);
   });
 
   it('refuses an empty id before any request', async () => {
     await expect((await api()).release('')).rejects.toBeInstanceOf(UnexpectedFailure);
-    expect(backend.requests).toHaveLength(0);
+    expect(backend().requests).toHaveLength(0);
   });
 });

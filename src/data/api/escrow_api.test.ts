@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  timeoutsFor,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import {
   type Failure,
   MarketDiscoveryUnavailableFailure,
@@ -13,11 +17,7 @@ import {
 import { HttpEscrowApi } from './escrow_api';
 import { HttpMarketUnlockApi } from './market_unlock_api';
 
-let backend: ContractBackend;
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-});
-afterEach(() => backend.stop());
+const backend = contractBackendEachTest();
 
 const escrow = {
   id: 'e1',
@@ -28,12 +28,11 @@ const escrow = {
   state: 'heldInEscrow',
 };
 
-const client = (reply?: ContractReply) =>
-  backendClient(backend, reply !== undefined && 'hang' in reply ? hangTimeouts : undefined);
+const client = (reply?: ContractReply) => backendClient(backend(), timeoutsFor(reply));
 
 describe('HttpEscrowApi', () => {
   it('opens, pays and confirms with the bodies the backend reads', async () => {
-    backend
+    backend()
       .on('POST', '/api/v1/market/escrow', { status: 201, json: { ...escrow, state: 'initiated' } })
       .on('POST', '/api/v1/market/escrow/e1/pay', { json: escrow })
       .on('POST', '/api/v1/market/escrow/e1/confirm', {
@@ -44,7 +43,7 @@ describe('HttpEscrowApi', () => {
     expect((await api.pay('e1', '+224622123456')).state).toBe('heldInEscrow');
     const released = await api.confirmDelivery('e1');
     expect([released.state, released.sellerNetGnf]).toEqual(['released', 24_375]);
-    expect(backend.requests.map((request) => [request.path, request.rawBody])).toEqual([
+    expect(backend().requests.map((request) => [request.path, request.rawBody])).toEqual([
       [
         '/api/v1/market/escrow',
         JSON.stringify({ listing_id: 'l1', seller_id: 's1', gross_gnf: 25_000 }),
@@ -55,11 +54,11 @@ describe('HttpEscrowApi', () => {
   });
 
   it('keeps an escrow id inside its own path segment and refuses an empty one unsent', async () => {
-    backend.on('POST', '/api/v1/market/escrow/..%2F..%2Fauth%2Fme/pay', { json: escrow });
+    backend().on('POST', '/api/v1/market/escrow/..%2F..%2Fauth%2Fme/pay', { json: escrow });
     const api = new HttpEscrowApi(await client());
     await api.pay('../../auth/me', '+224622123456');
     await expect(api.confirmDelivery('')).rejects.toBeInstanceOf(UnexpectedFailure);
-    expect(backend.requests.map((request) => request.path)).toEqual([
+    expect(backend().requests.map((request) => request.path)).toEqual([
       '/api/v1/market/escrow/..%2F..%2Fauth%2Fme/pay',
     ]);
   });
@@ -74,7 +73,7 @@ describe('HttpEscrowApi', () => {
     ['a dropped connection', { drop: true }, NetworkFailure],
     ['no answer in time', { hang: true }, TimeoutFailure],
   ])('fails on %s', async (_case, reply, failure) => {
-    backend.on('POST', '/api/v1/market/escrow/e1/confirm', reply);
+    backend().on('POST', '/api/v1/market/escrow/e1/confirm', reply);
     const api = new HttpEscrowApi(await client(reply));
     await expect(api.confirmDelivery('e1')).rejects.toBeInstanceOf(failure);
   });
@@ -82,9 +81,9 @@ describe('HttpEscrowApi', () => {
 
 describe('HttpMarketUnlockApi', () => {
   it('posts the seller id and takes any success', async () => {
-    backend.on('POST', '/api/v1/market/unlock', { status: 204 });
+    backend().on('POST', '/api/v1/market/unlock', { status: 204 });
     await new HttpMarketUnlockApi(await client()).unlock('s1');
-    expect(backend.requestsTo('POST', '/api/v1/market/unlock')[0]?.rawBody).toBe(
+    expect(backend().requestsTo('POST', '/api/v1/market/unlock')[0]?.rawBody).toBe(
       '{"seller_id":"s1"}',
     );
   });
@@ -94,7 +93,7 @@ describe('HttpMarketUnlockApi', () => {
     [500, ServerFailure],
     [403, UnexpectedFailure],
   ])('fails on %i', async (status, failure) => {
-    backend.on('POST', '/api/v1/market/unlock', { status, json: {} });
+    backend().on('POST', '/api/v1/market/unlock', { status, json: {} });
     await expect(new HttpMarketUnlockApi(await client()).unlock('s1')).rejects.toBeInstanceOf(
       failure,
     );

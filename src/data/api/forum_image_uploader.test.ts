@@ -1,7 +1,6 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient } from '../../../test_support/backend_client';
-import { ContractBackend } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import { backendClient, contractBackendEachTest } from '../../../test_support/backend_client';
 import { localPhotoReaderProvider } from '../../core/design/widgets/local_photo_reader';
 import { MemoryLocalPhotoReader } from '../../core/design/widgets/local_photo_reader.memory';
 import { ForumUnavailableFailure, TimeoutFailure, UnexpectedFailure } from '../../domain/failures';
@@ -51,31 +50,23 @@ describe('uploadAll', () => {
 });
 
 describe('forumImageUploaderProvider', () => {
-  let backend: ContractBackend;
-
-  beforeEach(async () => {
-    backend = await ContractBackend.start();
-  });
-
-  afterEach(async () => {
-    await backend.stop();
-  });
+  const backend = contractBackendEachTest();
 
   async function uploader(path: string) {
     const photos = new MemoryLocalPhotoReader();
     photos.photos.set(path, new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }));
     const store = createStore();
-    store.set(apiClientProvider, await backendClient(backend));
+    store.set(apiClientProvider, await backendClient(backend()));
     store.set(localPhotoReaderProvider, photos);
     return store.get(forumImageUploaderProvider);
   }
 
   it('asks the forum presign, whose 503 is the forum being unavailable', async () => {
-    backend.on('POST', '/api/v1/forum/images/presign', { status: 503 });
+    backend().on('POST', '/api/v1/forum/images/presign', { status: 503 });
     await expect(
       (await uploader('photos/leaf.jpg')).upload('photos/leaf.jpg'),
     ).rejects.toBeInstanceOf(ForumUnavailableFailure);
-    expect(backend.requestsTo('POST', '/api/v1/forum/images/presign')).toHaveLength(1);
+    expect(backend().requestsTo('POST', '/api/v1/forum/images/presign')).toHaveLength(1);
   });
 
   it('keeps the local path of a .gif, refused before any request', async () => {
@@ -83,6 +74,6 @@ describe('forumImageUploaderProvider', () => {
     const forum = await uploader(path);
     await expect(forum.upload(path)).rejects.toBeInstanceOf(UnexpectedFailure);
     expect(await uploadAll(forum, [path])).toEqual([path]);
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
   });
 });

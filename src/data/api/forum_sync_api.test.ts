@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, storedToken } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  storedToken,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { postJson, topicJson } from '../../../test_support/forum_records';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
@@ -15,30 +19,25 @@ import { HttpForumSyncApi } from './forum_sync_api';
 const topicsPath = '/api/v1/forum/topics/delta';
 const postsPath = '/api/v1/forum/posts/delta';
 
-let backend: ContractBackend;
+const backend = contractBackendEachTest();
 let logs: MemoryLogSink;
 
-beforeEach(async () => {
-  backend = await ContractBackend.start();
+beforeEach(() => {
   logs = new MemoryLogSink();
 });
 
-afterEach(async () => {
-  await backend.stop();
-});
-
 async function api(): Promise<HttpForumSyncApi> {
-  return new HttpForumSyncApi(await backendClient(backend), new AppLogger('debug', [logs]));
+  return new HttpForumSyncApi(await backendClient(backend()), new AppLogger('debug', [logs]));
 }
 
 describe('HttpForumSyncApi', () => {
   it('asks for the first page with the limit only, then from the cursor given', async () => {
-    backend.on('GET', topicsPath, { json: { items: [topicJson('t1')], next_cursor: 'c1' } });
+    backend().on('GET', topicsPath, { json: { items: [topicJson('t1')], next_cursor: 'c1' } });
     const first = await (await api()).fetchTopics(null);
     await (await api()).fetchTopics('c 1/2');
     expect(first.items.map((delta) => delta.record.id)).toEqual(['t1']);
     expect(first.nextCursor).toBe('c1');
-    const [initial, next] = backend.requestsTo('GET', topicsPath);
+    const [initial, next] = backend().requestsTo('GET', topicsPath);
     expect(initial?.query).toEqual({ limit: '100' });
     expect(next?.query).toEqual({ cursor: 'c 1/2', limit: '100' });
     expect(initial?.headers.authorization).toBe(`Bearer ${storedToken}`);
@@ -46,7 +45,7 @@ describe('HttpForumSyncApi', () => {
   });
 
   it('reads the replies of GET /api/v1/forum/posts/delta with their deletion times', async () => {
-    backend.on('GET', postsPath, {
+    backend().on('GET', postsPath, {
       json: { items: [postJson('p1', 't1', { deleted_at: '2025-03-04T00:00:00.000Z' })] },
     });
     const page = await (await api()).fetchPosts(null);
@@ -67,12 +66,12 @@ describe('HttpForumSyncApi', () => {
     ['items that are not a list', { json: { items: 'none' } }, UnexpectedFailure],
     ['a dropped connection', { drop: true }, NetworkFailure],
   ])('fails on %s', async (_, reply, failure) => {
-    backend.on('GET', topicsPath, reply);
+    backend().on('GET', topicsPath, reply);
     await expect((await api()).fetchTopics(null)).rejects.toBeInstanceOf(failure);
   });
 
   it('logs and skips each item it cannot read, without the item, and keeps the others', async () => {
-    backend.on('GET', topicsPath, {
+    backend().on('GET', topicsPath, {
       json: {
         items: [topicJson('t1'), 42, topicJson('t2', { space: 'politics' }), topicJson('t3')],
         next_cursor: 'c1',

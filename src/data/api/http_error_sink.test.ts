@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ContractBackend } from '../../../test_support/contract_backend';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { contractBackendEachTest } from '../../../test_support/backend_client';
 import type { ErrorReport } from '../../core/observability/error_reporter';
 import {
   frameworkErrorMessage,
@@ -10,19 +10,14 @@ import { secureSessionStorage } from '../repositories/session_storage';
 import { type ApiTimeouts, buildAuthenticatedClient, defaultApiTimeouts } from './api_client';
 import { HttpErrorSink } from './http_error_sink';
 
-let backend: ContractBackend;
+const backend = contractBackendEachTest();
 
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-  backend.on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 1 } });
-});
-
-afterEach(async () => {
-  await backend.stop();
+beforeEach(() => {
+  backend().on('POST', '/api/v1/client-events', { status: 202, json: { accepted: 1 } });
 });
 
 function sink(timeouts: ApiTimeouts = defaultApiTimeouts): HttpErrorSink {
-  const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
+  const config = { apiBaseUrl: backend().baseUrl, googleServerClientId: '', buildLabel: '' };
   return new HttpErrorSink(
     buildAuthenticatedClient(config, secureSessionStorage(new MemorySecureKeyStore()), timeouts),
   );
@@ -41,7 +36,7 @@ function report(overrides: Partial<ErrorReport> = {}): ErrorReport {
 
 async function sentEvent(sent: ErrorReport) {
   expect(await sink().send(sent)).toBe(true);
-  const request = backend.requestsTo('POST', '/api/v1/client-events').at(-1);
+  const request = backend().requestsTo('POST', '/api/v1/client-events').at(-1);
   const body = request?.body as { events: Record<string, unknown>[] };
   expect(body.events).toHaveLength(1);
   return body.events[0];
@@ -110,7 +105,7 @@ describe('HttpErrorSink.send', () => {
     ['an empty 204', { status: 204 }],
     ['a 200 of plain text', { status: 200, text: 'ok' }],
   ])('gives true on %s', async (_, reply) => {
-    backend.on('POST', '/api/v1/client-events', reply);
+    backend().on('POST', '/api/v1/client-events', reply);
     expect(await sink().send(report())).toBe(true);
   });
 
@@ -119,12 +114,12 @@ describe('HttpErrorSink.send', () => {
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true as const }],
   ])('gives false on %s', async (_, reply) => {
-    backend.on('POST', '/api/v1/client-events', reply);
+    backend().on('POST', '/api/v1/client-events', reply);
     expect(await sink().send(report())).toBe(false);
   });
 
   it('gives false when no answer comes in time', async () => {
-    backend.on('POST', '/api/v1/client-events', { hang: true });
+    backend().on('POST', '/api/v1/client-events', { hang: true });
     // A short budget only here: the route never answers, so the time-out comes on any machine.
     expect(await sink({ connectMs: 20, sendMs: 20, receiveMs: 40 }).send(report())).toBe(false);
   });

@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  timeoutsFor,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import {
@@ -14,18 +18,16 @@ import { listingOf } from '../../domain/market/market_fixtures.testing';
 import { HttpMarketDiscoveryApi } from './market_discovery_api';
 
 const path = '/api/v1/market/listings';
-let backend: ContractBackend;
+const backend = contractBackendEachTest();
 let logs: MemoryLogSink;
 
-beforeEach(async () => {
-  backend = await ContractBackend.start();
+beforeEach(() => {
   logs = new MemoryLogSink();
 });
-afterEach(() => backend.stop());
 
 async function api(reply: ContractReply): Promise<HttpMarketDiscoveryApi> {
-  backend.on('GET', path, reply);
-  const client = await backendClient(backend, 'hang' in reply ? hangTimeouts : undefined);
+  backend().on('GET', path, reply);
+  const client = await backendClient(backend(), timeoutsFor(reply));
   return new HttpMarketDiscoveryApi(client, new AppLogger('debug', [logs]));
 }
 
@@ -35,7 +37,7 @@ describe('HttpMarketDiscoveryApi', () => {
   it('asks for crop, type, cursor and 20 items, and reads the page', async () => {
     const discovery = await api({ json: { items: [item('a')], next_cursor: 'c2' } });
     const page = await discovery.discover('cassava', 'buy', 'c1');
-    expect(backend.requestsTo('GET', path)[0]?.query).toEqual({
+    expect(backend().requestsTo('GET', path)[0]?.query).toEqual({
       crop: 'cassava',
       type: 'buy',
       cursor: 'c1',
@@ -47,7 +49,7 @@ describe('HttpMarketDiscoveryApi', () => {
 
   it('sends only the limit without crop, type or cursor; a page without keys is empty and last', async () => {
     const page = await (await api({ json: {} })).discover(null, null);
-    expect(backend.requestsTo('GET', path)[0]?.query).toEqual({ limit: '20' });
+    expect(backend().requestsTo('GET', path)[0]?.query).toEqual({ limit: '20' });
     expect(page).toEqual({ items: [], nextCursor: null });
   });
 

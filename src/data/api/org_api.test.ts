@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  hangTimeouts,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import type { JsonObject } from '../../core/text/json';
@@ -35,25 +39,20 @@ const allocation: JsonObject = {
 const sharedParcel: JsonObject = { parcel_id: 'p1', owner_id: 'u1' };
 const now = new Date('2024-06-03T08:30:00.000Z');
 
-let backend: ContractBackend;
+const backend = contractBackendEachTest();
 let logs: MemoryLogSink;
 
-beforeEach(async () => {
-  backend = await ContractBackend.start();
+beforeEach(() => {
   logs = new MemoryLogSink();
 });
 
-afterEach(async () => {
-  await backend.stop();
-});
-
 async function api(timeouts?: ApiTimeouts): Promise<OrgApi> {
-  const client = await backendClient(backend, timeouts);
+  const client = await backendClient(backend(), timeouts);
   return new HttpOrgApi(client, new AppLogger('debug', [logs]), () => now);
 }
 
 function only(method: string, path: string) {
-  const [request, ...others] = backend.requestsTo(method, path);
+  const [request, ...others] = backend().requestsTo(method, path);
   expect(others).toHaveLength(0);
   if (request === undefined) throw new Error(`no ${method} ${path}`);
   return request;
@@ -82,7 +81,7 @@ describe('HttpOrgApi.mine', () => {
       { members: 3, prefecture: 'Kindia', orgType: 'gie', region: 'R' },
     ],
   ])('reads %s', async (_case, reply, expected) => {
-    backend.on('GET', '/api/v1/org/mine', reply);
+    backend().on('GET', '/api/v1/org/mine', reply);
     const mine = await (await api()).mine();
     if (expected === null) expect(mine).toBeNull();
     else expect(mine).toMatchObject(expected as object);
@@ -97,17 +96,17 @@ describe('HttpOrgApi.mine', () => {
     ['a list', { json: [org] }, UnexpectedFailure],
     ['a dropped connection', { drop: true }, NetworkFailure],
   ])('fails on %s', async (_case, reply, failure) => {
-    backend.on('GET', '/api/v1/org/mine', reply);
+    backend().on('GET', '/api/v1/org/mine', reply);
     await expect((await api()).mine()).rejects.toBeInstanceOf(failure);
   });
 
   it('fails with a time-out when the backend never answers', async () => {
-    backend.on('GET', '/api/v1/org/mine', { hang: true });
+    backend().on('GET', '/api/v1/org/mine', { hang: true });
     await expect((await api(hangTimeouts)).mine()).rejects.toBeInstanceOf(TimeoutFailure);
   });
 
   it('sends the stored token', async () => {
-    backend.on('GET', '/api/v1/org/mine', { json: org });
+    backend().on('GET', '/api/v1/org/mine', { json: org });
     await (await api()).mine();
     expect(only('GET', '/api/v1/org/mine').headers.authorization).toBe('Bearer stored-token');
   });
@@ -115,17 +114,17 @@ describe('HttpOrgApi.mine', () => {
 
 describe('HttpOrgApi.create and acceptInvitation', () => {
   it('creates with the name alone and reads the cooperative', async () => {
-    backend.on('POST', '/api/v1/org', { status: 201, json: org });
+    backend().on('POST', '/api/v1/org', { status: 201, json: org });
     expect(await (await api()).create('Coop')).toMatchObject({ myRole: 'president' });
     expect(only('POST', '/api/v1/org').rawBody).toBe('{"name":"Coop"}');
   });
 
   it('accepts under the invitation id as one segment, and fails without a body', async () => {
     const path = '/api/v1/org/invitations/..%2F..%2Fauth%2Fme/accept';
-    backend.on('POST', path, { json: org });
+    backend().on('POST', path, { json: org });
     const orgApi = await api();
     expect(await orgApi.acceptInvitation('../../auth/me')).toMatchObject({ id: 'org-1' });
-    backend.on('POST', path, { status: 204 });
+    backend().on('POST', path, { status: 204 });
     await expect(orgApi.acceptInvitation('../../auth/me')).rejects.toBeInstanceOf(ServerFailure);
   });
 });
@@ -136,7 +135,7 @@ describe('HttpOrgApi lists', () => {
     ['null', { json: null }, 0],
     ['two members', { json: [member, { ...member, user_id: 'u2', display_name: null }] }, 2],
   ])('reads %s', async (_case, reply, count) => {
-    backend.on('GET', '/api/v1/org/members', reply);
+    backend().on('GET', '/api/v1/org/members', reply);
     expect(await (await api()).members()).toHaveLength(count);
   });
 
@@ -145,12 +144,12 @@ describe('HttpOrgApi lists', () => {
     ['a 404', { status: 404, json: [] }, UnexpectedFailure],
     ['a 502', { status: 502, json: [] }, ServerFailure],
   ])('fails on %s', async (_case, reply, failure) => {
-    backend.on('GET', '/api/v1/org/members', reply);
+    backend().on('GET', '/api/v1/org/members', reply);
     await expect((await api()).members()).rejects.toBeInstanceOf(failure);
   });
 
   it('logs and leaves out an unreadable element, and keeps the others', async () => {
-    backend.on('GET', '/api/v1/org/allocations', {
+    backend().on('GET', '/api/v1/org/allocations', {
       json: [
         allocation,
         'not an object',
@@ -170,7 +169,7 @@ describe('HttpOrgApi lists', () => {
   });
 
   it('reads "mine" as true only for the JSON literal true', async () => {
-    backend.on('GET', '/api/v1/org/parcels', {
+    backend().on('GET', '/api/v1/org/parcels', {
       json: [
         { ...sharedParcel, mine: true, area_m2: 1234.5, name: 'Bas-fond' },
         { ...sharedParcel, parcel_id: 'p2', mine: 'true' },
@@ -184,7 +183,7 @@ describe('HttpOrgApi lists', () => {
   });
 
   it('reads the invitations', async () => {
-    backend.on('GET', '/api/v1/org/invitations/pending', {
+    backend().on('GET', '/api/v1/org/invitations/pending', {
       json: [{ id: 'i1', org_name: 'Coop', role: 'tresorier', invited_by_name: 'Awa' }],
     });
     expect(await (await api()).pendingInvitations()).toEqual([
@@ -230,7 +229,7 @@ describe('HttpOrgApi.ledger', () => {
       },
     ],
   ])('reads %s', async (_case, reply, expected) => {
-    backend.on('GET', '/api/v1/org/transactions', reply);
+    backend().on('GET', '/api/v1/org/transactions', reply);
     expect(await (await api()).ledger()).toMatchObject(expected);
   });
 
@@ -239,25 +238,29 @@ describe('HttpOrgApi.ledger', () => {
     ['a total of text', { json: { balance_gnf: '12' } }],
     ['a total beyond exact integers', { json: { balance_gnf: 1e20 } }],
   ])('fails on %s', async (_case, reply) => {
-    backend.on('GET', '/api/v1/org/transactions', reply);
+    backend().on('GET', '/api/v1/org/transactions', reply);
     await expect((await api()).ledger()).rejects.toBeInstanceOf(UnexpectedFailure);
   });
 });
 
 describe('HttpOrgApi writes', () => {
   it('invites by phone without an "email" key, and by e-mail without a "phone" key', async () => {
-    backend.on('POST', '/api/v1/org/invitations', { status: 201 });
+    backend().on('POST', '/api/v1/org/invitations', { status: 201 });
     const orgApi = await api();
     await orgApi.invite({ kind: 'phone', phone: '+224 620 00 00 00' }, 'tresorier');
     await orgApi.invite({ kind: 'email', email: 'moussa@example.org' }, 'membre');
-    expect(backend.requestsTo('POST', '/api/v1/org/invitations').map((r) => r.rawBody)).toEqual([
+    expect(
+      backend()
+        .requestsTo('POST', '/api/v1/org/invitations')
+        .map((r) => r.rawBody),
+    ).toEqual([
       '{"phone":"+224 620 00 00 00","role":"tresorier"}',
       '{"email":"moussa@example.org","role":"membre"}',
     ]);
   });
 
   it('records a movement with a null label and the moment of the clock in UTC', async () => {
-    backend.on('POST', '/api/v1/org/transactions', { status: 201, text: 'ok' });
+    backend().on('POST', '/api/v1/org/transactions', { status: 201, text: 'ok' });
     await (await api()).addTransaction(125000, FinanceCategory.cooperativeDues, 'income', null);
     expect(only('POST', '/api/v1/org/transactions').rawBody).toBe(
       '{"category":"cooperativeDues","flow":"income","amount_gnf":125000,"label":null,' +
@@ -275,7 +278,7 @@ describe('HttpOrgApi writes', () => {
     ],
   ])('splits by %s', async (_case, request, body) => {
     const path = '/api/v1/org/transactions/tx%2F1/allocate';
-    backend.on('POST', path, { status: 204 });
+    backend().on('POST', path, { status: 204 });
     await (await api()).allocate('tx/1', request);
     expect(only('POST', path).rawBody).toBe(body);
   });
@@ -290,9 +293,9 @@ describe('HttpOrgApi writes', () => {
   it.each(writes)(
     '%s sends its id as one segment and takes any 2xx',
     async (_w, method, path, call) => {
-      backend.on(method, path, { status: 202, text: '<html>' });
+      backend().on(method, path, { status: 202, text: '<html>' });
       await call(await api());
-      expect(backend.requestsTo(method, path)).toHaveLength(1);
+      expect(backend().requestsTo(method, path)).toHaveLength(1);
     },
   );
 
@@ -301,7 +304,7 @@ describe('HttpOrgApi writes', () => {
       [400, 403, 404, 409].map((status) => [name, status, method, path, call] as const),
     ),
   )('%s answered %d fails', async (_w, status, method, path, call) => {
-    backend.on(method, path, { status, json: { detail: 'no' } });
+    backend().on(method, path, { status, json: { detail: 'no' } });
     await expect(call(await api())).rejects.toBeInstanceOf(UnexpectedFailure);
   });
 
@@ -314,6 +317,6 @@ describe('HttpOrgApi writes', () => {
     ['accept', (o) => o.acceptInvitation('')],
   ])('%s refuses an empty id before any request', async (_w, call) => {
     await expect(call(await api())).rejects.toBeInstanceOf(UnexpectedFailure);
-    expect(backend.requests).toHaveLength(0);
+    expect(backend().requests).toHaveLength(0);
   });
 });

@@ -1,6 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts, storedToken } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  storedToken,
+  timeoutsFor,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import {
@@ -27,35 +32,26 @@ const outbreak = {
 };
 const lastActivity = new Date('2026-03-02T10:15:00.000Z');
 
-let backend: ContractBackend;
+const backend = contractBackendEachTest();
 let logs: MemoryLogSink;
 
-beforeEach(async () => {
-  backend = await ContractBackend.start();
+beforeEach(() => {
   logs = new MemoryLogSink();
 });
 
-afterEach(async () => {
-  await backend.stop();
-});
-
-/**
- * The client over the contract backend; with its real time-outs unless the backend is to give
- * no answer, so that a slow answer on a loaded machine is not taken for none.
- */
+/** The client over the contract backend, with the time-outs of `reply`. */
 async function api(reply?: ContractReply): Promise<HttpOutbreaksApi> {
-  const hangs = reply !== undefined && 'hang' in reply;
-  const client = await backendClient(backend, hangs ? hangTimeouts : undefined);
+  const client = await backendClient(backend(), timeoutsFor(reply));
   return new HttpOutbreaksApi(client, new AppLogger('debug', [logs]));
 }
 
 describe('HttpOutbreaksApi.fetchRelevant', () => {
   it('asks for the cells in the given order and reads every outbreak', async () => {
-    backend.on('GET', relevantPath, {
+    backend().on('GET', relevantPath, {
       json: { items: [outbreak, { ...outbreak, id: 'ob-2', crop: 'manioc' }] },
     });
     const found = await (await api()).fetchRelevant(['e9wnpg', 'e9yc5q']);
-    const [request] = backend.requestsTo('GET', relevantPath);
+    const [request] = backend().requestsTo('GET', relevantPath);
     expect(request?.query).toEqual({ cells: 'e9wnpg,e9yc5q' });
     expect(request?.headers.authorization).toBe(`Bearer ${storedToken}`);
     expect(found).toEqual([
@@ -66,14 +62,14 @@ describe('HttpOutbreaksApi.fetchRelevant', () => {
 
   it('sends nothing for no cell', async () => {
     expect(await (await api()).fetchRelevant([])).toEqual([]);
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
   });
 
   it.each<[string, ContractReply]>([
     ['no "items"', { json: {} }],
     ['null "items"', { json: { items: null } }],
   ])('gives no outbreak for %s', async (_case, reply) => {
-    backend.on('GET', relevantPath, reply);
+    backend().on('GET', relevantPath, reply);
     expect(await (await api(reply)).fetchRelevant(['e9wnpg'])).toEqual([]);
   });
 
@@ -89,7 +85,7 @@ describe('HttpOutbreaksApi.fetchRelevant', () => {
     ],
   ])('skips only an outbreak it cannot read, with %s', async (_case, change, ids) => {
     const second = { ...outbreak, id: 'ob-2', ...change };
-    backend.on('GET', relevantPath, {
+    backend().on('GET', relevantPath, {
       json: { items: [outbreak, second, { ...outbreak, id: 'ob-3' }] },
     });
     const found = await (await api()).fetchRelevant(['e9wnpg']);
@@ -98,7 +94,7 @@ describe('HttpOutbreaksApi.fetchRelevant', () => {
   });
 
   it('skips a null element', async () => {
-    backend.on('GET', relevantPath, { json: { items: [outbreak, null] } });
+    backend().on('GET', relevantPath, { json: { items: [outbreak, null] } });
     expect((await (await api()).fetchRelevant(['e9wnpg'])).map((alert) => alert.id)).toEqual([
       'ob-1',
     ]);
@@ -112,14 +108,14 @@ describe('HttpOutbreaksApi.fetchRelevant', () => {
     ['a dropped connection', { drop: true }, NetworkFailure],
     ['no answer in time', { hang: true }, TimeoutFailure],
   ])('fails on %s', async (_case, reply, expected) => {
-    backend.on('GET', relevantPath, reply);
+    backend().on('GET', relevantPath, reply);
     await expect((await api(reply)).fetchRelevant(['e9wnpg'])).rejects.toBeInstanceOf(expected);
   });
 });
 
 describe('HttpOutbreaksApi.fetchMapOutbreaks', () => {
   it('reads each outbreak with its cells, without its distance', async () => {
-    backend.on('GET', mapPath, {
+    backend().on('GET', mapPath, {
       json: {
         items: [
           { ...outbreak, distance_km: 'unused', cells: [] },
@@ -164,7 +160,7 @@ describe('HttpOutbreaksApi.fetchMapOutbreaks', () => {
   });
 
   it('lists nothing for an answer without items', async () => {
-    backend.on('GET', mapPath, { json: {} });
+    backend().on('GET', mapPath, { json: {} });
     expect(await (await api()).fetchMapOutbreaks()).toEqual([]);
   });
 
@@ -177,7 +173,9 @@ describe('HttpOutbreaksApi.fetchMapOutbreaks', () => {
     ['an unknown level', { level: 'severe', cells: [] }],
   ])('skips only an outbreak it cannot read, with %s', async (_case, change) => {
     const good = { ...outbreak, cells: [] };
-    backend.on('GET', mapPath, { json: { items: [good, { ...outbreak, id: 'ob-2', ...change }] } });
+    backend().on('GET', mapPath, {
+      json: { items: [good, { ...outbreak, id: 'ob-2', ...change }] },
+    });
     const found = await (await api()).fetchMapOutbreaks();
     expect(found.map((item) => item.outbreak.id)).toEqual(['ob-1']);
   });
@@ -189,7 +187,7 @@ describe('HttpOutbreaksApi.fetchMapOutbreaks', () => {
     ['a dropped connection', { drop: true }, NetworkFailure],
     ['no answer in time', { hang: true }, TimeoutFailure],
   ])('fails on %s', async (_case, reply, expected) => {
-    backend.on('GET', mapPath, reply);
+    backend().on('GET', mapPath, reply);
     await expect((await api(reply)).fetchMapOutbreaks()).rejects.toBeInstanceOf(expected);
   });
 });
@@ -200,9 +198,13 @@ describe('HttpOutbreaksApi.checkOutbreak', () => {
     [false, 'absent'],
   ])('posts %s as "%s" under the encoded id', async (present, result) => {
     const path = '/api/v1/outbreaks/ob%2F1/check';
-    backend.on('POST', path, { json: { accepted: true } });
+    backend().on('POST', path, { json: { accepted: true } });
     expect(await (await api()).checkOutbreak('ob/1', present)).toBe(true);
-    expect(backend.requestsTo('POST', path).map((request) => request.body)).toEqual([{ result }]);
+    expect(
+      backend()
+        .requestsTo('POST', path)
+        .map((request) => request.body),
+    ).toEqual([{ result }]);
   });
 
   it.each<[string, ContractReply]>([
@@ -212,12 +214,12 @@ describe('HttpOutbreaksApi.checkOutbreak', () => {
     ['a server error', { status: 500, text: 'boom' }],
     ['no answer in time', { hang: true }],
   ])('is false for %s', async (_case, reply) => {
-    backend.on('POST', '/api/v1/outbreaks/ob-1/check', reply);
+    backend().on('POST', '/api/v1/outbreaks/ob-1/check', reply);
     expect(await (await api(reply)).checkOutbreak('ob-1', true)).toBe(false);
   });
 
   it('sends nothing for an empty id', async () => {
     expect(await (await api()).checkOutbreak('', true)).toBe(false);
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
   });
 });

@@ -1,6 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts, storedToken } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  storedToken,
+  timeoutsFor,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { FormatError } from '../../core/text/json';
 import {
   Failure,
@@ -16,18 +21,10 @@ import { HttpPriceReadingsApi, type PriceReadingsApi } from './price_readings_ap
 
 const base = '/api/v1/market/readings';
 
-let backend: ContractBackend;
-
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-});
-
-afterEach(async () => {
-  await backend.stop();
-});
+const backend = contractBackendEachTest();
 
 async function api(timeouts: ApiTimeouts = defaultApiTimeouts): Promise<PriceReadingsApi> {
-  return new HttpPriceReadingsApi(await backendClient(backend, timeouts));
+  return new HttpPriceReadingsApi(await backendClient(backend(), timeouts));
 }
 
 /** Programs one read and gives what the operation made of it, or what it failed with. */
@@ -37,7 +34,7 @@ async function read<T>(
   call: (readings: PriceReadingsApi) => Promise<T>,
   timeouts?: ApiTimeouts,
 ): Promise<T | unknown> {
-  backend.on('GET', `${base}/${name}`, reply);
+  backend().on('GET', `${base}/${name}`, reply);
   return call(await api(timeouts)).catch((error: unknown) => error);
 }
 
@@ -276,7 +273,7 @@ describe('the readings and counters', () => {
 
   it('sends the session token', async () => {
     await read('stats', { json: {} }, (a) => a.stats());
-    expect(backend.requestsTo('GET', `${base}/stats`)[0]?.headers.authorization).toBe(
+    expect(backend().requestsTo('GET', `${base}/stats`)[0]?.headers.authorization).toBe(
       `Bearer ${storedToken}`,
     );
   });
@@ -303,18 +300,17 @@ describe('failed reads', () => {
     ['a dropped connection', { drop: true }, NetworkFailure],
     ['no answer in time', { hang: true }, TimeoutFailure],
   ])('every read fails on %s with its failure', async (_case, reply, expected) => {
-    const timeouts = 'hang' in reply ? hangTimeouts : undefined;
     for (const [name, call] of reads) {
-      expect(await read(name, reply, call, timeouts)).toBeInstanceOf(expected);
+      expect(await read(name, reply, call, timeoutsFor(reply))).toBeInstanceOf(expected);
     }
   });
 });
 
 describe('the price series', () => {
   it('sends crop, unit=perKg, days and granularity in that order, and nothing else', async () => {
-    backend.on('GET', `${base}/series`, { json: {} });
+    backend().on('GET', `${base}/series`, { json: {} });
     await (await api()).series({ crop: 'rice', days: 90, granularity: 'day' });
-    const [request] = backend.requestsTo('GET', `${base}/series`);
+    const [request] = backend().requestsTo('GET', `${base}/series`);
     expect(Object.entries(request?.query ?? {})).toEqual([
       ['crop', 'rice'],
       ['unit', 'perKg'],
@@ -324,10 +320,10 @@ describe('the price series', () => {
   });
 
   it('adds the market and the prefecture when given', async () => {
-    backend.on('GET', `${base}/series`, { json: {} });
+    backend().on('GET', `${base}/series`, { json: {} });
     const query = { crop: 'maize', days: 7, granularity: 'hour' as const };
     await (await api()).series({ ...query, market: 'Madina & co', prefecture: 'Kindia' });
-    const [request] = backend.requestsTo('GET', `${base}/series`);
+    const [request] = backend().requestsTo('GET', `${base}/series`);
     expect(Object.entries(request?.query ?? {})).toEqual([
       ['crop', 'maize'],
       ['unit', 'perKg'],
@@ -375,14 +371,14 @@ describe('the price series', () => {
 
 describe('the review', () => {
   async function review(id: string, reply: ContractReply, note: string | null, validated = true) {
-    backend.on('POST', `${base}/${encodeURIComponent(id)}/review`, reply);
+    backend().on('POST', `${base}/${encodeURIComponent(id)}/review`, reply);
     return (await api()).review(id, note, validated).catch((error: unknown) => error);
   }
 
   it('posts the action and the note, null when there is none, and takes 204 as done', async () => {
     expect(await review('r1', { status: 204 }, null)).toBeUndefined();
     expect(await review('r2', { status: 200, text: 'ok' }, 'Prix douteux', false)).toBeUndefined();
-    expect(backend.requests.map((request) => [request.path, request.rawBody])).toEqual([
+    expect(backend().requests.map((request) => [request.path, request.rawBody])).toEqual([
       [`${base}/r1/review`, '{"action":"validate","note":null}'],
       [`${base}/r2/review`, '{"action":"reject","note":"Prix douteux"}'],
     ]);
@@ -400,13 +396,13 @@ describe('the review', () => {
 
   it('keeps an id that climbs the path as one segment', async () => {
     await review('../../auth/me', { status: 204 }, null);
-    expect(backend.requests.map((request) => request.path)).toEqual([
+    expect(backend().requests.map((request) => request.path)).toEqual([
       `${base}/..%2F..%2Fauth%2Fme/review`,
     ]);
   });
 
   it('refuses an empty id before any request', async () => {
     expect(await review('', { status: 204 }, null)).toBeInstanceOf(UnexpectedFailure);
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
   });
 });

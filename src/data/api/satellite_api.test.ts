@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts, storedToken } from '../../../test_support/backend_client';
+import { backendClient, storedToken, timeoutsFor } from '../../../test_support/backend_client';
 import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
 import { FormatError } from '../../core/text/json';
 import {
@@ -144,9 +144,7 @@ describe('satellite requests', () => {
     ['no answer in time', { hang: true }, TimeoutFailure],
   ])('turns %s into its failure', async (_case, reply, expected) => {
     for (const operation of ['ndvi', 'image', 'radar'] as const) {
-      // Short time-outs only where no answer comes: a slow one is not taken for none.
-      const timeouts = 'hang' in reply ? hangTimeouts : undefined;
-      expect(await outcome(operation, reply, timeouts)).toBeInstanceOf(expected);
+      expect(await outcome(operation, reply, timeoutsFor(reply))).toBeInstanceOf(expected);
     }
   });
 

@@ -15,7 +15,7 @@ import type { LatLng } from '../../domain/geo/lat_lng';
 import { utcDayText } from '../../domain/reports/utc_minute';
 import { NdviSeries, RadarSeries } from '../../domain/satellite/satellite_series';
 import { failureForStatus, successBody, withTransportFailures } from './api_answers';
-import { type ApiClient, type ApiResponse, apiClientProvider, isSuccess } from './api_client';
+import { type ApiClient, apiClientProvider, isSuccess } from './api_client';
 
 /** The rendered NDVI image of one pass. */
 export interface NdviImageResult {
@@ -51,33 +51,37 @@ function windowBody(polygon: readonly LatLng[], from: Date, to: Date): JsonObjec
   return { polygon: polygonJson(polygon), from: utcDayText(from), to: utcDayText(to) };
 }
 
+/** A kind of series: the one a 204 stands for, and how a body is read. */
+interface SeriesKind<S> {
+  readonly empty: S;
+  fromJson(map: JsonObject): S;
+}
+
 /**
- * A series answer: 204 is the empty series, a success is read by `read` (a success with no body
- * is the server's fault; a body of the wrong form fails the read as it is), 503 is the feature's
- * own failure and any other status fails by its range.
+ * Posts `body` to `path` and reads the series answer: 204 is the empty series, a success is read
+ * by the kind (a success with no body is the server's fault; a body of the wrong form fails the
+ * read as it is), 503 is the feature's own failure and any other status fails by its range.
  */
-function seriesOf<S>(
-  response: ApiResponse<JsonValue | null>,
-  empty: S,
-  read: (map: JsonObject) => S,
+async function postedSeries<S>(
+  client: ApiClient,
+  path: string,
+  body: JsonObject,
+  kind: SeriesKind<S>,
   unavailableFailure: new () => Failure,
-): S {
-  if (response.status === noContent) return empty;
-  return read(asJsonObject(successBody(response, { [unavailable]: unavailableFailure }), 'answer'));
+): Promise<S> {
+  const response = await withTransportFailures(client.send({ method: 'POST', path, body }));
+  if (response.status === noContent) return kind.empty;
+  return kind.fromJson(
+    asJsonObject(successBody(response, { [unavailable]: unavailableFailure }), 'answer'),
+  );
 }
 
 export class HttpNdviApi implements NdviApi {
   constructor(private readonly client: ApiClient) {}
 
   async fetchSeries(polygon: readonly LatLng[], from: Date, to: Date): Promise<NdviSeries> {
-    const response = await withTransportFailures(
-      this.client.send({
-        method: 'POST',
-        path: '/api/v1/ndvi',
-        body: windowBody(polygon, from, to),
-      }),
-    );
-    return seriesOf(response, NdviSeries.empty, NdviSeries.fromJson, NdviUnavailableFailure);
+    const body = windowBody(polygon, from, to);
+    return postedSeries(this.client, '/api/v1/ndvi', body, NdviSeries, NdviUnavailableFailure);
   }
 }
 
@@ -85,14 +89,8 @@ export class HttpRadarApi implements RadarApi {
   constructor(private readonly client: ApiClient) {}
 
   async fetchSeries(polygon: readonly LatLng[], from: Date, to: Date): Promise<RadarSeries> {
-    const response = await withTransportFailures(
-      this.client.send({
-        method: 'POST',
-        path: '/api/v1/radar',
-        body: windowBody(polygon, from, to),
-      }),
-    );
-    return seriesOf(response, RadarSeries.empty, RadarSeries.fromJson, RadarUnavailableFailure);
+    const body = windowBody(polygon, from, to);
+    return postedSeries(this.client, '/api/v1/radar', body, RadarSeries, RadarUnavailableFailure);
   }
 }
 

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import { contractBackendEachTest } from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { MemorySecureKeyStore } from '../../core/storage/secure_key_store.memory';
 import type { SyncPushOutcome } from '../../core/sync/sync_api';
 import type { SyncOp } from '../../core/sync/sync_op';
@@ -8,15 +9,7 @@ import { secureSessionStorage } from '../repositories/session_storage';
 import { type ApiTimeouts, buildAuthenticatedClient, defaultApiTimeouts } from './api_client';
 import { HttpSyncApi } from './sync_api';
 
-let backend: ContractBackend;
-
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-});
-
-afterEach(async () => {
-  await backend.stop();
-});
+const backend = contractBackendEachTest();
 
 const op: SyncOp = {
   opId: '0195f0a0-0000-7000-8000-000000000001',
@@ -32,7 +25,7 @@ async function api(
 ): Promise<HttpSyncApi> {
   const sessions = secureSessionStorage(new MemorySecureKeyStore());
   if (session) await sessions.write(session);
-  const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
+  const config = { apiBaseUrl: backend().baseUrl, googleServerClientId: '', buildLabel: '' };
   return new HttpSyncApi(buildAuthenticatedClient(config, sessions, timeouts), 'device-1');
 }
 
@@ -40,9 +33,9 @@ const result = (status: unknown): ContractReply => ({ json: { results: [{ status
 
 describe('HttpSyncApi.push', () => {
   it('posts the one operation with the device id and the session token', async () => {
-    backend.on('POST', '/api/v1/sync', result('accepted'));
+    backend().on('POST', '/api/v1/sync', result('accepted'));
     await (await api(new AuthSession('tok', new Date(Date.now() + 3_600_000)))).push(op);
-    const [request] = backend.requestsTo('POST', '/api/v1/sync');
+    const [request] = backend().requestsTo('POST', '/api/v1/sync');
     expect(request?.headers.authorization).toBe('Bearer tok');
     expect(request?.body).toEqual({
       device_id: 'device-1',
@@ -91,7 +84,7 @@ describe('HttpSyncApi.push', () => {
     ['a dropped connection', { drop: true }, 'unreachable'],
     ['a success that is not JSON', { status: 200, text: '<html>portail</html>' }, 'unreachable'],
   ])('reads %s as %s', async (_, reply, outcome) => {
-    backend.on('POST', '/api/v1/sync', reply);
+    backend().on('POST', '/api/v1/sync', reply);
     expect((await (await api()).push(op)).kind).toBe(outcome);
   });
 
@@ -108,18 +101,18 @@ describe('HttpSyncApi.push', () => {
     ['a success of another JSON', { json: {} }, "HTTP 200 without the backend's answer"],
     ['a dropped connection', { drop: true }, 'transport connectionError'],
   ])('says why for %s', async (_, reply, reason) => {
-    backend.on('POST', '/api/v1/sync', reply);
+    backend().on('POST', '/api/v1/sync', reply);
     expect(await (await api()).push(op)).toEqual({ kind: expect.any(String), reason });
   });
 
   it("quotes at most 300 characters of the backend's answer", async () => {
-    backend.on('POST', '/api/v1/sync', { status: 422, json: { detail: 'x'.repeat(1000) } });
+    backend().on('POST', '/api/v1/sync', { status: 422, json: { detail: 'x'.repeat(1000) } });
     const outcome = await (await api()).push(op);
     expect(outcome.kind === 'refused' && outcome.reason.length).toBe('HTTP 422 '.length + 300);
   });
 
   it('reads no answer in time as an unreachable backend', async () => {
-    backend.on('POST', '/api/v1/sync', { hang: true });
+    backend().on('POST', '/api/v1/sync', { hang: true });
     // A short budget only here: the route never answers, so the time-out comes on any machine.
     const timeouts = { connectMs: 20, sendMs: 20, receiveMs: 40 };
     expect(await (await api(undefined, timeouts)).push(op)).toEqual({

@@ -1,27 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { accountRecords as records } from '../../../test_support/account_records';
-import { backendClient, storedToken } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import {
+  backendClient,
+  contractBackendEachTest,
+  storedToken,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import type { JsonObject } from '../../core/text/json';
 import { NetworkFailure, ServerFailure, UnexpectedFailure } from '../../domain/failures';
 import { HttpSyncDownApi, type SyncDownApi } from './sync_down_api';
 
-let backend: ContractBackend;
+const backend = contractBackendEachTest();
 let logs: MemoryLogSink;
 
-beforeEach(async () => {
-  backend = await ContractBackend.start();
+beforeEach(() => {
   logs = new MemoryLogSink();
 });
 
-afterEach(async () => {
-  await backend.stop();
-});
-
 async function api(): Promise<SyncDownApi> {
-  return new HttpSyncDownApi(await backendClient(backend), new AppLogger('debug', [logs]));
+  return new HttpSyncDownApi(await backendClient(backend()), new AppLogger('debug', [logs]));
 }
 
 type Operation = keyof SyncDownApi;
@@ -39,11 +38,11 @@ const operations: readonly (readonly [Operation, string, JsonObject])[] = [
 
 describe('HttpSyncDownApi', () => {
   it.each(operations)('%s reads each element of GET %s', async (operation, path, record) => {
-    backend.on('GET', path, { json: [record, { ...record, id: 'second' }] });
+    backend().on('GET', path, { json: [record, { ...record, id: 'second' }] });
     const pulled = await (await api())[operation]();
     expect(pulled.map((item) => item.id)).toEqual([record.id, 'second']);
     expect(pulled.map((item) => item.toJson())).toEqual([record, { ...record, id: 'second' }]);
-    const [request] = backend.requestsTo('GET', path);
+    const [request] = backend().requestsTo('GET', path);
     expect(request?.query).toEqual({});
     expect(request?.headers.authorization).toBe(`Bearer ${storedToken}`);
   });
@@ -53,7 +52,7 @@ describe('HttpSyncDownApi', () => {
     ['an empty body', { status: 200, text: '' }],
     ['no content', { status: 204 }],
   ])('reads %s as no records', async (_, reply) => {
-    backend.on('GET', '/api/v1/sync/parcels', reply);
+    backend().on('GET', '/api/v1/sync/parcels', reply);
     expect(await (await api()).pullParcels()).toEqual([]);
   });
 
@@ -64,12 +63,12 @@ describe('HttpSyncDownApi', () => {
     ['a success that is not a list', { json: { items: [] } }, UnexpectedFailure],
     ['a dropped connection', { drop: true }, NetworkFailure],
   ])('fails on %s', async (_, reply, failure) => {
-    backend.on('GET', '/api/v1/sync/events', reply);
+    backend().on('GET', '/api/v1/sync/events', reply);
     await expect((await api()).pullEvents()).rejects.toBeInstanceOf(failure);
   });
 
   it('leaves out and logs each element it cannot read, keeping the others', async () => {
-    backend.on('GET', '/api/v1/sync/parcels', {
+    backend().on('GET', '/api/v1/sync/parcels', {
       json: [
         records.parcel('p1'),
         null,

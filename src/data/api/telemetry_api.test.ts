@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, hangTimeouts } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  timeoutsFor,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { FormatError, type JsonObject } from '../../core/text/json';
 import {
   type Failure,
@@ -22,26 +26,18 @@ const reading = (value: number, metric = 'soilMoisture'): JsonObject => ({
   recorded_at: '2024-05-01T10:00:00Z',
 });
 
-let backend: ContractBackend;
-
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-});
-
-afterEach(async () => {
-  await backend.stop();
-});
+const backend = contractBackendEachTest();
 
 async function polled(reply: ContractReply, timeouts = defaultApiTimeouts): Promise<unknown> {
-  backend.on('GET', path, reply);
-  const api = new HttpSensorApi(await backendClient(backend, timeouts));
+  backend().on('GET', path, reply);
+  const api = new HttpSensorApi(await backendClient(backend(), timeouts));
   return api.poll('p 1').catch((error: unknown) => error);
 }
 
 describe('HttpSensorApi.poll', () => {
   it('asks for the parcel and gives the readings in the order received', async () => {
     const readings = await polled({ json: { readings: [reading(31), reading(29, 'soilPh')] } });
-    expect(backend.requestsTo('GET', path)[0]?.query).toEqual({ parcel_id: 'p 1' });
+    expect(backend().requestsTo('GET', path)[0]?.query).toEqual({ parcel_id: 'p 1' });
     expect(readings).toMatchObject([
       { metric: 'soilMoisture', value: 31 },
       { metric: 'soilPh', value: 29 },
@@ -64,10 +60,7 @@ describe('HttpSensorApi.poll', () => {
     ['a dropped connection', { drop: true }, NetworkFailure],
     ['no answer in time', { hang: true }, TimeoutFailure],
   ])('fails on %s with its failure', async (_case, reply, expected) => {
-    // Short time-outs only where no answer comes: a slow one is not taken for none.
-    expect(await polled(reply, 'hang' in reply ? hangTimeouts : undefined)).toBeInstanceOf(
-      expected,
-    );
+    expect(await polled(reply, timeoutsFor(reply))).toBeInstanceOf(expected);
   });
 
   it('fails as a whole on one reading that does not read', async () => {

@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient, storedToken } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { describe, expect, it } from 'vitest';
+import {
+  backendClient,
+  contractBackendEachTest,
+  storedToken,
+} from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import {
   type Failure,
   NetworkFailure,
@@ -14,19 +18,11 @@ import { HttpTerrainContextApi } from './terrain_api';
 const path = '/api/v1/terrain-context';
 const triangle = [new LatLng(9.64, -13.58), new LatLng(9.641, -13.579), new LatLng(9.642, -13.58)];
 
-let backend: ContractBackend;
-
-beforeEach(async () => {
-  backend = await ContractBackend.start();
-});
-
-afterEach(async () => {
-  await backend.stop();
-});
+const backend = contractBackendEachTest();
 
 async function fetched(reply: ContractReply): Promise<unknown> {
-  backend.on('POST', path, reply);
-  const api = new HttpTerrainContextApi(await backendClient(backend));
+  backend().on('POST', path, reply);
+  const api = new HttpTerrainContextApi(await backendClient(backend()));
   return api.fetch(triangle).catch((error: unknown) => error);
 }
 
@@ -35,7 +31,7 @@ describe('HttpTerrainContextApi', () => {
     const context = await fetched({
       json: { source: 'open', soil: { sandPct: 60, siltPct: 25, clayPct: 15, phWater: 5.4 } },
     });
-    const [request] = backend.requestsTo('POST', path);
+    const [request] = backend().requestsTo('POST', path);
     expect(request?.headers.authorization).toBe(`Bearer ${storedToken}`);
     expect(request?.rawBody).toBe('{"polygon":[[9.64,-13.58],[9.641,-13.579],[9.642,-13.58]]}');
     expect(context).toMatchObject({ source: 'open', soil: { sandPct: 60, phWater: 5.4 } });

@@ -1,22 +1,17 @@
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { appDatabaseProvider } from '../../core/db/app_database';
 import { type CropPlanRow, type CropPlansInsert, cropPlans } from '../../core/db/tables/crop_plans';
 import type { Watch } from '../../core/db/watch';
-import { UuidV7 } from '../../core/id/uuid_v7';
-import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider } from '../../core/providers/stream_provider';
-import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
-import { type Clock, systemClock } from '../../core/time/clock';
+import { syncQueueProvider } from '../../core/sync/sync_queue';
 import { type Crop, cropByName } from '../../domain/crops/crop';
 import { CropPlan } from '../../domain/models/crop_plan';
 import {
-  insertCreated,
   keepLocalDeletion,
   markDeleted,
-  RecordRows,
-  type RecordRowsOf,
   recordOperation,
-  softDeleteById,
+  SyncedRecordRepository,
 } from './record_repository_support';
 
 export interface NewPlanOptions {
@@ -31,18 +26,8 @@ const unreadablePlan = 'advice.plan.unreadable';
  * change queues a create or delete operation, written in one transaction with its row. Copies
  * from the backend queue nothing.
  */
-export class AdviceRepository {
-  private readonly rows: RecordRowsOf<typeof cropPlans, CropPlan>;
-
-  constructor(
-    private readonly database: AppDatabase,
-    private readonly queue: SyncQueue,
-    logger: AppLogger,
-    private readonly ids: UuidV7 = new UuidV7(),
-    private readonly clock: Clock = systemClock,
-  ) {
-    this.rows = new RecordRows(cropPlans, planOfRow, logger, unreadablePlan);
-  }
+export class AdviceRepository extends SyncedRecordRepository {
+  private readonly rows = this.recordRows(cropPlans, planOfRow, unreadablePlan);
 
   async addPlan(
     crop: Crop,
@@ -61,7 +46,7 @@ export class AdviceRepository {
       createdAt: now,
       updatedAt: now,
     });
-    await insertCreated(this.database, this.queue, this.ids, cropPlans, rowOf(plan), plan, now);
+    await this.insertQueued(cropPlans, rowOf(plan), plan, now);
     return plan;
   }
 
@@ -75,10 +60,8 @@ export class AdviceRepository {
    * again and queued again; an unknown id changes nothing.
    */
   async softDelete(id: string): Promise<void> {
-    await this.database.transaction((session) =>
-      softDeleteById(session, this.rows, id, this.clock, this.queue, (before) =>
-        recordOperation(this.ids, cropPlans, 'delete', before),
-      ),
+    await this.deleteQueued(this.rows, id, (before) =>
+      recordOperation(this.ids, cropPlans, 'delete', before),
     );
   }
 

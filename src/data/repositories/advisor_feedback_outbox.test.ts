@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient } from '../../../test_support/backend_client';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendClient, contractBackendEachTest } from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { AppLogger } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
 import { MemoryPreferenceStore } from '../../core/storage/preference_store.memory';
@@ -11,21 +11,16 @@ import { AdvisorFeedbackOutbox, feedbackOutboxPreference } from './advisor_feedb
 const feedbackPath = '/api/v1/advisor/feedback';
 const key = feedbackOutboxPreference.key;
 
-let backend: ContractBackend;
+const backend = contractBackendEachTest();
 let preferences: MemoryPreferenceStore;
 let logs: MemoryLogSink;
 let outbox: AdvisorFeedbackOutbox;
 
 beforeEach(async () => {
-  backend = await ContractBackend.start();
   preferences = new MemoryPreferenceStore();
   logs = new MemoryLogSink();
-  const api = new HttpAdvisorApi(await backendClient(backend));
+  const api = new HttpAdvisorApi(await backendClient(backend()));
   outbox = new AdvisorFeedbackOutbox(api, preferences, new AppLogger('debug', [logs]));
-});
-
-afterEach(async () => {
-  await backend.stop();
 });
 
 const down: ContractReply = { status: 503, json: { detail: 'off' } };
@@ -45,14 +40,14 @@ function queued(): unknown {
 }
 
 function sentQuestions(): unknown[] {
-  return backend
+  return backend()
     .requestsTo('POST', feedbackPath)
     .map((request) => (request.body as { question?: unknown } | null)?.question);
 }
 
 describe('AdvisorFeedbackOutbox.submit', () => {
   it('keeps the 50 newest of 51 feedbacks sent while the backend is down', async () => {
-    backend.on('POST', feedbackPath, down);
+    backend().on('POST', feedbackPath, down);
     for (let n = 1; n <= 51; n++) await outbox.submit(feedback(n));
     const entries = queued() as unknown[];
     expect(entries).toHaveLength(50);
@@ -61,7 +56,7 @@ describe('AdvisorFeedbackOutbox.submit', () => {
   });
 
   it('queues feedback answered with an error status, with source and model only when given', async () => {
-    backend.on('POST', feedbackPath, { status: 500, text: 'oops' });
+    backend().on('POST', feedbackPath, { status: 500, text: 'oops' });
     await outbox.submit(feedback(1));
     await outbox.submit({ ...feedback(2), source: 'local', model: 'qwen2.5-0.5b' });
     expect(preferences.entries.get(key)).toBe(
@@ -72,14 +67,14 @@ describe('AdvisorFeedbackOutbox.submit', () => {
 
   it('flushes the queue in order after a successful send, and removes the key once empty', async () => {
     preferences.entries.set(key, JSON.stringify([entry(1), entry(2)]));
-    backend.on('POST', feedbackPath, taken);
+    backend().on('POST', feedbackPath, taken);
     await outbox.submit(feedback(3));
     expect(sentQuestions()).toEqual(['Question 3', 'Question 1', 'Question 2']);
     expect(preferences.entries.has(key)).toBe(false);
   });
 
   it('completes normally when the preference store cannot be used', async () => {
-    backend.on('POST', feedbackPath, down);
+    backend().on('POST', feedbackPath, down);
     preferences.failWith = new Error('quota');
     await expect(outbox.submit(feedback(1))).resolves.toBeUndefined();
     await expect(outbox.flush()).resolves.toBeUndefined();
@@ -90,7 +85,7 @@ describe('AdvisorFeedbackOutbox.flush', () => {
   it('stops at the first failed send and keeps it with all later entries', async () => {
     preferences.entries.set(key, JSON.stringify([entry(1), entry(2), entry(3)]));
     let calls = 0;
-    backend.on('POST', feedbackPath, () => (++calls === 2 ? down : taken));
+    backend().on('POST', feedbackPath, () => (++calls === 2 ? down : taken));
     await outbox.flush();
     expect(sentQuestions()).toEqual(['Question 1', 'Question 2']);
     expect(queued()).toEqual([entry(2), entry(3)]);
@@ -102,7 +97,7 @@ describe('AdvisorFeedbackOutbox.flush', () => {
       { ...entry(2), answer: 7 },
     ];
     preferences.entries.set(key, JSON.stringify([...broken, entry(3)]));
-    backend.on('POST', feedbackPath, taken);
+    backend().on('POST', feedbackPath, taken);
     await outbox.flush();
     expect(sentQuestions()).toEqual(['Question 3']);
     expect(preferences.entries.has(key)).toBe(false);
@@ -116,9 +111,9 @@ describe('AdvisorFeedbackOutbox.flush', () => {
     ['a stored boolean', true],
   ])('counts %s as an empty queue and replaces it at the next save', async (_, stored) => {
     preferences.entries.set(key, stored);
-    backend.on('POST', feedbackPath, down);
+    backend().on('POST', feedbackPath, down);
     await outbox.flush();
-    expect(backend.requests).toHaveLength(0);
+    expect(backend().requests).toHaveLength(0);
     await outbox.submit(feedback(1));
     expect(queued()).toEqual([entry(1)]);
   });

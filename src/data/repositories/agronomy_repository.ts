@@ -1,4 +1,4 @@
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { appDatabaseProvider } from '../../core/db/app_database';
 import {
   type AgronomicEventRow,
   type AgronomicEventsCompanion,
@@ -6,13 +6,11 @@ import {
   agronomicEvents,
 } from '../../core/db/tables/agronomic_events';
 import type { Watch } from '../../core/db/watch';
-import { UuidV7 } from '../../core/id/uuid_v7';
-import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
-import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
+import { syncQueueProvider } from '../../core/sync/sync_queue';
 import { asJsonObject, type JsonObject, parseJson } from '../../core/text/json';
-import { type Clock, systemClock } from '../../core/time/clock';
 import {
   AgronomicEvent,
   type AgronomicEventSource,
@@ -21,12 +19,9 @@ import {
   agronomicEventTypeNamed,
 } from '../../domain/agronomy/agronomic_event';
 import {
-  insertCreated,
   keepLocalDeletion,
-  RecordRows,
-  type RecordRowsOf,
   recordOperation,
-  softDeleteById,
+  SyncedRecordRepository,
 } from './record_repository_support';
 
 /** What a new event may give besides its parcel, type and data. */
@@ -46,18 +41,8 @@ const unreadableEvent = 'agronomy.event.unreadable';
  * edited: each local change queues a create or delete operation, written in one transaction
  * with its row. Copies from the backend queue nothing.
  */
-export class AgronomyRepository {
-  private readonly rows: RecordRowsOf<typeof agronomicEvents, AgronomicEvent>;
-
-  constructor(
-    private readonly database: AppDatabase,
-    private readonly queue: SyncQueue,
-    logger: AppLogger,
-    private readonly ids: UuidV7 = new UuidV7(),
-    private readonly clock: Clock = systemClock,
-  ) {
-    this.rows = new RecordRows(agronomicEvents, eventOfRow, logger, unreadableEvent);
-  }
+export class AgronomyRepository extends SyncedRecordRepository {
+  private readonly rows = this.recordRows(agronomicEvents, eventOfRow, unreadableEvent);
 
   async addEvent(
     parcelId: string,
@@ -78,15 +63,7 @@ export class AgronomyRepository {
       createdAt: now,
       updatedAt: now,
     });
-    await insertCreated(
-      this.database,
-      this.queue,
-      this.ids,
-      agronomicEvents,
-      rowOf(event),
-      event,
-      now,
-    );
+    await this.insertQueued(agronomicEvents, rowOf(event), event, now);
     return event;
   }
 
@@ -143,10 +120,8 @@ export class AgronomyRepository {
 
   /** True when a row was marked; an unreadable row is logged and left as it is. */
   private async markDeleted(id: string): Promise<boolean> {
-    const deleted = await this.database.transaction((session) =>
-      softDeleteById(session, this.rows, id, this.clock, this.queue, (before) =>
-        recordOperation(this.ids, agronomicEvents, 'delete', before),
-      ),
+    const deleted = await this.deleteQueued(this.rows, id, (before) =>
+      recordOperation(this.ids, agronomicEvents, 'delete', before),
     );
     return deleted !== undefined;
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { firstValue } from '../../../test_support/repository_fixtures';
+import { firstValue, steppedClock } from '../../../test_support/repository_fixtures';
 import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { WatchEmissions } from '../../../test_support/watch_emissions';
 import type { AppDatabase } from '../../core/db/app_database';
@@ -13,16 +13,15 @@ const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 let repository: CartRepository;
-let clockMs: number;
 
 beforeEach(() => {
   db = database();
   logs = new MemoryLogSink();
-  clockMs = Date.parse('2025-03-01T12:00:00.000Z');
-  repository = new CartRepository(db, new AppLogger('debug', [logs]), () => {
-    clockMs += 1000;
-    return new Date(clockMs);
-  });
+  repository = new CartRepository(
+    db,
+    new AppLogger('debug', [logs]),
+    steppedClock(Date.parse('2025-03-01T12:00:00.000Z')),
+  );
 });
 
 const cart = () => firstValue(repository.watchCart());

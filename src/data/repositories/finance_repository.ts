@@ -1,4 +1,4 @@
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { appDatabaseProvider } from '../../core/db/app_database';
 import { type BudgetLineRow, budgetLines } from '../../core/db/tables/budget_lines';
 import {
   type FarmAssetRow,
@@ -11,13 +11,11 @@ import {
   financeTransactions,
 } from '../../core/db/tables/finance_transactions';
 import { mapWatch, type Watch } from '../../core/db/watch';
-import { UuidV7 } from '../../core/id/uuid_v7';
-import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
-import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
+import { syncQueueProvider } from '../../core/sync/sync_queue';
 import type { JsonObject } from '../../core/text/json';
-import { type Clock, systemClock } from '../../core/time/clock';
 import { type Crop, cropByName } from '../../domain/crops/crop';
 import type { StoredBudgetLine } from '../../domain/finance/budget_line';
 import { FarmAsset, maxUsefulLifeYears } from '../../domain/finance/farm_asset';
@@ -25,12 +23,9 @@ import { FinanceCategory } from '../../domain/finance/finance_category';
 import { FinanceTransaction } from '../../domain/finance/finance_transaction';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
 import {
-  insertCreated,
   keepLocalDeletion,
-  RecordRows,
-  type RecordRowsOf,
   recordOperation,
-  softDeleteById,
+  SyncedRecordRepository,
   syncOperation,
 } from './record_repository_support';
 
@@ -50,27 +45,14 @@ const unreadableAsset = 'finance.asset.unreadable';
  * from the backend queue nothing. A stored row that its record refuses is logged and left out
  * of lists and deletions.
  */
-export class FinanceRepository {
-  private readonly transactionRows: RecordRowsOf<typeof financeTransactions, FinanceTransaction>;
-  private readonly lineRows: RecordRowsOf<typeof budgetLines, DatedBudgetLine>;
-  private readonly assetRows: RecordRowsOf<typeof farmAssets, FarmAsset>;
-
-  constructor(
-    private readonly database: AppDatabase,
-    private readonly queue: SyncQueue,
-    logger: AppLogger,
-    private readonly ids: UuidV7 = new UuidV7(),
-    private readonly clock: Clock = systemClock,
-  ) {
-    this.transactionRows = new RecordRows(
-      financeTransactions,
-      transactionOfRow,
-      logger,
-      unreadableTransaction,
-    );
-    this.lineRows = new RecordRows(budgetLines, datedLineOfRow, logger, unreadableBudgetLine);
-    this.assetRows = new RecordRows(farmAssets, assetOfRow, logger, unreadableAsset);
-  }
+export class FinanceRepository extends SyncedRecordRepository {
+  private readonly transactionRows = this.recordRows(
+    financeTransactions,
+    transactionOfRow,
+    unreadableTransaction,
+  );
+  private readonly lineRows = this.recordRows(budgetLines, datedLineOfRow, unreadableBudgetLine);
+  private readonly assetRows = this.recordRows(farmAssets, assetOfRow, unreadableAsset);
 
   // --- transactions ----------------------------------------------------------------------
 
@@ -109,15 +91,7 @@ export class FinanceRepository {
       createdAt: now,
       updatedAt: now,
     });
-    await insertCreated(
-      this.database,
-      this.queue,
-      this.ids,
-      financeTransactions,
-      transactionRowOf(transaction),
-      transaction,
-      now,
-    );
+    await this.insertQueued(financeTransactions, transactionRowOf(transaction), transaction, now);
     return transaction;
   }
 
@@ -146,15 +120,8 @@ export class FinanceRepository {
    * a backend that orders changes by it keeps the deletion. An unknown id does nothing.
    */
   async deleteTransaction(id: string): Promise<void> {
-    await this.database.transaction((session) =>
-      softDeleteById(session, this.transactionRows, id, this.clock, this.queue, (before, now) =>
-        recordOperation(
-          this.ids,
-          financeTransactions,
-          'delete',
-          before.copyWith({ updatedAt: now }),
-        ),
-      ),
+    await this.deleteQueued(this.transactionRows, id, (before, now) =>
+      recordOperation(this.ids, financeTransactions, 'delete', before.copyWith({ updatedAt: now })),
     );
   }
 
@@ -230,12 +197,10 @@ export class FinanceRepository {
 
   /** Marks the line deleted; its payload carries the deletion time as update time. */
   async deleteBudgetLine(id: string): Promise<void> {
-    await this.database.transaction((session) =>
-      softDeleteById(session, this.lineRows, id, this.clock, this.queue, (before, now) => {
-        const payload = budgetLinePayload(before.line, before.createdAt, now);
-        return syncOperation(this.ids, budgetLines, 'delete', id, payload);
-      }),
-    );
+    await this.deleteQueued(this.lineRows, id, (before, now) => {
+      const payload = budgetLinePayload(before.line, before.createdAt, now);
+      return syncOperation(this.ids, budgetLines, 'delete', id, payload);
+    });
   }
 
   // --- assets ----------------------------------------------------------------------------
@@ -273,15 +238,7 @@ export class FinanceRepository {
       createdAt: now,
       updatedAt: now,
     });
-    await insertCreated(
-      this.database,
-      this.queue,
-      this.ids,
-      farmAssets,
-      assetRowOf(asset),
-      asset,
-      now,
-    );
+    await this.insertQueued(farmAssets, assetRowOf(asset), asset, now);
     return asset;
   }
 
@@ -290,15 +247,8 @@ export class FinanceRepository {
    * backend can order the deletion after the asset's last change. An unknown id does nothing.
    */
   async deleteAsset(id: string): Promise<void> {
-    await this.database.transaction((session) =>
-      softDeleteById(session, this.assetRows, id, this.clock, this.queue, (before, now) =>
-        recordOperation(
-          this.ids,
-          farmAssets,
-          'delete',
-          new FarmAsset({ ...before, updatedAt: now }),
-        ),
-      ),
+    await this.deleteQueued(this.assetRows, id, (before, now) =>
+      recordOperation(this.ids, farmAssets, 'delete', new FarmAsset({ ...before, updatedAt: now })),
     );
   }
 

@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backendClient } from '../../../test_support/backend_client';
-import {
-  ContractBackend,
-  type ContractReply,
-  type RecordedRequest,
-} from '../../../test_support/contract_backend';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backendClient, contractBackendEachTest } from '../../../test_support/backend_client';
+import type { ContractReply, RecordedRequest } from '../../../test_support/contract_backend';
 import { postJson, topicJson } from '../../../test_support/forum_records';
 import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
@@ -24,26 +20,21 @@ const postsPath = '/api/v1/forum/posts/delta';
 const topicsCursorKey = 'quilmarota.forum.topics_cursor';
 const postsCursorKey = 'quilmarota.forum.posts_cursor';
 
-let backend: ContractBackend;
+const backend = contractBackendEachTest();
 const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let preferences: MemoryPreferenceStore;
 
-beforeEach(async () => {
-  backend = await ContractBackend.start();
+beforeEach(() => {
   db = database();
   preferences = new MemoryPreferenceStore();
-  backend.on('GET', postsPath, { json: { items: [] } });
-});
-
-afterEach(async () => {
-  await backend.stop();
+  backend().on('GET', postsPath, { json: { items: [] } });
 });
 
 async function service(): Promise<ForumSyncService> {
   const logger = new AppLogger('debug', [new MemoryLogSink()]);
   return new ForumSyncService(
-    new HttpForumSyncApi(await backendClient(backend), logger),
+    new HttpForumSyncApi(await backendClient(backend()), logger),
     new ForumRepository(db, logger),
     new PrefsForumSyncCursorStorage(preferences),
     new PrefsForumProfileStorage(preferences),
@@ -61,7 +52,9 @@ function page(items: readonly JsonObject[], nextCursor: string | null = null): C
 }
 
 const askedCursors = (path: string) =>
-  backend.requestsTo('GET', path).map((request) => request.query.cursor ?? null);
+  backend()
+    .requestsTo('GET', path)
+    .map((request) => request.query.cursor ?? null);
 
 async function storedIds(table: 'forum_topics' | 'forum_posts'): Promise<string[]> {
   const { rows } = await db.run(`SELECT "id" FROM "${table}" ORDER BY "id"`);
@@ -70,7 +63,7 @@ async function storedIds(table: 'forum_topics' | 'forum_posts'): Promise<string[
 
 describe('ForumSyncService.syncDown', () => {
   it('drains the topics page by page, keeps the last next cursor, and starts from it next time', async () => {
-    backend.on(
+    backend().on(
       'GET',
       topicsPath,
       pages({
@@ -90,29 +83,33 @@ describe('ForumSyncService.syncDown', () => {
 
   it('pulls the topics before the replies, so a reply to the user’s topic gets its notice', async () => {
     await new PrefsForumProfileStorage(preferences).write({ displayName: 'Semeur' });
-    backend.on('GET', topicsPath, page([topicJson('mine')]));
-    backend.on('GET', postsPath, page([postJson('p1', 'mine')], 'p-c1'));
+    backend().on('GET', topicsPath, page([topicJson('mine')]));
+    backend().on('GET', postsPath, page([postJson('p1', 'mine')], 'p-c1'));
     expect(await (await service()).syncDown()).toBe(true);
-    const firstPosts = backend.requests.findIndex((request) => request.path === postsPath);
-    expect(backend.requests.slice(0, firstPosts).every((r) => r.path === topicsPath)).toBe(true);
+    const firstPosts = backend().requests.findIndex((request) => request.path === postsPath);
+    expect(
+      backend()
+        .requests.slice(0, firstPosts)
+        .every((r) => r.path === topicsPath),
+    ).toBe(true);
     const { rows } = await db.run('SELECT "id" FROM "forum_notifications"');
     expect(rows.map((row) => row.id)).toEqual(['p1']);
     expect(preferences.entries.get(postsCursorKey)).toBe('p-c1');
   });
 
   it('stops a kind after 20 pages with the 20th next cursor stored, then drains the replies', async () => {
-    backend.on('GET', topicsPath, (request) => {
+    backend().on('GET', topicsPath, (request) => {
       const at = Number(request.query.cursor ?? '0');
       return page([topicJson(`t${at}`)], String(at + 1));
     });
     expect(await (await service()).syncDown()).toBe(true);
-    expect(backend.requestsTo('GET', topicsPath)).toHaveLength(20);
+    expect(backend().requestsTo('GET', topicsPath)).toHaveLength(20);
     expect(preferences.entries.get(topicsCursorKey)).toBe('20');
-    expect(backend.requestsTo('GET', postsPath)).toHaveLength(1);
+    expect(backend().requestsTo('GET', postsPath)).toHaveLength(1);
   });
 
   it('stores the cursor of a page without items', async () => {
-    backend.on('GET', topicsPath, pages({ '': page([], 'c1') }));
+    backend().on('GET', topicsPath, pages({ '': page([], 'c1') }));
     expect(await (await service()).syncDown()).toBe(true);
     expect(preferences.entries.get(topicsCursorKey)).toBe('c1');
     expect(await storedIds('forum_topics')).toEqual([]);
@@ -124,11 +121,11 @@ describe('ForumSyncService.syncDown', () => {
     ['an expired session', { status: 401, json: { detail: 'expired' } }],
     ['no content', { status: 204 }],
   ])('gives false on %s, keeping what came before and leaving the replies', async (_, reply) => {
-    backend.on('GET', topicsPath, pages({ '': page([topicJson('t1')], 'c1'), c1: reply }));
+    backend().on('GET', topicsPath, pages({ '': page([topicJson('t1')], 'c1'), c1: reply }));
     expect(await (await service()).syncDown()).toBe(false);
     expect(preferences.entries.get(topicsCursorKey)).toBe('c1');
     expect(await storedIds('forum_topics')).toEqual(['t1']);
-    expect(backend.requestsTo('GET', postsPath)).toEqual([]);
+    expect(backend().requestsTo('GET', postsPath)).toEqual([]);
   });
 
   it('keeps the cursor before a page stopped half-way, and stores the whole page next run', async () => {
@@ -137,7 +134,7 @@ describe('ForumSyncService.syncDown', () => {
       (_, i) => `t${String(i).padStart(4, '0')}`,
     );
     const big = ids.map((id) => topicJson(id));
-    backend.on(
+    backend().on(
       'GET',
       topicsPath,
       pages({ '': page([topicJson('first')], 'c1'), c1: page(big, 'c2'), c2: page([]) }),
@@ -157,7 +154,7 @@ describe('ForumSyncService.syncDown', () => {
   });
 
   it('skips an unreadable topic and moves on', async () => {
-    backend.on(
+    backend().on(
       'GET',
       topicsPath,
       pages({ '': page([topicJson('t1', { space: 'politics' }), topicJson('t2')], 'c1') }),
@@ -168,19 +165,19 @@ describe('ForumSyncService.syncDown', () => {
   });
 
   it('gives every caller during a run that run, and starts a new one afterwards', async () => {
-    backend.on('GET', topicsPath, { json: { items: [topicJson('t1')] } });
+    backend().on('GET', topicsPath, { json: { items: [topicJson('t1')] } });
     const sync = await service();
     const first = sync.syncDown();
     const second = sync.syncDown();
     expect(second).toBe(first);
     expect(await Promise.all([first, second])).toEqual([true, true]);
-    expect(backend.requestsTo('GET', topicsPath)).toHaveLength(1);
+    expect(backend().requestsTo('GET', topicsPath)).toHaveLength(1);
     await sync.syncDown();
-    expect(backend.requestsTo('GET', topicsPath)).toHaveLength(2);
+    expect(backend().requestsTo('GET', topicsPath)).toHaveLength(2);
   });
 
   it('ends with an error that is not a failure, and forgets the run', async () => {
-    backend.on('GET', topicsPath, pages({ '': page([topicJson('t1')], 'c1') }));
+    backend().on('GET', topicsPath, pages({ '': page([topicJson('t1')], 'c1') }));
     const fault = new Error('disk full');
     const sync = await service();
     preferences.failWith = fault;

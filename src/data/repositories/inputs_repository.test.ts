@@ -1,6 +1,12 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { firstValue, outbox, settled, steppedIds } from '../../../test_support/repository_fixtures';
+import {
+  firstValue,
+  outbox,
+  settled,
+  steppedClock,
+  steppedIds,
+} from '../../../test_support/repository_fixtures';
 import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
@@ -23,17 +29,13 @@ let logs: MemoryLogSink;
 beforeEach(() => {
   db = database();
   logs = new MemoryLogSink();
-  let clockMs = Date.parse('2025-03-01T12:00:00.000Z');
   // Each id one millisecond after the last, each clock reading one second after the last.
   repository = new InputsRepository(
     db,
     new SyncQueue(db),
     new AppLogger('debug', [logs]),
     steppedIds(Date.parse('2025-01-01T00:00:00.000Z')),
-    () => {
-      clockMs += 1000;
-      return new Date(clockMs);
-    },
+    steppedClock(Date.parse('2025-03-01T12:00:00.000Z')),
   );
 });
 

@@ -1,4 +1,4 @@
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { appDatabaseProvider } from '../../core/db/app_database';
 import {
   type InputProductRow,
   type InputProductsInsert,
@@ -10,12 +10,10 @@ import {
   stockMovements,
 } from '../../core/db/tables/stock_movements';
 import type { Watch } from '../../core/db/watch';
-import { UuidV7 } from '../../core/id/uuid_v7';
-import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
-import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
-import { type Clock, systemClock } from '../../core/time/clock';
+import { syncQueueProvider } from '../../core/sync/sync_queue';
 import { type InputCategory, inputCategoryNamed } from '../../domain/inputs/input_category';
 import { InputProduct } from '../../domain/inputs/input_product';
 import { type InputUnit, inputUnitNamed } from '../../domain/inputs/input_unit';
@@ -28,9 +26,8 @@ import { StockMovement } from '../../domain/inputs/stock_movement';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
 import {
   keepLocalDeletion,
-  RecordRows,
-  type RecordRowsOf,
   recordOperation,
+  SyncedRecordRepository,
 } from './record_repository_support';
 
 const unreadableProduct = 'inputs.product.unreadable';
@@ -42,20 +39,13 @@ const unreadableMovement = 'inputs.movement.unreadable';
  * queued; the copies that come from the backend are stored as they come. A stored row that its
  * record refuses is logged and left out of the lists.
  */
-export class InputsRepository {
-  private readonly productRows: RecordRowsOf<typeof inputProducts, InputProduct>;
-  private readonly movementRows: RecordRowsOf<typeof stockMovements, StockMovement>;
-
-  constructor(
-    private readonly database: AppDatabase,
-    private readonly queue: SyncQueue,
-    logger: AppLogger,
-    private readonly ids: UuidV7 = new UuidV7(),
-    private readonly clock: Clock = systemClock,
-  ) {
-    this.productRows = new RecordRows(inputProducts, productOfRow, logger, unreadableProduct);
-    this.movementRows = new RecordRows(stockMovements, movementOfRow, logger, unreadableMovement);
-  }
+export class InputsRepository extends SyncedRecordRepository {
+  private readonly productRows = this.recordRows(inputProducts, productOfRow, unreadableProduct);
+  private readonly movementRows = this.recordRows(
+    stockMovements,
+    movementOfRow,
+    unreadableMovement,
+  );
 
   /** The live products in id order, which is creation order. */
   watchProducts(): Watch<InputProduct[]> {

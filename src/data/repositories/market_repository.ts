@@ -1,4 +1,4 @@
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { appDatabaseProvider } from '../../core/db/app_database';
 import type { DatabaseSession } from '../../core/db/database_session';
 import { quoteName } from '../../core/db/tables/columns';
 import {
@@ -14,13 +14,13 @@ import {
 import type { SchemaDatabase } from '../../core/db/tables/schema';
 import type { Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
-import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
 import type { SyncOpType } from '../../core/sync/sync_op';
-import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
+import { syncQueueProvider } from '../../core/sync/sync_queue';
 import { FormatError, type JsonObject, type JsonValue, parseJson } from '../../core/text/json';
-import { type Clock, clockProvider, systemClock } from '../../core/time/clock';
+import { clockProvider } from '../../core/time/clock';
 import { type Crop, cropByName } from '../../domain/crops/crop';
 import type { LatLng } from '../../domain/geo/lat_lng';
 import { ListingReport, type ListingReportReason } from '../../domain/market/listing_report';
@@ -41,12 +41,7 @@ import { isPriceOutlier } from '../../domain/market/price_outlier';
 import { type PriceUnit, priceUnitNamed } from '../../domain/market/price_unit';
 import { checkedWholeFrancs } from '../../domain/market/whole_francs';
 import { InvalidArgumentError } from '../../domain/reports/invalid_argument_error';
-import {
-  RecordRows,
-  type RecordRowsOf,
-  softDeleteById,
-  syncOperation,
-} from './record_repository_support';
+import { SyncedRecordRepository, syncOperation } from './record_repository_support';
 
 type Session = DatabaseSession<SchemaDatabase>;
 
@@ -98,25 +93,13 @@ const listingReportsEntity = 'listing_reports';
  * neither is kept without the other; payloads never carry a photo's local path. A stored row
  * that its record refuses is logged and left out of lists, reviews and deletions.
  */
-export class MarketRepository {
-  private readonly observationRows: RecordRowsOf<typeof priceObservations, PriceObservation>;
-  private readonly listingRows: RecordRowsOf<typeof marketListings, MarketListing>;
-
-  constructor(
-    private readonly database: AppDatabase,
-    private readonly queue: SyncQueue,
-    logger: AppLogger,
-    private readonly ids: UuidV7 = new UuidV7(),
-    private readonly clock: Clock = systemClock,
-  ) {
-    this.observationRows = new RecordRows(
-      priceObservations,
-      observationOfRow,
-      logger,
-      unreadableObservation,
-    );
-    this.listingRows = new RecordRows(marketListings, listingOfRow, logger, unreadableListing);
-  }
+export class MarketRepository extends SyncedRecordRepository {
+  private readonly observationRows = this.recordRows(
+    priceObservations,
+    observationOfRow,
+    unreadableObservation,
+  );
+  private readonly listingRows = this.recordRows(marketListings, listingOfRow, unreadableListing);
 
   // --- listings --------------------------------------------------------------------------
 
@@ -179,10 +162,8 @@ export class MarketRepository {
 
   /** Marks the listing deleted and queues it as it was before; an unknown id does nothing. */
   async deleteListing(id: string): Promise<void> {
-    await this.database.transaction((session) =>
-      softDeleteById(session, this.listingRows, id, this.clock, this.queue, (before) =>
-        this.recordOperation(marketListings, 'delete', before),
-      ),
+    await this.deleteQueued(this.listingRows, id, (before) =>
+      this.recordOperation(marketListings, 'delete', before),
     );
   }
 
@@ -303,10 +284,8 @@ export class MarketRepository {
 
   /** Marks the reading deleted and queues it as it was before; an unknown id does nothing. */
   async deleteObservation(id: string): Promise<void> {
-    await this.database.transaction((session) =>
-      softDeleteById(session, this.observationRows, id, this.clock, this.queue, (before) =>
-        this.recordOperation(priceObservations, 'delete', before),
-      ),
+    await this.deleteQueued(this.observationRows, id, (before) =>
+      this.recordOperation(priceObservations, 'delete', before),
     );
   }
 

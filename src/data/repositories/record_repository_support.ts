@@ -14,11 +14,12 @@ import { encodeDateTime } from '../../core/db/tables/date_time';
 import type { SchemaDatabase } from '../../core/db/tables/schema';
 import type { Columns, InsertOf, RowOf, TableInfo } from '../../core/db/tables/table';
 import type { Watch } from '../../core/db/watch';
-import type { UuidV7 } from '../../core/id/uuid_v7';
+import { UuidV7 } from '../../core/id/uuid_v7';
 import type { AppLogger } from '../../core/observability/app_logger';
 import type { SyncOp, SyncOpType } from '../../core/sync/sync_op';
 import type { SyncQueue } from '../../core/sync/sync_queue';
 import type { JsonObject } from '../../core/text/json';
+import { type Clock, systemClock } from '../../core/time/clock';
 
 type Session = DatabaseSession<SchemaDatabase>;
 
@@ -231,4 +232,48 @@ export function recordOperation(
   record: SyncedRecord,
 ): SyncOp {
   return syncOperation(opIds, table, type, record.id, record.toJson());
+}
+
+/**
+ * What a repository of synced records stands on: its database, the outbox its changes go to, the
+ * ids of its records and of their operations, its clock and the logger of its unreadable rows.
+ */
+export abstract class SyncedRecordRepository {
+  constructor(
+    protected readonly database: AppDatabase,
+    protected readonly queue: SyncQueue,
+    private readonly logger: AppLogger,
+    protected readonly ids: UuidV7 = new UuidV7(),
+    protected readonly clock: Clock = systemClock,
+  ) {}
+
+  /** The rows of `table` as records; a row that `recordOf` refuses is logged under `unreadable`. */
+  protected recordRows<C extends Columns, R>(
+    table: TableInfo<C>,
+    recordOf: (row: RowOf<C>) => R,
+    unreadable: string,
+  ): RecordRows<C, R> {
+    return new RecordRows(table, recordOf, this.logger, unreadable);
+  }
+
+  /** Inserts the row of a record just made and queues its create operation, as `insertCreated`. */
+  protected insertQueued<C extends Columns>(
+    table: TableInfo<C>,
+    row: InsertOf<C>,
+    record: SyncedRecord,
+    now: Date,
+  ): Promise<void> {
+    return insertCreated(this.database, this.queue, this.ids, table, row, record, now);
+  }
+
+  /** `softDeleteById` in a transaction of its own, on this repository's clock and outbox. */
+  protected deleteQueued<C extends SoftDeletedColumns, R>(
+    rows: RecordRows<C, R>,
+    id: string,
+    deletion: (before: R, now: Date) => SyncOp,
+  ): Promise<R | undefined> {
+    return this.database.transaction((session) =>
+      softDeleteById(session, rows, id, this.clock, this.queue, deletion),
+    );
+  }
 }

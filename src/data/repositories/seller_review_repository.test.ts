@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { firstValue, outbox, steppedIds } from '../../../test_support/repository_fixtures';
+import {
+  firstValue,
+  outbox,
+  steppedClock,
+  steppedIds,
+} from '../../../test_support/repository_fixtures';
 import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { AppLogger } from '../../core/observability/app_logger';
@@ -10,20 +15,15 @@ import { SellerReviewRepository } from './seller_review_repository';
 const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let repository: SellerReviewRepository;
-let clockMs: number;
 
 beforeEach(() => {
   db = database();
-  clockMs = Date.parse('2025-03-01T12:00:00.000Z');
   repository = new SellerReviewRepository(
     db,
     new SyncQueue(db),
     new AppLogger('debug', [new MemoryLogSink()]),
     steppedIds(Date.parse('2025-01-01T00:00:00.000Z')),
-    () => {
-      clockMs += 1000;
-      return new Date(clockMs);
-    },
+    steppedClock(Date.parse('2025-03-01T12:00:00.000Z')),
   );
 });
 

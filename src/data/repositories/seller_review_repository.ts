@@ -1,15 +1,15 @@
 import { atom } from 'jotai';
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { appDatabaseProvider } from '../../core/db/app_database';
 import { type SellerReviewRow, sellerReviews } from '../../core/db/tables/seller_reviews';
 import type { Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
-import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { appLoggerProvider } from '../../core/observability/app_logger';
 import { futureProviderFamily } from '../../core/providers/future_provider';
 import { provider } from '../../core/providers/provider';
 import { providerFamily } from '../../core/providers/provider_family';
 import { type StreamProvider, streamProviderFamily } from '../../core/providers/stream_provider';
-import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
-import { type Clock, clockProvider, systemClock } from '../../core/time/clock';
+import { syncQueueProvider } from '../../core/sync/sync_queue';
+import { clockProvider } from '../../core/time/clock';
 import {
   clampRating,
   computeSellerReputation,
@@ -19,10 +19,8 @@ import {
 } from '../../domain/market/seller_review';
 import { sellerReviewsApiProvider } from '../api/seller_reviews_api';
 import {
-  RecordRows,
-  type RecordRowsOf,
   recordOperation,
-  softDeleteById,
+  SyncedRecordRepository,
   syncOperation,
 } from './record_repository_support';
 
@@ -32,18 +30,8 @@ const unreadableReview = 'market.review.unreadable';
  * The reviews written on this device: one live review per seller and author. Each change writes
  * its row and queues its outbox operation in one transaction.
  */
-export class SellerReviewRepository {
-  private readonly rows: RecordRowsOf<typeof sellerReviews, SellerReview>;
-
-  constructor(
-    private readonly database: AppDatabase,
-    private readonly queue: SyncQueue,
-    logger: AppLogger,
-    private readonly ids: UuidV7 = new UuidV7(),
-    private readonly clock: Clock = systemClock,
-  ) {
-    this.rows = new RecordRows(sellerReviews, reviewOfRow, logger, unreadableReview);
-  }
+export class SellerReviewRepository extends SyncedRecordRepository {
+  private readonly rows = this.recordRows(sellerReviews, reviewOfRow, unreadableReview);
 
   /**
    * Saves the author's review of the seller: the live one keeps its id, creation time and
@@ -85,10 +73,8 @@ export class SellerReviewRepository {
 
   /** Soft-deletes the review and queues it as it was; an unknown id does nothing. */
   async deleteReview(id: string): Promise<void> {
-    await this.database.transaction((session) =>
-      softDeleteById(session, this.rows, id, this.clock, this.queue, (before) =>
-        recordOperation(this.ids, sellerReviews, 'delete', before),
-      ),
+    await this.deleteQueued(this.rows, id, (before) =>
+      recordOperation(this.ids, sellerReviews, 'delete', before),
     );
   }
 

@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ContractBackend, type ContractReply } from '../../../test_support/contract_backend';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { contractBackendEachTest } from '../../../test_support/backend_client';
+import type { ContractReply } from '../../../test_support/contract_backend';
 import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { appConfigProvider } from '../../config/app_config';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
@@ -14,21 +15,16 @@ import { applyServerTombstones, TombstoneApplier, tombstoneSyncProvider } from '
 
 const database = tempDatabaseEachTest();
 let db: AppDatabase;
-let backend: ContractBackend;
+const backend = contractBackendEachTest();
 let logs: MemoryLogSink;
 
-beforeEach(async () => {
+beforeEach(() => {
   db = database();
-  backend = await ContractBackend.start();
   logs = new MemoryLogSink();
 });
 
-afterEach(async () => {
-  await backend.stop();
-});
-
 const at = new Date('2025-03-01T08:00:00.000Z');
-const config = () => ({ apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' });
+const config = () => ({ apiBaseUrl: backend().baseUrl, googleServerClientId: '', buildLabel: '' });
 
 async function addParcel(id: string, deletedAt: Date | null = null): Promise<void> {
   await db.insert(db.parcels, {
@@ -47,7 +43,7 @@ async function parcelIds(): Promise<string[]> {
 }
 
 function serve(reply: ContractReply): void {
-  backend.on('GET', '/api/v1/sync/tombstones', reply);
+  backend().on('GET', '/api/v1/sync/tombstones', reply);
 }
 
 function apply(
@@ -73,7 +69,7 @@ describe('applyServerTombstones', () => {
     });
     expect(await apply()).toBe(3);
     expect(await parcelIds()).toEqual(['p3']);
-    expect(backend.requestsTo('GET', '/api/v1/sync/tombstones')[0]?.query).toEqual({});
+    expect(backend().requestsTo('GET', '/api/v1/sync/tombstones')[0]?.query).toEqual({});
   });
 
   it('keeps a record with a pending change until its operation is done or failed', async () => {
@@ -183,7 +179,7 @@ describe('applyServerTombstones', () => {
     keys.failWith = new Error('keystore locked');
     expect(await apply(defaultApiTimeouts, keys)).toBe(0);
     expect(await parcelIds()).toEqual(['p1']);
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
     expect(logs.withMessage('sync.tombstone.fetch.error')).toMatchObject([
       { level: 'warning', error: 'Error: keystore locked' },
     ]);

@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backendClient } from '../../../test_support/backend_client';
 import { ContractBackend } from '../../../test_support/contract_backend';
 import { FakeLlm } from '../../../test_support/fake_local_llm';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { imagePickerProvider } from '../../core/camera/image_picker';
 import { appDatabaseProvider } from '../../core/db/app_database';
 import { NoopLlmCrashSentinel } from '../../core/llm/llm_crash_sentinel';
@@ -59,7 +58,7 @@ const done = (answer: string) =>
   })}\n\n`;
 
 let backend: ContractBackend;
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let store: ReturnType<typeof storeOver>;
 let logs: MemoryLogSink;
 let network: MemoryConnectivitySignal;
@@ -103,14 +102,13 @@ function useOrchestrator(modelPath: string | null) {
 
 beforeEach(async () => {
   backend = await ContractBackend.start();
-  folder = new TempFolder();
   store = storeOver(new MemoryPreferenceStore());
   logs = new MemoryLogSink();
   network = new MemoryConnectivitySignal(true);
   llm = new FakeLlm(['Réponse', ' locale']);
   recognizer = new MemorySpeechRecognizer();
   speaker = new MemorySpeaker();
-  store.set(appDatabaseProvider, openTempDatabase(folder));
+  store.set(appDatabaseProvider, database());
   store.set(appLoggerProvider, new AppLogger('debug', [logs]));
   store.set(connectivitySignalProvider, network);
   store.set(sessionStorageProvider, secureSessionStorage(new MemorySecureKeyStore()));
@@ -122,8 +120,6 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   await backend.stop();
-  await store.get(appDatabaseProvider).close();
-  folder.dispose();
 });
 
 function show() {

@@ -2,8 +2,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
@@ -14,21 +13,18 @@ import { JournalEventDetailScreen } from './journal_event_detail_screen';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let store: ReturnType<typeof createStore>;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   store = createStore();
   store.set(appDatabaseProvider, db);
 });
 
-afterEach(async () => {
+afterEach(() => {
   cleanup();
-  await db.close();
-  folder.dispose();
 });
 
 function show(event: AgronomicEvent): void {

@@ -3,8 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { createStore } from 'jotai';
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import type { Watch } from '../../core/db/watch';
 import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
@@ -40,14 +39,13 @@ const named = (text: string) => `\u2068${text}\u2069`;
 const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000);
 const outline = [new LatLng(9.5, -13.7), new LatLng(9.5, -13.69), new LatLng(9.51, -13.69)];
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 let store: ReturnType<typeof createStore>;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   store = createStore();
   store.set(appDatabaseProvider, db);
@@ -56,10 +54,8 @@ beforeEach(() => {
   windowOfWidth(400);
 });
 
-afterEach(async () => {
+afterEach(() => {
   cleanup();
-  await db.close();
-  folder.dispose();
 });
 
 async function seed(...fields: Partial<AgronomicEventFields>[]): Promise<void> {

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { outbox } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { MemoryGeolocationPlatform } from '../../core/location/geolocation_platform.memory';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
@@ -12,19 +11,13 @@ import { CaptureState, captureControllerProvider } from './capture_controller';
 import { initialLocationProvider } from './capture_initial_location';
 import { captureStore, FailingQueue, SwitchableDevice } from './capture_test_support.testing';
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
-});
-
-afterEach(async () => {
-  await db.close();
-  folder.dispose();
 });
 
 const here = { latitude: 9.6412, longitude: -13.5784, accuracyMeters: 6 };

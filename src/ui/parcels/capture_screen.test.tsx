@@ -2,8 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { outbox } from '../../../test_support/repository_fixtures';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import type { AppDatabase } from '../../core/db/app_database';
 import { MemoryGeolocationPlatform } from '../../core/location/geolocation_platform.memory';
 import { LocationUnavailable } from '../../core/location/location_unavailable';
@@ -32,21 +31,18 @@ const here = { latitude: 9.6412, longitude: -13.5784, accuracyMeters: 6 };
 const square = [new LatLng(9.64, -13.58), new LatLng(9.64, -13.579), new LatLng(9.641, -13.579)];
 const small = [new LatLng(9.64, -13.58), new LatLng(9.64, -13.57995), new LatLng(9.64005, -13.58)];
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let logs: MemoryLogSink;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   logs = new MemoryLogSink();
   windowOfWidth(400);
 });
 
-afterEach(async () => {
+afterEach(() => {
   cleanup();
-  await db.close();
-  folder.dispose();
 });
 
 function show(platform = new MemoryGeolocationPlatform({ position: here }), queue?: FailingQueue) {

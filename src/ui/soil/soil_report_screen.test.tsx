@@ -5,8 +5,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readPdfLines } from '../../../test_support/pdf_text';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
 import { MemoryLogSink } from '../../core/observability/log_sink.memory';
@@ -162,19 +161,16 @@ describe('SoilReportScreen', () => {
 });
 
 describe('the soil report from the journal', () => {
-  let folder: TempFolder;
+  const database = tempDatabaseEachTest();
   let db: AppDatabase;
 
   beforeEach(() => {
-    folder = new TempFolder();
-    db = openTempDatabase(folder);
+    db = database();
     store.set(appDatabaseProvider, db);
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     cleanup();
-    await db.close();
-    folder.dispose();
   });
 
   it("opens a soil test's report for the crop of its parcel's first plan", async () => {

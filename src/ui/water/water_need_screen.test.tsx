@@ -2,8 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDatabase } from '../../../test_support/temp_database';
-import { TempFolder } from '../../../test_support/temp_folder';
+import { tempDatabaseEachTest } from '../../../test_support/temp_database';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
 import { clockProvider } from '../../core/time/clock';
 import { WeatherUnavailable, weatherServiceProvider } from '../../core/weather/weather_service';
@@ -37,22 +36,19 @@ function forecast(count: number, fields: Partial<DailyForecast> = {}): WeatherFo
 
 const rainy = forecast(16, { rainMm: 30 });
 
-let folder: TempFolder;
+const database = tempDatabaseEachTest();
 let db: AppDatabase;
 let store: ReturnType<typeof createStore>;
 
 beforeEach(() => {
-  folder = new TempFolder();
-  db = openTempDatabase(folder);
+  db = database();
   store = createStore();
   store.set(appDatabaseProvider, db);
   store.set(clockProvider, () => now);
 });
 
-afterEach(async () => {
+afterEach(() => {
   cleanup();
-  await db.close();
-  folder.dispose();
 });
 
 function parcel(points: readonly LatLng[] = outline): Parcel {
