@@ -47,6 +47,22 @@ function report(id: string) {
   return { id, createdAt: at('2025-03-01T08:15:00.000Z'), level: 'error', message: 'sync.failed' };
 }
 
+/** A general forum topic by Awa, made on 1 January 2025 and last changed at `updatedAt`. */
+function topic(id: string, title: string, updatedAt: string, pinned?: boolean) {
+  return {
+    id,
+    space: 'general',
+    title,
+    body: 'b',
+    authorName: 'Awa',
+    authorRole: 'producer',
+    lastActivityAt: at(updatedAt),
+    createdAt: at('2025-01-01T00:00:00.000Z'),
+    updatedAt: at(updatedAt),
+    ...(pinned === undefined ? {} : { pinned }),
+  };
+}
+
 describe('AppDatabase', () => {
   it('must be provided before it is read', () => {
     expect(() => createStore().get(appDatabaseProvider)).toThrow(
@@ -382,41 +398,18 @@ describe('AppDatabase', () => {
 
   it('replaces a row on upsert only when the copy is strictly newer, and keeps the local deletion', async () => {
     const db = database();
-    const topic = (title: string, updatedAt: string) => ({
-      id: 't1',
-      space: 'general',
-      title,
-      body: 'b',
-      authorName: 'Awa',
-      authorRole: 'producer',
-      lastActivityAt: at(updatedAt),
-      createdAt: at('2025-01-01T00:00:00.000Z'),
-      updatedAt: at(updatedAt),
-    });
     const newer = { kind: 'upsert', newerBy: 'updatedAt', keep: ['deletedAt'] } as const;
-    await db.insert(db.forumTopics, topic('first', '2025-01-02T00:00:00.000Z'), newer);
+    await db.insert(db.forumTopics, topic('t1', 'first', '2025-01-02T00:00:00.000Z'), newer);
     await db.update(db.forumTopics, { deletedAt: at('2025-01-03T00:00:00.000Z') }, { id: 't1' });
-    await db.insert(db.forumTopics, topic('same time', '2025-01-02T00:00:00.000Z'), newer);
+    await db.insert(db.forumTopics, topic('t1', 'same time', '2025-01-02T00:00:00.000Z'), newer);
     expect((await db.selectWhere(db.forumTopics))[0]?.title).toBe('first');
-    await db.insert(db.forumTopics, topic('later', '2025-01-02T00:00:00.001Z'), newer);
+    await db.insert(db.forumTopics, topic('t1', 'later', '2025-01-02T00:00:00.001Z'), newer);
     const [row] = await db.selectWhere(db.forumTopics);
     expect(row).toMatchObject({ title: 'later', deletedAt: at('2025-01-03T00:00:00.000Z') });
   });
 
   it('inserts many rows in several-row statements, each row as its own insert would be', async () => {
     const db = database();
-    const topic = (id: string, title: string, updatedAt: string, pinned?: boolean) => ({
-      id,
-      space: 'general',
-      title,
-      body: 'b',
-      authorName: 'Awa',
-      authorRole: 'producer',
-      lastActivityAt: at(updatedAt),
-      createdAt: at('2025-01-01T00:00:00.000Z'),
-      updatedAt: at(updatedAt),
-      ...(pinned === undefined ? {} : { pinned }),
-    });
     const many = Array.from({ length: 250 }, (_, i) =>
       topic(
         `t${String(i).padStart(3, '0')}`,

@@ -1,24 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { BudgetVarianceLine, computeBudgetReport, type StoredBudgetLine } from './budget_line';
 import { FinanceCategory } from './finance_category';
-import { FinanceTransaction } from './finance_transaction';
-
-const at = new Date('2025-05-01T00:00:00.000Z');
+import { transactionOf } from './finance_fixtures.testing';
+import type { FinanceTransaction } from './finance_transaction';
 
 function spent(category: FinanceCategory, amountGnf: number): FinanceTransaction {
-  return new FinanceTransaction({
-    id: `t-${category.name}-${amountGnf}`,
-    category,
-    amountGnf,
-    occurredAt: at,
-    label: null,
-    parcelId: null,
-    crop: null,
-    quantityKg: null,
-    note: null,
-    createdAt: at,
-    updatedAt: at,
-  });
+  const id = `t-${category.name}-${amountGnf}`;
+  return transactionOf(id, category, amountGnf, '2025-05-01T00:00:00.000Z');
 }
 
 const line = (category: FinanceCategory, plannedAmountGnf: number): StoredBudgetLine => ({

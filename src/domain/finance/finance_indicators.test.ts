@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FinanceCategory } from './finance_category';
+import { transactionOf } from './finance_fixtures.testing';
 import {
   type FinancePeriod,
   FinancialSummary,
@@ -12,7 +13,7 @@ import {
   transactionsForYear,
   transactionsInPeriod,
 } from './finance_indicators';
-import { FinanceTransaction } from './finance_transaction';
+import type { FinanceTransaction } from './finance_transaction';
 
 function tx(
   category: FinanceCategory,
@@ -20,20 +21,8 @@ function tx(
   occurredAt = '2025-03-10T12:00:00.000Z',
   parcelId: string | null = null,
 ): FinanceTransaction {
-  const at = new Date(occurredAt);
-  return new FinanceTransaction({
-    id: `t-${category.name}-${amountGnf}-${occurredAt}`,
-    category,
-    amountGnf,
-    occurredAt: at,
-    label: null,
-    parcelId,
-    crop: null,
-    quantityKg: null,
-    note: null,
-    createdAt: at,
-    updatedAt: at,
-  });
+  const id = `t-${category.name}-${amountGnf}-${occurredAt}`;
+  return transactionOf(id, category, amountGnf, occurredAt, parcelId);
 }
 
 const utc = (iso: string) => new Date(iso);

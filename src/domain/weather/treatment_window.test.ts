@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DailyForecast, WeatherForecast } from './daily_forecast';
+import type { DailyForecast } from './daily_forecast';
+import { forecastOf, mildForecastDay } from './forecast_fixtures.testing';
 import {
   assessTreatmentDay,
   isTreatmentWindowClosed,
@@ -7,25 +8,9 @@ import {
   planTreatmentWeek,
 } from './treatment_window';
 
-function day(fields: Partial<DailyForecast> = {}): DailyForecast {
-  return {
-    date: new Date(2025, 4, 1),
-    rainMm: 0,
-    maxWindKmh: 10,
-    maxTempC: 30,
-    minTempC: 20,
-    humidHours: null,
-    ...fields,
-  };
-}
-
-function forecastOf(...days: DailyForecast[]): WeatherForecast {
-  return { days };
-}
-
 function daysFrom(first: number, count: number, fields: Partial<DailyForecast>): DailyForecast[] {
   return Array.from({ length: count }, (_, i) =>
-    day({ date: new Date(2025, 4, first + i), ...fields }),
+    mildForecastDay({ date: new Date(2025, 4, first + i), ...fields }),
   );
 }
 
@@ -47,13 +32,15 @@ describe('assessTreatmentDay', () => {
     ['wind 10 km/h, rain 3 mm and Tmax 36 °C', { maxWindKmh: 10, rainMm: 3, maxTempC: 36 }, 'fair'],
     ['wind 20 km/h and Tmax 39 °C', { maxWindKmh: 20, maxTempC: 39 }, 'bad'],
   ])('%s is %s', (_, fields, rating) => {
-    expect(assessTreatmentDay(day(fields)).rating).toBe(rating);
+    expect(assessTreatmentDay(mildForecastDay(fields)).rating).toBe(rating);
   });
 
   it('copies the date, wind, rain and maximum temperature beside the rating', () => {
     const date = new Date(2025, 4, 3);
     expect(
-      assessTreatmentDay(day({ date, maxWindKmh: 12, rainMm: 0.4, maxTempC: 33, minTempC: 2 })),
+      assessTreatmentDay(
+        mildForecastDay({ date, maxWindKmh: 12, rainMm: 0.4, maxTempC: 33, minTempC: 2 }),
+      ),
     ).toEqual({ date, rating: 'good', maxWindKmh: 12, rainMm: 0.4, maxTempC: 33 });
   });
 });
@@ -61,12 +48,16 @@ describe('assessTreatmentDay', () => {
 describe('isTreatmentWindowClosed', () => {
   it.each<[string, DailyForecast[], boolean]>([
     ['an empty forecast', [], false],
-    ['wind 25.0 km/h today', [day({ maxWindKmh: 25.0 })], false],
-    ['wind 25.1 km/h today', [day({ maxWindKmh: 25.1 })], true],
-    ['rain 5.0 mm today', [day({ rainMm: 5.0 })], false],
-    ['rain 5.1 mm today', [day({ rainMm: 5.1 })], true],
-    ['a scorching but calm, dry today', [day({ maxTempC: 45 })], false],
-    ['a storm tomorrow only', [day(), day({ maxWindKmh: 80, rainMm: 50 })], false],
+    ['wind 25.0 km/h today', [mildForecastDay({ maxWindKmh: 25.0 })], false],
+    ['wind 25.1 km/h today', [mildForecastDay({ maxWindKmh: 25.1 })], true],
+    ['rain 5.0 mm today', [mildForecastDay({ rainMm: 5.0 })], false],
+    ['rain 5.1 mm today', [mildForecastDay({ rainMm: 5.1 })], true],
+    ['a scorching but calm, dry today', [mildForecastDay({ maxTempC: 45 })], false],
+    [
+      'a storm tomorrow only',
+      [mildForecastDay(), mildForecastDay({ maxWindKmh: 80, rainMm: 50 })],
+      false,
+    ],
   ])('%s: %s', (_, days, closed) => {
     expect(isTreatmentWindowClosed(forecastOf(...days))).toBe(closed);
   });

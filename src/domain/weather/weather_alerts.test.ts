@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { type DailyForecast, longestDrySpell, type WeatherForecast } from './daily_forecast';
+import { forecastOf, mildForecastDay } from './forecast_fixtures.testing';
 import { computeWeatherAlerts } from './weather_alerts';
 
-function day(fields: Partial<DailyForecast> = {}): DailyForecast {
-  return {
-    date: new Date(2025, 4, 1),
-    rainMm: 5,
-    maxWindKmh: 10,
-    maxTempC: 30,
-    minTempC: 20,
-    humidHours: null,
-    ...fields,
-  };
-}
-
-function forecastOf(...days: DailyForecast[]): WeatherForecast {
-  return { days };
-}
+/** A rainy day, so that no dry spell forms unless told. */
+const day = (fields: Partial<DailyForecast> = {}) => mildForecastDay({ rainMm: 5, ...fields });
 
 function rainDays(...rainMm: number[]): WeatherForecast {
   return forecastOf(...rainMm.map((rain) => day({ rainMm: rain })));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Fao56DailyInput } from './fao56_daily_input';
+import { conakryInMay } from './fao56_fixtures.testing';
 import {
   atmosphericPressure,
   clearSkyRadiation,
@@ -12,17 +12,6 @@ import {
   solarRadiationFromTemperature,
   sunsetHourAngle,
 } from './reference_et0';
-
-/** A hot day at Conakry's latitude on 1 May, wind 15 km/h at 10 m. */
-const conakryInMay: Fao56DailyInput = {
-  maxTempC: 32,
-  minTempC: 22,
-  latitudeDeg: 9.64,
-  elevationMetres: 0,
-  julianDay: 121,
-  windSpeed2mMs: 3.116462813199767,
-  rainMm: 0,
-};
 
 describe('vapour pressure', () => {
   // FAO-56 Annex 2, table 2.3.

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Fao56DailyInput } from './fao56_daily_input';
+import { conakryInMay } from './fao56_fixtures.testing';
 import { computeWaterNeed } from './water_need';
 
-const conakryInMay: Fao56DailyInput = {
-  maxTempC: 32,
-  minTempC: 22,
-  latitudeDeg: 9.64,
-  elevationMetres: 0,
-  julianDay: 121,
-  windSpeed2mMs: 3.116462813199767,
-  rainMm: 0,
-};
-/** ET0 of that day, mm/day. */
+/** ET0 of `conakryInMay`, mm/day. */
 const et0 = 4.903852549;
 
 describe('computeWaterNeed', () => {
