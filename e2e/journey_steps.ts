@@ -95,6 +95,21 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
   }, stepTimeoutMs);
 }
 
+/** A notification on screen: its title and its body. */
+export interface ShownNotification {
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The notifications on screen from the app's service worker registration. */
+export function shownNotifications(page: Page): Promise<ShownNotification[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const notifications = await registration.getNotifications();
+    return notifications.map(({ title, body }) => ({ title, body }));
+  });
+}
+
 /**
  * Waits for the service worker to be active, then reloads once so that it controls the page:
  * the first page of an installation is loaded before its worker exists.
