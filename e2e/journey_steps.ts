@@ -258,6 +258,19 @@ export async function captureParcelByTaps(page: Page, name: string): Promise<voi
   await parcelTile(page, name).waitFor();
 }
 
+/**
+ * As a guest, saves a parcel named `name` drawn by taps, then opens a second tab of the same
+ * device on the parcels list and answers it once it shows that parcel.
+ */
+export async function parcelInTwoTabs(page: Page, baseUrl: string, name: string): Promise<Page> {
+  await enterAsGuest(page, baseUrl);
+  await captureParcelByTaps(page, name);
+  const other = await page.context().newPage();
+  await other.goto(`${baseUrl}/parcels`);
+  await parcelTile(other, name).waitFor();
+  return other;
+}
+
 /** The tile images the page's map draws: object URLs of cached bytes, decoded. */
 export function drawnTileCount(page: Page): Promise<number> {
   return page.evaluate(
