@@ -6,14 +6,12 @@ import type { JourneyBackend } from './journey_backend';
 import {
   arabicLanguageName,
   captureNarrowOptions,
-  captureParcelByTaps,
   destination,
-  enterAsGuest,
   expectHome,
   expectPath,
   expectTitle,
   fr,
-  openDossier,
+  openNewParcelDossier,
   openSettingsFromMore,
   parcelTile,
   settingsChoice,
@@ -230,9 +228,7 @@ export default {
     // The parcel's passes, asked once by its dossier and kept for the run.
     backend.serveSatellite(ndviSeries);
     // A parcel with its sensor paired and two readings, made in French as the sensors journey does.
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByRole('button', { name: fr.sensorsTitle, exact: true }).click();
     backend.serveDevices([paired]);
     await page.getByRole('button', { name: fr.sensorsPairAction }).click();

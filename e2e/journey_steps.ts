@@ -287,6 +287,17 @@ export async function openDossier(page: Page, name: string): Promise<void> {
   await expectTitle(page, fr.parcelDossierTitle);
 }
 
+/** As a guest, draws a parcel named `name` by taps, saves it and opens its dossier. */
+export async function openNewParcelDossier(
+  page: Page,
+  baseUrl: string,
+  name: string,
+): Promise<void> {
+  await enterAsGuest(page, baseUrl);
+  await captureParcelByTaps(page, name);
+  await openDossier(page, name);
+}
+
 /** On "/inputs", adds a product with its unit and opening stock; back on the stock list. */
 export async function addStockProduct(
   page: Page,

@@ -1,12 +1,11 @@
 import type { Journey } from './journey';
 import {
   captureNarrowOptions,
-  captureParcelByTaps,
-  enterAsGuest,
   expectTitle,
   fr,
   openDossier,
   openFromMore,
+  openNewParcelDossier,
 } from './journey_steps';
 
 const parcelName = 'Parcelle connectée';
@@ -39,9 +38,7 @@ export default {
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, backend }) {
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByRole('button', { name: fr.sensorsTitle, exact: true }).click();
     await expectTitle(page, fr.sensorsTitle);
     await page.getByText(fr.sensorsEmpty).waitFor();
