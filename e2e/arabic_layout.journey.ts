@@ -16,21 +16,11 @@ import {
   parcelTile,
   settingsChoice,
 } from './journey_steps';
+import { pairSensor, sensorUid } from './sensor_steps';
 
 const ar = new AppLocalizationsAr();
 const width = 1000;
 const parcelName = 'Parcelle connectée';
-const deviceUid = 'KL-CAPT-0042';
-const paired = {
-  id: 'pairing-1',
-  device_uid: deviceUid,
-  kind: 'sensor_node',
-  status: 'active',
-  online: true,
-  parcel_id: null,
-  model: null,
-  last_seen_at: null,
-};
 
 /** A phone in portrait, the narrowest the bottom bar's five labels must fit. */
 const phone = { width: 400, height: 860 } as const;
@@ -131,10 +121,10 @@ async function expectChartLabelsInGutter(page: Page): Promise<void> {
   await page.getByRole('button', { name: ar.sensorsTitle, exact: true }).click();
   await expectTitle(page, ar.sensorsTitle);
   await page
-    .getByTestId(`sensor-open-${deviceUid}`)
-    .getByRole('heading', { name: deviceUid })
+    .getByTestId(`sensor-open-${sensorUid}`)
+    .getByRole('heading', { name: sensorUid })
     .click();
-  await expectTitle(page, deviceUid);
+  await expectTitle(page, sensorUid);
   const chart = page.getByTestId('sensor-detail-soilMoisture').getByTestId('sensorChart');
   const labelled = chart.locator('g:has(> line):has(> text)');
   // The readings come after the page: wait for the last label before measuring them.
@@ -187,7 +177,7 @@ function serveReadings(backend: JourneyBackend, from: number, count: number): vo
     Array.from({ length: count }, (_, index) => ({
       metric: 'soilMoisture',
       value: 20 + index,
-      device_id: deviceUid,
+      device_id: sensorUid,
       recorded_at: new Date(now - (60 - from - index) * 60_000).toISOString(),
     })),
   );
@@ -230,11 +220,7 @@ export default {
     // A parcel with its sensor paired and two readings, made in French as the sensors journey does.
     await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByRole('button', { name: fr.sensorsTitle, exact: true }).click();
-    backend.serveDevices([paired]);
-    await page.getByRole('button', { name: fr.sensorsPairAction }).click();
-    await page.getByLabel(fr.sensorsPairUidLabel).fill(deviceUid);
-    await page.getByRole('dialog').getByRole('button', { name: fr.sensorsPairAction }).click();
-    await page.getByText(fr.sensorsPairedSection).waitFor();
+    await pairSensor(page, backend);
     serveReadings(backend, 0, 2);
     await page.getByRole('button', { name: fr.sensorsSyncAction }).click();
     await page.getByText(fr.sensorsSyncResult(2, 0)).waitFor();
