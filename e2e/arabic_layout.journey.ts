@@ -4,6 +4,7 @@ import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import type { Journey } from './journey';
 import type { JourneyBackend } from './journey_backend';
 import {
+  addFinanceAsset,
   arabicLanguageName,
   captureNarrowOptions,
   destination,
@@ -255,15 +256,7 @@ export default {
 
     await page.getByText(ar.moduleFinanceTitle, { exact: true }).click();
     await expectPath(page, '/finance');
-    await page.getByRole('button', { name: ar.financeAssetsTitle, exact: true }).click();
-    await expectTitle(page, ar.financeAssetsTitle);
-    await page.getByRole('button', { name: ar.financeAssetFormTitle }).click();
-    await expectTitle(page, ar.financeAssetFormTitle);
-    await page.getByLabel(ar.financeFieldLabel).fill('مضخة');
-    await page.getByLabel(ar.financeFieldAcquisition).fill('1000000');
-    await page.getByLabel(ar.financeFieldUsefulLife).fill('12');
-    await page.getByRole('button', { name: ar.actionSave }).click();
-    await expectTitle(page, ar.financeAssetsTitle);
+    await addFinanceAsset(page, ar, { label: 'مضخة', acquisition: '1000000', usefulLife: '12' });
     await page
       .getByTestId('asset-card')
       .getByText(/ · \u206812 سنة\u2069$/)

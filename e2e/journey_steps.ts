@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
 import { journeyAccount } from './journey_backend';
 
@@ -319,4 +320,33 @@ export async function addStockProduct(
     .filter({ visible: true })
     .click();
   await expectTitle(page, fr.moduleInputsTitle);
+}
+
+/**
+ * From the finance dashboard, records an asset through the assets page's form, typed as given,
+ * in the texts `t` the device shows (the residual value left empty unless given); back on the
+ * assets list.
+ */
+export async function addFinanceAsset(
+  page: Page,
+  t: AppLocalizations,
+  asset: {
+    readonly label: string;
+    readonly acquisition: string;
+    readonly usefulLife: string;
+    readonly residual?: string;
+  },
+): Promise<void> {
+  await page.getByRole('button', { name: t.financeAssetsTitle, exact: true }).click();
+  await expectTitle(page, t.financeAssetsTitle);
+  await page.getByRole('button', { name: t.financeAssetFormTitle }).click();
+  await expectTitle(page, t.financeAssetFormTitle);
+  await page.getByLabel(t.financeFieldLabel).fill(asset.label);
+  await page.getByLabel(t.financeFieldAcquisition).fill(asset.acquisition);
+  await page.getByLabel(t.financeFieldUsefulLife).fill(asset.usefulLife);
+  if (asset.residual !== undefined) {
+    await page.getByLabel(t.financeFieldResidual).fill(asset.residual);
+  }
+  await page.getByRole('button', { name: t.actionSave }).click();
+  await expectTitle(page, t.financeAssetsTitle);
 }
