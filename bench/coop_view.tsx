@@ -6,9 +6,8 @@
 // that shows the amounts in it. It ships in the bench
 // build only (bench/seed.vite.config.ts), never in the application's.
 
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { createRoot } from 'react-dom/client';
-import { AppThemeProvider } from '../src/core/design/app_theme_provider';
 import { preferenceStoreProvider } from '../src/core/storage/preference_store';
 import { MemoryPreferenceStore } from '../src/core/storage/preference_store.memory';
 import { orgApiProvider } from '../src/data/api/org_api';
@@ -16,10 +15,9 @@ import { MemoryOrgApi } from '../src/data/api/org_api.memory';
 import type { OrgSharedParcelRow } from '../src/domain/community/cooperative';
 import { Currency, formatMoney } from '../src/domain/market/currency';
 import { loadAppLocalizations } from '../src/l10n/app_localizations_loader';
-import { AppLocalizationsProvider } from '../src/l10n/app_localizations_provider';
 import { CoopScreen } from '../src/ui/coop/coop_screen';
 import { currencyControllerProvider } from '../src/ui/settings/currency_controller';
-import { ShellNavigationProvider } from '../src/ui/shell/shell_navigation';
+import { BenchProviders, benchLocale } from './bench_providers';
 import { benchCoop, type CoopSizes } from './seed';
 
 interface CoopTimes {
@@ -70,8 +68,7 @@ const count = (selector: string) => document.querySelectorAll(selector).length;
 
 async function open(): Promise<void> {
   const state = document.getElementById('coop-state');
-  const french = { languageCode: 'fr' };
-  await loadAppLocalizations(french);
+  await loadAppLocalizations(benchLocale);
   const sizes = sizesOf(window.location.search);
   const api = new TimedOrgApi(benchCoop(sizes));
   const store = createStore();
@@ -108,15 +105,9 @@ async function open(): Promise<void> {
   const root = document.getElementById('root');
   if (root === null) throw new Error('no root');
   createRoot(root).render(
-    <Provider store={store}>
-      <AppThemeProvider mode="light" locale={french}>
-        <AppLocalizationsProvider locale={french}>
-          <ShellNavigationProvider navigation={navigation}>
-            <CoopScreen />
-          </ShellNavigationProvider>
-        </AppLocalizationsProvider>
-      </AppThemeProvider>
-    </Provider>,
+    <BenchProviders store={store} navigation={navigation}>
+      <CoopScreen />
+    </BenchProviders>,
   );
 }
 

@@ -7,14 +7,7 @@
 // - from the start of an event's save, in the bench build's event page (bench/save_event.ts,
 //   which writes to the same parcel), to the first frame with its row in the dossier.
 import { openEventPage } from './journal_save_timing.mjs';
-import {
-  destination,
-  labels,
-  phone,
-  seededGuest,
-  stamped,
-  stepLimitMs,
-} from './screen_timings.mjs';
+import { destination, labels, stamped, stepLimitMs, withSeededGuest } from './screen_timings.mjs';
 
 const events = 2_000;
 const plans = 3;
@@ -78,16 +71,9 @@ async function openDossier(page) {
   return stamped(page, '__benchOpenMs');
 }
 
-export async function measureDossier(browser, seededUrl) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await seededGuest(context, seededUrl, {
-      parcels: 1,
-      events,
-      operations: 0,
-      plans,
-      dossier: 1,
-    });
+export function measureDossier(browser, seededUrl) {
+  const sizes = { parcels: 1, events, operations: 0, plans, dossier: 1 };
+  return withSeededGuest(browser, seededUrl, sizes, async (page, context) => {
     const openings = [];
     for (let run = 0; run < openRuns; run++) {
       if (run > 0) {
@@ -112,9 +98,7 @@ export async function measureDossier(browser, seededUrl) {
       saved.push(savedAt - startedAt);
     }
     return { openings, shown, saved };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export function printDossier({ openings, shown, saved }) {

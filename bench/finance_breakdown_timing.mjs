@@ -2,14 +2,7 @@
 // finance dashboard on screen (period "all"), the time from the tap on the net result's card to
 // the first frame of its breakdown page with its figure and its first movements. The page
 // renders only the movements in and near the window.
-import {
-  destination,
-  labels,
-  phone,
-  seededGuest,
-  stamped,
-  stepLimitMs,
-} from './screen_timings.mjs';
+import { destination, labels, stamped, stepLimitMs, withSeededGuest } from './screen_timings.mjs';
 
 const financeTransactions = 10_000;
 const runs = 5;
@@ -44,15 +37,9 @@ async function openBreakdown(page) {
   return stamped(page, '__benchBreakdownMs');
 }
 
-export async function measureFinanceBreakdown(browser, seededUrl) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await seededGuest(context, seededUrl, {
-      parcels: 0,
-      events: 0,
-      operations: 0,
-      transactions: financeTransactions,
-    });
+export function measureFinanceBreakdown(browser, seededUrl) {
+  const sizes = { parcels: 0, events: 0, operations: 0, transactions: financeTransactions };
+  return withSeededGuest(browser, seededUrl, sizes, async (page) => {
     await destination(page, labels.parcels).waitFor({ timeout: stepLimitMs });
     await page.evaluate(() => {
       history.pushState(null, '', '/finance');
@@ -66,9 +53,7 @@ export async function measureFinanceBreakdown(browser, seededUrl) {
       await page.getByTestId('finance-kpi').nth(netResultCard).waitFor({ timeout: stepLimitMs });
     }
     return { openings };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export function printFinanceBreakdown({ openings }) {

@@ -4,10 +4,9 @@
 // types in (`window.__benchShowTopicList(count)`). It ships in the bench build only
 // (bench/seed.vite.config.ts), never in the application's.
 
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { appDatabaseProvider } from '../src/core/db/app_database';
-import { AppThemeProvider } from '../src/core/design/app_theme_provider';
 import { AppLogger, appLoggerProvider } from '../src/core/observability/app_logger';
 import { ConsoleLogSink } from '../src/core/observability/console_log_sink';
 import { preferenceStoreProvider } from '../src/core/storage/preference_store';
@@ -23,11 +22,10 @@ import {
 } from '../src/data/repositories/forum_sync_service';
 import { ForumTopicDelta } from '../src/domain/forum/forum_delta';
 import { loadAppLocalizations } from '../src/l10n/app_localizations_loader';
-import { AppLocalizationsProvider } from '../src/l10n/app_localizations_provider';
 import { communityOpenedPages } from '../src/ui/community/community_pages_loader';
 import { TopicListScreen } from '../src/ui/community/topic_list_screen';
-import { type ShellNavigation, ShellNavigationProvider } from '../src/ui/shell/shell_navigation';
 import { topicJson } from '../test_support/forum_records';
+import { BenchProviders, benchLocale } from './bench_providers';
 import { openBenchDatabase } from './fresh_device';
 
 interface TimedPull {
@@ -42,17 +40,6 @@ declare global {
     __benchShowTopicList?: (count: number) => Promise<void>;
   }
 }
-
-const french = { languageCode: 'fr' };
-
-/** A navigator that goes nowhere: the bench only types in the list's search. */
-const stayingNavigation: ShellNavigation = {
-  canPop: true,
-  pop: () => {},
-  go: () => {},
-  pushRoute: () => {},
-  push: () => {},
-};
 
 async function open(): Promise<void> {
   const state = document.getElementById('forum-state');
@@ -100,19 +87,13 @@ async function open(): Promise<void> {
       store.set(forumSyncServiceProvider, {
         syncDown: async () => true,
       } as unknown as ForumSyncService);
-      await Promise.all([loadAppLocalizations(french), communityOpenedPages.load()]);
+      await Promise.all([loadAppLocalizations(benchLocale), communityOpenedPages.load()]);
       const root = document.getElementById('forum-root');
       if (root === null) throw new Error('no root');
       createRoot(root).render(
-        <Provider store={store}>
-          <AppThemeProvider mode="light" locale={french}>
-            <AppLocalizationsProvider locale={french}>
-              <ShellNavigationProvider navigation={stayingNavigation}>
-                <TopicListScreen space="crops" />
-              </ShellNavigationProvider>
-            </AppLocalizationsProvider>
-          </AppThemeProvider>
-        </Provider>,
+        <BenchProviders store={store}>
+          <TopicListScreen space="crops" />
+        </BenchProviders>,
       );
     };
     if (state) state.textContent = 'ready';

@@ -9,7 +9,7 @@
 //   tile shows it. Both pages' times are read on the clock they share.
 import { openEventPage } from './journal_save_timing.mjs';
 import { describeReadSplit, readSplit } from './read_split.mjs';
-import { phone, seededGuest, stamped, stepLimitMs } from './screen_timings.mjs';
+import { phone, stamped, stepLimitMs, withSeededGuest } from './screen_timings.mjs';
 
 const sizes = { parcels: 500, plans: 1_000, events: 10_000, sensorReadings: 2_000, operations: 0 };
 const renderTargetMs = 200;
@@ -104,10 +104,8 @@ async function openHome(context, baseUrl, viewport, testIds) {
   }
 }
 
-export async function measureHome(browser, seededUrl) {
-  const context = await browser.newContext(phone);
-  try {
-    const home = await seededGuest(context, seededUrl, sizes);
+export function measureHome(browser, seededUrl) {
+  return withSeededGuest(browser, seededUrl, sizes, async (home, context) => {
     await home.getByTestId('live-sensor').waitFor({ timeout: stepLimitMs });
     const phoneRuns = [];
     const wideRuns = [];
@@ -127,9 +125,7 @@ export async function measureHome(browser, seededUrl) {
       redrawMs.push((await stamped(home, '__benchTileAt')) - startedAt);
     }
     return { phoneRuns, wideRuns, redrawMs };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const list = (values) => values.map((ms) => `${Math.round(ms)} ms`).join(', ');

@@ -8,10 +8,9 @@ import {
   destination,
   labels,
   openBenchPage,
-  phone,
-  seededGuest,
   stamped,
   stepLimitMs,
+  withSeededGuest,
 } from './screen_timings.mjs';
 
 const journalEvents = 10_000;
@@ -76,14 +75,9 @@ export function openEventPage(context, baseUrl) {
   });
 }
 
-export async function measureJournalSave(browser, seededUrl) {
-  const context = await browser.newContext(phone);
-  try {
-    const journal = await seededGuest(context, seededUrl, {
-      parcels: 0,
-      events: journalEvents,
-      operations: 0,
-    });
+export function measureJournalSave(browser, seededUrl) {
+  const sizes = { parcels: 0, events: journalEvents, operations: 0 };
+  return withSeededGuest(browser, seededUrl, sizes, async (journal, context) => {
     await destination(journal, labels.more).click();
     await journal.waitForURL((url) => url.pathname === '/more');
     await journal.getByRole('button', { name: labels.journal }).click();
@@ -114,9 +108,7 @@ export async function measureJournalSave(browser, seededUrl) {
       });
     }
     return runs;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 function median(values) {

@@ -4,10 +4,9 @@
 // next frame. It ships in the bench build only (bench/seed.vite.config.ts), never in the
 // application's.
 
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { appDatabaseProvider } from '../src/core/db/app_database';
-import { AppThemeProvider } from '../src/core/design/app_theme_provider';
 import { AppLogger, appLoggerProvider } from '../src/core/observability/app_logger';
 import { ConsoleLogSink } from '../src/core/observability/console_log_sink';
 import { preferenceStoreProvider } from '../src/core/storage/preference_store';
@@ -17,9 +16,8 @@ import { marketDiscoveryApiProvider } from '../src/data/api/market_discovery_api
 import { crops } from '../src/domain/crops/crop';
 import { MarketListing } from '../src/domain/market/market_listing';
 import { loadAppLocalizations } from '../src/l10n/app_localizations_loader';
-import { AppLocalizationsProvider } from '../src/l10n/app_localizations_provider';
 import { ListingsTab } from '../src/ui/market/listings_tab';
-import { type ShellNavigation, ShellNavigationProvider } from '../src/ui/shell/shell_navigation';
+import { BenchProviders, benchLocale } from './bench_providers';
 import { openBenchDatabase } from './fresh_device';
 import { benchPlaces } from './seed';
 
@@ -35,16 +33,7 @@ declare global {
   }
 }
 
-const french = { languageCode: 'fr' };
 const serverCount = 200;
-const stillNavigation: ShellNavigation = {
-  canPop: true,
-  pop: () => {},
-  go: () => {},
-  pushRoute: () => {},
-  push: () => {},
-};
-
 function serverListings(): MarketListing[] {
   const at = new Date();
   return Array.from(
@@ -84,22 +73,16 @@ async function open(): Promise<void> {
   try {
     if (container === null) throw new Error('no root');
     const database = await openBenchDatabase();
-    await loadAppLocalizations(french);
+    await loadAppLocalizations(benchLocale);
     const store = createStore();
     store.set(preferenceStoreProvider, new MemoryPreferenceStore());
     store.set(appDatabaseProvider, database);
     store.set(appLoggerProvider, new AppLogger('info', [new ConsoleLogSink()]));
     store.set(marketDiscoveryApiProvider, oneServerPage);
     createRoot(container).render(
-      <Provider store={store}>
-        <AppThemeProvider mode="light" locale={french}>
-          <AppLocalizationsProvider locale={french}>
-            <ShellNavigationProvider navigation={stillNavigation}>
-              <ListingsTab />
-            </ShellNavigationProvider>
-          </AppLocalizationsProvider>
-        </AppThemeProvider>
-      </Provider>,
+      <BenchProviders store={store}>
+        <ListingsTab />
+      </BenchProviders>,
     );
     const field = await new Promise<HTMLInputElement>((resolve) => {
       const find = () => {

@@ -4,11 +4,10 @@
 // start to the first frame after the page shows it. It ships in the bench build only
 // (bench/seed.vite.config.ts), never in the application's.
 
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { Fragment, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appDatabaseProvider } from '../src/core/db/app_database';
-import { AppThemeProvider } from '../src/core/design/app_theme_provider';
 import { AppLogger, appLoggerProvider } from '../src/core/observability/app_logger';
 import { ConsoleLogSink } from '../src/core/observability/console_log_sink';
 import { preferenceStoreProvider } from '../src/core/storage/preference_store';
@@ -18,10 +17,9 @@ import { MemoryPriceReadingsApi } from '../src/data/api/price_readings_api.memor
 import { marketRepositoryProvider } from '../src/data/repositories/market_repository';
 import { NetworkFailure } from '../src/domain/failures';
 import { loadAppLocalizations } from '../src/l10n/app_localizations_loader';
-import { AppLocalizationsProvider } from '../src/l10n/app_localizations_provider';
 import { CropPriceDetailScreen } from '../src/ui/market/crop_price_detail_screen';
 import { PricesTab } from '../src/ui/market/prices_tab';
-import { type ShellNavigation, ShellNavigationProvider } from '../src/ui/shell/shell_navigation';
+import { BenchProviders, benchLocale } from './bench_providers';
 import { openBenchDatabase } from './fresh_device';
 
 declare global {
@@ -37,17 +35,6 @@ declare global {
     __benchShowRiceDetail?: () => Promise<number>;
   }
 }
-
-const french = { languageCode: 'fr' };
-
-/** A navigator that opens nothing: the bench only looks. */
-const stillNavigation: ShellNavigation = {
-  canPop: true,
-  pop: () => {},
-  go: () => {},
-  pushRoute: () => {},
-  push: () => {},
-};
 
 /** The time from now to the frame after `shown` first holds. */
 function untilShown(shown: () => boolean): Promise<number> {
@@ -76,7 +63,7 @@ async function open(): Promise<void> {
     const database = await openBenchDatabase();
     // Opened and keyed as start-up leaves it before any page, without reading the table.
     await database.run('SELECT 1');
-    await loadAppLocalizations(french);
+    await loadAppLocalizations(benchLocale);
     const offline = new MemoryPriceReadingsApi();
     offline.observedAnswer = new NetworkFailure();
     offline.seriesAnswer = new NetworkFailure();
@@ -92,15 +79,9 @@ async function open(): Promise<void> {
     const show = (page: ReactNode) => {
       pages += 1;
       root.render(
-        <Provider store={store}>
-          <AppThemeProvider mode="light" locale={french}>
-            <AppLocalizationsProvider locale={french}>
-              <ShellNavigationProvider navigation={stillNavigation}>
-                <Fragment key={pages}>{page}</Fragment>
-              </ShellNavigationProvider>
-            </AppLocalizationsProvider>
-          </AppThemeProvider>
-        </Provider>,
+        <BenchProviders store={store}>
+          <Fragment key={pages}>{page}</Fragment>
+        </BenchProviders>,
       );
     };
     show(null);

@@ -84,6 +84,19 @@ export async function seededGuest(context, baseUrl, sizes) {
   return page;
 }
 
+/**
+ * Gives `use` a seeded guest's home page (see `seededGuest`) and its context, on a phone-sized
+ * window of its own that is closed after; answers what `use` answers.
+ */
+export async function withSeededGuest(browser, seededUrl, sizes, use) {
+  const context = await browser.newContext(phone);
+  try {
+    return await use(await seededGuest(context, seededUrl, sizes), context);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Fills the context's database through the seeding page, with these row counts. */
 export async function seed(context, baseUrl, sizes) {
   const query = new URLSearchParams(Object.entries(sizes).map(([key, n]) => [key, String(n)]));
@@ -238,14 +251,9 @@ export function printCapture({ spans, splits }) {
   console.log(`  then to the next frame: ${spread(splits.map((s) => s.waited))}`);
 }
 
-export async function measureParcelsList(browser, seededUrl) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await seededGuest(context, seededUrl, {
-      parcels: parcelCount,
-      events: 0,
-      operations: 0,
-    });
+export function measureParcelsList(browser, seededUrl) {
+  const sizes = { parcels: parcelCount, events: 0, operations: 0 };
+  return withSeededGuest(browser, seededUrl, sizes, async (page) => {
     const runs = [];
     const splits = [];
     for (let run = 0; run < parcelRuns; run++) {
@@ -266,9 +274,7 @@ export async function measureParcelsList(browser, seededUrl) {
       await page.waitForURL((url) => url.pathname === '/home');
     }
     return { runs, splits };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export function printParcelsList({ runs, splits }) {
@@ -320,14 +326,9 @@ async function openJournal(page) {
   return page.evaluate(() => window.__benchSpans[0]);
 }
 
-export async function measureJournal(browser, seededUrl) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await seededGuest(context, seededUrl, {
-      parcels: 0,
-      events: journalEvents,
-      operations: 0,
-    });
+export function measureJournal(browser, seededUrl) {
+  const sizes = { parcels: 0, events: journalEvents, operations: 0 };
+  return withSeededGuest(browser, seededUrl, sizes, async (page) => {
     const openings = [];
     const splits = [];
     for (let run = 0; run < journalRuns; run++) {
@@ -354,9 +355,7 @@ export async function measureJournal(browser, seededUrl) {
     await page.waitForURL((url) => url.pathname === '/more');
     const reopenMs = await openJournal(page);
     return { openings, reopenMs, intervals, scrolledTo, splits };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export function printJournal({ openings, reopenMs, intervals, scrolledTo, splits }) {
@@ -375,16 +374,9 @@ export function printJournal({ openings, reopenMs, intervals, scrolledTo, splits
   });
 }
 
-export async function measureAdvice(browser, seededUrl) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await seededGuest(context, seededUrl, {
-      parcels: 0,
-      events: 0,
-      operations: 0,
-      plans: advicePlans,
-      forecast: 'cached',
-    });
+export function measureAdvice(browser, seededUrl) {
+  const sizes = { parcels: 0, events: 0, operations: 0, plans: advicePlans, forecast: 'cached' };
+  return withSeededGuest(browser, seededUrl, sizes, async (page) => {
     const first = [];
     const again = [];
     let forecastShown = false;
@@ -401,9 +393,7 @@ export async function measureAdvice(browser, seededUrl) {
       await page.goBack();
     }
     return { first, again, forecastShown };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** From More, the time from the tap on the advice entry to the frame with every card. */
@@ -453,15 +443,9 @@ async function openFinance(page) {
   return stamped(page, '__benchFinanceMs');
 }
 
-export async function measureFinance(browser, seededUrl) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await seededGuest(context, seededUrl, {
-      parcels: 0,
-      events: 0,
-      operations: 0,
-      transactions: financeTransactions,
-    });
+export function measureFinance(browser, seededUrl) {
+  const sizes = { parcels: 0, events: 0, operations: 0, transactions: financeTransactions };
+  return withSeededGuest(browser, seededUrl, sizes, async (page) => {
     const first = [];
     const again = [];
     const splits = [];
@@ -480,9 +464,7 @@ export async function measureFinance(browser, seededUrl) {
       await page.waitForURL((url) => url.pathname === '/home');
     }
     return { first, again, splits };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -638,14 +620,9 @@ function stampAdvisorOpening(lastIndex) {
  * the first frame with the conversation's last message on screen (the list renders only the
  * entries in and near the window).
  */
-export async function measureAdvisorPage(browser, seededUrl) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await seededGuest(context, seededUrl, {
-      events: 0,
-      operations: 0,
-      advisorMessages,
-    });
+export function measureAdvisorPage(browser, seededUrl) {
+  const sizes = { events: 0, operations: 0, advisorMessages };
+  return withSeededGuest(browser, seededUrl, sizes, async (page) => {
     const runs = [];
     for (let run = 0; run < advisorRuns; run++) {
       if (run > 0) await page.reload();
@@ -658,9 +635,7 @@ export async function measureAdvisorPage(browser, seededUrl) {
       await page.waitForURL((url) => url.pathname === '/home');
     }
     return runs;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export function printAdvisorPage(runs) {

@@ -24,6 +24,13 @@ function settledHeap(): number {
   return process.memoryUsage().heapUsed;
 }
 
+/** The sync API of a signed-out bench device, to the backend at `baseUrl`. */
+function syncApiTo(baseUrl: string): HttpSyncApi {
+  const config = { apiBaseUrl: baseUrl, googleServerClientId: '', buildLabel: '' };
+  const sessions = secureSessionStorage(new MemorySecureKeyStore());
+  return new HttpSyncApi(buildAuthenticatedClient(config, sessions), 'bench-device');
+}
+
 /** A backend that takes every push, in a process of its own, as a real one is. */
 async function startOwnProcessBackend(): Promise<{ baseUrl: string; stop(): void }> {
   const child = spawn(process.execPath, ['bench/sync_backend.mjs'], {
@@ -57,17 +64,12 @@ async function drainAll(): Promise<void> {
         );
       }
     });
-    const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
-    const client = buildAuthenticatedClient(
-      config,
-      secureSessionStorage(new MemorySecureKeyStore()),
-    );
     const logger = new AppLogger('debug', [new MemoryLogSink()]);
     // The engine's clock is moved past the longest back-off after each drain, so that an
     // operation retried after a transport hiccup is due again at once instead of ending the run.
     const engine = new SyncEngine(
       queue,
-      new HttpSyncApi(client, 'bench-device'),
+      syncApiTo(backend.baseUrl),
       new Backoff(),
       logger,
       () => now,
@@ -160,13 +162,8 @@ async function drainOverSlowLink(count: number, inFlight: number): Promise<numbe
         );
       }
     });
-    const config = { apiBaseUrl: backend.baseUrl, googleServerClientId: '', buildLabel: '' };
-    const client = buildAuthenticatedClient(
-      config,
-      secureSessionStorage(new MemorySecureKeyStore()),
-    );
     const logger = new AppLogger('debug', [new MemoryLogSink()]);
-    const api = new HttpSyncApi(client, 'bench-device');
+    const api = syncApiTo(backend.baseUrl);
     const engine = new SyncEngine(queue, api, new Backoff(), logger, () => now, inFlight);
     const started = performance.now();
     let pushed = 0;

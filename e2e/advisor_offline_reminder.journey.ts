@@ -6,6 +6,8 @@ import {
   enterAsGuest,
   expectTitle,
   fr,
+  type ShownNotification,
+  shownNotifications,
   waitForServiceWorker,
   waitUntil,
 } from './journey_steps';
@@ -17,15 +19,6 @@ const done = (answer: string) =>
 async function ask(page: Page, question: string): Promise<void> {
   await page.getByTestId('advisor-question').fill(question);
   await page.getByTestId('advisor-send').click();
-}
-
-/** The notifications on screen from the app's service worker registration. */
-function shownNotifications(page: Page): Promise<{ title: string; body: string }[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const notifications = await registration.getNotifications();
-    return notifications.map(({ title, body }) => ({ title, body }));
-  });
 }
 
 export default {
@@ -64,7 +57,7 @@ export default {
     await page.clock.setSystemTime(start.getTime() + 2 * 24 * hourMs);
     await page.reload();
     await expectTitle(page, fr.advisorTitle);
-    let shown: { title: string; body: string }[] = [];
+    let shown: ShownNotification[] = [];
     await waitUntil(async () => {
       shown = await shownNotifications(page);
       return shown.length > 0;

@@ -4,35 +4,24 @@ import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import type { Journey } from './journey';
 import type { JourneyBackend } from './journey_backend';
 import {
+  addFinanceAsset,
   arabicLanguageName,
   captureNarrowOptions,
-  captureParcelByTaps,
   destination,
-  enterAsGuest,
   expectHome,
   expectPath,
   expectTitle,
   fr,
-  openDossier,
+  openNewParcelDossier,
   openSettingsFromMore,
   parcelTile,
   settingsChoice,
 } from './journey_steps';
+import { pairSensor, sensorUid } from './sensor_steps';
 
 const ar = new AppLocalizationsAr();
 const width = 1000;
 const parcelName = 'Parcelle connectée';
-const deviceUid = 'KL-CAPT-0042';
-const paired = {
-  id: 'pairing-1',
-  device_uid: deviceUid,
-  kind: 'sensor_node',
-  status: 'active',
-  online: true,
-  parcel_id: null,
-  model: null,
-  last_seen_at: null,
-};
 
 /** A phone in portrait, the narrowest the bottom bar's five labels must fit. */
 const phone = { width: 400, height: 860 } as const;
@@ -133,10 +122,10 @@ async function expectChartLabelsInGutter(page: Page): Promise<void> {
   await page.getByRole('button', { name: ar.sensorsTitle, exact: true }).click();
   await expectTitle(page, ar.sensorsTitle);
   await page
-    .getByTestId(`sensor-open-${deviceUid}`)
-    .getByRole('heading', { name: deviceUid })
+    .getByTestId(`sensor-open-${sensorUid}`)
+    .getByRole('heading', { name: sensorUid })
     .click();
-  await expectTitle(page, deviceUid);
+  await expectTitle(page, sensorUid);
   const chart = page.getByTestId('sensor-detail-soilMoisture').getByTestId('sensorChart');
   const labelled = chart.locator('g:has(> line):has(> text)');
   // The readings come after the page: wait for the last label before measuring them.
@@ -189,7 +178,7 @@ function serveReadings(backend: JourneyBackend, from: number, count: number): vo
     Array.from({ length: count }, (_, index) => ({
       metric: 'soilMoisture',
       value: 20 + index,
-      device_id: deviceUid,
+      device_id: sensorUid,
       recorded_at: new Date(now - (60 - from - index) * 60_000).toISOString(),
     })),
   );
@@ -230,15 +219,9 @@ export default {
     // The parcel's passes, asked once by its dossier and kept for the run.
     backend.serveSatellite(ndviSeries);
     // A parcel with its sensor paired and two readings, made in French as the sensors journey does.
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByRole('button', { name: fr.sensorsTitle, exact: true }).click();
-    backend.serveDevices([paired]);
-    await page.getByRole('button', { name: fr.sensorsPairAction }).click();
-    await page.getByLabel(fr.sensorsPairUidLabel).fill(deviceUid);
-    await page.getByRole('dialog').getByRole('button', { name: fr.sensorsPairAction }).click();
-    await page.getByText(fr.sensorsPairedSection).waitFor();
+    await pairSensor(page, backend);
     serveReadings(backend, 0, 2);
     await page.getByRole('button', { name: fr.sensorsSyncAction }).click();
     await page.getByText(fr.sensorsSyncResult(2, 0)).waitFor();
@@ -273,15 +256,7 @@ export default {
 
     await page.getByText(ar.moduleFinanceTitle, { exact: true }).click();
     await expectPath(page, '/finance');
-    await page.getByRole('button', { name: ar.financeAssetsTitle, exact: true }).click();
-    await expectTitle(page, ar.financeAssetsTitle);
-    await page.getByRole('button', { name: ar.financeAssetFormTitle }).click();
-    await expectTitle(page, ar.financeAssetFormTitle);
-    await page.getByLabel(ar.financeFieldLabel).fill('مضخة');
-    await page.getByLabel(ar.financeFieldAcquisition).fill('1000000');
-    await page.getByLabel(ar.financeFieldUsefulLife).fill('12');
-    await page.getByRole('button', { name: ar.actionSave }).click();
-    await expectTitle(page, ar.financeAssetsTitle);
+    await addFinanceAsset(page, ar, { label: 'مضخة', acquisition: '1000000', usefulLife: '12' });
     await page
       .getByTestId('asset-card')
       .getByText(/ · \u206812 سنة\u2069$/)

@@ -1,12 +1,10 @@
 import type { Journey } from './journey';
 import {
   captureNarrowOptions,
-  captureParcelByTaps,
   draftParcelByTaps,
-  enterAsGuest,
   expectTitle,
   fr,
-  parcelTile,
+  parcelInTwoTabs,
   waitUntil,
 } from './journey_steps';
 import { expectParcelsKept } from './stored_database';
@@ -27,12 +25,8 @@ export default {
     'hung commit: while a commit of one tab hangs in its storage, a save in the other tab fails at the lock time-out instead of waiting, and succeeds once the commit is through',
   backend: true,
   contextOptions: captureNarrowOptions,
-  async run({ page, context, baseUrl }) {
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, before);
-    const other = await context.newPage();
-    await other.goto(`${baseUrl}/parcels`);
-    await parcelTile(other, before).waitFor();
+  async run({ page, baseUrl }) {
+    const other = await parcelInTwoTabs(page, baseUrl, before);
 
     // The first tab's storage stops finishing its writes: each read-write IndexedDB transaction
     // of its worker is kept busy, so it never commits, until the journey lets it go.

@@ -3,10 +3,9 @@ import {
   captureNarrowOptions,
   captureParcelByTaps,
   draftParcelByTaps,
-  enterAsGuest,
   expectTitle,
   fr,
-  parcelTile,
+  parcelInTwoTabs,
 } from './journey_steps';
 import { expectParcelsKept } from './stored_database';
 import { databaseWorker } from './worker_sql';
@@ -20,12 +19,8 @@ export default {
     'full storage: a save that the storage refuses fails in its tab without blocking the other tab, and succeeds when sent again',
   backend: true,
   contextOptions: captureNarrowOptions,
-  async run({ page, context, baseUrl }) {
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, before);
-    const other = await context.newPage();
-    await other.goto(`${baseUrl}/parcels`);
-    await parcelTile(other, before).waitFor();
+  async run({ page, baseUrl }) {
+    const other = await parcelInTwoTabs(page, baseUrl, before);
 
     // The storage of the first tab's database worker fills up: every transaction that writes
     // to it aborts, as IndexedDB aborts one over its quota.

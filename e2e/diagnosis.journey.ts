@@ -3,12 +3,10 @@ import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import {
   captureNarrowOptions,
-  captureParcelByTaps,
-  enterAsGuest,
   expectTitle,
   fr,
-  openDossier,
   openFromMore,
+  openNewParcelDossier,
   reloadUnderServiceWorker,
 } from './journey_steps';
 import { leafPhotoJpeg } from './leaf_photo.mjs';
@@ -37,9 +35,7 @@ export default {
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, context, baseUrl }) {
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByRole('button', { name: fr.dossierAddEvent }).click();
     await page.getByRole('button', { name: fr.eventTypeHealthDiagnosis }).click();
     await expectTitle(page, fr.moduleDiagnosisTitle);

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { readPdfLines } from '../test_support/pdf_text';
 import type { Journey } from './journey';
-import { enterAsGuest, expectTitle, fr, openFromMore } from './journey_steps';
+import { addFinanceAsset, enterAsGuest, expectTitle, fr, openFromMore } from './journey_steps';
 
 /** The amount as the page and the PDF print it, every blank made plain. */
 const plain = (text: string) => text.replace(/\s/g, ' ');
@@ -67,16 +67,12 @@ export default {
     await page.goBack();
     await expectTitle(page, fr.financeDashboardTitle);
 
-    await page.getByRole('button', { name: fr.financeAssetsTitle, exact: true }).click();
-    await expectTitle(page, fr.financeAssetsTitle);
-    await page.getByRole('button', { name: fr.financeAssetFormTitle }).click();
-    await expectTitle(page, fr.financeAssetFormTitle);
-    await page.getByLabel(fr.financeFieldLabel).fill('Motopompe');
-    await page.getByLabel(fr.financeFieldAcquisition).fill('1000000');
-    await page.getByLabel(fr.financeFieldUsefulLife).fill('3');
-    await page.getByLabel(fr.financeFieldResidual).fill('100000');
-    await page.getByRole('button', { name: fr.actionSave }).click();
-    await expectTitle(page, fr.financeAssetsTitle);
+    await addFinanceAsset(page, fr, {
+      label: 'Motopompe',
+      acquisition: '1000000',
+      usefulLife: '3',
+      residual: '100000',
+    });
     await page.getByRole('heading', { name: 'Motopompe' }).click();
     const rows = page.getByRole('table', { name: fr.financeScheduleTitle }).getByRole('row');
     await rows.nth(3).waitFor();

@@ -4,7 +4,14 @@ import { forumSyncTask } from '../src/core/notifications/background_sync';
 import { acceptCharter, openCommunity } from './forum_steps';
 import type { Journey } from './journey';
 import { forumExchange, journeyPaths } from './journey_backend';
-import { fr, reloadUnderServiceWorker, signInByEmail, waitUntil } from './journey_steps';
+import {
+  fr,
+  reloadUnderServiceWorker,
+  type ShownNotification,
+  shownNotifications,
+  signInByEmail,
+  waitUntil,
+} from './journey_steps';
 
 /** Wakes the app's service worker for its periodic task, as the browser does every so often. */
 async function dispatchPeriodicSync(context: BrowserContext, page: Page, origin: string) {
@@ -31,17 +38,6 @@ async function dispatchPeriodicSync(context: BrowserContext, page: Page, origin:
   await cdp.detach();
 }
 
-type Shown = { readonly title: string; readonly body: string };
-
-/** The notifications on screen from the app's service worker registration. */
-function shownNotifications(page: Page): Promise<Shown[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const notifications = await registration.getNotifications();
-    return notifications.map(({ title, body }) => ({ title, body }));
-  });
-}
-
 export default {
   title:
     'forum reply: the periodic task of the service worker pulls a reply to the user’s topic and shows it as a notification',
@@ -61,7 +57,7 @@ export default {
     const beforeTask = replyPulls();
     await dispatchPeriodicSync(context, page, baseUrl);
 
-    let shown: Shown[] = [];
+    let shown: ShownNotification[] = [];
     await waitUntil(async () => {
       shown = await shownNotifications(page);
       return shown.length > 0;

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
 import { journeyAccount } from './journey_backend';
 
@@ -93,6 +94,21 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
     });
     await Promise.race([navigator.serviceWorker.ready, late]);
   }, stepTimeoutMs);
+}
+
+/** A notification on screen: its title and its body. */
+export interface ShownNotification {
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The notifications on screen from the app's service worker registration. */
+export function shownNotifications(page: Page): Promise<ShownNotification[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const notifications = await registration.getNotifications();
+    return notifications.map(({ title, body }) => ({ title, body }));
+  });
 }
 
 /**
@@ -243,6 +259,19 @@ export async function captureParcelByTaps(page: Page, name: string): Promise<voi
   await parcelTile(page, name).waitFor();
 }
 
+/**
+ * As a guest, saves a parcel named `name` drawn by taps, then opens a second tab of the same
+ * device on the parcels list and answers it once it shows that parcel.
+ */
+export async function parcelInTwoTabs(page: Page, baseUrl: string, name: string): Promise<Page> {
+  await enterAsGuest(page, baseUrl);
+  await captureParcelByTaps(page, name);
+  const other = await page.context().newPage();
+  await other.goto(`${baseUrl}/parcels`);
+  await parcelTile(other, name).waitFor();
+  return other;
+}
+
 /** The tile images the page's map draws: object URLs of cached bytes, decoded. */
 export function drawnTileCount(page: Page): Promise<number> {
   return page.evaluate(
@@ -257,6 +286,17 @@ export function drawnTileCount(page: Page): Promise<number> {
 export async function openDossier(page: Page, name: string): Promise<void> {
   await parcelTile(page, name).getByText(name, { exact: true }).click();
   await expectTitle(page, fr.parcelDossierTitle);
+}
+
+/** As a guest, draws a parcel named `name` by taps, saves it and opens its dossier. */
+export async function openNewParcelDossier(
+  page: Page,
+  baseUrl: string,
+  name: string,
+): Promise<void> {
+  await enterAsGuest(page, baseUrl);
+  await captureParcelByTaps(page, name);
+  await openDossier(page, name);
 }
 
 /** On "/inputs", adds a product with its unit and opening stock; back on the stock list. */
@@ -280,4 +320,33 @@ export async function addStockProduct(
     .filter({ visible: true })
     .click();
   await expectTitle(page, fr.moduleInputsTitle);
+}
+
+/**
+ * From the finance dashboard, records an asset through the assets page's form, typed as given,
+ * in the texts `t` the device shows (the residual value left empty unless given); back on the
+ * assets list.
+ */
+export async function addFinanceAsset(
+  page: Page,
+  t: AppLocalizations,
+  asset: {
+    readonly label: string;
+    readonly acquisition: string;
+    readonly usefulLife: string;
+    readonly residual?: string;
+  },
+): Promise<void> {
+  await page.getByRole('button', { name: t.financeAssetsTitle, exact: true }).click();
+  await expectTitle(page, t.financeAssetsTitle);
+  await page.getByRole('button', { name: t.financeAssetFormTitle }).click();
+  await expectTitle(page, t.financeAssetFormTitle);
+  await page.getByLabel(t.financeFieldLabel).fill(asset.label);
+  await page.getByLabel(t.financeFieldAcquisition).fill(asset.acquisition);
+  await page.getByLabel(t.financeFieldUsefulLife).fill(asset.usefulLife);
+  if (asset.residual !== undefined) {
+    await page.getByLabel(t.financeFieldResidual).fill(asset.residual);
+  }
+  await page.getByRole('button', { name: t.actionSave }).click();
+  await expectTitle(page, t.financeAssetsTitle);
 }

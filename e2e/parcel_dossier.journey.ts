@@ -5,14 +5,7 @@ import { sanitizeForPdf } from '../src/domain/reports/sanitize_for_pdf';
 import { readPdfLines } from '../test_support/pdf_text';
 import { seriousViolations } from './axe_check';
 import type { Journey } from './journey';
-import {
-  captureNarrowOptions,
-  captureParcelByTaps,
-  enterAsGuest,
-  expectTitle,
-  fr,
-  openDossier,
-} from './journey_steps';
+import { captureNarrowOptions, expectTitle, fr, openNewParcelDossier } from './journey_steps';
 
 const parcelName = 'Champ du dossier';
 /** Every blank made plain, as the page and the PDF print amounts. */
@@ -39,9 +32,7 @@ export default {
       radar: 503,
     });
     backend.serveTerrain({ soil: { phWater: 6.8 }, relief: { slopePercent: 3 } });
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
 
     // Satellite, radar and terrain from the backend; the radar is "soon".
     await page.getByText('0.71', { exact: true }).waitFor();

@@ -1,11 +1,10 @@
 import type { Journey } from './journey';
 import {
   captureNarrowOptions,
-  captureParcelByTaps,
-  enterAsGuest,
   expectTitle,
   fr,
   openDossier,
+  openNewParcelDossier,
   parcelTile,
 } from './journey_steps';
 
@@ -31,9 +30,7 @@ export default {
   contextOptions: captureNarrowOptions,
   async run({ page, context, baseUrl, backend }) {
     backend.serveSatellite({ ndvi: 500, radar: 500 });
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByText(fr.errorServer).first().waitFor();
     if ((await page.getByText(fr.errorServer).count()) !== 2) {
       throw new Error('Both series cards should say the server failed.');

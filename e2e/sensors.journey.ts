@@ -1,26 +1,15 @@
 import type { Journey } from './journey';
 import {
   captureNarrowOptions,
-  captureParcelByTaps,
-  enterAsGuest,
   expectTitle,
   fr,
   openDossier,
   openFromMore,
+  openNewParcelDossier,
 } from './journey_steps';
+import { pairSensor, sensorUid } from './sensor_steps';
 
 const parcelName = 'Parcelle connectée';
-const deviceUid = 'KL-CAPT-0042';
-const paired = {
-  id: 'pairing-1',
-  device_uid: deviceUid,
-  kind: 'sensor_node',
-  status: 'active',
-  online: true,
-  parcel_id: null,
-  model: null,
-  last_seen_at: null,
-};
 
 /** Two soil moisture readings of the last hour; the backend gives them to the polled parcel. */
 function pendingReadings(): object[] {
@@ -28,7 +17,7 @@ function pendingReadings(): object[] {
   return [50, 20].map((minutesAgo, index) => ({
     metric: 'soilMoisture',
     value: 28 + index * 3,
-    device_id: deviceUid,
+    device_id: sensorUid,
     recorded_at: new Date(now - minutesAgo * 60_000).toISOString(),
   }));
 }
@@ -39,28 +28,22 @@ export default {
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, backend }) {
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByRole('button', { name: fr.sensorsTitle, exact: true }).click();
     await expectTitle(page, fr.sensorsTitle);
     await page.getByText(fr.sensorsEmpty).waitFor();
 
-    backend.serveDevices([paired]);
-    await page.getByRole('button', { name: fr.sensorsPairAction }).click();
-    await page.getByLabel(fr.sensorsPairUidLabel).fill(deviceUid);
-    await page.getByRole('dialog').getByRole('button', { name: fr.sensorsPairAction }).click();
-    await page.getByText(fr.sensorsPairedSection).waitFor();
+    await pairSensor(page, backend);
     await page.getByText(`${fr.deviceKindSensorNode} · ${fr.deviceStateOnline}`).waitFor();
 
     backend.serveTelemetry(pendingReadings());
     await page.getByRole('button', { name: fr.sensorsSyncAction }).click();
     await page.getByText(fr.sensorsSyncResult(2, 0)).waitFor();
-    const card = page.getByTestId(`sensor-open-${deviceUid}`);
+    const card = page.getByTestId(`sensor-open-${sensorUid}`);
     await card.getByText('31 %').waitFor();
 
-    await card.getByRole('heading', { name: deviceUid }).click();
-    await expectTitle(page, deviceUid);
+    await card.getByRole('heading', { name: sensorUid }).click();
+    await expectTitle(page, sensorUid);
     await page.getByTestId('sensor-detail-soilMoisture').getByTestId('sensorChart').waitFor();
 
     await page.goBack();
@@ -74,7 +57,7 @@ export default {
     await page.goBack();
     await openDossier(page, parcelName);
     await page.getByRole('button', { name: fr.sensorsTitle, exact: true }).click();
-    await card.getByRole('heading', { name: deviceUid }).click();
+    await card.getByRole('heading', { name: sensorUid }).click();
     await page.getByTestId('sensor-detail-remove').click();
     await page.getByText(fr.sensorsRemoveBody(2)).waitFor();
     await page.getByRole('dialog').getByRole('button', { name: fr.actionDelete }).click();

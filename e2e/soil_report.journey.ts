@@ -4,12 +4,10 @@ import { readPdfLines } from '../test_support/pdf_text';
 import type { Journey } from './journey';
 import {
   captureNarrowOptions,
-  captureParcelByTaps,
-  enterAsGuest,
   expectTitle,
   fr,
-  openDossier,
   openFromMore,
+  openNewParcelDossier,
 } from './journey_steps';
 
 const parcelName = 'Bas-fond argileux';
@@ -21,9 +19,7 @@ export default {
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl }) {
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByRole('button', { name: fr.dossierAddEvent }).click();
     await page.getByRole('button', { name: fr.actionAddSoilTest }).click();
     await expectTitle(page, fr.soilTestFormTitle);

@@ -1,6 +1,7 @@
 import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
 import type { Journey } from './journey';
 import {
+  addFinanceAsset,
   enterAsGuest,
   expectPath,
   expectTitle,
@@ -24,15 +25,11 @@ export default {
     await expectPath(page, '/more');
     await page.getByText(es.moduleFinanceTitle, { exact: true }).click();
     await expectPath(page, '/finance');
-    await page.getByRole('button', { name: es.financeAssetsTitle, exact: true }).click();
-    await expectTitle(page, es.financeAssetsTitle);
-    await page.getByRole('button', { name: es.financeAssetFormTitle }).click();
-    await expectTitle(page, es.financeAssetFormTitle);
-    await page.getByLabel(es.financeFieldLabel).fill('Motobomba');
-    await page.getByLabel(es.financeFieldAcquisition).fill('1000000');
-    await page.getByLabel(es.financeFieldUsefulLife).fill('1');
-    await page.getByRole('button', { name: es.actionSave }).click();
-    await expectTitle(page, es.financeAssetsTitle);
+    await addFinanceAsset(page, es, {
+      label: 'Motobomba',
+      acquisition: '1000000',
+      usefulLife: '1',
+    });
     await page
       .getByTestId('asset-card')
       .getByText(/ · \u20681 año\u2069$/)

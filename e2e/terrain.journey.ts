@@ -1,12 +1,5 @@
 import type { Journey } from './journey';
-import {
-  captureNarrowOptions,
-  captureParcelByTaps,
-  enterAsGuest,
-  expectTitle,
-  fr,
-  openDossier,
-} from './journey_steps';
+import { captureNarrowOptions, expectTitle, fr, openNewParcelDossier } from './journey_steps';
 
 const parcelName = 'Champ du plateau';
 
@@ -25,9 +18,7 @@ export default {
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl, backend }) {
     backend.serveTerrain(terrain);
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByText(fr.dossierTerrainSubtitle).waitFor();
     await page.getByRole('button', { name: fr.dossierTerrainTitle }).click();
     await expectTitle(page, fr.terrainDetailTitle);

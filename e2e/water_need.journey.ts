@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Journey } from './journey';
-import {
-  captureNarrowOptions,
-  captureParcelByTaps,
-  enterAsGuest,
-  expectTitle,
-  fr,
-  openDossier,
-} from './journey_steps';
+import { captureNarrowOptions, expectTitle, fr, openNewParcelDossier } from './journey_steps';
 
 const parcelName = 'Bas-fond irrigué';
 
@@ -20,9 +13,7 @@ export default {
     // The forecast service fails from the start, so the device has no copy yet (the home and
     // the dossier's spraying days ask for one too): the water need's failure offers a retry.
     weather.failWith(500);
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByText(fr.dossierNoCrop).waitFor();
     assert.equal(await page.getByText(fr.actionWaterNeed).count(), 0, 'water need without a plan');
 

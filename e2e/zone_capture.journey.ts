@@ -1,11 +1,9 @@
 import type { Journey } from './journey';
 import {
   captureNarrowOptions,
-  captureParcelByTaps,
-  enterAsGuest,
   expectTitle,
   fr,
-  openDossier,
+  openNewParcelDossier,
   tapMapAt,
   waitUntil,
 } from './journey_steps';
@@ -26,9 +24,7 @@ export default {
   backend: true,
   contextOptions: captureNarrowOptions,
   async run({ page, baseUrl }) {
-    await enterAsGuest(page, baseUrl);
-    await captureParcelByTaps(page, parcelName);
-    await openDossier(page, parcelName);
+    await openNewParcelDossier(page, baseUrl, parcelName);
     await page.getByText(fr.zonesEmpty).waitFor();
     await page.getByRole('button', { name: fr.parcelViewOnMap }).first().click();
     await expectTitle(page, parcelName);
