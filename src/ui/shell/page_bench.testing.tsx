@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { afterEach, beforeEach } from 'vitest';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
@@ -37,4 +38,23 @@ export class PageBench {
   show(page: ReactNode): void {
     renderInApp(this.store, page, this.navigation);
   }
+}
+
+/**
+ * Gives every test of the calling suite its own `Bench`, disposed after it with the page it
+ * showed. Read it inside the tests or a later `beforeEach`.
+ */
+export function pageBenchEachTest<B extends PageBench>(Bench: new () => B): () => B {
+  let current: B | undefined;
+  beforeEach(() => {
+    current = new Bench();
+  });
+  afterEach(async () => {
+    await current?.dispose();
+    current = undefined;
+  });
+  return () => {
+    if (current === undefined) throw new Error('read the bench inside a test');
+    return current;
+  };
 }
