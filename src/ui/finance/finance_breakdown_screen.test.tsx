@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FinanceCategory } from '../../domain/finance/finance_category';
-import { FinanceTransaction } from '../../domain/finance/finance_transaction';
+import { transactionOf } from '../../domain/finance/finance_fixtures.testing';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { fr } from '../journal/form_test_support.testing';
 import { currencyControllerProvider } from '../settings/currency_controller';
@@ -81,23 +81,8 @@ describe('FinanceBreakdownScreen', () => {
   });
 
   it('renders only the movements in and near the window, of ten thousand', () => {
-    const at = new Date('2025-03-05T10:00:00Z');
-    const transactions = Array.from(
-      { length: 10_000 },
-      (_, index) =>
-        new FinanceTransaction({
-          id: `t${index}`,
-          category: FinanceCategory.seeds,
-          amountGnf: 1000 + index,
-          occurredAt: at,
-          label: null,
-          parcelId: null,
-          crop: null,
-          quantityKg: null,
-          note: null,
-          createdAt: at,
-          updatedAt: at,
-        }),
+    const transactions = Array.from({ length: 10_000 }, (_, index) =>
+      transactionOf(`t${index}`, FinanceCategory.seeds, 1000 + index, '2025-03-05T10:00:00Z'),
     );
     bench().show(
       <FinanceBreakdownScreen
