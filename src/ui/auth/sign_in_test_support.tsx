@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, expect } from 'vitest';
+import { expect } from 'vitest';
+import { eachTest } from '../../../test_support/each_test';
 import { authControllerProvider } from '../../data/repositories/auth_controller';
 import { isAuthenticated } from '../../data/repositories/auth_state';
 import { AuthTestbed } from '../../data/repositories/auth_test_support';
@@ -14,20 +15,18 @@ export const fr = new AppLocalizationsFr();
  * disposed after it with the page it showed. Read it inside the tests.
  */
 export function signInTestbedEachTest(): () => AuthTestbed {
-  let current: AuthTestbed | undefined;
-  beforeEach(async () => {
-    current = await AuthTestbed.open();
-    current.serveLists();
-  });
-  afterEach(async () => {
-    cleanup();
-    await current?.dispose();
-    current = undefined;
-  });
-  return () => {
-    if (current === undefined) throw new Error('read the testbed inside a test');
-    return current;
-  };
+  return eachTest(
+    'testbed',
+    async () => {
+      const bed = await AuthTestbed.open();
+      bed.serveLists();
+      return bed;
+    },
+    (bed) => {
+      cleanup();
+      return bed.dispose();
+    },
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach } from 'vitest';
+import { eachTest } from '../../../test_support/each_test';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
@@ -45,16 +45,9 @@ export class PageBench {
  * showed. Read it inside the tests or a later `beforeEach`.
  */
 export function pageBenchEachTest<B extends PageBench>(Bench: new () => B): () => B {
-  let current: B | undefined;
-  beforeEach(() => {
-    current = new Bench();
-  });
-  afterEach(async () => {
-    await current?.dispose();
-    current = undefined;
-  });
-  return () => {
-    if (current === undefined) throw new Error('read the bench inside a test');
-    return current;
-  };
+  return eachTest(
+    'bench',
+    () => new Bench(),
+    (bench) => bench.dispose(),
+  );
 }
