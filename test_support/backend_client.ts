@@ -1,4 +1,3 @@
-import { afterEach, beforeEach } from 'vitest';
 import { MemorySecureKeyStore } from '../src/core/storage/secure_key_store.memory';
 import {
   type ApiClient,
@@ -9,6 +8,7 @@ import {
 import { secureSessionStorage } from '../src/data/repositories/session_storage';
 import { AuthSession } from '../src/domain/models/auth_session';
 import { ContractBackend, type ContractReply } from './contract_backend';
+import { eachTest } from './each_test';
 
 /** The token of the session that `backendClient` stores. */
 export const storedToken = 'stored-token';
@@ -44,16 +44,9 @@ export async function backendClient(
  * connection it holds. Read it inside the tests or a later `beforeEach`.
  */
 export function contractBackendEachTest(): () => ContractBackend {
-  let current: ContractBackend | undefined;
-  beforeEach(async () => {
-    current = await ContractBackend.start();
-  });
-  afterEach(async () => {
-    await current?.stop();
-    current = undefined;
-  });
-  return () => {
-    if (current === undefined) throw new Error('read the backend inside a test');
-    return current;
-  };
+  return eachTest(
+    'backend',
+    () => ContractBackend.start(),
+    (backend) => backend.stop(),
+  );
 }

@@ -1,6 +1,6 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { type JsonValue, parseJson } from '../src/core/text/json';
+import { closeServer, loopbackServer } from './loopback_server';
 
 /** One request as the backend received it. */
 export interface RecordedRequest {
@@ -72,9 +72,7 @@ export class ContractBackend {
   ) {}
 
   static async start(options: ContractBackendOptions = {}): Promise<ContractBackend> {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
+    const { server, port } = await loopbackServer();
     const backend = new ContractBackend(server, `http://127.0.0.1:${port}`, options.cors === true);
     server.on('request', (request, response) => void backend.handle(request, response));
     return backend;
@@ -94,9 +92,7 @@ export class ContractBackend {
   async stop(): Promise<void> {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
-    this.server.closeAllConnections();
-    await closed;
+    await closeServer(this.server);
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

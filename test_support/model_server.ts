@@ -1,5 +1,5 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server, ServerResponse } from 'node:http';
+import { loopbackServer } from './loopback_server';
 
 /** What the server answers for a model path. */
 export interface ModelRoute {
@@ -34,9 +34,7 @@ export class ModelServer {
   ) {}
 
   static async start(): Promise<ModelServer> {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
+    const { server, port } = await loopbackServer();
     const models = new ModelServer(server, `http://127.0.0.1:${port}`);
     server.on('request', (request, response) => {
       const path = request.url?.split('?')[0] ?? '';

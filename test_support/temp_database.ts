@@ -1,7 +1,7 @@
-import { afterEach, beforeEach } from 'vitest';
 import { AppDatabase, type AppDatabaseOptions } from '../src/core/db/app_database';
 import { openEncryptedDatabase } from '../src/core/db/connection/encrypted_connection';
 import { NativeSqliteEngine } from '../src/core/db/connection/sqlite_engine.native';
+import { eachTest } from './each_test';
 import { TempFolder } from './temp_folder';
 
 export const testPassphrase = 'test-passphrase-0123456789abcdefghijklmnopq=';
@@ -25,21 +25,18 @@ export function openTempDatabase(
  * after it. Read it inside the tests or a later `beforeEach`.
  */
 export function tempDatabaseEachTest(): () => AppDatabase {
-  let folder: TempFolder | undefined;
-  let current: AppDatabase | undefined;
-  beforeEach(() => {
-    folder = new TempFolder();
-    current = openTempDatabase(folder);
-  });
-  afterEach(async () => {
-    await current?.close();
-    folder?.dispose();
-    current = undefined;
-  });
-  return () => {
-    if (current === undefined) throw new Error('read the database inside a test');
-    return current;
-  };
+  const opened = eachTest(
+    'database',
+    () => {
+      const folder = new TempFolder();
+      return { folder, db: openTempDatabase(folder) };
+    },
+    async ({ folder, db }) => {
+      await db.close();
+      folder.dispose();
+    },
+  );
+  return () => opened().db;
 }
 
 /**

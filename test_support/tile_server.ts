@@ -1,6 +1,6 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { crc32, deflateSync } from 'node:zlib';
+import { closeServer, loopbackServer } from './loopback_server';
 
 function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -60,9 +60,7 @@ export class TileServer {
   ) {}
 
   static async start(): Promise<TileServer> {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
+    const { server, port } = await loopbackServer();
     const tiles = new TileServer(server, `http://127.0.0.1:${port}`);
     server.on('request', (request, response) => {
       const path = new URL(request.url ?? '/', tiles.baseUrl).pathname;
@@ -112,9 +110,7 @@ export class TileServer {
     return this;
   }
 
-  async stop(): Promise<void> {
-    const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
-    this.server.closeAllConnections();
-    await closed;
+  stop(): Promise<void> {
+    return closeServer(this.server);
   }
 }

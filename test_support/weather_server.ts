@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { closeServer, loopbackServer } from './loopback_server';
 
 /** One request as the server received it; header names in lower case. */
 export interface WeatherRequest {
@@ -174,9 +174,7 @@ export class WeatherServer {
   }
 
   static async start(options: WeatherServerOptions = {}): Promise<WeatherServer> {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
+    const { server, port } = await loopbackServer();
     return new WeatherServer(server, port, options.today ?? (() => new Date()));
   }
 
@@ -242,8 +240,6 @@ export class WeatherServer {
   }
 
   private close(): Promise<void> {
-    const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
-    this.server.closeAllConnections();
-    return closed;
+    return closeServer(this.server);
   }
 }

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthTestbed } from '../../data/repositories/auth_test_support';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { EmailLoginScreen } from './email_login_screen';
 import {
   bodiesTo,
@@ -11,22 +10,13 @@ import {
   press,
   showSignIn,
   signedIn,
+  signInTestbedEachTest,
   typeInto,
 } from './sign_in_test_support';
 
 const loginPath = '/api/v1/auth/login';
 
-let bed: AuthTestbed;
-
-beforeEach(async () => {
-  bed = await AuthTestbed.open();
-  bed.serveLists();
-});
-
-afterEach(async () => {
-  cleanup();
-  await bed.dispose();
-});
+const bed = signInTestbedEachTest();
 
 function fillIn(email: string, password: string): void {
   typeInto(fr.fieldEmail, email);
@@ -35,20 +25,20 @@ function fillIn(email: string, password: string): void {
 
 describe('EmailLoginScreen', () => {
   it('signs in with the trimmed address and the password as typed', async () => {
-    bed.signInAs('token-mail', 'u1');
-    await showSignIn(bed, <EmailLoginScreen />);
+    bed().signInAs('token-mail', 'u1');
+    await showSignIn(bed(), <EmailLoginScreen />);
     expect(screen.getByRole('heading', { name: fr.loginTitle })).toBeTruthy();
     fillIn('  ana@example.org ', ' secret pw ');
     press(fr.actionLogin);
-    await signedIn(bed);
-    expect(bodiesTo(bed, loginPath)).toEqual([
+    await signedIn(bed());
+    expect(bodiesTo(bed(), loginPath)).toEqual([
       { email: 'ana@example.org', password: ' secret pw ' },
     ]);
   });
 
   it('shows a refused password, keeps what was typed and gives the buttons back', async () => {
-    bed.backend.on('POST', loginPath, { status: 401 });
-    await showSignIn(bed, <EmailLoginScreen />);
+    bed().backend.on('POST', loginPath, { status: 401 });
+    await showSignIn(bed(), <EmailLoginScreen />);
     fillIn('ana@example.org', 'wrong');
     press(fr.actionLogin);
     expect(await screen.findByText('Identifiants incorrects.')).toBeTruthy();
@@ -60,8 +50,8 @@ describe('EmailLoginScreen', () => {
   });
 
   it('explains an error that is not a failure, with its label', async () => {
-    bed.backend.on('POST', loginPath, { json: { access_token: '' } });
-    await showSignIn(bed, <EmailLoginScreen />);
+    bed().backend.on('POST', loginPath, { json: { access_token: '' } });
+    await showSignIn(bed(), <EmailLoginScreen />);
     fillIn('ana@example.org', 'secret pw');
     press(fr.actionLogin);
     const text = await screen.findByRole('alert');
@@ -73,25 +63,25 @@ describe('EmailLoginScreen', () => {
     ['   ', 'secret', [fr.validateEmailRequired]],
     ['ana@example.org', '', [fr.validatePasswordRequired]],
   ])('refuses %j / %j and sends nothing', async (email, password, messages) => {
-    await showSignIn(bed, <EmailLoginScreen />);
+    await showSignIn(bed(), <EmailLoginScreen />);
     fillIn(email, password);
     press(fr.actionLogin);
     for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
     expect(fieldText(fr.fieldEmail)).toBe(email);
-    expect(bodiesTo(bed, loginPath)).toEqual([]);
+    expect(bodiesTo(bed(), loginPath)).toEqual([]);
   });
 
   it('takes a password of blanks as given', async () => {
-    bed.signInAs('token-mail', 'u1');
-    await showSignIn(bed, <EmailLoginScreen />);
+    bed().signInAs('token-mail', 'u1');
+    await showSignIn(bed(), <EmailLoginScreen />);
     fillIn('ana@example.org', '  ');
     press(fr.actionLogin);
-    await signedIn(bed);
+    await signedIn(bed());
   });
 
   it('disables every button while signing in', async () => {
-    bed.backend.on('POST', loginPath, { hang: true });
-    await showSignIn(bed, <EmailLoginScreen />);
+    bed().backend.on('POST', loginPath, { hang: true });
+    await showSignIn(bed(), <EmailLoginScreen />);
     fillIn('ana@example.org', 'secret pw');
     press(fr.actionLogin);
     await waitFor(() =>
@@ -107,7 +97,7 @@ describe('EmailLoginScreen', () => {
     [fr.otpUsePhone, '/login'],
     [fr.actionGoToRegister, '/register'],
   ])('%s goes to %s', async (button, path) => {
-    const navigation = await showSignIn(bed, <EmailLoginScreen />);
+    const navigation = await showSignIn(bed(), <EmailLoginScreen />);
     press(button);
     expect(navigation.wentTo).toEqual([path]);
   });

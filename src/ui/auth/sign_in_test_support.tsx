@@ -1,13 +1,33 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
+import { eachTest } from '../../../test_support/each_test';
 import { authControllerProvider } from '../../data/repositories/auth_controller';
 import { isAuthenticated } from '../../data/repositories/auth_state';
-import type { AuthTestbed } from '../../data/repositories/auth_test_support';
+import { AuthTestbed } from '../../data/repositories/auth_test_support';
 import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
 import { RecordingNavigation, renderInApp } from '../shell/shell_test_support';
 
 export const fr = new AppLocalizationsFr();
+
+/**
+ * Gives every test of the calling suite its own testbed, serving the account's lists empty,
+ * disposed after it with the page it showed. Read it inside the tests.
+ */
+export function signInTestbedEachTest(): () => AuthTestbed {
+  return eachTest(
+    'testbed',
+    async () => {
+      const bed = await AuthTestbed.open();
+      bed.serveLists();
+      return bed;
+    },
+    (bed) => {
+      cleanup();
+      return bed.dispose();
+    },
+  );
+}
 
 /**
  * Shows `view` in French over the testbed's services, once the stored session has been read

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { firstValue, outbox } from '../../../test_support/repository_fixtures';
 import { financeRepositoryProvider } from '../../data/repositories/finance_repository';
 import type { FarmAsset } from '../../domain/finance/farm_asset';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { withSnackBar } from '../shell/shell_test_support';
 import { AssetFormScreen } from './asset_form_screen';
 import { AssetsScreen } from './assets_screen';
@@ -15,21 +16,15 @@ import { FinanceBench } from './finance_test_support.testing';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
 const money = (amountGnf: number) => formatMoney(amountGnf, Currency.gnf);
-let bench: FinanceBench;
+const bench = pageBenchEachTest(FinanceBench);
 
-beforeEach(() => {
-  bench = new FinanceBench();
-});
-
-afterEach(() => bench.dispose());
-
-const repository = () => bench.store.get(financeRepositoryProvider);
+const repository = () => bench().store.get(financeRepositoryProvider);
 const addPump = () =>
   repository().addAsset('Motopompe', 1_000_000, new Date('2024-06-01T00:00:00Z'), 3, 100_000);
 const liveAssets = () => firstValue(repository().watchAssets());
 
 async function askToDelete(asset: FarmAsset) {
-  bench.show(<AssetsScreen />);
+  bench().show(<AssetsScreen />);
   const card = within(await screen.findByTestId('asset-card'));
   fireEvent.click(card.getByRole('button', { name: fr.actionDelete }));
   const dialog = within(await screen.findByRole('dialog'));
@@ -40,16 +35,16 @@ async function askToDelete(asset: FarmAsset) {
 
 describe('AssetsScreen', () => {
   it('says when nothing is recorded and opens the form of a new investment', async () => {
-    bench.show(<AssetsScreen />);
+    bench().show(<AssetsScreen />);
     expect(await screen.findByText(fr.financeAssetsEmpty)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: fr.financeAssetFormTitle }));
-    const [pushed] = bench.navigation.pushed;
+    const [pushed] = bench().navigation.pushed;
     expect(isValidElement(pushed) && pushed.type).toBe(AssetFormScreen);
   });
 
   it('shows the yearly charge and, opened, the schedule of each asset', async () => {
     await addPump();
-    bench.show(<AssetsScreen />);
+    bench().show(<AssetsScreen />);
     const card = await screen.findByTestId('asset-card');
     // Each figure of the lines is isolated: U+2066 (or U+2068 for the worded life) … U+2069.
     expect(card.textContent).toContain(
@@ -86,13 +81,13 @@ describe('AssetsScreen', () => {
     const dialog = await askToDelete(asset);
     fireEvent.click(dialog.getByRole('button', { name: fr.actionDelete }));
     expect(await screen.findByText(fr.financeAssetsEmpty)).toBeTruthy();
-    expect((await outbox(bench.db)).map((op) => op.type)).toEqual(['create', 'delete']);
+    expect((await outbox(bench().db)).map((op) => op.type)).toEqual(['create', 'delete']);
   });
 
   it('shares the schedule of an asset as a PDF', async () => {
-    const { pdfs } = recordShares(bench.store);
+    const { pdfs } = recordShares(bench().store);
     await addPump();
-    bench.show(<AssetsScreen />);
+    bench().show(<AssetsScreen />);
     fireEvent.click(
       within(await screen.findByTestId('asset-card')).getByRole('heading', { name: 'Motopompe' }),
     );
@@ -102,15 +97,15 @@ describe('AssetsScreen', () => {
   });
 
   it('says so when the share fails, and logs it', async () => {
-    const { pdfs } = recordShares(bench.store);
+    const { pdfs } = recordShares(bench().store);
     pdfs.failWith = new Error('partage impossible');
     await addPump();
-    bench.show(withSnackBar(<AssetsScreen />));
+    bench().show(withSnackBar(<AssetsScreen />));
     fireEvent.click(
       within(await screen.findByTestId('asset-card')).getByRole('heading', { name: 'Motopompe' }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'PDF' }));
     expect(await screen.findByText(fr.errorUnexpected)).toBeTruthy();
-    expect(bench.logs.withMessage('finance.asset.share.error')).toHaveLength(1);
+    expect(bench().logs.withMessage('finance.asset.share.error')).toHaveLength(1);
   });
 });

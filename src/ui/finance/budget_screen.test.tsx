@@ -1,27 +1,22 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { allowWrites, refuseWrites } from '../../../test_support/refused_writes';
 import { firstValue, outbox } from '../../../test_support/repository_fixtures';
 import { financeRepositoryProvider } from '../../data/repositories/finance_repository';
 import { FinanceCategory } from '../../domain/finance/finance_category';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { BudgetScreen } from './budget_screen';
 import { recordShares } from './finance_document_share.testing';
 import { FinanceBench } from './finance_test_support.testing';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
 const money = (amountGnf: number) => formatMoney(amountGnf, Currency.gnf);
-let bench: FinanceBench;
+const bench = pageBenchEachTest(FinanceBench);
 
-beforeEach(() => {
-  bench = new FinanceBench();
-});
-
-afterEach(() => bench.dispose());
-
-const repository = () => bench.store.get(financeRepositoryProvider);
+const repository = () => bench().store.get(financeRepositoryProvider);
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
 const amountField = () => screen.getByLabelText<HTMLInputElement>(fr.financeFieldAmount);
@@ -41,7 +36,7 @@ function typeAndSave(amount: string): void {
 
 describe('BudgetScreen', () => {
   it('moves between the years Y − 10 and Y + 1 of the clock', async () => {
-    bench.show(<BudgetScreen />);
+    bench().show(<BudgetScreen />);
     expect(await screen.findByText(fr.financeBudgetEmpty)).toBeTruthy();
     expect(title()).toBe(`${fr.financeBudgetTitle} 2025`);
     fireEvent.click(button(fr.financeNextYear));
@@ -57,12 +52,12 @@ describe('BudgetScreen', () => {
     await repository().upsertBudgetLine(FinanceCategory.cropSales, 100_000, 2025);
     await repository().upsertBudgetLine(FinanceCategory.seeds, 100_000, 2025);
     await repository().upsertBudgetLine(FinanceCategory.labor, 100_000, 2025);
-    await bench.add(FinanceCategory.seeds, 100_001, '2025-02-01T00:00:00Z');
-    await bench.add(FinanceCategory.labor, 100_000, '2025-02-01T00:00:00Z');
-    await bench.add(FinanceCategory.labor, 5_000, '2024-12-31T23:59:59Z');
-    await bench.add(FinanceCategory.cropSales, 150_000, '2025-06-01T00:00:00Z');
-    await bench.add(FinanceCategory.fertilizer, 70_000, '2025-06-01T00:00:00Z');
-    bench.show(<BudgetScreen />);
+    await bench().add(FinanceCategory.seeds, 100_001, '2025-02-01T00:00:00Z');
+    await bench().add(FinanceCategory.labor, 100_000, '2025-02-01T00:00:00Z');
+    await bench().add(FinanceCategory.labor, 5_000, '2024-12-31T23:59:59Z');
+    await bench().add(FinanceCategory.cropSales, 150_000, '2025-06-01T00:00:00Z');
+    await bench().add(FinanceCategory.fertilizer, 70_000, '2025-06-01T00:00:00Z');
+    bench().show(<BudgetScreen />);
     await waitFor(() => expect(screen.getAllByTestId('budget-line')).toHaveLength(3));
     const cards = screen.getAllByTestId('budget-line');
     expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual([
@@ -87,17 +82,17 @@ describe('BudgetScreen', () => {
   it.each(['1 000', '0', '-5', '12,5', '1e400', 'Infinity', ''])(
     'keeps the dialog open and saves nothing when %j is typed',
     async (typed) => {
-      bench.show(<BudgetScreen />);
+      bench().show(<BudgetScreen />);
       await openDialog();
       typeAndSave(typed);
       expect(screen.getByRole('dialog')).toBeTruthy();
       expect(await linesOf2025()).toEqual([]);
-      expect(await outbox(bench.db)).toEqual([]);
+      expect(await outbox(bench().db)).toEqual([]);
     },
   );
 
   it('adds a line of the chosen category, then changes its amount with its category fixed', async () => {
-    bench.show(<BudgetScreen />);
+    bench().show(<BudgetScreen />);
     await openDialog();
     expect(categoryField().value).toBe('seeds');
     expect([...categoryField().options].map((o) => o.text)).toHaveLength(19);
@@ -115,12 +110,12 @@ describe('BudgetScreen', () => {
     expect(lines.map((l) => [l.category, l.plannedAmountGnf])).toEqual([
       [FinanceCategory.fertilizer, 300_000],
     ]);
-    expect((await outbox(bench.db)).map((op) => op.type)).toEqual(['create', 'update']);
+    expect((await outbox(bench().db)).map((op) => op.type)).toEqual(['create', 'update']);
   });
 
   it('keeps the dialog as typed and says so when the line cannot be stored', async () => {
-    await refuseWrites(bench.db, 'budget_lines');
-    bench.show(<BudgetScreen />);
+    await refuseWrites(bench().db, 'budget_lines');
+    bench().show(<BudgetScreen />);
     await openDialog();
     typeAndSave('40000');
     const dialog = within(screen.getByRole('dialog'));
@@ -131,8 +126,8 @@ describe('BudgetScreen', () => {
       ),
     );
     expect(amountField().value).toBe('40000');
-    expect(bench.logs.withMessage('finance.budget.save.error')).toHaveLength(1);
-    await allowWrites(bench.db, 'budget_lines');
+    expect(bench().logs.withMessage('finance.budget.save.error')).toHaveLength(1);
+    await allowWrites(bench().db, 'budget_lines');
     typeAndSave('40000');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect((await linesOf2025()).map((l) => l.plannedAmountGnf)).toEqual([40_000]);
@@ -140,18 +135,18 @@ describe('BudgetScreen', () => {
 
   it('deletes a line at once', async () => {
     await repository().upsertBudgetLine(FinanceCategory.seeds, 100, 2025);
-    bench.show(<BudgetScreen />);
+    bench().show(<BudgetScreen />);
     fireEvent.click(
       await screen.findByRole('button', { name: `${fr.actionDelete} ${fr.finCatSeeds}` }),
     );
     expect(await screen.findByText(fr.financeBudgetEmpty)).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect((await outbox(bench.db)).map((op) => op.type)).toEqual(['create', 'delete']);
+    expect((await outbox(bench().db)).map((op) => op.type)).toEqual(['create', 'delete']);
   });
 
   it('shares the report of the year only when it has lines', async () => {
-    const { pdfs } = recordShares(bench.store);
-    bench.show(<BudgetScreen />);
+    const { pdfs } = recordShares(bench().store);
+    bench().show(<BudgetScreen />);
     await screen.findByText(fr.financeBudgetEmpty);
     fireEvent.click(button(fr.financeReportBudget));
     await repository().upsertBudgetLine(FinanceCategory.seeds, 100, 2025);

@@ -1,21 +1,18 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FinanceCategory } from '../../domain/finance/finance_category';
-import { FinanceTransaction } from '../../domain/finance/finance_transaction';
+import { transactionOf } from '../../domain/finance/finance_fixtures.testing';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { fr } from '../journal/form_test_support.testing';
 import { currencyControllerProvider } from '../settings/currency_controller';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { FinanceBreakdownScreen } from './finance_breakdown_screen';
 import { FinanceBench } from './finance_test_support.testing';
 import { TransactionFormScreen } from './transaction_form_screen';
 
-let bench: FinanceBench;
-beforeEach(() => {
-  bench = new FinanceBench();
-});
-afterEach(() => bench.dispose());
+const bench = pageBenchEachTest(FinanceBench);
 
 const value = () => screen.getByTestId('breakdown-value');
 
@@ -25,7 +22,7 @@ describe('FinanceBreakdownScreen', () => {
     [0, true, 'rgb(95, 196, 135)'],
     [-250_000, false, 'rgb(255, 255, 255)'],
   ])('colours %d (signed: %s) as %s', (amountGnf, signed, color) => {
-    bench.show(
+    bench().show(
       <FinanceBreakdownScreen
         title="Marge brute"
         definition="Produits moins charges variables."
@@ -39,7 +36,7 @@ describe('FinanceBreakdownScreen', () => {
   });
 
   it('says there is no movement, with a count of 0', () => {
-    bench.show(
+    bench().show(
       <FinanceBreakdownScreen title="Produits" definition="" amountGnf={0} transactions={[]} />,
     );
     expect(screen.getByText(`${fr.financeDetailContributors} (0)`)).toBeTruthy();
@@ -47,10 +44,15 @@ describe('FinanceBreakdownScreen', () => {
   });
 
   it('lists the movements given, in the display currency, each opening the form', async () => {
-    await bench.store.set(currencyControllerProvider, Currency.eur);
-    const sale = await bench.add(FinanceCategory.cropSales, 120_000, '2025-03-05T10:00:00Z', 'Riz');
-    const seeds = await bench.add(FinanceCategory.seeds, 9_700, '2025-03-04T10:00:00Z');
-    bench.show(
+    await bench().store.set(currencyControllerProvider, Currency.eur);
+    const sale = await bench().add(
+      FinanceCategory.cropSales,
+      120_000,
+      '2025-03-05T10:00:00Z',
+      'Riz',
+    );
+    const seeds = await bench().add(FinanceCategory.seeds, 9_700, '2025-03-04T10:00:00Z');
+    bench().show(
       <FinanceBreakdownScreen
         title="Flux"
         definition="Entrées moins sorties."
@@ -70,7 +72,7 @@ describe('FinanceBreakdownScreen', () => {
     expect(within(rows[1] as HTMLElement).getByText('\u22121,00 EUR')).toBeTruthy();
 
     fireEvent.click(rows[1] as HTMLElement);
-    const [pushed] = bench.navigation.pushed;
+    const [pushed] = bench().navigation.pushed;
     expect(isValidElement(pushed) && pushed.type).toBe(TransactionFormScreen);
     expect(isValidElement(pushed) && pushed.props).toEqual({
       initialFlow: 'expense',
@@ -79,25 +81,10 @@ describe('FinanceBreakdownScreen', () => {
   });
 
   it('renders only the movements in and near the window, of ten thousand', () => {
-    const at = new Date('2025-03-05T10:00:00Z');
-    const transactions = Array.from(
-      { length: 10_000 },
-      (_, index) =>
-        new FinanceTransaction({
-          id: `t${index}`,
-          category: FinanceCategory.seeds,
-          amountGnf: 1000 + index,
-          occurredAt: at,
-          label: null,
-          parcelId: null,
-          crop: null,
-          quantityKg: null,
-          note: null,
-          createdAt: at,
-          updatedAt: at,
-        }),
+    const transactions = Array.from({ length: 10_000 }, (_, index) =>
+      transactionOf(`t${index}`, FinanceCategory.seeds, 1000 + index, '2025-03-05T10:00:00Z'),
     );
-    bench.show(
+    bench().show(
       <FinanceBreakdownScreen
         title="Charges"
         definition=""

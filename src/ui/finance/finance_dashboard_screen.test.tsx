@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { csvRows } from '../../../test_support/csv_rows';
 import { readPdfLines } from '../../../test_support/pdf_text';
 import { FinanceCategory } from '../../domain/finance/finance_category';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { fr } from '../journal/form_test_support.testing';
 import { measuredWidthEachTest } from '../monitoring/measured_width.testing';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { windowOfWidth, withSnackBar } from '../shell/shell_test_support';
 import { AssetsScreen } from './assets_screen';
 import { BudgetScreen } from './budget_screen';
@@ -18,14 +19,9 @@ import { FinanceBench } from './finance_test_support.testing';
 import { FinancialStatementScreen } from './financial_statement_screen';
 import { TransactionFormScreen } from './transaction_form_screen';
 
-let bench: FinanceBench;
+beforeEach(() => windowOfWidth(400));
 
-beforeEach(() => {
-  windowOfWidth(400);
-  bench = new FinanceBench();
-});
-
-afterEach(() => bench.dispose());
+const bench = pageBenchEachTest(FinanceBench);
 
 // The cash-flow chart's width inside its card on a 400 px page.
 measuredWidthEachTest(336);
@@ -33,12 +29,12 @@ measuredWidthEachTest(336);
 const gnf = (amount: number) => formatMoney(amount, Currency.gnf);
 
 function show(): void {
-  bench.show(withSnackBar(<FinanceDashboardScreen />));
+  bench().show(withSnackBar(<FinanceDashboardScreen />));
 }
 
 /** The last page pushed, with its props. */
 function lastPushed(): { readonly type: unknown; readonly props: Record<string, unknown> } {
-  const page: ReactNode = bench.navigation.pushed.at(-1);
+  const page: ReactNode = bench().navigation.pushed.at(-1);
   if (!isValidElement<Record<string, unknown>>(page)) throw new Error('nothing pushed');
   return { type: page.type, props: page.props };
 }
@@ -48,29 +44,29 @@ const kpi = (label: string) =>
 
 /** Sale and seeds on a parcel this month, labour on an unknown parcel in December, rent a year back. */
 async function seedAccounts() {
-  const parcel = await bench.addParcel('Bas-fond');
-  const sale = await bench.add(
+  const parcel = await bench().addParcel('Bas-fond');
+  const sale = await bench().add(
     FinanceCategory.cropSales,
     1_000_000,
     '2025-03-10T08:00:00Z',
     'Riz',
     parcel.id,
   );
-  const seeds = await bench.add(
+  const seeds = await bench().add(
     FinanceCategory.seeds,
     200_000,
     '2025-03-02T08:00:00Z',
     null,
     parcel.id,
   );
-  const labor = await bench.add(
+  const labor = await bench().add(
     FinanceCategory.labor,
     300_000,
     '2024-12-20T08:00:00Z',
     null,
     'gone',
   );
-  const rent = await bench.add(FinanceCategory.landRent, 100_000, '2024-01-05T08:00:00Z');
+  const rent = await bench().add(FinanceCategory.landRent, 100_000, '2024-01-05T08:00:00Z');
   return { parcel, sale, seeds, labor, rent };
 }
 
@@ -111,7 +107,7 @@ describe('FinanceDashboardScreen', () => {
   });
 
   it('shows chips, a hero and four cards at 0 and no section when nothing falls in the period', async () => {
-    await bench.add(FinanceCategory.cropSales, 5000, '2023-06-01T00:00:00Z');
+    await bench().add(FinanceCategory.cropSales, 5000, '2023-06-01T00:00:00Z');
     show();
     fireEvent.click(await screen.findByRole('button', { name: fr.financePeriodYear }));
     expect(screen.getByTestId('finance-net-result').textContent).toBe(gnf(0));
@@ -169,8 +165,8 @@ describe('FinanceDashboardScreen', () => {
   });
 
   it('draws a single month at 0 as a full-strength green stub', async () => {
-    await bench.add(FinanceCategory.cropSales, 5000, '2025-03-01T00:00:00Z');
-    await bench.add(FinanceCategory.seeds, 5000, '2025-03-02T00:00:00Z');
+    await bench().add(FinanceCategory.cropSales, 5000, '2025-03-01T00:00:00Z');
+    await bench().add(FinanceCategory.seeds, 5000, '2025-03-02T00:00:00Z');
     show();
     const bar = await screen.findByTestId('cash-flow-bar');
     expect(bar.dataset).toMatchObject({ fraction: '0.08', sign: 'gain', opacity: '1' });
@@ -179,7 +175,7 @@ describe('FinanceDashboardScreen', () => {
   it('labels three years of months so that no two labels touch at 400 px', async () => {
     for (let month = 0; month < 36; month++) {
       const day = new Date(Date.UTC(2022, 3 + month, 15)).toISOString();
-      await bench.add(FinanceCategory.cropSales, 1000, day);
+      await bench().add(FinanceCategory.cropSales, 1000, day);
     }
     show();
     await screen.findAllByTestId('cash-flow-month');
@@ -197,7 +193,7 @@ describe('FinanceDashboardScreen', () => {
   it('lists the six newest of eight movements, each opening the form', async () => {
     const added = [];
     for (let day = 1; day <= 8; day++) {
-      added.push(await bench.add(FinanceCategory.seeds, 1000 * day, `2025-03-0${day}T08:00:00Z`));
+      added.push(await bench().add(FinanceCategory.seeds, 1000 * day, `2025-03-0${day}T08:00:00Z`));
     }
     show();
     const recent = await screen.findByRole('region', { name: fr.financeRecentTitle });
@@ -240,7 +236,7 @@ describe('FinanceDashboardScreen', () => {
     fireEvent.click(screen.getByTestId('finance-export'));
     fireEvent.click(await screen.findByRole('menuitem', { name: fr.financeExportCsv }));
     expect(await screen.findByText(fr.financeExportDone)).toBeTruthy();
-    const [csv] = bench.exporter.sharedCsv;
+    const [csv] = bench().exporter.sharedCsv;
     const rows = csvRows(csv ?? '');
     expect(rows.map((row) => [row[0], row[2], row[4]])).toEqual([
       ['id', 'category_label', 'amount_gnf'],
@@ -253,26 +249,28 @@ describe('FinanceDashboardScreen', () => {
     const { sale } = await seedAccounts();
     // A transaction held open keeps the page's first read waiting behind it.
     let release = () => {};
-    const held = bench.db.transaction(() => new Promise<void>((resolve) => (release = resolve)));
+    const held = bench().db.transaction(() => new Promise<void>((resolve) => (release = resolve)));
     show();
     fireEvent.click(await screen.findByTestId('finance-export'));
     fireEvent.click(await screen.findByRole('menuitem', { name: fr.financeExportCsv }));
     release();
     await held;
     expect(await screen.findByText(fr.financeExportDone)).toBeTruthy();
-    const rows = csvRows(bench.exporter.sharedCsv[0] ?? '');
+    const rows = csvRows(bench().exporter.sharedCsv[0] ?? '');
     expect(rows.map((row) => row[0])).toContain(sale.id);
   });
 
   it('says a refused export failed, and never that it was done', async () => {
     await seedAccounts();
-    bench.exporter.failWith = new Error('partage refusé');
+    bench().exporter.failWith = new Error('partage refusé');
     show();
     fireEvent.click(await screen.findByTestId('finance-export'));
     fireEvent.click(await screen.findByRole('menuitem', { name: fr.financeExportCsv }));
     expect(await screen.findByText(fr.errorUnexpected)).toBeTruthy();
     expect(screen.queryByText(fr.financeExportDone)).toBeNull();
-    await waitFor(() => expect(bench.logs.withMessage('finance.export.csv.error')).toHaveLength(1));
+    await waitFor(() =>
+      expect(bench().logs.withMessage('finance.export.csv.error')).toHaveLength(1),
+    );
   });
 
   it.each([
@@ -281,7 +279,7 @@ describe('FinanceDashboardScreen', () => {
   ])(
     'shares the income statement of the period %s, subtitled by it: %s',
     async (chip, subtitled) => {
-      const { pdfs } = recordShares(bench.store);
+      const { pdfs } = recordShares(bench().store);
       await seedAccounts();
       show();
       fireEvent.click(await screen.findByRole('button', { name: chip }));

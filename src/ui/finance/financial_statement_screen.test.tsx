@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FinanceCategory } from '../../domain/finance/finance_category';
 import { Currency, formatMoney } from '../../domain/market/currency';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { recordShares } from './finance_document_share.testing';
 import { FinanceBench } from './finance_test_support.testing';
 import { FinancialStatementScreen } from './financial_statement_screen';
@@ -13,19 +14,18 @@ const money = (amountGnf: number) => formatMoney(amountGnf, Currency.gnf);
 /** An element whose own text is exactly `text`, narrow blanks of amounts included. */
 const exactly = (text: string) => (_: string, element: Element | null) =>
   element?.children.length === 0 && element.textContent === text;
-let bench: FinanceBench;
-
 beforeEach(() => {
   // The screen reads the device's clock: 10 March 2025.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2025-03-10T08:00:00Z'));
-  bench = new FinanceBench();
 });
 
-afterEach(async () => {
-  await bench.dispose();
+afterEach(() => {
   vi.useRealTimers();
 });
+
+// Registered after the clock's hooks: made on the fake clock, disposed before it is put back.
+const bench = pageBenchEachTest(FinanceBench);
 
 const periodLabel = () => screen.getByTestId('statement-period-label').textContent;
 const pdfButton = () => screen.getByTestId<HTMLButtonElement>('statement-pdf');
@@ -35,7 +35,7 @@ const section = (name: string) => within(screen.getByRole('region', { name }));
 
 describe('FinancialStatementScreen', () => {
   it('opens on the month of now and steps through periods, a segment going back to now', async () => {
-    bench.show(<FinancialStatementScreen />);
+    bench().show(<FinancialStatementScreen />);
     expect(periodLabel()).toBe('2025-03');
     expect(segment(fr.financeStatementMonth).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByText(fr.financeStatementEmpty)).toBeTruthy();
@@ -58,8 +58,8 @@ describe('FinancialStatementScreen', () => {
   });
 
   it('counts a credit alone: zero sections, green zero cards, the credit in the cash', async () => {
-    await bench.add(FinanceCategory.creditReceived, 500_000, '2025-03-02T10:00:00Z');
-    bench.show(<FinancialStatementScreen />);
+    await bench().add(FinanceCategory.creditReceived, 500_000, '2025-03-02T10:00:00Z');
+    bench().show(<FinancialStatementScreen />);
     await waitFor(() => expect(pdfButton().disabled).toBe(false));
     for (const title of [
       fr.financeStatementIncome,
@@ -80,10 +80,10 @@ describe('FinancialStatementScreen', () => {
   });
 
   it('shows a loss in red and a deleted parcel under its id, largest margin first', async () => {
-    const parcel = await bench.addParcel('Bas-fond');
-    await bench.add(FinanceCategory.cropSales, 300_000, '2025-03-02T10:00:00Z', null, parcel.id);
-    await bench.add(FinanceCategory.landRent, 900_000, '2025-03-03T10:00:00Z', null, 'disparue');
-    bench.show(<FinancialStatementScreen />);
+    const parcel = await bench().addParcel('Bas-fond');
+    await bench().add(FinanceCategory.cropSales, 300_000, '2025-03-02T10:00:00Z', null, parcel.id);
+    await bench().add(FinanceCategory.landRent, 900_000, '2025-03-03T10:00:00Z', null, 'disparue');
+    bench().show(<FinancialStatementScreen />);
     const net = await screen.findByText(exactly(money(-600_000)), {
       selector: '[data-positive]',
     });
@@ -105,15 +105,15 @@ describe('FinancialStatementScreen', () => {
   });
 
   it('shares the statement as text, with zeros in an empty period, and as a PDF numbered by the period', async () => {
-    const { pdfs, texts } = recordShares(bench.store);
-    bench.show(<FinancialStatementScreen />);
+    const { pdfs, texts } = recordShares(bench().store);
+    bench().show(<FinancialStatementScreen />);
     fireEvent.click(screen.getByTestId('statement-share'));
     await waitFor(() => expect(texts.sharedTexts).toHaveLength(1));
     const shared = texts.sharedTexts[0] ?? '';
     expect(shared.startsWith(`${fr.financeStatementTitle} — 2025-03\n\n`)).toBe(true);
     expect(shared).toContain(`${fr.financeStatementNetResult} : ${money(0)}\n`);
     expect(shared).not.toContain(fr.financeStatementParcels);
-    await bench.add(FinanceCategory.seeds, 1000, '2025-03-02T10:00:00Z');
+    await bench().add(FinanceCategory.seeds, 1000, '2025-03-02T10:00:00Z');
     await waitFor(() => expect(pdfButton().disabled).toBe(false));
     fireEvent.click(pdfButton());
     await waitFor(() =>

@@ -1,27 +1,23 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import { guestModeControllerProvider } from '../../data/repositories/guest_mode_controller';
 import { UserRole } from '../../domain/market/user_role';
 import { fr } from '../journal/form_test_support.testing';
 import { roleControllerProvider } from '../settings/role_controller';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { windowOfWidth } from '../shell/shell_test_support';
 import { HomeScreen } from './home_screen';
 import { HomeBench } from './home_test_support.testing';
 
-let bench: HomeBench;
+beforeEach(() => windowOfWidth(400));
 
-beforeEach(() => {
-  windowOfWidth(400);
-  bench = new HomeBench();
-});
-
-afterEach(() => bench.dispose());
+const bench = pageBenchEachTest(HomeBench);
 
 function show(): void {
-  bench.show(
+  bench().show(
     <Suspense>
       <HomeScreen />
     </Suspense>,
@@ -38,7 +34,7 @@ describe('HomeScreen', () => {
     [UserRole.supervisor, 1280, fr.supervisorSpaceTitle],
   ])('gives a %s at %i pixels the home titled "%s"', async (role, width, title) => {
     windowOfWidth(width);
-    await bench.store.set(roleControllerProvider, role);
+    await bench().store.set(roleControllerProvider, role);
     show();
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeTruthy();
   });
@@ -46,7 +42,7 @@ describe('HomeScreen', () => {
 
 describe('the phone home', () => {
   it('shows no farm sections without a parcel, but counts the crops and the outbreaks', async () => {
-    await bench.plan('maize', 'gone');
+    await bench().plan('maize', 'gone');
     show();
     expect((await screen.findByTestId('hero-crops')).textContent).toContain('1');
     expect(screen.queryByTestId('hero-parcels')).toBeNull();
@@ -58,16 +54,16 @@ describe('the phone home', () => {
   });
 
   it('opens the dossier of a single parcel from its chip, and the list from two', async () => {
-    await bench.parcel('p1', 'Bas-fond');
+    await bench().parcel('p1', 'Bas-fond');
     show();
     fireEvent.click(await screen.findByTestId('hero-parcels'));
     // The dossier's code comes on its first opening.
-    await waitFor(() => expect(bench.navigation.pushed).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(bench().navigation.pushed).toHaveLength(1), { timeout: 10_000 });
 
-    await bench.parcel('p2', 'Colline');
+    await bench().parcel('p2', 'Colline');
     await waitFor(() => expect(screen.getByTestId('hero-parcels').textContent).toContain('2'));
     fireEvent.click(screen.getByTestId('hero-parcels'));
-    expect(bench.navigation.wentTo).toEqual(['/parcels']);
+    expect(bench().navigation.wentTo).toEqual(['/parcels']);
   });
 
   it('lists three parcels with their first crop, and "See all" from the fourth', async () => {
@@ -76,10 +72,10 @@ describe('the phone home', () => {
       ['p2', 'Colline'],
       ['p3', 'Verger'],
     ] as const) {
-      await bench.parcel(id, name, 12_345.6);
+      await bench().parcel(id, name, 12_345.6);
     }
-    await bench.plan('rice', 'p1');
-    await bench.plan('maize', 'p1');
+    await bench().plan('rice', 'p1');
+    await bench().plan('maize', 'p1');
     show();
     const overview = await screen.findByTestId('farm-overview');
     await waitFor(() => expect(within(overview).getAllByText(/m²/)).toHaveLength(3));
@@ -88,9 +84,9 @@ describe('the phone home', () => {
       `${fr.cropRice} · 12\u202f346 ${fr.unitSquareMeters}`,
     );
 
-    await bench.parcel('p4', 'Jardin');
+    await bench().parcel('p4', 'Jardin');
     fireEvent.click(await within(overview).findByText(fr.dashboardSeeAll));
-    expect(bench.navigation.wentTo).toEqual(['/parcels']);
+    expect(bench().navigation.wentTo).toEqual(['/parcels']);
     expect(screen.queryByTestId('parcel-overview-p4')).toBeNull();
   });
 
@@ -98,7 +94,7 @@ describe('the phone home', () => {
     [0.9, 27.5, 'weather-sunny', '28°'],
     [1, 24.4, 'weather-rainy', '24°'],
   ])('shows %s mm at %s °C as its icon and %s', async (rainMm, maxTempC, icon, degrees) => {
-    bench.forecastOf({ rainMm, maxTempC });
+    bench().forecastOf({ rainMm, maxTempC });
     show();
     const weather = await screen.findByTestId('hero-weather');
     expect(within(weather).getByTestId(icon)).toBeTruthy();
@@ -106,14 +102,14 @@ describe('the phone home', () => {
   });
 
   it('shows the most severe alert, and three week-advice cards of plans in progress', async () => {
-    await bench.parcel('p1', 'Bas-fond');
-    await bench.parcel('p2', 'Colline');
+    await bench().parcel('p1', 'Bas-fond');
+    await bench().parcel('p2', 'Colline');
     // Rice ripens in 120 days: the first is harvested already, the next one is due within 14.
-    await bench.plan('rice', 'p1', 130);
-    await bench.plan('rice', 'p1', 110);
-    await bench.plan('maize', 'p2', 40);
-    await bench.plan('peanut', 'p2', -5);
-    await bench.plan('onion', 'p1', 3);
+    await bench().plan('rice', 'p1', 130);
+    await bench().plan('rice', 'p1', 110);
+    await bench().plan('maize', 'p2', 40);
+    await bench().plan('peanut', 'p2', -5);
+    await bench().plan('onion', 'p1', 3);
     show();
     expect((await screen.findByTestId('overview-alert')).textContent).toBeTruthy();
     await screen.findByText(fr.homeWeekAdviceTitle);
@@ -126,12 +122,12 @@ describe('the phone home', () => {
     // Sown in five days: the first stage, and only the first two of its actions.
     expect(cards[2]?.textContent).toContain(fr.stageSowing);
     fireEvent.click(cards[0] as HTMLElement);
-    await waitFor(() => expect(bench.navigation.pushed).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(bench().navigation.pushed).toHaveLength(1), { timeout: 10_000 });
   });
 
   it('draws the sensor tile again at each new reading, green from 20 to 45 only', async () => {
     show();
-    const agronomy = bench.store.get(agronomyRepositoryProvider);
+    const agronomy = bench().store.get(agronomyRepositoryProvider);
     const green = 'rgb(46, 158, 91)';
     const amber = 'rgb(222, 154, 36)';
     const firstAt = Date.now() - 3_600_000;
@@ -157,10 +153,10 @@ describe('the phone home', () => {
   });
 
   it('ends with the advisor card, and gives a guest no account button', async () => {
-    await bench.store.get(guestModeControllerProvider).enter();
+    await bench().store.get(guestModeControllerProvider).enter();
     show();
     fireEvent.click(await screen.findByTestId('primary-action'));
-    expect(bench.navigation.wentTo).toEqual(['/advisor']);
+    expect(bench().navigation.wentTo).toEqual(['/advisor']);
     expect(screen.queryByRole('button', { name: fr.accountTitle })).toBeNull();
     expect(screen.getByRole('button', { name: fr.actionToggleTheme })).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settled } from '../../../test_support/repository_fixtures';
 import {
   parcelsRepositoryProvider,
@@ -10,16 +10,11 @@ import { crops } from '../../domain/crops/crop';
 import { CropL10n } from '../../domain/crops/crop_l10n';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { doseTotal, doseTotalText, referenceFieldText } from '../../domain/inputs/recommended_dose';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { DoseCalculatorScreen } from './dose_calculator_screen';
 import { field, fr, InputsBench, typeInto } from './inputs_test_support.testing';
 
-let bench: InputsBench;
-
-beforeEach(() => {
-  bench = new InputsBench();
-});
-
-afterEach(() => bench.dispose());
+const bench = pageBenchEachTest(InputsBench);
 
 const total = () => screen.getByTestId('dose-total').textContent;
 
@@ -43,7 +38,7 @@ describe('DoseCalculatorScreen', () => {
     ['1e400', '5000', '—'],
     ['Infinity', '5000', '—'],
   ])('dose %j on %j m² shows %s at once', async (dose, area, shown) => {
-    bench.show(<DoseCalculatorScreen />);
+    bench().show(<DoseCalculatorScreen />);
     expect(total()).toBe('—');
     typeInto(fr.fieldDosePerHa, dose);
     typeInto(fr.fieldAreaM2, area);
@@ -52,7 +47,7 @@ describe('DoseCalculatorScreen', () => {
   });
 
   it('lists the crops in order, none chosen, and takes the chosen crop reference dose', () => {
-    bench.show(<DoseCalculatorScreen />);
+    bench().show(<DoseCalculatorScreen />);
     const options = [...field<HTMLSelectElement>(fr.fieldCrop).options].filter((o) => !o.hidden);
     expect(options.map((option) => option.text)).toEqual(
       crops.map((crop) => CropL10n.label(crop, fr)),
@@ -65,14 +60,14 @@ describe('DoseCalculatorScreen', () => {
   });
 
   it('offers no parcel chip without a mapped parcel', async () => {
-    bench.show(<DoseCalculatorScreen />);
-    await settled(bench.store, parcelsStreamProvider, () => true);
+    bench().show(<DoseCalculatorScreen />);
+    await settled(bench().store, parcelsStreamProvider, () => true);
     expect(screen.queryByTestId('dose-parcels')).toBeNull();
   });
 
   it('takes the area of a tapped parcel, rounded to the square metre', async () => {
-    const parcel = await bench.store.get(parcelsRepositoryProvider).create('Bas-fond', square);
-    bench.show(<DoseCalculatorScreen />);
+    const parcel = await bench().store.get(parcelsRepositoryProvider).create('Bas-fond', square);
+    bench().show(<DoseCalculatorScreen />);
     const chips = await screen.findByTestId('dose-parcels');
     fireEvent.click(within(chips).getByText('Bas-fond'));
     const areaText = field(fr.fieldAreaM2).value;

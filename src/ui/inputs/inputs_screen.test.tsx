@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { windowOfWidth } from '../shell/shell_test_support';
 import { DoseCalculatorScreen } from './dose_calculator_screen';
 import { InputsScreen } from './inputs_screen';
@@ -9,14 +10,9 @@ import { button, daysFromNow, fr, InputsBench } from './inputs_test_support.test
 import { ProductDetailScreen } from './product_detail_screen';
 import { ProductFormScreen } from './product_form_screen';
 
-let bench: InputsBench;
+beforeEach(() => windowOfWidth(412));
 
-beforeEach(() => {
-  windowOfWidth(412);
-  bench = new InputsBench();
-});
-
-afterEach(() => bench.dispose());
+const bench = pageBenchEachTest(InputsBench);
 
 /** The product names in the order the tiles or rows show them. */
 function shownNames(testId: 'inputs-tiles' | 'inputs-table'): string[] {
@@ -34,7 +30,7 @@ function summary(): string[] {
 
 describe('InputsScreen', () => {
   it('shows the empty state without export, and still opens the calculator and the form', async () => {
-    bench.show(<InputsScreen />);
+    bench().show(<InputsScreen />);
     expect(await screen.findByText(fr.inputsEmptyTitle)).toBeTruthy();
     expect(screen.getByText(fr.inputsEmptyMessage)).toBeTruthy();
     expect(button(fr.actionExportCsv).disabled).toBe(true);
@@ -43,17 +39,17 @@ describe('InputsScreen', () => {
     fireEvent.click(
       within(screen.getByRole('main')).getByRole('button', { name: fr.actionAddProduct }),
     );
-    const kinds = bench.navigation.pushed.map((page) => isValidElement(page) && page.type);
+    const kinds = bench().navigation.pushed.map((page) => isValidElement(page) && page.type);
     expect(kinds).toEqual([DoseCalculatorScreen, ProductFormScreen, ProductFormScreen]);
   });
 
   it('orders by urgency, counts each product once, and shows its stock and alerts', async () => {
-    await bench.add({ name: 'Semence riz', stock: 20, threshold: 5, category: 'seed' });
-    await bench.add({ name: 'Urée', stock: 5, threshold: 5, unit: 'bag' });
-    await bench.add({ name: 'Glyphosate', stock: 2.5, unit: 'liter', expiry: daysFromNow(-1) });
-    await bench.add({ name: 'Mancozèbe', stock: 0, expiry: daysFromNow(10) });
-    await bench.add({ name: 'NPK', stock: 8, threshold: 1, expiry: daysFromNow(30) });
-    bench.show(<InputsScreen />);
+    await bench().add({ name: 'Semence riz', stock: 20, threshold: 5, category: 'seed' });
+    await bench().add({ name: 'Urée', stock: 5, threshold: 5, unit: 'bag' });
+    await bench().add({ name: 'Glyphosate', stock: 2.5, unit: 'liter', expiry: daysFromNow(-1) });
+    await bench().add({ name: 'Mancozèbe', stock: 0, expiry: daysFromNow(10) });
+    await bench().add({ name: 'NPK', stock: 8, threshold: 1, expiry: daysFromNow(30) });
+    bench().show(<InputsScreen />);
     await screen.findByTestId('inputs-tiles');
     expect(shownNames('inputs-tiles')).toEqual([
       'Glyphosate',
@@ -85,8 +81,8 @@ describe('InputsScreen', () => {
     [840, 'inputs-table'],
   ] as const)('at %d pixels shows the products as %s', async (width, testId) => {
     windowOfWidth(width);
-    await bench.add({ name: 'Urée', stock: 5, category: 'fertilizer' });
-    bench.show(<InputsScreen />);
+    await bench().add({ name: 'Urée', stock: 5, category: 'fertilizer' });
+    bench().show(<InputsScreen />);
     expect(await screen.findByTestId(testId)).toBeTruthy();
     expect(
       screen.queryByTestId(testId === 'inputs-table' ? 'inputs-tiles' : 'inputs-table'),
@@ -97,22 +93,22 @@ describe('InputsScreen', () => {
   });
 
   it('moves a product that runs out to the top, after one already critical before it', async () => {
-    await bench.add({ name: 'Semence', stock: 4 });
-    await bench.add({ name: 'Périmé', stock: 9, expiry: daysFromNow(-3) });
-    const urea = await bench.add({ name: 'Urée', stock: 3 });
-    bench.show(<InputsScreen />);
+    await bench().add({ name: 'Semence', stock: 4 });
+    await bench().add({ name: 'Périmé', stock: 9, expiry: daysFromNow(-3) });
+    const urea = await bench().add({ name: 'Urée', stock: 3 });
+    bench().show(<InputsScreen />);
     await screen.findByTestId('inputs-tiles');
     expect(shownNames('inputs-tiles')).toEqual(['Périmé', 'Semence', 'Urée']);
-    await bench.repository.recordMovement(urea.id, 'exit', 3);
+    await bench().repository.recordMovement(urea.id, 'exit', 3);
     await waitFor(() => expect(shownNames('inputs-tiles')).toEqual(['Périmé', 'Urée', 'Semence']));
     expect(summary()[2]).toBe('2');
   });
 
   it('opens the detail page of the tapped product', async () => {
-    const urea = await bench.add({ name: 'Urée', stock: 3 });
-    bench.show(<InputsScreen />);
+    const urea = await bench().add({ name: 'Urée', stock: 3 });
+    bench().show(<InputsScreen />);
     fireEvent.click(await screen.findByText('Urée'));
-    const [page] = bench.navigation.pushed;
+    const [page] = bench().navigation.pushed;
     expect(isValidElement(page) && page.type).toBe(ProductDetailScreen);
     expect(isValidElement<{ productId: string }>(page) && page.props.productId).toBe(urea.id);
   });
@@ -120,15 +116,15 @@ describe('InputsScreen', () => {
 
 describe('the inventory export', () => {
   it('shares every product in creation order, whatever the order on screen, and says so', async () => {
-    await bench.add({ name: 'Semence, riz', stock: 12, threshold: 2, category: 'seed' });
-    await bench.add({ name: 'Urée "46"', stock: 1.23456, unit: 'bag', expiry: daysFromNow(-1) });
-    await bench.add({ name: '=SUM(A1)', stock: 0.1 + 0.2, unit: 'liter', category: 'other' });
-    bench.show(<InputsScreen />);
+    await bench().add({ name: 'Semence, riz', stock: 12, threshold: 2, category: 'seed' });
+    await bench().add({ name: 'Urée "46"', stock: 1.23456, unit: 'bag', expiry: daysFromNow(-1) });
+    await bench().add({ name: '=SUM(A1)', stock: 0.1 + 0.2, unit: 'liter', category: 'other' });
+    bench().show(<InputsScreen />);
     await screen.findByTestId('inputs-tiles');
     fireEvent.click(button(fr.actionExportCsv));
     expect(await screen.findByText(fr.exportDone)).toBeTruthy();
-    const [csv] = bench.exporter.sharedCsv;
-    const products = await bench.products();
+    const [csv] = bench().exporter.sharedCsv;
+    const products = await bench().products();
     const [seed, urea, other] = products;
     expect(csv?.split('\r\n')).toEqual([
       'id,name,category,category_label,unit,unit_label,current_stock,alert_threshold,expiry_date',
@@ -139,13 +135,13 @@ describe('the inventory export', () => {
   });
 
   it('logs a refusing share sheet and tells the user, instead of claiming success', async () => {
-    bench.exporter.failWith = new Error('partage refusé');
-    await bench.add({ name: 'Urée', stock: 3 });
-    bench.show(<InputsScreen />);
+    bench().exporter.failWith = new Error('partage refusé');
+    await bench().add({ name: 'Urée', stock: 3 });
+    bench().show(<InputsScreen />);
     await screen.findByTestId('inputs-tiles');
     fireEvent.click(button(fr.actionExportCsv));
     expect(await screen.findByText(fr.errorUnexpected)).toBeTruthy();
     expect(screen.queryByText(fr.exportDone)).toBeNull();
-    expect(bench.logs.withMessage('inputs.export.error')).toHaveLength(1);
+    expect(bench().logs.withMessage('inputs.export.error')).toHaveLength(1);
   });
 });

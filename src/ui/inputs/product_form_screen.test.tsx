@@ -1,18 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { outbox } from '../../../test_support/repository_fixtures';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { button, field, fr, InputsBench, typeInto } from './inputs_test_support.testing';
 import { ProductFormScreen } from './product_form_screen';
 
-let bench: InputsBench;
+const bench = pageBenchEachTest(InputsBench);
 
-beforeEach(() => {
-  bench = new InputsBench();
-  bench.show(<ProductFormScreen />);
-});
-
-afterEach(() => bench.dispose());
+beforeEach(() => bench().show(<ProductFormScreen />));
 
 const saveButton = () => button(fr.actionAddProduct);
 const picker = () => screen.getByTestId<HTMLInputElement>('expiry-picker');
@@ -53,9 +49,9 @@ describe('ProductFormScreen', () => {
     fireEvent.change(picker(), { target: { value: '2026-09-30' } });
     expect(field(fr.fieldExpiryDate).value).toBe('2026-09-30');
     fireEvent.click(saveButton());
-    await waitFor(() => expect(bench.navigation.pops).toBe(1));
+    await waitFor(() => expect(bench().navigation.pops).toBe(1));
     expect(screen.getByText('✓ Glyphosate 360')).toBeTruthy();
-    const [product, ...others] = await bench.products();
+    const [product, ...others] = await bench().products();
     expect(others).toEqual([]);
     expect(product).toMatchObject({
       name: 'Glyphosate 360',
@@ -65,7 +61,7 @@ describe('ProductFormScreen', () => {
       alertThreshold: 1.5,
       expiryDate: new Date('2026-09-30T00:00:00.000Z'),
     });
-    expect((await outbox(bench.db)).map((operation) => operation.entity)).toEqual([
+    expect((await outbox(bench().db)).map((operation) => operation.entity)).toEqual([
       'input_products',
     ]);
   });
@@ -86,15 +82,15 @@ describe('ProductFormScreen', () => {
         .map((line) => line.textContent),
     ).toEqual(messages);
     expect(saveButton().disabled).toBe(false);
-    expect(bench.navigation.pops).toBe(0);
-    expect(await bench.products()).toEqual([]);
+    expect(bench().navigation.pops).toBe(0);
+    expect(await bench().products()).toEqual([]);
   });
 
   it('accepts a stock of 0', async () => {
     fill('Semence', '0', '0');
     fireEvent.click(saveButton());
-    await waitFor(() => expect(bench.navigation.pops).toBe(1));
-    expect((await bench.products()).map((product) => product.currentStock)).toEqual([0]);
+    await waitFor(() => expect(bench().navigation.pops).toBe(1));
+    expect((await bench().products()).map((product) => product.currentStock)).toEqual([0]);
   });
 
   it('shows "—" until a day is picked, offers only the pickable days, and clears', () => {
@@ -114,17 +110,17 @@ describe('ProductFormScreen', () => {
   });
 
   it('keeps what was typed after a failed write, says so, and saves on the next try', async () => {
-    await bench.refuseWrites('input_products');
+    await bench().refuseWrites('input_products');
     fill('Urée', '5', '2');
     fireEvent.click(saveButton());
     expect(await screen.findByText(fr.errorUnexpected)).toBeTruthy();
     await waitFor(() => expect(saveButton().disabled).toBe(false));
     expect(field(fr.fieldProductName).value).toBe('Urée');
-    expect(bench.navigation.pops).toBe(0);
-    expect(bench.logs.withMessage('inputs.product.save.error')).toHaveLength(1);
-    await bench.allowWrites('input_products');
+    expect(bench().navigation.pops).toBe(0);
+    expect(bench().logs.withMessage('inputs.product.save.error')).toHaveLength(1);
+    await bench().allowWrites('input_products');
     fireEvent.click(saveButton());
-    await waitFor(() => expect(bench.navigation.pops).toBe(1));
-    expect((await bench.products()).map((product) => product.name)).toEqual(['Urée']);
+    await waitFor(() => expect(bench().navigation.pops).toBe(1));
+    expect((await bench().products()).map((product) => product.name)).toEqual(['Urée']);
   });
 });

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settled } from '../../../test_support/repository_fixtures';
 import { inputProductsStreamProvider } from '../../data/repositories/inputs_repository';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { ApplicationFormScreen } from './application_form_screen';
 import {
   choiceTexts,
@@ -17,24 +18,18 @@ import {
   typeInto,
 } from './form_test_support.testing';
 
-let bench: FormBench;
-
-beforeEach(() => {
-  bench = new FormBench();
-});
-
-afterEach(() => bench.dispose());
+const bench = pageBenchEachTest(FormBench);
 
 const typeButton = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
 
 async function productsLoaded(): Promise<void> {
-  await settled(bench.store, inputProductsStreamProvider, () => true);
+  await settled(bench().store, inputProductsStreamProvider, () => true);
 }
 
 describe('ApplicationFormScreen', () => {
   it('is typed by hand without stock products or zones, and stores a treatment', async () => {
-    bench.show(<ApplicationFormScreen parcelId={parcelId} />);
-    await Promise.all([bench.zonesLoaded(), productsLoaded()]);
+    bench().show(<ApplicationFormScreen parcelId={parcelId} />);
+    await Promise.all([bench().zonesLoaded(), productsLoaded()]);
     expect(screen.queryByTestId('event-zone')).toBeNull();
     expect(screen.queryByLabelText(fr.moduleInputsTitle)).toBeNull();
     expect(typeButton(fr.eventTypeFertilization).getAttribute('aria-pressed')).toBe('true');
@@ -48,7 +43,7 @@ describe('ApplicationFormScreen', () => {
     choose(fr.fieldTarget, 'crop');
     typeInto(fr.fieldNote, ' contre le mildiou ');
     save();
-    const event = await bench.savedEvent();
+    const event = await bench().savedEvent();
     expect(event).toMatchObject({
       type: 'treatment',
       source: 'manual',
@@ -59,7 +54,7 @@ describe('ApplicationFormScreen', () => {
   });
 
   it('lists the units and targets in order with their labels', () => {
-    bench.show(<ApplicationFormScreen parcelId={parcelId} />);
+    bench().show(<ApplicationFormScreen parcelId={parcelId} />);
     expect(choiceTexts(fr.fieldUnit)).toEqual([
       fr.unitKg,
       fr.unitLiters,
@@ -77,19 +72,19 @@ describe('ApplicationFormScreen', () => {
     ['Urée', '-3', [fr.quantityInvalid]],
     ['   ', 'dix', [fr.fieldRequired, fr.quantityInvalid]],
   ])('refuses the product %j with the quantity %j', async (product, quantity, messages) => {
-    bench.show(<ApplicationFormScreen parcelId={parcelId} />);
+    bench().show(<ApplicationFormScreen parcelId={parcelId} />);
     typeInto(fr.fieldProduct, product);
     typeInto(fr.fieldQuantity, quantity);
     save();
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-    await nothingSaved(bench);
+    await nothingSaved(bench());
   });
 
   it('copies a stock product and its unit, keeps the name when the unit changes, and stores the zone', async () => {
-    await bench.addProduct('NPK 15-15-15', 'kilogram');
-    await bench.addProduct('Urée 46 %', 'bag');
-    const zone = await bench.addZone('Parcelle haute', 'maize');
-    bench.show(<ApplicationFormScreen parcelId={parcelId} />);
+    await bench().addProduct('NPK 15-15-15', 'kilogram');
+    await bench().addProduct('Urée 46 %', 'bag');
+    const zone = await bench().addZone('Parcelle haute', 'maize');
+    bench().show(<ApplicationFormScreen parcelId={parcelId} />);
     const stock = await screen.findByLabelText<HTMLSelectElement>(fr.moduleInputsTitle, {
       selector: 'select',
     });
@@ -104,7 +99,7 @@ describe('ApplicationFormScreen', () => {
     fireEvent.change(await screen.findByTestId('event-zone'), { target: { value: zone.id } });
     typeInto(fr.fieldQuantity, '2');
     save();
-    expect((await bench.savedEvent()).data).toEqual({
+    expect((await bench().savedEvent()).data).toEqual({
       product: 'Urée 46 %',
       quantity: 2,
       unit: 'kilogram',
@@ -114,17 +109,17 @@ describe('ApplicationFormScreen', () => {
   });
 
   it('keeps what was typed after a failed write and says so', async () => {
-    await bench.refuseEvents();
-    bench.show(<ApplicationFormScreen parcelId={parcelId} />);
+    await bench().refuseEvents();
+    bench().show(<ApplicationFormScreen parcelId={parcelId} />);
     fireEvent.click(typeButton(fr.eventTypeTreatment));
     typeInto(fr.fieldProduct, 'Mancozèbe');
     typeInto(fr.fieldQuantity, '1,5');
     choose(fr.fieldUnit, 'gram');
-    await saveAndFail(bench);
+    await saveAndFail(bench());
     expect(typeButton(fr.eventTypeTreatment).getAttribute('aria-pressed')).toBe('true');
     expect(field(fr.fieldProduct).value).toBe('Mancozèbe');
     expect(field(fr.fieldQuantity).value).toBe('1,5');
     expect(field(fr.fieldUnit).value).toBe('gram');
-    await nothingSaved(bench);
+    await nothingSaved(bench());
   });
 });

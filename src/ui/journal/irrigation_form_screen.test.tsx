@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import {
   choiceTexts,
   choose,
@@ -15,14 +16,9 @@ import {
 } from './form_test_support.testing';
 import { IrrigationFormScreen } from './irrigation_form_screen';
 
-let bench: FormBench;
+const bench = pageBenchEachTest(FormBench);
 
-beforeEach(() => {
-  bench = new FormBench();
-  bench.show(<IrrigationFormScreen parcelId={parcelId} />);
-});
-
-afterEach(() => bench.dispose());
+beforeEach(() => bench().show(<IrrigationFormScreen parcelId={parcelId} />));
 
 const needsMeasure = () => screen.queryByText(fr.irrigationNeedsMeasure);
 
@@ -48,7 +44,7 @@ describe('IrrigationFormScreen', () => {
       typeInto(fr.fieldDurationMinutes, duration);
       save();
       expect(needsMeasure()).toBeTruthy();
-      await nothingSaved(bench);
+      await nothingSaved(bench());
       typeInto(fr.fieldDurationMinutes, `${duration}4`);
       expect(needsMeasure()).toBeNull();
       typeInto(fr.fieldDurationMinutes, duration);
@@ -56,7 +52,7 @@ describe('IrrigationFormScreen', () => {
       expect(needsMeasure()).toBeTruthy();
       typeInto(fr.fieldVolumeLiters, `${volume}7`);
       expect(needsMeasure()).toBeNull();
-      await nothingSaved(bench);
+      await nothingSaved(bench());
     },
   );
 
@@ -65,7 +61,7 @@ describe('IrrigationFormScreen', () => {
     typeInto(fr.fieldVolumeLiters, 'beaucoup');
     typeInto(fr.fieldDurationMinutes, '30');
     save();
-    expect((await bench.savedEvent()).data).toEqual({
+    expect((await bench().savedEvent()).data).toEqual({
       method: 'drip',
       volume_liters: null,
       duration_minutes: 30,
@@ -75,20 +71,20 @@ describe('IrrigationFormScreen', () => {
   it('stores a volume typed with a comma and no duration', async () => {
     typeInto(fr.fieldVolumeLiters, '1,5');
     save();
-    const event = await bench.savedEvent();
+    const event = await bench().savedEvent();
     expect(event.type).toBe('irrigation');
     expect(event.data).toEqual({ method: 'manual', volume_liters: 1.5, duration_minutes: null });
   });
 
   it('keeps what was typed after a failed write and says so', async () => {
-    await bench.refuseEvents();
+    await bench().refuseEvents();
     choose(fr.fieldMethod, 'sprinkler');
     typeInto(fr.fieldVolumeLiters, '200');
     typeInto(fr.fieldDurationMinutes, '45');
-    await saveAndFail(bench);
+    await saveAndFail(bench());
     expect(field(fr.fieldMethod).value).toBe('sprinkler');
     expect(field(fr.fieldVolumeLiters).value).toBe('200');
     expect(field(fr.fieldDurationMinutes).value).toBe('45');
-    await nothingSaved(bench);
+    await nothingSaved(bench());
   });
 });

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { weatherServiceProvider } from '../../core/weather/weather_service';
 import { MemoryWeatherService } from '../../core/weather/weather_service.memory';
 import { forecastDay } from '../../domain/crops/plan_fixtures.testing';
 import { LatLng } from '../../domain/geo/lat_lng';
 import { Parcel } from '../../domain/models/parcel';
 import { DiagnosisScreen } from '../diagnosis/diagnosis_screen';
+import { pageBenchEachTest } from '../shell/page_bench.testing';
 import { withSnackBar } from '../shell/shell_test_support';
 import { ApplicationFormScreen } from './application_form_screen';
 import { FormBench, fr, openedAt, parcelId } from './form_test_support.testing';
@@ -16,22 +17,19 @@ import { IrrigationFormScreen } from './irrigation_form_screen';
 import { JournalAddMenu } from './journal_add_menu';
 import { SoilTestFormScreen } from './soil_test_form_screen';
 
-let bench: FormBench;
+const bench = pageBenchEachTest(FormBench);
 let weather: MemoryWeatherService;
 
 const onePoint = new Parcel(parcelId, 'Champ', [new LatLng(9.5, -13.7)], 0, openedAt, openedAt);
 
 function showFor(parcel: Parcel) {
-  bench.show(withSnackBar(<JournalAddMenu parcel={parcel} />));
+  bench().show(withSnackBar(<JournalAddMenu parcel={parcel} />));
 }
 
 beforeEach(() => {
-  bench = new FormBench();
   weather = new MemoryWeatherService({ days: [forecastDay({ rainMm: 12 })] });
-  bench.store.set(weatherServiceProvider, weather);
+  bench().store.set(weatherServiceProvider, weather);
 });
-
-afterEach(() => bench.dispose());
 
 /** Holds the forecast back until the test lets it come, or fail. */
 function withheldForecast() {
@@ -89,8 +87,8 @@ describe('JournalAddMenu', () => {
     openMenu();
     fireEvent.click(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(sheet()).toBeNull());
-    const [page] = bench.navigation.pushed;
-    expect(bench.navigation.pushed).toHaveLength(1);
+    const [page] = bench().navigation.pushed;
+    expect(bench().navigation.pushed).toHaveLength(1);
     expect(isValidElement(page) && page.type === form && page.props).toEqual({ parcelId });
   });
 
@@ -101,7 +99,7 @@ describe('JournalAddMenu', () => {
     answered.release();
     expect(await screen.findByText(fr.climateSaved)).toBeTruthy();
     expect(weather.asked).toEqual([new LatLng(9.5, -13.7)]);
-    const events = await bench.events();
+    const events = await bench().events();
     expect(events).toHaveLength(1);
     const [event] = events;
     expect(event?.type).toBe('climate');
@@ -117,8 +115,8 @@ describe('JournalAddMenu', () => {
     expect(screen.getByText(fr.climateFetching)).toBeTruthy();
     answered.fail(new Error('réseau: hors ligne'));
     expect(await screen.findByText(fr.climateError)).toBeTruthy();
-    expect(await bench.events()).toEqual([]);
-    expect(bench.logs.withMessage('dossier.climate.error')).toHaveLength(1);
+    expect(await bench().events()).toEqual([]);
+    expect(bench().logs.withMessage('dossier.climate.error')).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen, within } from '@testing-library/react';
-import { createStore } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { tempDatabaseEachTest } from '../../../test_support/temp_database';
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { afterEach, describe, expect, it } from 'vitest';
+import { storeOverDatabaseEachTest } from '../../../test_support/store_over_database';
 import { agronomyRepositoryProvider } from '../../data/repositories/agronomy_repository';
 import type { AgronomicEvent } from '../../domain/agronomy/agronomic_event';
 import { journalEvent } from '../../domain/agronomy/journal_events.testing';
@@ -13,22 +11,16 @@ import { JournalEventDetailScreen } from './journal_event_detail_screen';
 
 const fr = lookupAppLocalizations({ languageCode: 'fr' });
 
-const database = tempDatabaseEachTest();
-let db: AppDatabase;
-let store: ReturnType<typeof createStore>;
+const current = storeOverDatabaseEachTest();
 
-beforeEach(() => {
-  db = database();
-  store = createStore();
-  store.set(appDatabaseProvider, db);
-});
-
-afterEach(() => {
-  cleanup();
-});
+afterEach(cleanup);
 
 function show(event: AgronomicEvent): void {
-  renderInApp(store, <JournalEventDetailScreen event={event} />, new RecordingNavigation(true));
+  renderInApp(
+    current().store,
+    <JournalEventDetailScreen event={event} />,
+    new RecordingNavigation(true),
+  );
 }
 
 const card = (caption: string) => screen.getByRole('region', { name: caption }) as HTMLElement;
@@ -81,7 +73,7 @@ describe('JournalEventDetailScreen', () => {
   });
 
   it('keeps showing the event it was given after it is deleted', async () => {
-    const events = store.get(agronomyRepositoryProvider);
+    const events = current().store.get(agronomyRepositoryProvider);
     const harvest = await events.addEvent('p1', 'harvest', { quantity_kg: 420.5 });
     show(harvest);
     await events.deleteEvent(harvest.id);

@@ -42,28 +42,28 @@ describe('sparklineGeometry', () => {
     expect(geometry?.points.map(({ y }) => y)).toEqual([75.92, 75.92, 75.92]);
   });
 
-  it('shows a stretch without passes as a stretch of the width', () => {
-    const geometry = sparklineGeometry(
-      passes([
+  it.each([
+    [
+      'shows a stretch without passes as a stretch of the width',
+      [
         [0, 0.4],
         [1, 0.5],
         [10, 0.6],
-      ]),
-      100,
-    );
-    expect(geometry?.points.map(({ x }) => x)).toEqual([0, 10, 100]);
-  });
-
-  it('spreads passes of one date evenly', () => {
-    const geometry = sparklineGeometry(
-      passes([
+      ],
+      [0, 10, 100],
+    ],
+    [
+      'spreads passes of one date evenly',
+      [
         [3, 0.4],
         [3, 0.5],
         [3, 0.6],
-      ]),
-      100,
-    );
-    expect(geometry?.points.map(({ x }) => x)).toEqual([0, 50, 100]);
+      ],
+      [0, 50, 100],
+    ],
+  ] as const)('%s', (_, values, xs) => {
+    const geometry = sparklineGeometry(passes(values), 100);
+    expect(geometry?.points.map(({ x }) => x)).toEqual(xs);
   });
 
   it.each([[[]], [[[0, 0.5]] as const]])('makes no curve of %j', (values) => {

@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { eachTest } from '../../../test_support/each_test';
 import { openTempDatabase } from '../../../test_support/temp_database';
 import { TempFolder } from '../../../test_support/temp_folder';
 import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
@@ -37,4 +38,16 @@ export class PageBench {
   show(page: ReactNode): void {
     renderInApp(this.store, page, this.navigation);
   }
+}
+
+/**
+ * Gives every test of the calling suite its own `Bench`, disposed after it with the page it
+ * showed. Read it inside the tests or a later `beforeEach`.
+ */
+export function pageBenchEachTest<B extends PageBench>(Bench: new () => B): () => B {
+  return eachTest(
+    'bench',
+    () => new Bench(),
+    (bench) => bench.dispose(),
+  );
 }

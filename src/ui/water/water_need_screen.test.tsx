@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { tempDatabaseEachTest } from '../../../test_support/temp_database';
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { storeOverDatabaseEachTest } from '../../../test_support/store_over_database';
 import { clockProvider } from '../../core/time/clock';
 import { WeatherUnavailable, weatherServiceProvider } from '../../core/weather/weather_service';
 import { MemoryWeatherService } from '../../core/weather/weather_service.memory';
@@ -36,20 +34,11 @@ function forecast(count: number, fields: Partial<DailyForecast> = {}): WeatherFo
 
 const rainy = forecast(16, { rainMm: 30 });
 
-const database = tempDatabaseEachTest();
-let db: AppDatabase;
-let store: ReturnType<typeof createStore>;
+const current = storeOverDatabaseEachTest();
 
-beforeEach(() => {
-  db = database();
-  store = createStore();
-  store.set(appDatabaseProvider, db);
-  store.set(clockProvider, () => now);
-});
+beforeEach(() => current().store.set(clockProvider, () => now));
 
-afterEach(() => {
-  cleanup();
-});
+afterEach(cleanup);
 
 function parcel(points: readonly LatLng[] = outline): Parcel {
   return new Parcel('p1', 'Bas-fond', points, 2000, now, now);
@@ -74,9 +63,9 @@ function show(
   shown: Parcel = parcel(),
   shownPlan: CropPlan = plan(),
 ) {
-  store.set(weatherServiceProvider, weather);
+  current().store.set(weatherServiceProvider, weather);
   renderInApp(
-    store,
+    current().store,
     <WaterNeedScreen parcel={shown} plan={shownPlan} />,
     new RecordingNavigation(true),
   );
@@ -109,7 +98,7 @@ describe('WaterNeedScreen', () => {
   });
 
   it('takes the soil texture of the latest soil test that names one', async () => {
-    const events = store.get(agronomyRepositoryProvider);
+    const events = current().store.get(agronomyRepositoryProvider);
     await events.addEvent('p1', 'soilTest', { texture: 'sandy' }, { occurredAt: new Date(1000) });
     await events.addEvent('p1', 'soilTest', { ph: 6 }, { occurredAt: new Date(2000) });
     // rice on sand holds little: due the day after today
@@ -119,8 +108,8 @@ describe('WaterNeedScreen', () => {
   });
 
   it('calls for irrigation today, on red, when a hot dry wind empties the reserve at once', async () => {
-    await store
-      .get(agronomyRepositoryProvider)
+    await current()
+      .store.get(agronomyRepositoryProvider)
       .addEvent('p1', 'soilTest', { texture: 'sandy' }, { occurredAt: new Date(1000) });
     const scorching = forecast(16, { maxTempC: 40, minTempC: 20, maxWindKmh: 60 });
     show(new MemoryWeatherService(scorching), parcel(), plan({ crop: 'rice' }));
@@ -130,7 +119,7 @@ describe('WaterNeedScreen', () => {
   });
 
   it('sizes the need by the plan zone while it lives, and by the parcel once it is deleted', async () => {
-    const zones = store.get(parcelZonesRepositoryProvider);
+    const zones = current().store.get(parcelZonesRepositoryProvider);
     const zone = await zones.create('maize', 'Nord', 'p1', outline.slice(0, 3));
     const dry = forecast(16);
     const { netNeedMm } = analyseWaterNeed({
