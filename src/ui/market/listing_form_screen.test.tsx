@@ -155,7 +155,7 @@ describe('ListingFormScreen', () => {
     expect(field<HTMLSelectElement>(fr.fieldUnit).value).toBe('perSack');
     expect(field<HTMLSelectElement>(fr.fieldCrop).value).toBe('cassava');
     expect(field<HTMLTextAreaElement>(fr.fieldDescription).value).toBe('Manioc frais');
-    bench.dispose();
+    await bench.dispose();
     bench = new MarketBench(now);
     show({ ...seed, quantityKg: null });
     expect(field(fr.fieldQuantityKg).value).toBe('');
