@@ -236,13 +236,13 @@ export function recordOperation(
 
 /**
  * What a repository of synced records stands on: its database, the outbox its changes go to, the
- * ids of its records and of their operations, its clock and the logger of its unreadable rows.
+ * ids of its records and of their operations, its clock and its logger.
  */
 export abstract class SyncedRecordRepository {
   constructor(
     protected readonly database: AppDatabase,
     protected readonly queue: SyncQueue,
-    private readonly logger: AppLogger,
+    protected readonly logger: AppLogger,
     protected readonly ids: UuidV7 = new UuidV7(),
     protected readonly clock: Clock = systemClock,
   ) {}

@@ -1,4 +1,4 @@
-import { type AppDatabase, appDatabaseProvider } from '../../core/db/app_database';
+import { appDatabaseProvider } from '../../core/db/app_database';
 import type { DatabaseSession } from '../../core/db/database_session';
 import type { SchemaDatabase } from '../../core/db/tables/schema';
 import {
@@ -8,19 +8,19 @@ import {
 } from '../../core/db/tables/sms_preferences_table';
 import { mapWatch, type Watch } from '../../core/db/watch';
 import { UuidV7 } from '../../core/id/uuid_v7';
-import { type AppLogger, appLoggerProvider } from '../../core/observability/app_logger';
+import { appLoggerProvider } from '../../core/observability/app_logger';
 import { provider } from '../../core/providers/provider';
 import { streamProvider } from '../../core/providers/stream_provider';
-import { type SyncQueue, syncQueueProvider } from '../../core/sync/sync_queue';
+import { syncQueueProvider } from '../../core/sync/sync_queue';
 import { parseJson } from '../../core/text/json';
-import { type Clock, clockProvider, systemClock } from '../../core/time/clock';
+import { clockProvider } from '../../core/time/clock';
 import {
   isSmsAlertType,
   type SmsAlertType,
   SmsPreferences,
   smsPreferencesId,
 } from '../../domain/models/sms_preferences';
-import { RecordRows, type RecordRowsOf, syncOperation } from './record_repository_support';
+import { SyncedRecordRepository, syncOperation } from './record_repository_support';
 
 /** The wire name of the settings, which the backend reads to send the SMS. */
 const smsEntity = { actualTableName: 'sms_preferences' };
@@ -31,23 +31,12 @@ const thisRow = { id: smsPreferencesId } as const;
  * whole record in one transaction; saves run one after another, each on the row the last one
  * left, so that two quick changes both stay.
  */
-export class SmsRepository {
-  private readonly rows: RecordRowsOf<typeof smsPreferencesTable, SmsPreferences>;
-
-  constructor(
-    private readonly database: AppDatabase,
-    private readonly queue: SyncQueue,
-    private readonly logger: AppLogger,
-    private readonly opIds: UuidV7 = new UuidV7(),
-    private readonly clock: Clock = systemClock,
-  ) {
-    this.rows = new RecordRows(
-      smsPreferencesTable,
-      (row) => this.recordOf(row),
-      logger,
-      'sms.preferences.unreadable',
-    );
-  }
+export class SmsRepository extends SyncedRecordRepository {
+  private readonly rows = this.recordRows(
+    smsPreferencesTable,
+    (row) => this.recordOf(row),
+    'sms.preferences.unreadable',
+  );
 
   /** The stored settings, or the initial ones (stamped now) while none are stored. */
   watch(): Watch<SmsPreferences> {
@@ -70,7 +59,7 @@ export class SmsRepository {
       const settings = edit(stored, now).copyWith({ updatedAt: now });
       await session.insert(smsPreferencesTable, rowOf(settings), { kind: 'upsert' });
       await this.queue.enqueue(
-        syncOperation(this.opIds, smsEntity, 'update', smsPreferencesId, settings.toJson()),
+        syncOperation(this.ids, smsEntity, 'update', smsPreferencesId, settings.toJson()),
         now,
         session,
       );
